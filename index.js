@@ -1,0 +1,4 @@
+/* Native entry: registers the root component under the app's name. */
+import { registerApp } from './src/app/registerApp';
+
+registerApp();

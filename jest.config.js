@@ -1,0 +1,13 @@
+/** Jest: React Native preset, library mocks in jest/setup.ts, one simulator per test file. */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  testEnvironment: '<rootDir>/jest/simEnvironment.js',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sim/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  resolver: '<rootDir>/jest/resolver.js',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|@react-native-.*|redux-persist|react-redux|@invertase|@fontsource)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
+};

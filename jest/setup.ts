@@ -1,0 +1,26 @@
+/* Library mocks installed once for every test file, and the app's device stand-ins as fakes. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-localize', () =>
+  require('react-native-localize/mock/jest'),
+);
+jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));
+
+// App stand-ins under src/platform: every test talks to the in-memory fakes.
+jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
+jest.mock('../src/platform/locale', () => require('../src/platform/locale/fake'));
+jest.mock('../src/platform/inAppBrowser', () => require('../src/platform/inAppBrowser/fake'));
+jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
+jest.mock('../src/platform/push', () => require('../src/platform/push/fake'));

@@ -1,0 +1,19 @@
+/* Every test starts with empty device storage. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+/* Every test starts with the device stand-ins in their default state. */
+import { resetFakeDevice } from '../src/platform/deviceInfo/fake';
+import { resetFakeInAppBrowser } from '../src/platform/inAppBrowser/fake';
+import { resetFakeLocale } from '../src/platform/locale/fake';
+import { resetFakeSecureStore } from '../src/platform/secureStore/fake';
+
+beforeEach(() => {
+  resetFakeDevice();
+  resetFakeInAppBrowser();
+  resetFakeLocale();
+  resetFakeSecureStore();
+});

@@ -1,0 +1,23 @@
+/* Prints the example settings with the simulator moved to the browser tests' own ports. */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { BuildSettings } from '../src/config/settingsTypes';
+
+const OFFSET = 100;
+const file = path.join(__dirname, '..', 'settings', 'settings.example.json');
+const settings = JSON.parse(readFileSync(file, 'utf8')) as BuildSettings;
+
+function shift(address: string): string {
+  const url = new URL(address);
+  const port = Number(url.port) + OFFSET;
+  return `${url.protocol}//${url.hostname}:${port}${url.pathname === '/' && !address.endsWith('/') ? '' : url.pathname}`;
+}
+
+for (const env of Object.values(settings.environments)) {
+  for (const name of Object.keys(env.origins) as (keyof typeof env.origins)[]) {
+    env.origins[name] = shift(env.origins[name]);
+  }
+}
+settings.ipLookupUrl = shift(settings.ipLookupUrl);
+
+process.stdout.write(JSON.stringify(settings, null, 2));
