@@ -5,7 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh
 settings_file="$(mktemp --suffix=.json)"
-trap 'rm -f "$settings_file"; node scripts/settings.mjs >/dev/null' EXIT
+trap 'rm -f "$settings_file"; env -u PELLIX_SETTINGS node scripts/settings.mjs >/dev/null' EXIT
 npx tsx scripts/e2eSettings.ts > "$settings_file"
 export PELLIX_SETTINGS="$settings_file"
 node scripts/settings.mjs

@@ -21,6 +21,7 @@ async function main(): Promise<void> {
   }
   const sim = hosts.every(host => host === '127.0.0.1' || host === 'localhost')
     ? await startSimulator({
+        credentials: settings.environments.Prod.clients,
         ports: {
           billing: portOf(origins.billing),
           content: portOf(origins.content),

@@ -8,4 +8,4 @@ type RunParameters = Parameters<typeof AppRegistry.runApplication>[1];
 registerApp();
 // react-native-web mounts into a DOM element where React Native expects a native root tag.
 const rootTag = document.getElementById('root') as unknown as RunParameters['rootTag'];
-AppRegistry.runApplication(APP_NAME, { rootTag });
+AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });

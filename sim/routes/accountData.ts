@@ -1,0 +1,114 @@
+/**
+ * Live account data of one simulator, shared by the user, billing and personal-list routes:
+ * the accounts (passwords stay here, in the simulator), customers, purchases and favourites,
+ * each a copy of its fixture made at first use, so that routes may change them.
+ */
+import type { SimState } from '../state';
+import type { ServerName } from '../types';
+
+type Id = number | string;
+
+export interface Account {
+  password: string | null;
+  social?: { provider: string; token: string };
+  user: Record<string, unknown> & { id: number; email: string };
+}
+
+interface AccountsFixture {
+  accounts: Account[];
+  compromisedPasswords: string[];
+  nextUserId: number;
+}
+
+export interface PlaylistEntry {
+  program_id: number;
+  /** overrides the program's own status ("offline" for a program no longer available) */
+  status?: string;
+}
+
+const ACCOUNTS = 'user.accounts';
+const CUSTOMERS = 'billing.customers';
+const PURCHASES = 'billing.purchases';
+const PLAYLISTS = 'personal.playlists';
+const NEWSLETTER = 'user.newsletter';
+const RESET_TOKENS = 'user.resetTokens';
+
+function kept<T>(state: SimState, key: string, seed: () => T): T {
+  if (state.data[key] === undefined) {
+    state.data[key] = seed();
+  }
+  return state.data[key] as T;
+}
+
+export function accountsData(state: SimState): AccountsFixture {
+  return kept(state, ACCOUNTS, () => structuredClone(state.fixture<AccountsFixture>('user/accounts.json')));
+}
+
+export function customersData(state: SimState): Record<string, Record<string, unknown>> {
+  return kept(state, CUSTOMERS, () =>
+    structuredClone(state.fixture<Record<string, Record<string, unknown>>>('billing/customers.json')),
+  );
+}
+
+export function purchasesData(state: SimState): Record<string, Record<string, unknown>[]> {
+  return kept(state, PURCHASES, () =>
+    structuredClone(state.fixture<Record<string, Record<string, unknown>[]>>('billing/purchases.json')),
+  );
+}
+
+export function playlistsData(state: SimState): Record<string, PlaylistEntry[]> {
+  return kept(state, PLAYLISTS, () =>
+    structuredClone(state.fixture<Record<string, PlaylistEntry[]>>('personal/playlists.json')),
+  );
+}
+
+/** Addresses subscribed to the newsletter, in order. */
+export function newsletterData(state: SimState): string[] {
+  return kept(state, NEWSLETTER, () => [] as string[]);
+}
+
+/** Reset tokens handed out, by address. */
+export function resetTokensData(state: SimState): Record<string, string> {
+  return kept(state, RESET_TOKENS, () => ({}) as Record<string, string>);
+}
+
+export function findAccountById(state: SimState, id: Id): Account | undefined {
+  return accountsData(state).accounts.find(account => String(account.user.id) === String(id));
+}
+
+export function findAccountByEmail(state: SimState, email: unknown): Account | undefined {
+  if (typeof email !== 'string') {
+    return undefined;
+  }
+  const wanted = email.trim().toLowerCase();
+  return accountsData(state).accounts.find(account => account.user.email.toLowerCase() === wanted);
+}
+
+/** A user id as the services accept it in a query or path: a whole positive number. */
+export function userIdParam(value: string | null | undefined): number | null {
+  if (typeof value !== 'string' || !/^[0-9]{1,12}$/.test(value)) {
+    return null;
+  }
+  const id = Number(value);
+  return id > 0 ? id : null;
+}
+
+/**
+ * Fills the placeholders of fixture texts: "{{origin:content}}" becomes that server's origin,
+ * "{{now:+2d}}" a date-time that many days from now.
+ */
+export function resolvePlaceholders<T>(value: T, urls: Readonly<Record<ServerName, string>>): T {
+  const text = JSON.stringify(value);
+  if (text === undefined) {
+    return value;
+  }
+  const filled = text
+    .replace(/\{\{origin:([a-zA-Z]+)\}\}/g, (match, name: string) =>
+      Object.prototype.hasOwnProperty.call(urls, name) ? urls[name as ServerName] : match,
+    )
+    .replace(/\{\{now:([+-]\d+)d\}\}/g, (_match, days: string) => {
+      const date = new Date(Date.now() + Number(days) * 86400000);
+      return date.toISOString().slice(0, 19).replace('T', ' ');
+    });
+  return JSON.parse(filled) as T;
+}

@@ -1,0 +1,198 @@
+/**
+ * Media service: resume records and position reports ("/playbacks"), video records
+ * ("/videos/:id") and the stream files they name ("/streams/<video id>/<file>", public: one
+ * 6-second sample stream, built by sim/fixtures/media/make-streams.sh, serves every video).
+ *
+ * The service keeps what it receives: every report body, in order, is in
+ * `state.data['media.reports']`, and the resume records it derives (seeded from
+ * sim/fixtures/media/playbacks.json) are in `state.data['media.playbacks']`. Setting
+ * `state.data['media.refusePlayback']` to true makes it refuse playbacks (`allowed` false), as
+ * when the account's concurrent-stream limit is reached.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { fail, notFound, ok } from '../envelope';
+import { FIXTURES_DIR } from '../fixtures';
+import type { SimState } from '../state';
+import type { RouteModule } from '../types';
+
+export interface ResumeRecord {
+  id: number;
+  user_id: number | string;
+  program_id: number | string;
+  video_id: number | string;
+  duration: number;
+  completion_rate: number;
+  completed: boolean;
+  updated_at: string;
+}
+
+export interface VideoRecord {
+  id: number;
+  name: string;
+  type: string;
+  duration: number;
+  streams: Record<string, { url: string }>;
+  [field: string]: unknown;
+}
+
+export const REPORTS_KEY = 'media.reports';
+export const PLAYBACKS_KEY = 'media.playbacks';
+export const REFUSE_PLAYBACK_KEY = 'media.refusePlayback';
+/** Share of a video after which a viewing counts as completed. */
+const COMPLETED_RATE = 95;
+
+/** Every report body received, oldest first. */
+export function receivedReports(state: SimState): unknown[] {
+  if (!Array.isArray(state.data[REPORTS_KEY])) {
+    state.data[REPORTS_KEY] = [];
+  }
+  return state.data[REPORTS_KEY] as unknown[];
+}
+
+/** The live resume records (a copy of the fixture at first). */
+export function resumeRecords(state: SimState): ResumeRecord[] {
+  if (!Array.isArray(state.data[PLAYBACKS_KEY])) {
+    state.data[PLAYBACKS_KEY] = structuredClone(
+      state.fixture<ResumeRecord[]>('media/playbacks.json'),
+    );
+  }
+  return state.data[PLAYBACKS_KEY] as ResumeRecord[];
+}
+
+export function videoRecords(state: SimState): Record<string, VideoRecord> {
+  return state.fixture<Record<string, VideoRecord>>('media/videos.json');
+}
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** Records the position of a report into the user's resume record of that video. */
+function applyReport(state: SimState, report: Record<string, unknown>): void {
+  const video = videoRecords(state)[String(report.video_id)];
+  const records = resumeRecords(state);
+  const position = Math.max(0, Math.floor(Number(report.duration) || 0));
+  const rate = video?.duration ? Math.min(100, Math.round((position / video.duration) * 10000) / 100) : 0;
+  const existing = records.find(
+    r => sameId(r.user_id, report.user_id) && sameId(r.program_id, report.program_id) && sameId(r.video_id, report.video_id),
+  );
+  const updated = {
+    duration: position,
+    completion_rate: rate,
+    completed: rate >= COMPLETED_RATE,
+    updated_at: new Date().toISOString(),
+  };
+  if (existing) {
+    Object.assign(existing, updated);
+  } else {
+    records.push({
+      id: records.reduce((max, r) => Math.max(max, r.id), 0) + 1,
+      user_id: Number(report.user_id) || (report.user_id as string),
+      program_id: Number(report.program_id) || (report.program_id as string),
+      video_id: Number(report.video_id) || (report.video_id as string),
+      ...updated,
+    });
+  }
+}
+
+/** Content types of the sample stream's files (sim/fixtures/media/streams), by extension. */
+const STREAM_TYPES: Record<string, string> = {
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+  '.mpd': 'application/dash+xml',
+  '.m4s': 'video/iso.segment',
+  '.mp4': 'video/mp4',
+  '.vtt': 'text/vtt; charset=utf-8',
+  '.jpg': 'image/jpeg',
+};
+
+function streamFile(name: string): { file: string; type: string } | null {
+  const type = STREAM_TYPES[path.extname(name)];
+  if (!type || !/^[A-Za-z0-9][A-Za-z0-9._-]*$/.test(name)) {
+    return null;
+  }
+  const file = path.join(FIXTURES_DIR, 'media', 'streams', name);
+  return fs.existsSync(file) ? { file, type } : null;
+}
+
+const routes: RouteModule = r => {
+  r.get('media', '/playbacks', ({ query, state }) => {
+    const userId = query.get('user_id');
+    const programId = query.get('program_id');
+    if (userId === null || programId === null) {
+      return fail(422, 'user_id and program_id are required.');
+    }
+    let records = resumeRecords(state).filter(
+      record => sameId(record.user_id, userId) && sameId(record.program_id, programId),
+    );
+    if (query.get('latest') === '1') {
+      // The latest record of each video.
+      const byVideo = new Map<string, ResumeRecord>();
+      for (const record of records) {
+        const previous = byVideo.get(String(record.video_id));
+        if (!previous || previous.updated_at <= record.updated_at) {
+          byVideo.set(String(record.video_id), record);
+        }
+      }
+      records = [...byVideo.values()];
+    }
+    return ok(records.map(record => ({ ...record })));
+  });
+
+  r.post('media', '/playbacks', ({ body, state }) => {
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return fail(422, 'A JSON report is required.');
+    }
+    const report = body as Record<string, unknown>;
+    if (report.user_id === undefined || report.program_id === undefined || report.video_id === undefined) {
+      return fail(422, 'user_id, program_id and video_id are required.');
+    }
+    receivedReports(state).push(structuredClone(report));
+    applyReport(state, report);
+    const allowed = state.data[REFUSE_PLAYBACK_KEY] !== true;
+    return ok({ allowed, session_id: report.session_id ?? null });
+  });
+
+  r.get('media', '/videos/:id', ({ params, query, state, urls }) => {
+    const video = videoRecords(state)[params.id];
+    if (!video) {
+      return notFound('Video');
+    }
+    const record: Record<string, unknown> = structuredClone(video);
+    if (!(query.get('include') ?? '').split(',').includes('time_codes')) {
+      delete record.time_codes;
+    }
+    if (query.get('persistant') === '1') {
+      record.persistant = true;
+    }
+    if (query.get('type') === 'chromecast') {
+      const streams = record.streams as Record<string, { url: string }>;
+      record.streams = { ...streams, hls: { url: `${streams.hls.url}?cast=1` } };
+    }
+    const target = query.get('target');
+    record.avod_roll = target
+      ? { target, vast_url: `${urls.media}/streams/ads/vast.xml?target=${encodeURIComponent(target)}` }
+      : null;
+    return ok(record);
+  });
+
+  // Stream files of every video (one sample set shared by all).
+  r.get(
+    'media',
+    '/streams/:videoId/:file',
+    ({ params }) => {
+      const found = streamFile(params.file);
+      if (!found) {
+        return { status: 404, text: 'Not Found' };
+      }
+      return {
+        text: fs.readFileSync(found.file),
+        contentType: found.type,
+        headers: { 'Cache-Control': 'max-age=3600' },
+      };
+    },
+    { public: true },
+  );
+};
+
+export default routes;

@@ -1,0 +1,17 @@
+/**
+ * The application store as the theme and the content rules read it, at the moment of each call.
+ * The store binds itself here when it is created; until then the rules see an empty state and
+ * use their defaults. Every rule also takes the state as its last argument, which wins.
+ */
+import type { RulesState } from './types';
+
+let readState: (() => unknown) | undefined;
+
+export function bindStoreState(getState: (() => unknown) | undefined): void {
+  readState = getState;
+}
+
+export function currentRulesState(): RulesState {
+  const state = readState?.();
+  return state !== null && typeof state === 'object' ? (state as RulesState) : {};
+}

@@ -1,0 +1,32 @@
+import { getLocaleIdentifier } from '../platform/locale';
+import { languageOfLocale } from './language';
+import { TABLES, type TranslationTable } from './tables';
+
+export { StringCode, type StringCodeName } from './stringCode';
+export type { TranslationKey } from './tables';
+
+function readLocaleIdentifier(): string | null {
+  try {
+    return getLocaleIdentifier();
+  } catch {
+    return null; // no locale from the device: English
+  }
+}
+
+// Chosen once, when this module loads: the texts do not follow a language change while the
+// app runs, and modules whose load-time values hold texts get them in this language.
+const chosen: TranslationTable = TABLES[languageOfLocale(readLocaleIdentifier())];
+const english: TranslationTable = TABLES.en;
+
+function textOf(table: TranslationTable, key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+/**
+ * The text of a translation key in the language of this run. A key the chosen table lacks
+ * shows its English text; anything that is not a key at all comes back unchanged, so
+ * translating a text twice leaves it as it is.
+ */
+export function translate(key: string): string {
+  return textOf(chosen, key) ?? textOf(english, key) ?? key;
+}
