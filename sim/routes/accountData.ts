@@ -1,7 +1,7 @@
 /**
  * Live account data of one simulator, shared by the user, billing and personal-list routes:
  * the accounts (passwords stay here, in the simulator), customers, purchases and favourites,
- * each a copy of its fixture made at first use, so that routes may change them.
+ * each the simulator's own copy of its fixture, which routes may change.
  */
 import type { SimState } from '../state';
 import type { ServerName } from '../types';
@@ -26,10 +26,6 @@ export interface PlaylistEntry {
   status?: string;
 }
 
-const ACCOUNTS = 'user.accounts';
-const CUSTOMERS = 'billing.customers';
-const PURCHASES = 'billing.purchases';
-const PLAYLISTS = 'personal.playlists';
 const NEWSLETTER = 'user.newsletter';
 const RESET_TOKENS = 'user.resetTokens';
 
@@ -40,26 +36,23 @@ function kept<T>(state: SimState, key: string, seed: () => T): T {
   return state.data[key] as T;
 }
 
+// The fixture objects are this simulator's own copies (read once, then kept), so every route
+// that reads the same fixture file sees the changes made here.
+
 export function accountsData(state: SimState): AccountsFixture {
-  return kept(state, ACCOUNTS, () => structuredClone(state.fixture<AccountsFixture>('user/accounts.json')));
+  return state.fixture<AccountsFixture>('user/accounts.json');
 }
 
 export function customersData(state: SimState): Record<string, Record<string, unknown>> {
-  return kept(state, CUSTOMERS, () =>
-    structuredClone(state.fixture<Record<string, Record<string, unknown>>>('billing/customers.json')),
-  );
+  return state.fixture<Record<string, Record<string, unknown>>>('billing/customers.json');
 }
 
 export function purchasesData(state: SimState): Record<string, Record<string, unknown>[]> {
-  return kept(state, PURCHASES, () =>
-    structuredClone(state.fixture<Record<string, Record<string, unknown>[]>>('billing/purchases.json')),
-  );
+  return state.fixture<Record<string, Record<string, unknown>[]>>('billing/purchases.json');
 }
 
 export function playlistsData(state: SimState): Record<string, PlaylistEntry[]> {
-  return kept(state, PLAYLISTS, () =>
-    structuredClone(state.fixture<Record<string, PlaylistEntry[]>>('personal/playlists.json')),
-  );
+  return state.fixture<Record<string, PlaylistEntry[]>>('personal/playlists.json');
 }
 
 /** Addresses subscribed to the newsletter, in order. */

@@ -10,7 +10,7 @@ import type { RouteModule } from '../types';
 import { resumeRecords } from './media';
 
 type Id = number | string;
-type CatalogueRecord = Record<string, any> & { id: number; type: string; title: string };
+type CatalogueRecord = Record<string, unknown> & { id: number; type: string; title: string };
 
 const fixture = <T>(state: SimState, name: string) => state.fixture<T>(`content/${name}`);
 
@@ -79,8 +79,19 @@ function wantedIds(filter: unknown): string[] {
 }
 
 const NOT_FILTERS = new Set([
-  'status', 'count', 'format', 'sort', 'page', 'query', 'category_null', 'similar_to',
-  'recommended_to', 'parent_collection_id', 'id', 'display_catalog', 'per_page',
+  'status',
+  'count',
+  'format',
+  'sort',
+  'page',
+  'query',
+  'category_null',
+  'similar_to',
+  'recommended_to',
+  'parent_collection_id',
+  'id',
+  'display_catalog',
+  'per_page',
 ]);
 
 function compareBy(sort: string) {
@@ -204,6 +215,8 @@ function searchPrograms({ query, body, state }: SearchInput) {
 function continueWatching(block: CatalogueRecord, userId: string, state: SimState, count: number) {
   const records = resumeRecords(state)
     .filter(r => sameId(r.user_id, userId) && !r.completed && r.duration > 0)
+    // Viewings hidden from the history leave the row too.
+    .filter(r => (r as { visible?: unknown }).visible !== 0)
     .sort((a, b) => (a.updated_at < b.updated_at ? 1 : -1));
   const seen = new Set<string>();
   const items: Array<Record<string, unknown>> = [];
@@ -227,7 +240,7 @@ function continueWatching(block: CatalogueRecord, userId: string, state: SimStat
       });
     } else if (episode && !seen.has(`s${episode.serie_id}`)) {
       seen.add(`s${episode.serie_id}`);
-      const serie = byId(series(state), episode.serie_id)!;
+      const serie = byId(series(state), episode.serie_id as Id)!;
       const resume = { ...episode, playback };
       // Series with an odd id resume as the serie, the others as the season of the episode.
       if (Number(serie.id) % 2 === 1) {
@@ -236,19 +249,29 @@ function continueWatching(block: CatalogueRecord, userId: string, state: SimStat
           type: 'serie',
           itemable_type: 'serie',
           itemable_id: serie.id,
-          program: { ...summary(serie), playback, playback_rank: items.length + 1, episode: resume },
+          program: {
+            ...summary(serie),
+            playback,
+            playback_rank: items.length + 1,
+            episode: resume,
+          },
           serie: summary(serie),
         });
       } else {
-        const season = byId(seasons(state), episode.season_id)!;
-        const record = { ...summary(season), playback, playback_rank: items.length + 1, episode: resume };
+        const season = byId(seasons(state), episode.season_id as Id)!;
+        const seasonRecord = {
+          ...summary(season),
+          playback,
+          playback_rank: items.length + 1,
+          episode: resume,
+        };
         items.push({
-          id: 500000 + Number(playback.id),
+          id: 500000 + record.id,
           type: 'season',
           itemable_type: 'season',
           itemable_id: season.id,
-          season: record,
-          program: record,
+          season: seasonRecord,
+          program: seasonRecord,
           serie: summary(serie),
         });
       }
@@ -310,7 +333,8 @@ const routes: RouteModule = r => {
   });
 
   r.get('content', '/series/:id', ({ params, state }) => {
-    const record = byId(series(state), params.id) ?? series(state).find(s => sameId(s.program_id, params.id));
+    const record =
+      byId(series(state), params.id) ?? series(state).find(s => sameId(s.program_id, params.id));
     return record ? ok(record) : notFound('Serie');
   });
 
@@ -341,7 +365,10 @@ const routes: RouteModule = r => {
     const input = (body ?? {}) as Record<string, unknown>;
     const list = selections(state)
       .filter(s => input.status !== 'online' || s.status === 'online')
-      .filter(s => input.display_catalog === undefined || sameId(s.display_catalog, input.display_catalog))
+      .filter(
+        s =>
+          input.display_catalog === undefined || sameId(s.display_catalog, input.display_catalog),
+      )
       .map(({ programs: _programs, ...rest }) => rest);
     const pageQuery = new URLSearchParams();
     pageQuery.set('page', String(input.page ?? 1));
@@ -356,18 +383,24 @@ const routes: RouteModule = r => {
 
   // ---- Metadata ----
   r.get('content', '/program-metadatas', ({ query, state }) => {
-    const definitions = fixture<Record<string, { label: string; kind: string }>>(state, 'metadata-definitions.json');
+    const definitions = fixture<Record<string, { label: string; kind: string }>>(
+      state,
+      'metadata-definitions.json',
+    );
     const definition = definitions[query.get('metadata_detail_id') ?? ''];
     if (!definition) {
       return notFound('Metadata');
     }
-    const values = fixture<Record<string, CatalogueRecord[]>>(state, 'metadata-values.json')[definition.kind] ?? [];
+    const values =
+      fixture<Record<string, CatalogueRecord[]>>(state, 'metadata-values.json')[definition.kind] ??
+      [];
     return ok(values.map(value => ({ ...value, name: value.name ?? value.title })));
   });
 
   for (const kind of METADATA_KINDS) {
     r.post('content', `/${kind}/search`, ({ query, state }) => {
-      let values = fixture<Record<string, CatalogueRecord[]>>(state, 'metadata-values.json')[kind] ?? [];
+      let values =
+        fixture<Record<string, CatalogueRecord[]>>(state, 'metadata-values.json')[kind] ?? [];
       const detail = query.get('metadata_detail_id');
       if (kind === 'customs' && detail) {
         values = values.filter(value => sameId(value.metadata_detail_id, detail));
@@ -376,7 +409,8 @@ const routes: RouteModule = r => {
       return ok(paged(sorted, query, 15));
     });
     r.get('content', `/${kind}/:id`, ({ params, state }) => {
-      const values = fixture<Record<string, CatalogueRecord[]>>(state, 'metadata-values.json')[kind] ?? [];
+      const values =
+        fixture<Record<string, CatalogueRecord[]>>(state, 'metadata-values.json')[kind] ?? [];
       const value = byId(values, params.id);
       return value ? ok(value) : notFound('Metadata value');
     });

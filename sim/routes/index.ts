@@ -7,3 +7,7 @@ export { default as platform } from './platform';
 export { default as customers } from './customers';
 export { default as content } from './content';
 export { default as media } from './media';
+export { default as user } from './user';
+export { default as billing } from './billing';
+export { default as personal } from './personal';
+export { default as mediaHistory } from './mediaHistory';

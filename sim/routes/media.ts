@@ -72,9 +72,14 @@ function applyReport(state: SimState, report: Record<string, unknown>): void {
   const video = videoRecords(state)[String(report.video_id)];
   const records = resumeRecords(state);
   const position = Math.max(0, Math.floor(Number(report.duration) || 0));
-  const rate = video?.duration ? Math.min(100, Math.round((position / video.duration) * 10000) / 100) : 0;
+  const rate = video?.duration
+    ? Math.min(100, Math.round((position / video.duration) * 10000) / 100)
+    : 0;
   const existing = records.find(
-    r => sameId(r.user_id, report.user_id) && sameId(r.program_id, report.program_id) && sameId(r.video_id, report.video_id),
+    r =>
+      sameId(r.user_id, report.user_id) &&
+      sameId(r.program_id, report.program_id) &&
+      sameId(r.video_id, report.video_id),
   );
   const updated = {
     duration: position,
@@ -144,7 +149,11 @@ const routes: RouteModule = r => {
       return fail(422, 'A JSON report is required.');
     }
     const report = body as Record<string, unknown>;
-    if (report.user_id === undefined || report.program_id === undefined || report.video_id === undefined) {
+    if (
+      report.user_id === undefined ||
+      report.program_id === undefined ||
+      report.video_id === undefined
+    ) {
       return fail(422, 'user_id, program_id and video_id are required.');
     }
     receivedReports(state).push(structuredClone(report));
@@ -165,13 +174,12 @@ const routes: RouteModule = r => {
     if (query.get('persistant') === '1') {
       record.persistant = true;
     }
-    if (query.get('type') === 'chromecast') {
-      const streams = record.streams as Record<string, { url: string }>;
-      record.streams = { ...streams, hls: { url: `${streams.hls.url}?cast=1` } };
-    }
     const target = query.get('target');
     record.avod_roll = target
-      ? { target, vast_url: `${urls.media}/streams/ads/vast.xml?target=${encodeURIComponent(target)}` }
+      ? {
+          target,
+          vast_url: `${urls.media}/streams/ads/vast.xml?target=${encodeURIComponent(target)}`,
+        }
       : null;
     return ok(record);
   });

@@ -104,7 +104,12 @@ export function passwordCodes(
   }
   if (
     rules.must_have_mixed_case &&
-    !(/[a-z]/.test(password) && /[A-Z]/.test(password) && /[0-9]/.test(password) && /\W/.test(password))
+    !(
+      /[a-z]/.test(password) &&
+      /[A-Z]/.test(password) &&
+      /[0-9]/.test(password) &&
+      /\W/.test(password)
+    )
   ) {
     codes.push('missing_cases');
   }

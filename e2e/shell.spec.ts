@@ -1,0 +1,231 @@
+/*
+ * Roads through the app shell: the splash and the landing route, the geo-block screen, the tab
+ * bar of a remembered user, offline starts, the forced update popup and the snackbar.
+ */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, openPage, screenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+afterEach(() => {
+  stack.sim.state.reset();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+const PERSIST_KEY = 'persist:root';
+
+/** Pages the app opens outside (store listings) must not reach the internet. */
+async function keepLocal(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort('blockedbyclient'),
+  );
+}
+const PLATFORM_RECORD = /\/api\/platforms\/\d+(\?|$)/;
+
+/** Rewrites the remembered user id in the persisted store entry (the web's device storage). */
+async function editPersistedStore(page: Page, userId: string): Promise<boolean> {
+  return page.evaluate(
+    ({ key, id }) => {
+      const stored = window.localStorage.getItem(key);
+      if (!stored) {
+        return false;
+      }
+      const root = JSON.parse(stored) as Record<string, string>;
+      root.generalConstants = JSON.stringify({ ...JSON.parse(root.generalConstants), userId: id });
+      window.localStorage.setItem(key, JSON.stringify(root));
+      return true;
+    },
+    { key: PERSIST_KEY, id: userId },
+  );
+}
+
+/**
+ * Starts once anonymously, lets the start-up settle (so that the store is persisted and written
+ * no more), then remembers the user; the caller's next load starts as that user.
+ */
+async function rememberUser(page: Page, userId = '42'): Promise<void> {
+  await page.goto(stack.appUrl);
+  await page.getByTestId('placeholder-Landing').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  assert.equal(await editPersistedStore(page, userId), true);
+}
+
+/** Holds the requests matching `pattern` until the returned function is called. */
+async function holdRequests(page: Page, pattern: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * Makes the next loads of the page start without network: the browser reports itself offline
+ * and every service request fails, while the app's own files still load.
+ */
+async function startOffline(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
+  const appOrigin = new URL(stack.appUrl).origin;
+  await page.route(
+    (url) => url.origin !== appOrigin,
+    (route) => route.abort('internetdisconnected'),
+  );
+}
+
+/** The page goes to the background and comes back, as when the user returns to the app. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(100);
+  }
+}
+
+test('the splash shows in the platform colour, then hands an anonymous user over to the landing route', async () => {
+  const { page, context } = await openPage(browser);
+  const release = await holdRequests(page, PLATFORM_RECORD); // keeps the splash on screen
+  await page.goto(stack.appUrl);
+  const splash = page.getByTestId('splash-screen');
+  await splash.waitFor();
+  assert.equal(await splash.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(16, 16, 16)');
+  assert.equal(await page.getByTestId('logo-for-dark').count(), 1);
+  await screenshot(page, 'shell-splash');
+  release();
+  await page.getByTestId('placeholder-Landing').waitFor();
+  assert.equal(await splash.count(), 0);
+  await screenshot(page, 'shell-landing');
+  await context.close();
+});
+
+test('a geo-blocked platform shows the geo-block screen with the platform name', async () => {
+  stack.sim.state.ipLookup = { address: '203.0.113.7', status: 200, text: null };
+  const { page, context } = await openPage(browser);
+  const release = await holdRequests(page, PLATFORM_RECORD);
+  const geoAnswer = page.waitForResponse(/\/platforms\/geoblocking\//);
+  await page.goto(stack.appUrl);
+  await geoAnswer;
+  release();
+  await page.getByTestId('platform-geo-blocking').waitFor();
+  await page.getByText('Dunmira España app is not available in your country.').waitFor();
+  await page.getByText('You cannot access this application at the moment.').waitFor();
+  assert.equal(await page.getByRole('button').count(), 0);
+  await screenshot(page, 'shell-geo-blocking');
+  await context.close();
+});
+
+test('a remembered user reaches the tab bar with its four tabs', async () => {
+  const { page, context } = await openPage(browser);
+  await rememberUser(page);
+  await page.reload();
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor();
+  assert.equal(await tabs.count(), 4);
+  assert.deepEqual(
+    await tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+    ['Home', 'Explore', 'Favorites', 'Downloads'],
+  );
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'shell-tab-bar');
+
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByTestId('placeholder-Explorer').waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Explore' }).getAttribute('aria-selected'), 'true');
+  await context.close();
+});
+
+test('offline, a remembered user starts on the downloads tab and an anonymous one on the login route', async () => {
+  const remembered = await openPage(browser);
+  await rememberUser(remembered.page);
+  await startOffline(remembered.page);
+  await remembered.page.reload();
+  await remembered.page.getByTestId('placeholder-Download').waitFor();
+  assert.equal(await remembered.page.getByRole('tab', { name: 'Downloads' }).getAttribute('aria-selected'), 'true');
+  assert.equal(await remembered.page.getByTestId('header-profile').count(), 0);
+  await screenshot(remembered.page, 'shell-offline-downloads');
+  await remembered.context.close();
+
+  const anonymous = await openPage(browser);
+  await startOffline(anonymous.page);
+  await anonymous.page.goto(stack.appUrl);
+  await anonymous.page.getByTestId('placeholder-LoginRoute').waitFor();
+  await screenshot(anonymous.page, 'shell-offline-login');
+  await anonymous.context.close();
+});
+
+test('a forced update shows a popup that only its download button leaves, and again on each return', async () => {
+  stack.sim.state.respondWith({
+    server: 'platform',
+    method: 'GET',
+    path: '/api/app-infos',
+    status: 200,
+    body: { status: 'success', results: { latest_version: false, force_update: true, update_url: '' } },
+  });
+  const { page, context } = await openPage(browser);
+  await keepLocal(context);
+  await rememberUser(page);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await leaveAndReturn(page);
+
+  const popup = page.getByTestId('update-popup');
+  await popup.waitFor();
+  await page.getByText('Your app needs to be updated').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Download the last release' }).count(), 1);
+  assert.equal(await page.getByRole('button', { name: 'Cancel' }).count(), 0);
+  await screenshot(page, 'shell-forced-update');
+
+  await page.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
+  await page.keyboard.press('Escape');
+  assert.equal(await popup.count(), 1);
+
+  const storePage = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Download the last release' }).click();
+  await (await storePage).close();
+  await popup.waitFor({ state: 'detached' });
+
+  await leaveAndReturn(page);
+  await popup.waitFor();
+  await context.close();
+});
+
+test('a tap that needs the network while offline shows the snackbar, which then leaves', async () => {
+  const { page, context } = await openPage(browser);
+  await rememberUser(page);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await page.getByTestId('header-profile').waitFor({ state: 'detached' });
+
+  await page.getByText('Estrenos').first().click();
+  const snackbar = page.getByTestId('snackbar');
+  await snackbar.waitFor();
+  await page.getByText("No network connection available. Please check your device's network settings").waitFor();
+  assert.equal(await page.getByTestId('snackbar-offline-icon').count(), 1);
+  await screenshot(page, 'shell-snackbar');
+  await snackbar.waitFor({ state: 'detached', timeout: 5000 });
+  await context.close();
+});

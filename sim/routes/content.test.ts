@@ -1,0 +1,172 @@
+/**
+ * The simulator's content and media routes as other tests rely on them: the program search, the
+ * continue-watching block built from the resume records, position reports and stream files.
+ */
+import { simState, simUrls } from '../../jest/sim';
+import type { ServiceName } from '../types';
+
+interface RowEntry {
+  type: string;
+  program: { id: number; episode?: { program_id: number } };
+}
+
+/** The parts of the replies these tests read. */
+interface Results {
+  data: Array<{ id: number }>;
+  items: RowEntry[];
+  allowed?: boolean;
+  [index: number]: { completion_rate: number };
+}
+
+const BASE: Record<'content' | 'media', string> = { content: '/api/v2.0', media: '/api' };
+const tokens: Partial<Record<ServiceName, string>> = {};
+
+async function token(service: 'content' | 'media'): Promise<string> {
+  if (!tokens[service]) {
+    const { clientId, clientSecret } = simState().credentials[service];
+    const reply = await fetch(`${simUrls()[service]}/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'client_credentials',
+        client_id: clientId,
+        client_secret: clientSecret,
+      }),
+    });
+    const body = (await reply.json()) as { token_type: string; access_token: string };
+    tokens[service] = `${body.token_type} ${body.access_token}`;
+  }
+  return tokens[service] as string;
+}
+
+async function call(service: 'content' | 'media', method: string, path: string, body?: unknown) {
+  const reply = await fetch(`${simUrls()[service]}${BASE[service]}${path}`, {
+    method,
+    headers: {
+      platform: '171',
+      transform: 'true',
+      Authorization: await token(service),
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return {
+    status: reply.status,
+    body: (await reply.json()) as { status: string; results: Results },
+  };
+}
+
+const search = async (path: string, body: Record<string, unknown> = {}) =>
+  (
+    await call('content', 'POST', `/programs/search${path}`, { status: 'online', ...body })
+  ).body.results.data.map(p => p.id);
+
+const CONTINUE =
+  '/blocks/102?user_id=42&count=10&with-playbacks=1&visible=1&started=1&with=video-details&completed=0';
+
+beforeEach(() => {
+  simState().data = {};
+});
+
+describe('program search', () => {
+  it.each([
+    ['filters by a label with "in:"', '', { category: 'in:3,5' }, [1003, 1005, 1006, 1011, 2001]],
+    ['finds a text without its accents', '?query=ultimo', {}, [1003]],
+    ['lists a collection', '', { parent_collection_id: 9001 }, [1003, 1010, 1013]],
+  ])('%s', async (_name, path, body, expected) => {
+    const found = await search(path, body);
+    expect([...found].sort()).toEqual(expected);
+  });
+
+  it('answers an id list in its order, a serie by its program id', async () => {
+    expect(await search('?id=in:1013,1001,1102&page=1&count=15')).toEqual([1013, 1001, 2002]);
+  });
+
+  it('sorts by title and pages its results', async () => {
+    const all = await search('', { count: '50', sort: 'title:asc' });
+    const page2 = await search('', { count: '5', page: '2', sort: 'title:asc' });
+    expect(all).toHaveLength(17);
+    expect(page2).toEqual(all.slice(5, 10));
+    expect(await search('', { count: '50', sort: 'title:desc' })).toEqual([...all].reverse());
+  });
+
+  it('finds similar programs without the program itself', async () => {
+    const similar = await search('', { similar_to: 1003, count: 15 });
+    expect(similar).not.toContain(1003);
+    expect(similar).toEqual(expect.arrayContaining([1006, 2001]));
+  });
+});
+
+describe('continue watching', () => {
+  const rowOf = async () =>
+    (await call('content', 'GET', CONTINUE)).body.results.items.map(item => [
+      item.type,
+      item.program.id,
+      item.program.episode?.program_id ?? null,
+    ]);
+
+  it('lists the started, unfinished viewings of the user, latest first, one per serie', async () => {
+    expect(await rowOf()).toEqual([
+      ['program', 1005, null],
+      ['serie', 2001, 1202],
+      ['program', 1003, null],
+    ]);
+  });
+
+  it('follows the position reports the media service receives', async () => {
+    // An episode of "La Familia Ortega" (program 1207) resumes as its season.
+    const report = {
+      session_id: null,
+      user_id: 42,
+      program_id: 1207,
+      video_id: 14007,
+      duration: 600,
+      action: 'pause',
+    };
+    expect((await call('media', 'POST', '/playbacks', report)).body.results.allowed).toBe(true);
+    expect(simState().data['media.reports']).toEqual([report]);
+    const row = await rowOf();
+    expect(row[0]).toEqual(['season', 3003, 1207]);
+
+    const resume = await call('media', 'GET', '/playbacks?user_id=42&program_id=1207&latest=1');
+    expect(resume.body.results).toEqual([
+      expect.objectContaining({ video_id: 14007, duration: 600, completed: false }),
+    ]);
+    expect(resume.body.results[0].completion_rate).toBeGreaterThan(0);
+  });
+
+  it('drops viewings hidden from the history', async () => {
+    await rowOf();
+    const records = simState().data['media.playbacks'] as Array<{
+      program_id: number;
+      visible?: number;
+    }>;
+    records.find(r => r.program_id === 1005)!.visible = 0;
+    expect((await rowOf()).map((entry: unknown[]) => entry[1])).toEqual([2001, 1003]);
+  });
+});
+
+describe('templates and stream files', () => {
+  it.each([
+    ['/templates?name=nothing', 404],
+    ['/templates?name=../programs', 422],
+    ['/templates?url=/paginas/nada', 404],
+    ['/templates?name=serie', 200],
+  ])('answers %s with %p', async (path, status) => {
+    expect((await call('content', 'GET', path)).status).toBe(status);
+  });
+
+  it.each([
+    ['/streams/5001/master.m3u8', 200, 'application/vnd.apple.mpegurl'],
+    ['/streams/5001/manifest.mpd', 200, 'application/dash+xml'],
+    ['/streams/5001/segment-0.ts', 200, 'video/mp2t'],
+    ['/streams/5001/..%2Fvideos.json', 404, null],
+    ['/streams/5001/make-streams.sh', 404, null],
+  ])('serves %s without a token', async (path, status, type) => {
+    const reply = await fetch(`${simUrls().media}${path}`);
+    expect(reply.status).toBe(status);
+    if (type) {
+      expect(reply.headers.get('content-type')).toBe(type);
+    }
+  });
+});

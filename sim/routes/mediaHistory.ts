@@ -1,0 +1,61 @@
+/**
+ * Media service: hiding viewing records from the watch history, one by one or all of a user's.
+ * A hidden record gets `visible` 0 and leaves the history and the continue-watching row.
+ */
+import { fail, notFound, ok } from '../envelope';
+import type { SimState } from '../state';
+import type { RouteModule } from '../types';
+import { userIdParam } from './accountData';
+import { resumeRecords } from './media';
+
+const HIDDEN = 'history.hidden';
+
+/** Ids of the viewing records hidden so far. */
+export function hiddenPlaybacks(state: SimState): Set<number> {
+  if (!(state.data[HIDDEN] instanceof Set)) {
+    state.data[HIDDEN] = new Set<number>();
+  }
+  return state.data[HIDDEN] as Set<number>;
+}
+
+export function isPlaybackVisible(
+  state: SimState,
+  record: { id: number; visible?: unknown },
+): boolean {
+  return record.visible !== 0 && !hiddenPlaybacks(state).has(record.id);
+}
+
+function hide(state: SimState, record: { id: number; visible?: unknown }): void {
+  hiddenPlaybacks(state).add(record.id);
+  (record as { visible?: number }).visible = 0;
+}
+
+const routes: RouteModule = r => {
+  r.put('media', '/playbacks/clear/:userId', ({ params, state }) => {
+    const userId = userIdParam(params.userId);
+    if (userId === null) {
+      return fail(422, 'The user id is required.', { user_id: ['required'] });
+    }
+    const records = resumeRecords(state).filter(
+      record => String(record.user_id) === String(userId),
+    );
+    records.forEach(record => hide(state, record));
+    return ok({ hidden: records.length });
+  });
+
+  r.put('media', '/playbacks/:id', ({ params, body, state }) => {
+    const id = userIdParam(params.id);
+    const record = id === null ? undefined : resumeRecords(state).find(entry => entry.id === id);
+    if (!record) {
+      return notFound('Playback');
+    }
+    const visible = (body as { visible?: unknown } | null)?.visible;
+    if (visible !== 0) {
+      return fail(422, 'Only hiding a viewing (visible 0) is supported.', { visible: ['in'] });
+    }
+    hide(state, record);
+    return ok({ ...record, visible: 0 });
+  });
+};
+
+export default routes;

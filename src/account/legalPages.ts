@@ -1,0 +1,44 @@
+// stub: to be completed
+/* Look-up and opening of the platform's legal pages (terms of use, legal notice…). */
+import { store } from '../store';
+
+export interface LegalPage {
+  name?: string;
+  label_menu?: string;
+  label_title?: string;
+  text_template?: string;
+}
+
+export interface LegalPageInfos {
+  text?: string;
+  title?: string;
+  pageName?: string;
+}
+
+/** The infos of a legal page, from its record or by its name; nothing when none has that name. */
+export function getCguOrLm(name?: string | null, record?: LegalPage | null): LegalPageInfos | undefined {
+  if (record) {
+    return { text: record.text_template, title: record.label_title, pageName: record.name };
+  }
+  const pages = (store.getState() as { AppState?: { cguAndLm?: LegalPage[] } }).AppState?.cguAndLm;
+  if (!name || !Array.isArray(pages) || pages.length === 0) {
+    return undefined;
+  }
+  const page = pages.find(candidate => candidate?.name === name);
+  return page ? { text: page.text_template, title: page.label_title } : undefined;
+}
+
+type Navigator = {
+  navigate: (name: string, params?: object) => void;
+  getState?: () => { index?: number; routes?: Array<{ params?: { isSerie?: boolean } }> } | undefined;
+};
+
+/** Opens the legal text view with the page's infos; nothing without infos. */
+export function openCguLmView(infos: LegalPageInfos | null | undefined, navigation: Navigator): void {
+  if (!infos || !navigation) {
+    return;
+  }
+  const state = navigation.getState?.();
+  const isSerie = state?.routes?.[state.index ?? 0]?.params?.isSerie ?? false;
+  navigation.navigate('CguLmView', { infos, isSerie });
+}

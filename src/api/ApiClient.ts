@@ -1,0 +1,37 @@
+/**
+ * Direct service calls that screens and shared code make outside the store. Each call reads its
+ * service's token at the moment it is made and hands back the reply in its own form.
+ */
+import { getAccessToken } from '../common/helpers';
+import { BASE_URL_BILLING, PLATFORM_ID, Token } from '../config';
+import type { Customer } from '../store/app/types';
+import type { ApiResponse } from '../store/platform/types';
+
+export {
+  generateToken,
+  getBillingToken,
+  getContentToken,
+  getMediaToken,
+  getPlatformToken,
+  getUserToken,
+} from './tokens';
+export type { ServiceToken } from './tokens';
+export { clearUserData, getUserData, saveUserData, User } from './userData';
+export { checkfavoriteFromApi } from '../store/favorites/api';
+export * from './content';
+export { getResumePlayback, getVideoUrl, setResumePlayback } from './media';
+
+/**
+ * The billing customer of a user: the decoded reply, whatever its `status` (its `results` is the
+ * customer). Fails only when no reply comes or the reply is not JSON.
+ */
+export async function getCustomerDetails(userId: number | string): Promise<ApiResponse<Customer>> {
+  const authorization = await getAccessToken(Token.BILLING_TOKEN);
+  const headers: Record<string, string> = { Platform: PLATFORM_ID };
+  if (authorization) {
+    headers.Authorization = authorization;
+  }
+  const query = `user_id=${encodeURIComponent(String(userId))}&with=no-details`;
+  const reply = await fetch(`${BASE_URL_BILLING}/customers?${query}`, { method: 'GET', headers });
+  return JSON.parse(await reply.text());
+}

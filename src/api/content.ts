@@ -1,0 +1,391 @@
+/**
+ * Direct calls to the content service that screens make outside the store: secondary page
+ * templates, block contents, ad blocks, programs, series, seasons, episodes, selections, the
+ * program search in its several uses, recommendations and metadata pages.
+ *
+ * Every caller value put into a path or a query is encoded. Calls with an offline copy answer
+ * from it without a request when the device is offline, and refresh it online from replies whose
+ * `status` is "success" only, so an error reply never replaces a good copy.
+ */
+import { BASE_URL_CONTENT, PLATFORM_ID, Token } from '../config';
+import type { HomeTemplate } from '../store/films/types';
+import { type Id, isOnline, query, readJson, segment, send, serviceHeaders } from './http';
+import {
+  getCatalogBlocksCache,
+  getCatalogBlocksDetailsCache,
+  getExplorerCache,
+  getHomeBlockItemCache,
+  getMultiHomeBlockCache,
+  saveCatalogBlocksCache,
+  saveCatalogBlocksDetailsCache,
+  saveExplorerCache,
+  saveHomeBlockItemCache,
+  saveMultiHomeBlockCache,
+} from './offlineCache';
+
+/** Reply envelope of every service. */
+export interface ApiResponse<T = unknown> {
+  status: 'success' | 'error' | string;
+  results?: T;
+  message?: string | null;
+  error?: unknown;
+}
+
+/** A catalogue record as the content service sends it (program, serie, block, value…). */
+export interface ContentRecord {
+  id?: Id;
+  type?: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+export interface Pagination {
+  current_page: number;
+  total_pages: number;
+  total: number;
+  [field: string]: unknown;
+}
+
+/** A page of a list: `data` and its pagination, pages counted from 1. */
+export interface PagedResults<T = ContentRecord> {
+  data: T[];
+  meta: { pagination: Pagination };
+}
+
+/** Reply of a program search. */
+export type ProgramPage = ApiResponse<PagedResults<ContentRecord>>;
+
+/** Fixed format filter of program searches. */
+export const SEARCH_FORMAT = 'in:1,2,6';
+export const DEFAULT_SORT = 'title:asc';
+
+/** Body of POST "/programs/search"; each use sends only its own fields. */
+export interface ProgramSearchQuery {
+  status?: 'online';
+  count?: string | number;
+  format?: string;
+  sort?: string;
+  page?: string | number;
+  category?: string;
+  country?: string;
+  similar_to?: Id;
+  recommended_to?: Id;
+  query?: string;
+  parent_collection_id?: Id;
+  [filterKey: string]: unknown;
+}
+
+const url = (path: string) => `${BASE_URL_CONTENT}${path}`;
+
+type Method = 'GET' | 'POST';
+
+async function request(method: Method, path: string, platform: string, body?: object) {
+  const headers = await serviceHeaders(Token.CONTENT_TOKEN, platform, body !== undefined);
+  return send(method, url(path), headers, body);
+}
+
+/** The reply's `results` when its `status` is "success", else null; fails on no reply or no JSON. */
+async function resultsOrNull<T = ContentRecord>(
+  method: Method,
+  path: string,
+  platform: string,
+  body?: object,
+) {
+  const reply = await readJson<ApiResponse<T>>(await request(method, path, platform, body));
+  return reply?.status === 'success' ? (reply.results ?? null) : null;
+}
+
+/** The decoded body of a 2xx reply, nothing for another status, false on no reply or no JSON. */
+async function bodyIfOk<T = ApiResponse<ContentRecord>>(
+  method: Method,
+  path: string,
+  platform: string,
+  body?: object,
+): Promise<T | undefined | false> {
+  try {
+    const response = await request(method, path, platform, body);
+    if (!response.ok) {
+      return undefined;
+    }
+    return await readJson<T>(response);
+  } catch {
+    return false;
+  }
+}
+
+/** The decoded body whatever the HTTP status; fails on no reply or no JSON. */
+async function bodyOf<T = ApiResponse<ContentRecord>>(
+  method: Method,
+  path: string,
+  platform: string,
+  body?: object,
+) {
+  return readJson<T>(await request(method, path, platform, body));
+}
+
+/**
+ * A call with an offline copy: offline the copy (null when none) and no request; online the
+ * decoded body of a 2xx reply (nothing otherwise), stored first when `shouldStore` allows it and
+ * its `status` is "success". Fails when no reply comes or the body is not JSON.
+ */
+async function cached<T extends ApiResponse<unknown>>(options: {
+  readCache: () => Promise<T | null>;
+  writeCache: (reply: T) => Promise<void>;
+  shouldStore?: boolean;
+  method: Method;
+  path: string;
+  platform: string;
+  body?: object;
+}): Promise<T | null | undefined> {
+  if (!(await isOnline())) {
+    return options.readCache();
+  }
+  const response = await request(options.method, options.path, options.platform, options.body);
+  if (!response.ok) {
+    return undefined;
+  }
+  const reply = await readJson<T>(response);
+  const shouldStore = options.shouldStore ?? true;
+  if (shouldStore && reply?.status === 'success') {
+    await options.writeCache(reply);
+  }
+  return reply;
+}
+
+// ---- Ads ----
+
+export function getAdBlockDetails(blockId: Id, ip: string, userId: Id, platform: string) {
+  const q = query([
+    ['device', 'app'],
+    ['target', 'all'],
+    ['ip', ip],
+    ['user_id', userId],
+  ]);
+  return resultsOrNull('GET', `/blocks/${segment(blockId)}?${q}`, platform);
+}
+
+export function getAdPageInfo(blockType: string, defaultTemplate: string, platform: string) {
+  const q = query([
+    ['block_type', blockType],
+    ['default_template', defaultTemplate],
+    ['device', 'app'],
+  ]);
+  return resultsOrNull('GET', `/blocks?${q}`, platform);
+}
+
+// ---- Page templates and blocks ----
+
+/** Contents of one block of a page template; the row, carousel and banner blocks call it. */
+export function getBlockItemsFromApi(blockId: Id, platform: string) {
+  return cached<ApiResponse<ContentRecord>>({
+    readCache: () => getHomeBlockItemCache(blockId, platform),
+    writeCache: reply => saveHomeBlockItemCache(blockId, platform, reply),
+    method: 'GET',
+    path: `/blocks/${segment(blockId)}`,
+    platform,
+  });
+}
+
+/**
+ * A secondary home page template, by its URL: null unless the reply's `status` is "success".
+ * Offline it answers the copy stored for this platform and this page.
+ */
+export async function getPageBlocksFromApi(
+  platform: string,
+  pageUrl: string,
+): Promise<ApiResponse<HomeTemplate> | null> {
+  if (!(await isOnline())) {
+    return getMultiHomeBlockCache<ApiResponse<HomeTemplate>>(platform, pageUrl);
+  }
+  const path = `/templates?with=no-block-details&${query([['url', pageUrl]])}`;
+  const reply = await bodyOf<ApiResponse<HomeTemplate>>('GET', path, platform);
+  if (reply?.status !== 'success') {
+    return null;
+  }
+  await saveMultiHomeBlockCache(platform, pageUrl, reply);
+  return reply;
+}
+
+// ---- Catalogue records ----
+
+export function getFilmDetailsFromApi(programId: Id) {
+  return resultsOrNull('GET', `/programs/${segment(programId)}?with=video-details`, PLATFORM_ID);
+}
+
+export function getSerieDetailsFromApi(serieId: Id) {
+  return resultsOrNull('GET', `/series/${segment(serieId)}?with=video-details`, PLATFORM_ID);
+}
+
+export function getSeasonDetailsFromApi(seasonId: Id) {
+  return resultsOrNull('GET', `/seasons/${segment(seasonId)}?with=video-details`, PLATFORM_ID);
+}
+
+/** Episodes of a serie, of one season unless the season id is 0. */
+export function getEpisodesOfSerie(serieId: Id, seasonId: Id = 0) {
+  const withSeason = seasonId !== 0 && seasonId !== '0' && seasonId != null;
+  const q = query([
+    ['serie_id', serieId],
+    ['season_id', withSeason ? seasonId : undefined],
+  ]);
+  return bodyOf<ApiResponse<ContentRecord[]>>('GET', `/episodes?${q}`, PLATFORM_ID);
+}
+
+/** The unread response (callers test for 404), or false when no reply comes. */
+export async function getSelectionDetailFromApi(selectionId: Id): Promise<Response | false> {
+  try {
+    return await request('GET', `/selections/${segment(selectionId)}`, PLATFORM_ID);
+  } catch {
+    return false;
+  }
+}
+
+// ---- Program search ----
+
+/** Programs of one metadata value, five a page; the first page is kept for offline use. */
+export function getCatalogBlockDetail(
+  label: string,
+  valueId: Id,
+  sort: string | null | undefined,
+  page: Id,
+) {
+  const body: ProgramSearchQuery = {
+    status: 'online',
+    count: '5',
+    format: SEARCH_FORMAT,
+    sort: sort || DEFAULT_SORT,
+    page: String(page),
+    [label]: String(valueId),
+  };
+  const q = query([
+    [label, valueId],
+    ['page', page],
+    ['status', 'online'],
+  ]);
+  return cached<ProgramPage>({
+    readCache: () =>
+      String(page) === '1'
+        ? getCatalogBlocksDetailsCache<ProgramPage>(valueId, 1)
+        : Promise.resolve(null),
+    writeCache: reply => saveCatalogBlocksDetailsCache(valueId, 1, reply),
+    shouldStore: String(page) === '1',
+    method: 'POST',
+    path: `/programs/search?${q}`,
+    platform: PLATFORM_ID,
+    body,
+  });
+}
+
+/** Values of one metadata definition, for the explorer's rows template. */
+export function getCatalogBlocks(metadataDetailId: Id) {
+  const q = query([
+    ['metadata_detail_id', metadataDetailId],
+    ['status', 'online'],
+  ]);
+  return cached<ApiResponse<ContentRecord[]>>({
+    readCache: () => getCatalogBlocksCache<ApiResponse<ContentRecord[]>>(metadataDetailId),
+    writeCache: reply => saveCatalogBlocksCache(metadataDetailId, reply),
+    method: 'GET',
+    path: `/program-metadatas?${q}`,
+    platform: PLATFORM_ID,
+  });
+}
+
+/** One page of the explorer wall with the caller's filters; page 1 is kept for offline use. */
+export function getFilteredFilms(
+  page: Id,
+  filters: Record<string, unknown> | null | undefined,
+  sort?: string | null,
+) {
+  const isFirstPage = Number(page) < 2;
+  const body: ProgramSearchQuery = {
+    ...(filters ?? {}),
+    status: 'online',
+    count: '15',
+    format: SEARCH_FORMAT,
+    sort: sort || DEFAULT_SORT,
+    page: String(page),
+  };
+  const q = query([
+    ['page', page],
+    ['status', 'online'],
+  ]);
+  return cached<ProgramPage>({
+    readCache: () => (isFirstPage ? getExplorerCache<ProgramPage>(1) : Promise.resolve(null)),
+    writeCache: reply => saveExplorerCache(1, reply),
+    shouldStore: isFirstPage,
+    method: 'POST',
+    path: `/programs/search?${q}`,
+    platform: PLATFORM_ID,
+    body,
+  });
+}
+
+/** Programs by id (the rentals list asks 15 at a time): `results.data`, or null. */
+export async function getProgramByIds(ids: Id[], count: Id) {
+  const idList = ids.map(id => segment(id)).join(',');
+  const path = `/programs/search?id=in:${idList}&page=1&${query([['count', count]])}`;
+  const reply = await readJson<ProgramPage>(await request('POST', path, PLATFORM_ID));
+  return reply?.status === 'success' ? (reply.results?.data ?? null) : null;
+}
+
+/** Programs similar to one program. A third argument is accepted and ignored. */
+export function getRecommendationBlockDetail(similarTo: Id, page?: Id, _unused?: unknown) {
+  const body: ProgramSearchQuery = { similar_to: similarTo };
+  if (page !== undefined && page !== null) {
+    body.page = page;
+  }
+  Object.assign(body, { count: 15, status: 'online', format: SEARCH_FORMAT });
+  return bodyIfOk<ProgramPage>('POST', '/programs/search', PLATFORM_ID, body);
+}
+
+/** Programs recommended to a user. */
+export function getRecommendations(userId: Id, page: Id, count: Id = 15) {
+  const body: ProgramSearchQuery = {
+    status: 'online',
+    count,
+    recommended_to: userId,
+    format: SEARCH_FORMAT,
+    page: String(page),
+  };
+  return bodyIfOk<ProgramPage>('POST', '/programs/search', PLATFORM_ID, body);
+}
+
+/** Free-text program search; the text stays one query value whatever it holds. */
+export function search(text: string, page: Id) {
+  const body: ProgramSearchQuery = {
+    category: 'null',
+    country: 'null',
+    count: '15',
+    status: 'online',
+    format: SEARCH_FORMAT,
+  };
+  const q = query([
+    ['query', text],
+    ['page', page],
+  ]);
+  return bodyIfOk<ProgramPage>('POST', `/programs/search?${q}`, PLATFORM_ID, body);
+}
+
+export function searchSelection(page: Id) {
+  const body = { status: 'online', display_catalog: 1, count: '10', page: String(page) };
+  return bodyIfOk<ProgramPage>('POST', '/selections/search', PLATFORM_ID, body);
+}
+
+// ---- Metadata pages ----
+
+/**
+ * All values of a metadata kind ("countries", "categories", "persons", "customs"…), 15 a page;
+ * custom metadata also names its definition.
+ */
+export function getAllMedataInfo(kind: string, metadataDetailId: Id | null | undefined, page: Id) {
+  let path = `/${segment(kind)}/search?${query([['page', page]])}&count=15&sort=title:asc`;
+  if (kind === 'customs') {
+    path += `&metadata_detail_id=${encodeURIComponent(String(metadataDetailId ?? ''))}`;
+  }
+  return bodyIfOk<ProgramPage>('POST', path, PLATFORM_ID);
+}
+
+/** One metadata value's page record. */
+export function getMetadataPageInfo(id: Id, kind: string) {
+  return bodyIfOk('GET', `/${segment(kind)}/${segment(id)}`, PLATFORM_ID);
+}

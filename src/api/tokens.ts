@@ -1,0 +1,198 @@
+/**
+ * Client-credentials tokens of the five services. Each token reply is kept in the secure store
+ * as a `ServiceToken` whose `expires_in` is the absolute expiry in epoch seconds; the services'
+ * calls read it there at every request (`getAccessToken`).
+ */
+import { getExpiredDate, isExpiredTokenDate, tokenStorageKey } from '../common/helpers';
+import { getSecureStorage, saveSecureStorage } from '../common/storage';
+import {
+  BILLING_CLIENT_ID,
+  BILLING_CLIENT_SECRET,
+  BILLING_TOKEN,
+  CONTENT_CLIENT_ID,
+  CONTENT_CLIENT_SECRET,
+  CONTENT_TOKEN,
+  MEDIA_CLIENT_ID,
+  MEDIA_CLIENT_SECRET,
+  MEDIA_TOKEN,
+  PLATFORM_CLIENT_ID,
+  PLATFORM_CLIENT_SECRET,
+  PLATFORM_TOKEN,
+  Token,
+  type TokenName,
+  USER_CLIENT_ID,
+  USER_CLIENT_SECRET,
+  USER_TOKEN,
+} from '../config';
+import { crashReporter } from '../platform/crashReporter';
+
+/** A stored token reply. */
+export interface ServiceToken {
+  token_type: string;
+  access_token: string;
+  /** absolute expiry, in epoch seconds */
+  expires_in: number;
+  [key: string]: unknown;
+}
+
+interface TokenSource {
+  name: TokenName;
+  url: string;
+  clientId: number;
+  clientSecret: string;
+}
+
+/** The five services in the order their tokens are read and requested. */
+const SOURCES: readonly TokenSource[] = [
+  {
+    name: Token.BILLING_TOKEN,
+    url: BILLING_TOKEN,
+    clientId: BILLING_CLIENT_ID,
+    clientSecret: BILLING_CLIENT_SECRET,
+  },
+  {
+    name: Token.CONTENT_TOKEN,
+    url: CONTENT_TOKEN,
+    clientId: CONTENT_CLIENT_ID,
+    clientSecret: CONTENT_CLIENT_SECRET,
+  },
+  {
+    name: Token.PLATFORM_TOKEN,
+    url: PLATFORM_TOKEN,
+    clientId: PLATFORM_CLIENT_ID,
+    clientSecret: PLATFORM_CLIENT_SECRET,
+  },
+  {
+    name: Token.MEDIA_TOKEN,
+    url: MEDIA_TOKEN,
+    clientId: MEDIA_CLIENT_ID,
+    clientSecret: MEDIA_CLIENT_SECRET,
+  },
+  {
+    name: Token.USER_TOKEN,
+    url: USER_TOKEN,
+    clientId: USER_CLIENT_ID,
+    clientSecret: USER_CLIENT_SECRET,
+  },
+];
+
+/** A token service that does not answer within this time counts as failed, so start-up goes on. */
+export const TOKEN_REQUEST_TIMEOUT_MS = 20000;
+
+/** Why the last request of a service failed; never holds a secret. */
+export class TokenRequestError extends Error {
+  constructor(
+    readonly service: TokenName,
+    reason: string,
+  ) {
+    super(`${service} request failed: ${reason}`);
+    this.name = 'TokenRequestError';
+  }
+}
+
+/** The earlier token, if any, stays in use; the service's own calls report their failures. */
+function reportFailure(error: TokenRequestError): void {
+  try {
+    crashReporter.recordError(error);
+  } catch {
+    // the reporter's own failures change nothing
+  }
+}
+
+async function postCredentials(source: TokenSource): Promise<Response> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const timer = controller
+    ? setTimeout(() => controller.abort(), TOKEN_REQUEST_TIMEOUT_MS)
+    : undefined;
+  try {
+    return await fetch(source.url, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'client_credentials',
+        client_id: source.clientId,
+        client_secret: source.clientSecret,
+      }),
+      signal: controller?.signal,
+    });
+  } finally {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/**
+ * Requests one service's token and stores it. A refused or unanswered request stores nothing,
+ * so an earlier token stays as it was; the failure is reported and the result is false.
+ */
+async function requestToken(source: TokenSource): Promise<boolean> {
+  try {
+    const reply = await postCredentials(source);
+    if (!reply.ok) {
+      throw new TokenRequestError(source.name, `status ${reply.status}`);
+    }
+    const body: unknown = JSON.parse(await reply.text());
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      throw new TokenRequestError(source.name, 'the reply is not a token');
+    }
+    const record = body as { expires_in: number | string };
+    const token: ServiceToken = {
+      ...(body as ServiceToken),
+      expires_in: getExpiredDate(record),
+    };
+    await saveSecureStorage(tokenStorageKey(source.name), token);
+    return true;
+  } catch (error) {
+    reportFailure(
+      error instanceof TokenRequestError
+        ? error
+        : new TokenRequestError(source.name, error instanceof Error ? error.message : 'no reply'),
+    );
+    return false;
+  }
+}
+
+const sourceOf = (name: TokenName) => SOURCES.find(source => source.name === name) as TokenSource;
+
+export const getBillingToken = () => requestToken(sourceOf(Token.BILLING_TOKEN));
+export const getContentToken = () => requestToken(sourceOf(Token.CONTENT_TOKEN));
+export const getPlatformToken = () => requestToken(sourceOf(Token.PLATFORM_TOKEN));
+export const getMediaToken = () => requestToken(sourceOf(Token.MEDIA_TOKEN));
+export const getUserToken = () => requestToken(sourceOf(Token.USER_TOKEN));
+
+/** The stored token of a service; null when none is stored or it cannot be read. */
+export async function getStoredToken(name: TokenName): Promise<ServiceToken | null> {
+  const text = await getSecureStorage(tokenStorageKey(name));
+  if (!text) {
+    return null;
+  }
+  try {
+    const record: unknown = JSON.parse(text);
+    return record !== null && typeof record === 'object' ? (record as ServiceToken) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a stored token must be requested again: missing, or expired from its expiry second on. */
+export function needsRenewal(token: ServiceToken | null, force = false): boolean {
+  return force || token === null || isExpiredTokenDate(token.expires_in);
+}
+
+/**
+ * Requests the tokens that are missing or expired, or all five with `force`, one after the
+ * other in the order billing, content, platform, media, user. Never fails: a failed request
+ * leaves that service's earlier token in place and the next service is still handled.
+ */
+export async function generateToken(force = false): Promise<void> {
+  const stored: Array<ServiceToken | null> = [];
+  for (const source of SOURCES) {
+    stored.push(await getStoredToken(source.name));
+  }
+  for (let i = 0; i < SOURCES.length; i += 1) {
+    if (needsRenewal(stored[i], force)) {
+      await requestToken(SOURCES[i]);
+    }
+  }
+}

@@ -1,0 +1,175 @@
+/**
+ * The one root instance: runs the start-up sequence, follows the network and the foreground
+ * state, offers application updates and draws the root layers (update popup, navigator with
+ * the cast mini controller above it, snackbar on top).
+ */
+import NetInfo from '@react-native-community/netinfo';
+import React, { useEffect, useRef, useState } from 'react';
+import { AppState as Lifecycle, Platform, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { checkSendResumePlaybackInfo } from '../api/playbackProgress';
+import { onInstallConversionDataHandler } from '../api/attribution';
+import { getStoredSessionIdArray, manageSessionId } from '../api/sessionId';
+import { generateToken } from '../api/tokens';
+import { getUserData } from '../api/userData';
+import { getDeviceLocale } from '../common/helpers';
+import { APP_STORE_URL, PLAY_STORE_URL } from '../config';
+import { DownloadManager } from '../downloads/DownloadManager';
+import { setDefaultsPlaceHolder } from '../home/pictures';
+import { StringCode, translate } from '../i18n';
+import { readStatusBarHeight } from '../platform/statusBar';
+import { initAppTrackingPermission } from '../platform/appTracking';
+import { crashReporter } from '../platform/crashReporter';
+import {
+  connectionChange,
+  getAppVersionInfo,
+  getCguAndLm,
+  getDeviceType,
+  getHeaderFooterColor,
+  getPlatformGeoBlocking,
+  setStatusBarHeight,
+} from '../store/app/actions';
+import { getMetaData } from '../store/metaData/actions';
+import { onMiniControllerCastConnected } from '../store/miniController/actions';
+import { getSubscriptionInfos, getSubscriptionInfosOffline, loginSuccess } from '../store/user/actions';
+import { Colors } from '../theme';
+import { CustomModal, type CustomModalHandle } from '../widgets/modal/CustomModal';
+import { openWebAddress } from '../widgets/richText/openWebAddress';
+import { useShellSelector } from '../widgets/shellState';
+import { Snackbar } from '../widgets/snackbar/Snackbar';
+import { setLanguage } from './language';
+import { getCurrentRouteName, navigate, replace } from './NavigationService';
+import { RootNavigator, rootStackHas } from './navigation/RootNavigator';
+import { overlays } from './screens';
+import { AppController, type StartupActions, type StartupServices, type StartupState } from './startup';
+import { updateAddress, type AppVersionInfo } from './updateRules';
+
+const ACTIONS = {
+  setStatusBarHeight,
+  loginSuccess,
+  getDeviceType,
+  getHeaderFooterColor,
+  getPlatformGeoBlocking,
+  getSubscriptionInfos,
+  getMetaData,
+  getCguAndLm,
+  getAppVersionInfo,
+  getSubscriptionInfosOffline,
+  connectionChange,
+  onMiniControllerCastConnected,
+} as unknown as StartupActions;
+
+const STORE_LISTINGS = { ios: APP_STORE_URL, android: PLAY_STORE_URL };
+
+function reportError(error: unknown): void {
+  try {
+    crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
+  } catch {
+    // reporting must never break the start-up
+  }
+}
+
+/** The update popup's buttons: download (opens the update address) and, unless forced, cancel. */
+export function updateButtons(appInfo: AppVersionInfo | null | undefined) {
+  const download = {
+    text: translate(StringCode.DownloadNewVersion),
+    primary: false,
+    action: () => {
+      void openWebAddress(updateAddress(appInfo, Platform.OS, STORE_LISTINGS));
+    },
+  };
+  const cancel = appInfo?.force_update === true ? null : { text: translate(StringCode.Cancel), primary: true, action: null };
+  return [download, cancel];
+}
+
+export function App(): React.JSX.Element {
+  const appStore = useStore();
+  const userId = useShellSelector((s) => s.generalConstants?.userId ?? '');
+  const appInfo = useShellSelector((s) => s.AppState?.appInfo ?? null);
+  const isTablet = useShellSelector((s) => s.AppState?.isTablet === true);
+  const isOnPlayerScreen = useShellSelector((s) => s.AppState?.isOnPlayerScreen === true);
+  const customerStatus = useShellSelector((s) => s.AppState?.customerStatus ?? null);
+  const offline = useShellSelector((s) => s.AppState?.offline === true);
+  const splashScreenColor = useShellSelector((s) => s.AppState?.platformColor?.splashScreen ?? null);
+  const selectedBackground = useShellSelector((s) => s.generalConstants?.selected_background_color ?? null);
+  const themeColor = useShellSelector((s) => s.generalConstants?.platform_theme_color ?? null);
+  void [userId, isTablet, offline, splashScreenColor, selectedBackground, themeColor]; // bound for re-renders only
+
+  const [, redraw] = useState(0);
+  const restrictionModal = useRef<CustomModalHandle>(null);
+
+  const [controller] = useState(() => {
+    setLanguage(getDeviceLocale());
+    DownloadManager.getInstance();
+    const services: StartupServices = {
+      dispatch: (action) => appStore.dispatch(action),
+      getState: () => appStore.getState() as StartupState,
+      actions: ACTIONS,
+      os: Platform.OS,
+      readStatusBarHeight,
+      onInstallConversionDataHandler,
+      generateToken: () => generateToken(),
+      getUserData,
+      network: {
+        fetch: () => NetInfo.fetch(),
+        addEventListener: (listener) => NetInfo.addEventListener(listener),
+      },
+      lifecycle: {
+        addEventListener: (type, listener) => Lifecycle.addEventListener(type, listener),
+      },
+      initAppTrackingPermission,
+      readSessionIdList: getStoredSessionIdArray,
+      manageSessionId,
+      setDefaultsPlaceHolder: (record, isOffline) => setDefaultsPlaceHolder(record, isOffline),
+      checkSendResumePlaybackInfo,
+      navigation: {
+        replace,
+        navigate,
+        rootStackHas,
+        currentRouteName: getCurrentRouteName,
+      },
+      updatePopup: () => restrictionModal.current,
+      onOwnStateChange: () => redraw((n) => n + 1),
+      setTimeout: (callback, ms) => setTimeout(callback, ms),
+      reportError,
+    };
+    return new AppController(services);
+  });
+
+  useEffect(() => {
+    void controller.componentDidMount().catch(reportError);
+    return () => controller.componentWillUnmount();
+  }, [controller]);
+
+  // A due update test runs at every re-render, on the information of the render before.
+  const previousInfo = useRef<AppVersionInfo | null>(appInfo);
+  useEffect(() => {
+    controller.onRender(previousInfo.current);
+    previousInfo.current = appInfo;
+  });
+
+  useEffect(() => {
+    if (customerStatus === 'failure') {
+      controller.onCustomerFailure();
+    }
+  }, [controller, customerStatus]);
+
+  const MiniControlCastButton = overlays.MiniControlCastButton;
+  const _renderContent = (): React.JSX.Element => (
+    <View style={{ flex: 1 }}>
+      <CustomModal ref={restrictionModal} blockUserModal button={updateButtons(appInfo)} testID="update-popup" />
+      <View
+        testID="app-root"
+        style={{ flex: 1, backgroundColor: isOnPlayerScreen ? '#000' : Colors.PLATFORM_DEFAULT_COLOR }}
+      >
+        <RootNavigator />
+        <MiniControlCastButton />
+      </View>
+      <Snackbar />
+    </View>
+  );
+  return _renderContent();
+}
+
+export default App;

@@ -1,0 +1,55 @@
+/**
+ * The navigation container with the right-side filter drawer around the root stack. It hands
+ * itself to the navigation service when it mounts and takes itself back when it unmounts.
+ */
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import React from 'react';
+
+import { setTopLevelNavigator } from '../NavigationService';
+import { overlays } from '../screens';
+import { AppNavigator } from './AppNavigator';
+import { createRightDrawerNavigator } from './RightDrawerNavigator';
+import { rootStackRouteNames } from './rootState';
+
+const Drawer = createRightDrawerNavigator();
+
+const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#000000' } };
+
+let container: NavigationContainerRef<ParamListBase> | null = null;
+
+function handOver(ref: NavigationContainerRef<ParamListBase> | null): void {
+  container = ref;
+  setTopLevelNavigator(ref);
+}
+
+/** Whether the root stack holds the named route now. */
+export function rootStackHas(name: string): boolean {
+  try {
+    return rootStackRouteNames(container?.getRootState()).includes(name);
+  } catch {
+    return false;
+  }
+}
+
+const drawerContent = (): React.ReactNode => {
+  const FilterDrawer = overlays.FilterDrawer;
+  return <FilterDrawer />;
+};
+
+export function RootNavigator(): React.JSX.Element {
+  return (
+    <NavigationContainer ref={handOver} theme={THEME} documentTitle={{ formatter: () => 'Pellix' }}>
+      <Drawer.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }} drawerContent={drawerContent}>
+        <Drawer.Screen name="Root" component={AppNavigator} />
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default RootNavigator;

@@ -1,0 +1,75 @@
+/** The bottom tabs of "AppRoute": home, explore, my list, downloads. */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ShellIcons, type VectorIcon } from '../../Images/vectors';
+import { StringCode, translate } from '../../i18n';
+import { Colors, rem } from '../../theme';
+import { tabBarOffset } from '../../widgets/header/headerRules';
+import { DOWNLOAD_NAV_TAB_TYPE, TabIcon } from '../../widgets/header/TabIcon';
+import { useShellSelector } from '../../widgets/shellState';
+import { screens } from '../screens';
+
+const Tab = createBottomTabNavigator();
+
+interface TabEntry {
+  name: 'Accueil' | 'Explorer' | 'ZaVadad' | 'Download';
+  screen: React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  icon: VectorIcon;
+  label: string;
+  iconType?: string;
+}
+
+const TABS: readonly TabEntry[] = [
+  { name: 'Accueil', screen: screens.Accueil, icon: ShellIcons.TAB_HOME, label: StringCode.Home },
+  { name: 'Explorer', screen: screens.Explorer, icon: ShellIcons.TAB_EXPLORE, label: StringCode.Explore },
+  { name: 'ZaVadad', screen: screens.MyFavorite, icon: ShellIcons.TAB_MY_LIST, label: StringCode.MyList },
+  {
+    name: 'Download',
+    screen: screens.DownloadStackNavigator,
+    icon: ShellIcons.TAB_DOWNLOADS,
+    label: StringCode.MyDownloads,
+    iconType: DOWNLOAD_NAV_TAB_TYPE,
+  },
+];
+
+export function TabNavigator(): React.JSX.Element {
+  const footer = useShellSelector((s) => s.AppState?.platformColor?.footer ?? Colors.PLATFORM_DEFAULT_COLOR);
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      safeAreaInsets={{ top: 0, bottom: 0 }}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: {
+          backgroundColor: footer,
+          borderTopWidth: 0,
+          height: rem(64),
+          bottom: tabBarOffset(insets.bottom),
+        },
+        tabBarItemStyle: { paddingVertical: 0, paddingHorizontal: 0 },
+        tabBarIconStyle: { width: '100%', height: '100%' },
+      }}
+    >
+      {TABS.map((tab) => {
+        const label = translate(tab.label);
+        return (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.screen}
+            options={{
+              tabBarAccessibilityLabel: label,
+              tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarIcon: ({ focused }) => <TabIcon focused={focused} icon={tab.icon} label={label} iconType={tab.iconType} />,
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+export default TabNavigator;

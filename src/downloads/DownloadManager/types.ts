@@ -1,0 +1,56 @@
+/**
+ * The process-wide download manager as the rest of the app speaks to it: the queue entries it
+ * keeps, the listeners screens subscribe, and its operations. Ids are program or episode ids.
+ */
+
+type Id = number | string;
+
+/** One queued download, built by the download launcher. */
+export interface DownloadQueueEntry {
+  filmId: Id;
+  filmTitle?: string;
+  type?: string;
+  serie_id?: Id;
+  streams?: { hls?: { url?: string }; dash?: { url?: string }; [key: string]: unknown };
+  film?: { id?: Id; [key: string]: unknown };
+  /** a `DOWNLOAD` state, set by the manager */
+  status?: string;
+  afEventValues?: Record<string, unknown> | null;
+  progress?: number;
+  [key: string]: unknown;
+}
+
+/** A screen's observer; every listener hears about every item and filters by id itself. */
+export interface DownloadListener {
+  onComplete?: (id: Id) => void;
+  onProgress?: (id: Id, progress: number) => void;
+  onError?: (id: Id, message: string) => void;
+  onDelete?: (id: Id) => void;
+  onVideoAddedToDownloadQueue?: (id: Id) => void;
+  onVideoStateAvailable?: (id: Id, state: string, entry: DownloadQueueEntry | null) => void;
+}
+
+/** Operations of the one download manager of the process. */
+export interface DownloadManagerClass {
+  queue: DownloadQueueEntry[];
+  oldQueuelength: number;
+  downloadListeners: DownloadListener[];
+  download(entry: DownloadQueueEntry, afEventValues?: Record<string, unknown> | null): void;
+  delete(id: Id, isLogout?: boolean): Promise<boolean>;
+  getStatus(entry: DownloadQueueEntry): void;
+  getVideos(): DownloadQueueEntry[];
+  isRemovable(id: Id): boolean;
+  release(): void;
+  subscribe(listener: DownloadListener): void;
+  unsubscribe(listener: DownloadListener): void;
+  alreadySubscript(): boolean;
+  cancelDownloadingVideoWhenLogOut(
+    removeEpisode: (payload: { serieId: Id; videoId: Id }) => void,
+    removeProgram: (entry: DownloadQueueEntry) => void,
+  ): Promise<void>;
+}
+
+/** The accessor of the one manager. */
+export interface DownloadManagerAccessor {
+  getInstance(): DownloadManagerClass;
+}

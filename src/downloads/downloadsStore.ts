@@ -1,0 +1,116 @@
+/**
+ * The stored list of downloads of this device ("FILM_DOWNLOAD"), shared by the films slice, the
+ * progress store, the download manager and the Download tab, and the per-user deletion run after
+ * an account is deleted.
+ */
+import { getAsynStorage, removeAsynStorage, saveAsynStorage } from '../common/storage';
+import { DownloadManager } from './DownloadManager';
+import type { DownloadManagerClass } from './DownloadManager/types';
+// The store loads this module through the films slice; `store` is only read when called.
+import { store } from '../store';
+import { videoDownloadOveride } from '../store/films/actions';
+import type { DownloadEntry } from '../store/films/types';
+
+/** Download states, plus the storage key of the downloads list. */
+export const DOWNLOAD = {
+  DOWNLOADED: 'Downloaded',
+  NOT_DOWNLOADED: 'NotDownloaded',
+  DELETING: 'Deleting',
+  SUSPENDED: 'Suspended',
+  FAILED: 'Failed',
+  CHECKING: 'Checking',
+  DOWNLOADING: 'Downloading',
+  DELETED: 'Deleted',
+  WAITING_FOR_DOWNLOAD: 'Waiting_For_Download',
+  FILM_DOWNLOAD: 'FILM_DOWNLOAD',
+} as const;
+
+/** Delay before the re-queued item of a refused delete is deleted again. */
+export const RETRY_DELETE_DELAY_MS = 3000;
+
+// Writes of the list land in the order they were asked, whatever the storage does meanwhile.
+let writes: Promise<void> = Promise.resolve();
+
+/**
+ * Stores the whole downloads list in one write, so no moment exists where the list is gone from
+ * storage. Only an absent list removes the key.
+ */
+export function saveDownloadedFilms(list: DownloadEntry[] | null | undefined): Promise<void> {
+  const write = async () => {
+    if (list == null) {
+      await removeAsynStorage(DOWNLOAD.FILM_DOWNLOAD);
+    } else {
+      await saveAsynStorage(DOWNLOAD.FILM_DOWNLOAD, list);
+    }
+  };
+  writes = writes.then(write, write).catch(() => undefined);
+  return writes;
+}
+
+/** Resolves once every downloads-list write asked so far has landed. */
+export function whenDownloadsWritten(): Promise<void> {
+  return writes;
+}
+
+/** The stored downloads list, or an empty list when nothing (or nothing readable) is stored. */
+export async function getDownloadedFilms(): Promise<DownloadEntry[]> {
+  try {
+    const stored = await getAsynStorage(DOWNLOAD.FILM_DOWNLOAD);
+    const list = stored ? JSON.parse(stored) : null;
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/**
+ * Workaround for a file the native module refuses to delete: queue the item again (which asks
+ * its state), then delete it 3000 ms later.
+ */
+export async function trickDownloadThenDeleteContent(
+  entry: { filmId: number | string; film?: { id?: number | string }; [key: string]: unknown },
+  manager: DownloadManagerClass,
+): Promise<void> {
+  manager.download(entry, null);
+  await wait(RETRY_DELETE_DELAY_MS);
+  await manager.delete(entry.film?.id ?? entry.filmId);
+}
+
+function deleteWithRetry(
+  manager: DownloadManagerClass,
+  item: { filmId: number | string; [key: string]: unknown },
+) {
+  return manager
+    .delete(item.filmId)
+    .then(deleted => (deleted === true ? undefined : trickDownloadThenDeleteContent(item, manager)))
+    .catch(() => undefined);
+}
+
+/**
+ * Deletes every download of one user: the files through the download manager (started, not
+ * awaited) and the entries from the list, through the films slice, which stores the new list.
+ */
+export async function deleteAllDownloadedContentByUser(userId: number | string): Promise<void> {
+  const list = await getDownloadedFilms();
+  const owned = list.filter(
+    entry => entry.userID != null && userId != null && String(entry.userID) === String(userId),
+  );
+  if (owned.length === 0) {
+    return;
+  }
+  const manager = DownloadManager.getInstance();
+  for (const entry of owned) {
+    if (entry.type === 'program' || entry.type === 'episode') {
+      deleteWithRetry(manager, entry as DownloadEntry & { filmId: number | string });
+    } else {
+      for (const video of entry.videos ?? []) {
+        deleteWithRetry(manager, video);
+      }
+    }
+  }
+  const ownedIds = new Set(owned.map(entry => entry.id));
+  const remaining = list.filter(entry => !ownedIds.has(entry.id));
+  store.dispatch(videoDownloadOveride(remaining));
+}

@@ -1,0 +1,37 @@
+/**
+ * The home tab: the home block list, unless the platform is geo-blocked in the user's country;
+ * once per mount it starts the tasks of the signed-in area (deep links, downloads list,
+ * purchases, notification permissions).
+ */
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { replace } from '../app/NavigationService';
+import { CustomListView } from './CustomListView';
+import { runHomeStartupTasks } from './homeStartup';
+import { useHomeSelector } from './homeStore';
+
+export function Accueil(): React.JSX.Element {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const isPlatformBlock = useHomeSelector(state => state.AppState?.geoblocking?.isPlatformBlock === true);
+  const userId = useHomeSelector(state => state.generalConstants?.userId ?? '');
+
+  useEffect(() => {
+    runHomeStartupTasks({ navigation, userId, dispatch });
+    // once per mount of the tab screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (isPlatformBlock) {
+      replace('PlatformGeoBlocking');
+    }
+  }, [isPlatformBlock]);
+
+  return <View style={{ flex: 1 }}>{isPlatformBlock ? null : <CustomListView />}</View>;
+}
+
+export default Accueil;

@@ -1,0 +1,204 @@
+/**
+ * The home block list: the platform's home template (the "Accueil" tab) or a secondary page
+ * template ("MultiHome"), drawn as one vertical list of typed blocks under a floating header.
+ * The list keeps the template's block references; each block loads its own content.
+ */
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, RefreshControl, View, type FlatList, type ListRenderItemInfo } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { getPageBlocksFromApi } from '../api/content';
+import { getHomeFilmBlock, getHomeFilmBlockLoadMore } from '../store/films/actions';
+import { rem } from '../theme';
+import { AppHeader, HEADER_HEIGHT_REM } from '../widgets';
+import { renderHomeBlock } from './blockTable';
+import { activeBlocks, multiHomeBlocks, showLoadingFooter } from './homeList';
+import { useHomeSelector } from './homeStore';
+import type { Navigation } from './routing';
+import type { HomeBlock } from './types';
+
+export type MultiHomeStatus = 'default' | 'loading' | 'success' | 'error';
+
+export interface CustomListViewProps {
+  navigation?: Navigation & { getState?: () => unknown };
+  route?: { params?: { isMultiHomePage?: boolean; pageUrl?: string } };
+}
+
+interface KeyedBlock {
+  key: string;
+  block: HomeBlock;
+}
+
+/** Blocks keyed by their id; a block that appears twice gets a second, distinct key. */
+function keyed(blocks: HomeBlock[]): KeyedBlock[] {
+  const seen = new Map<string, number>();
+  return blocks.map((block, index) => {
+    const base = block?.id !== undefined && block?.id !== null ? `block-${block.id}` : `position-${index}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return { key: count === 0 ? base : `${base}-${count}`, block };
+  });
+}
+
+export function CustomListView({ navigation: givenNavigation, route }: CustomListViewProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const contextNavigation = useNavigation() as unknown as Navigation;
+  const navigation = givenNavigation ?? contextNavigation;
+  const isMultiHomePage = route?.params?.isMultiHomePage === true;
+  const pageUrl = route?.params?.pageUrl ?? '';
+
+  const platformChildrenId = useHomeSelector(state => String(state.generalConstants?.PlatformChildrenId ?? ''));
+  const recommendations = useHomeSelector(state => state.generalConstants?.recommendation_animation === true);
+  const playbackBlock = useHomeSelector(state => state.generalConstants?.playback_block === true);
+  const themeColor = useHomeSelector(state => state.generalConstants?.platform_theme_color ?? undefined);
+  const themeTextColor = useHomeSelector(state => state.generalConstants?.platform_theme_text_color ?? undefined);
+  const offline = useHomeSelector(state => state.AppState?.offline === true);
+  const statusBarHeight = useHomeSelector(state => state.AppState?.statusBarHeight ?? 0);
+  const homeFilmBlock = useHomeSelector(state => state.filmsState?.homeFilmBlock);
+  const homeFilmBlockAll = useHomeSelector(state => state.filmsState?.homeFilmBlockAll);
+  const homeStatus = useHomeSelector(state => state.filmsState?.homeFilmBlockStatus ?? 'default');
+
+  const [pageBlocks, setPageBlocks] = useState<HomeBlock[]>([]);
+  const [pageStatus, setPageStatus] = useState<MultiHomeStatus>('default');
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const mounted = useRef(true);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const list = useRef<FlatList<KeyedBlock>>(null);
+  useScrollToTop(list as never);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const requestPage = useCallback(async () => {
+    setPageStatus('loading');
+    try {
+      const reply = await getPageBlocksFromApi(platformChildrenId, pageUrl);
+      if (mounted.current && reply) {
+        setPageBlocks(multiHomeBlocks(reply));
+        setPageStatus('success');
+      }
+    } catch {
+      if (mounted.current) {
+        setPageStatus('error');
+      }
+    } finally {
+      // However the page request ends, the pull-to-refresh spinner stops.
+      if (mounted.current) {
+        setIsRefreshing(false);
+        setLoadingMore(false);
+      }
+    }
+  }, [pageUrl, platformChildrenId]);
+
+  const load = useCallback(() => {
+    if (isMultiHomePage) {
+      void requestPage();
+    } else {
+      dispatch(getHomeFilmBlock(platformChildrenId));
+    }
+  }, [dispatch, isMultiHomePage, platformChildrenId, requestPage]);
+
+  // At the first render and whenever the device comes back online.
+  useEffect(() => {
+    if (!offline) {
+      load();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offline]);
+
+  // However the home request ends, the spinner and the loading-more footer go away.
+  const previousStatus = useRef(homeStatus);
+  useEffect(() => {
+    if (!isMultiHomePage && homeStatus !== previousStatus.current && homeStatus !== 'loading') {
+      setIsRefreshing(false);
+      setLoadingMore(false);
+    }
+    previousStatus.current = homeStatus;
+  }, [homeStatus, isMultiHomePage]);
+
+  // Revealing more blocks needs no request: the flag ends once they are in the list.
+  useEffect(() => {
+    setLoadingMore(false);
+  }, [homeFilmBlock]);
+
+  const onRefresh = useCallback(() => {
+    setIsRefreshing(true);
+    if (isMultiHomePage) {
+      void requestPage();
+    } else {
+      dispatch(getHomeFilmBlock(platformChildrenId));
+    }
+  }, [dispatch, isMultiHomePage, platformChildrenId, requestPage]);
+
+  const onEndReached = useCallback(() => {
+    setLoadingMore(true);
+    dispatch(getHomeFilmBlockLoadMore());
+  }, [dispatch]);
+
+  const shown = isMultiHomePage ? pageBlocks : (homeFilmBlock ?? []);
+  const data = useMemo(() => keyed(activeBlocks(shown)), [shown]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<KeyedBlock>) => (
+      <View testID={`home-block-${item.block.id}`}>
+        {renderHomeBlock(item.block, {
+          navigation,
+          isRefreshing,
+          playbackBlock,
+          recommendations,
+          useAds: false,
+        })}
+      </View>
+    ),
+    [isRefreshing, navigation, playbackBlock, recommendations],
+  );
+
+  const top = rem(HEADER_HEIGHT_REM) + statusBarHeight;
+  const footer = showLoadingFooter(homeFilmBlock, homeFilmBlockAll, loadingMore) ? (
+    <View style={{ height: rem(141) }} testID="home-list-footer" />
+  ) : undefined;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: themeColor }} testID={isMultiHomePage ? 'multi-home' : 'home-list'}>
+      <Animated.FlatList
+        ref={list as never}
+        testID="home-blocks"
+        data={data}
+        keyExtractor={(item: KeyedBlock) => item.key}
+        renderItem={renderItem}
+        extraData={pageStatus}
+        style={{ backgroundColor: themeColor }}
+        contentContainerStyle={{ paddingTop: top }}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={footer}
+        initialNumToRender={4}
+        maxToRenderPerBatch={2}
+        windowSize={5}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            progressViewOffset={top}
+            tintColor={themeTextColor}
+            colors={themeTextColor ? [themeTextColor] : undefined}
+            testID="home-refresh"
+          />
+        }
+      />
+      <AppHeader isAbsolute scrollOffset={scrollY} isMultiHomePage={isMultiHomePage} />
+    </View>
+  );
+}
+
+export default CustomListView;

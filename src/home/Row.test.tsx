@@ -1,0 +1,200 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { simRequests, simState } from '../../jest/sim';
+import { removeHomeHistory } from '../store/films/actions';
+import type { AppStore } from '../store';
+import { Row, type RowProps } from './Row';
+import {
+  fakeNavigation,
+  renderWithStore,
+  setNetwork,
+  settle,
+  setUpHomeStore,
+  shownSnackbar,
+} from './testing/homeTestSetup';
+
+let store: AppStore;
+
+beforeEach(async () => {
+  store = await setUpHomeStore();
+  simState().clearRequests();
+});
+
+afterEach(() => setNetwork(true));
+
+function blockFixture(id: number): Record<string, any> {
+  return simState().fixtureDir<Record<string, any>>('content/blocks')[String(id)];
+}
+
+async function showRow(props: Partial<RowProps> & { id: number | string; type: string }) {
+  const navigation = fakeNavigation();
+  const view = await renderWithStore(store, <Row navigation={navigation} {...props} />);
+  await act(settle);
+  return { ...view, navigation };
+}
+
+const tileTitles = () => screen.queryAllByTestId('poster-tile').map(tile => tile.props.accessibilityLabel);
+
+describe('home block row', () => {
+  it('shows the block title, description and a tile per known entry', async () => {
+    await showRow({ id: 103, type: 'row-posters' });
+    expect(screen.getByText('Estrenos')).toBeTruthy();
+    expect(screen.getByText(blockFixture(103).description)).toBeTruthy();
+    const expected = blockFixture(103).items.map((entry: any) => entry.program.title);
+    const shown = tileTitles();
+    expect(shown.length).toBeGreaterThanOrEqual(3);
+    expect(shown).toEqual(expected.slice(0, shown.length));
+  });
+
+  it('shows the cached reply first and then the network answer that differs', async () => {
+    const cached = { status: 'success', results: { ...blockFixture(104), title: 'Copia guardada' } };
+    await AsyncStorage.setItem('104171_home_cache_171', JSON.stringify(cached));
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>(resolve => (release = resolve));
+    const original = global.fetch;
+    const spy = jest.spyOn(global, 'fetch').mockImplementation(async (...args) => {
+      await gate;
+      return original(...(args as Parameters<typeof fetch>));
+    });
+    await showRow({ id: 104, type: 'row-thumbnails' });
+    expect(screen.getByText('Copia guardada')).toBeTruthy();
+    release();
+    spy.mockRestore();
+    await waitFor(() => expect(screen.getByText('Series para maratonear')).toBeTruthy());
+  });
+
+  it('draws nothing for an inactive block, and keeps a shown cache when the answer is inactive', async () => {
+    await showRow({ id: 120, type: 'row-posters' });
+    expect(screen.queryByText('Próximamente')).toBeNull();
+    await screen.unmount();
+
+    await AsyncStorage.setItem('120171_home_cache_171', JSON.stringify({ status: 'success', results: { ...blockFixture(120), active: 1 } }));
+    await showRow({ id: 120, type: 'row-posters' });
+    expect(screen.getByText('Próximamente')).toBeTruthy();
+  });
+
+  it('loads the other block when it is given another id', async () => {
+    const view = await showRow({ id: 103, type: 'row-posters' });
+    expect(screen.getByText('Estrenos')).toBeTruthy();
+    await view.rerender(<Row navigation={view.navigation} id={104} type="row-thumbnails" />);
+    await act(settle);
+    expect(screen.queryByText('Estrenos')).toBeNull();
+    expect(screen.getByText('Series para maratonear')).toBeTruthy();
+    const expected = blockFixture(104).items.map((entry: any) => entry.program.title);
+    expect(tileTitles()).toEqual(expected.slice(0, tileTitles().length));
+  });
+
+  it('reloads when the list is pulled to refresh, and keeps its content when offline', async () => {
+    const view = await showRow({ id: 103, type: 'row-posters', isRefreshing: false });
+    const before = simRequests('content', '/api/v2.0/blocks/103').length;
+    await view.rerender(<Row navigation={view.navigation} id={103} type="row-posters" isRefreshing />);
+    await act(settle);
+    expect(simRequests('content', '/api/v2.0/blocks/103').length).toBe(before + 1);
+
+    setNetwork(false);
+    await view.rerender(<Row navigation={view.navigation} id={103} type="row-posters" isRefreshing={false} />);
+    await view.rerender(<Row navigation={view.navigation} id={103} type="row-posters" isRefreshing />);
+    await act(settle);
+    expect(simRequests('content', '/api/v2.0/blocks/103').length).toBe(before + 1);
+    expect(screen.getByText('Estrenos')).toBeTruthy();
+  });
+
+  it('draws its texts in the theme text colour without a background, in the contrast colour with one', async () => {
+    const themeText = store.getState().generalConstants.platform_theme_text_color;
+    await showRow({ id: 103, type: 'row-posters' });
+    const titleColor = StyleSheet.flatten(screen.getByText('Estrenos').props.style).color;
+    expect(titleColor).toBe(themeText);
+    const description = screen.getByText(blockFixture(103).description);
+    expect(StyleSheet.flatten(description.props.style).color).toBe(themeText);
+    await screen.unmount();
+
+    await showRow({ id: 111, type: 'row-mosaic-thumbnails' });
+    expect(StyleSheet.flatten(screen.getByText('Documentales').props.style).color).toBe('white');
+  });
+
+  it('offline, a title press shows the no-network snackbar and opens nothing', async () => {
+    const { navigation } = await showRow({ id: 109, type: 'row-banners' });
+    setNetwork(false);
+    await fireEvent.press(screen.getByText('Selecciones'));
+    await act(settle);
+    expect(shownSnackbar(store)).toMatchObject({
+      type: 'offline_clicked',
+      text: "No network connection available. Please check your device's network settings",
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('a linked title opens its button target', async () => {
+    const { navigation } = await showRow({ id: 109, type: 'row-banners' });
+    expect(screen.getByTestId('row-arrow')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Selecciones'));
+    await act(settle);
+    expect(navigation.navigate.mock.calls.length + navigation.push.mock.calls.length).toBe(1);
+  });
+});
+
+describe('mosaic row', () => {
+  it('puts the first entry in front of columns of two tiles', async () => {
+    await showRow({ id: 111, type: 'row-mosaic-thumbnails' });
+    expect(screen.getAllByTestId('mosaic-large-tile')).toHaveLength(1);
+    // four entries: the large tile, then a column of two and a column of one
+    expect(screen.getAllByTestId('poster-tile')).toHaveLength(3);
+  });
+});
+
+describe('continue watching', () => {
+  it('lists the started programs of the user by their rank, with progress bars', async () => {
+    await showRow({ id: 102, type: 'row-playbacks' });
+    const request = simRequests('content', '/api/v2.0/blocks/102')[0];
+    expect(request.query).toMatchObject({ user_id: '42', 'with-playbacks': '1', completed: '0', count: '10' });
+    const tiles = screen.getAllByTestId('poster-playback');
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('resume-playback-bar')).toHaveLength(tiles.length);
+  });
+
+  it('empties itself when the history is cleared, and forgets a hidden program', async () => {
+    await showRow({ id: 102, type: 'row-playbacks' });
+    const count = screen.getAllByTestId('poster-playback').length;
+    await act(async () => {
+      store.dispatch(removeHomeHistory(1003) as never);
+      await settle();
+    });
+    expect(screen.getAllByTestId('poster-playback')).toHaveLength(count - 1);
+    expect(store.getState().filmsState.removeHomeHistoryProgramID).toBe(0);
+    await act(async () => {
+      store.dispatch(removeHomeHistory(-1) as never);
+      await settle();
+    });
+    expect(screen.queryAllByTestId('poster-playback')).toHaveLength(0);
+  });
+
+  it('shows nothing offline', async () => {
+    setNetwork(false);
+    await showRow({ id: 102, type: 'row-playbacks' });
+    expect(screen.queryAllByTestId('poster-playback')).toHaveLength(0);
+    expect(simRequests('content', '/api/v2.0/blocks/102')).toHaveLength(0);
+  });
+});
+
+describe('recommendations row', () => {
+  it('shows the programs recommended to the user under the template title, without arrow', async () => {
+    const { navigation } = await showRow({
+      id: 107,
+      type: 'row-recommendations',
+      item: { id: 107, type: 'row-recommendations', title: 'Para ti', active: 1 },
+      isFromCatalogScreen: true,
+    });
+    expect(screen.getByText('Para ti')).toBeTruthy();
+    expect(screen.queryByTestId('row-arrow')).toBeNull();
+    const search = simRequests('content', '/api/v2.0/programs/search')[0];
+    expect(search.body).toMatchObject({ recommended_to: 42, page: '1' });
+    expect(screen.getAllByTestId('poster-tile').length).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByText('Para ti'));
+    await act(settle);
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,667 @@
+/**
+ * One horizontal row of catalogue tiles with its title line and description. It serves the
+ * row blocks of page templates, continue watching, recommendations and the explorer's rows; it
+ * shows what the cache holds first and replaces it with a network answer that differs.
+ */
+import NetInfo from '@react-native-community/netinfo';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import {
+  getBlockItemsFromApi,
+  getCatalogBlockDetail,
+  getRecommendations,
+} from '../api/content';
+import { getCatalogBlocksDetailsCache, getHomeBlockItemCache } from '../api/offlineCache';
+import { api, BASE_URL_CONTENT } from '../config';
+import { StringCode, translate } from '../i18n';
+import { Icons } from '../Images/Icons';
+import { removeHomeHistory } from '../store/films/actions';
+import { snackbarShow } from '../store/snackbar/actions';
+import { fontLight, fontRegular, getDefaultColors, rem } from '../theme';
+import { CustomImage, RichTextView, ShowMore } from '../widgets';
+import { useHomeSelector } from './homeStore';
+import { renderCustomText, renderRowMetadata } from './metadataLines';
+import { PlaybackApi } from './playbackApi';
+import {
+  customSubtitlesAvailable,
+  displayDuration,
+  getItemsAllDatas,
+  getItemsImage,
+  getMetaDataLabel,
+  getMetaDataType,
+  getNumberOfMetadata,
+} from './presentation';
+import {
+  displayDetailForItem,
+  getRedirectRoute,
+  GO_BACK_FROM_METADATA_PAGE_EXPLORER,
+  isEmptyLinkTextItem,
+  isLinkable,
+  isLinkablePage,
+  onPressTag,
+  type Navigation,
+} from './routing';
+import {
+  catalogueRowInfo,
+  hasRowContent,
+  isMosaicTemplate,
+  isTitleLinked,
+  MOSAIC_POSTERS,
+  mosaicColumns,
+  mosaicLargeTileSize,
+  playbackTileType,
+  rowColors,
+  rowGap,
+  rowPictureKind,
+  rowSideMargin,
+  showTitleArrow,
+  tileForTemplate,
+  type RowSettings,
+} from './rowLayout';
+import {
+  applyBlockAnswer,
+  applyRecommendations,
+  applyRemovalRequest,
+  EMPTY_ROW,
+  explorerFirstPage,
+  explorerNextPage,
+  isSuccess,
+  removeFromRow,
+  ROW_PLAYBACKS,
+  ROW_RECOMMENDATIONS,
+  shouldApplyAnswer,
+  sortContinueWatching,
+  type BlockReply,
+  type ProgramsReply,
+  type RowContent,
+  type RowCounters,
+} from './rowLoading';
+import { displayFreeTag } from '../common/content';
+import { FreeTag } from './tiles/FreeTag';
+import { Poster } from './tiles/Poster';
+import { PosterPlayback } from './tiles/PosterPlayback';
+import { RenderDuration } from './tiles/RenderDuration';
+import { TextPosterXlTile } from './tiles/TextPosterXlTile';
+import type { BlockEntry, CatalogueItem, ContentBlock, HomeBlock } from './types';
+
+const playbackApi = PlaybackApi(api(BASE_URL_CONTENT));
+
+export interface RowProps {
+  id: number | string;
+  type: string;
+  item?: HomeBlock | null;
+  navigation?: Navigation | null;
+  isRefreshing?: boolean;
+  isFromCatalogScreen?: boolean;
+  label?: string;
+  metadataRowId?: number | string;
+  name?: string;
+  displayCount?: boolean;
+}
+
+const INITIAL_COUNTERS: RowCounters = { page: 1, totalPages: 0, totalItem: 0 };
+
+function useRowSettings(): RowSettings & {
+  PlatformChildrenId: string;
+  userId: string | number;
+  catalog_default_ranking?: string | null;
+  platform_theme_text_color?: string | null;
+  is_rich_text_enable?: boolean;
+} {
+  const constants = useHomeSelector(state => state.generalConstants);
+  return useMemo(
+    () => ({
+      picture_default: constants?.picture_default as string | undefined,
+      default_format: constants?.default_format,
+      row_poster_info: constants?.row_poster_info,
+      row_thumbnails_info: constants?.row_thumbnails_info,
+      row_poster_xl_info: constants?.row_poster_xl_info,
+      row_thumbnails_xl_info: constants?.row_thumbnails_xl_info,
+      row_banners_info: constants?.row_banners_info,
+      row_rounded_info: constants?.row_rounded_info,
+      row_mosaic_posters_info: constants?.row_mosaic_posters_info,
+      row_mosaic_thumbnails_info: constants?.row_mosaic_thumbnails_info,
+      text_posters_xl_info: constants?.text_posters_xl_info,
+      text_thumbnails_xl_info: constants?.text_thumbnails_xl_info,
+      PlatformChildrenId: String(constants?.PlatformChildrenId ?? ''),
+      userId: constants?.userId ?? '',
+      catalog_default_ranking: constants?.catalog_default_ranking,
+      platform_theme_text_color: constants?.platform_theme_text_color,
+      is_rich_text_enable: constants?.is_rich_text_enable === true,
+    }),
+    [constants],
+  );
+}
+
+export function Row(props: RowProps): React.JSX.Element | null {
+  const { id, type: typeInput, item, navigation, isRefreshing = false, isFromCatalogScreen = false } = props;
+  const dispatch = useDispatch();
+  const settings = useRowSettings();
+  const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
+  const pictureRadius = useHomeSelector(
+    state => state.AppState?.platformInfo?.content_config?.picture ?? EMPTY_PICTURE_SETTINGS,
+  );
+  const removeHomeHistoryProgramID = useHomeSelector(state => state.filmsState?.removeHomeHistoryProgramID ?? 0);
+
+  const [content, setContent] = useState<RowContent>(EMPTY_ROW);
+  const [counters, setCounters] = useState<RowCounters>(INITIAL_COUNTERS);
+  const countersRef = useRef(counters);
+  const contentRef = useRef(content);
+  const loadNextPage = useRef(false);
+  const list = useRef<FlatList>(null);
+  const mounted = useRef(true);
+  const currentId = useRef(id);
+  const settingsRef = useRef(settings);
+  settingsRef.current = settings;
+  contentRef.current = content;
+
+  const updateCounters = useCallback((next: RowCounters) => {
+    countersRef.current = next;
+    setCounters(next);
+  }, []);
+
+  /** Applies a change only while the row still shows the block it was loading. */
+  const forBlock = useCallback(
+    (blockId: number | string, change: () => void) => {
+      if (mounted.current && currentId.current === blockId) {
+        change();
+      }
+    },
+    [],
+  );
+
+  const applyBlock = useCallback(
+    (blockId: number | string, answer: BlockReply | null | undefined) => {
+      forBlock(blockId, () => {
+        const result = applyBlockAnswer(answer, typeInput);
+        if (result.kind === 'show') {
+          setContent(result.content);
+        } else if (result.kind === 'empty') {
+          setContent(current => ({ ...current, rowItems: [] }));
+        }
+      });
+    },
+    [forBlock, typeInput],
+  );
+
+  const loadHomeBlock = useCallback(
+    async (blockId: number | string) => {
+      const { PlatformChildrenId, userId } = settingsRef.current;
+      const cached = await getHomeBlockItemCache<BlockReply>(blockId, PlatformChildrenId);
+      if (isSuccess(cached)) {
+        applyBlock(blockId, cached);
+      }
+      const answer: BlockReply | null | undefined =
+        typeInput === ROW_PLAYBACKS
+          ? sortContinueWatching(await playbackApi.getPlaybackBlockInfos(blockId, userId, PlatformChildrenId))
+          : ((await getBlockItemsFromApi(blockId, PlatformChildrenId)) as BlockReply | undefined);
+      if (shouldApplyAnswer(answer, cached)) {
+        applyBlock(blockId, answer);
+      }
+    },
+    [applyBlock, typeInput],
+  );
+
+  const loadRecommendations = useCallback(
+    async (blockId: number | string) => {
+      const { PlatformChildrenId, userId, picture_default } = settingsRef.current;
+      const cached = await getHomeBlockItemCache<BlockReply>(blockId, PlatformChildrenId);
+      const blockAnswer = await getBlockItemsFromApi(blockId, PlatformChildrenId);
+      if (!blockAnswer) {
+        return;
+      }
+      if (shouldApplyAnswer(blockAnswer, cached)) {
+        applyBlock(blockId, blockAnswer as BlockReply);
+      }
+      const recommendations = (await getRecommendations(userId, 1)) as ProgramsReply | false | undefined;
+      const result = applyRecommendations(recommendations, {
+        block: item,
+        blockAnswer: blockAnswer as BlockReply,
+        platformPictureDefault: picture_default,
+        counters: countersRef.current,
+      });
+      if (result) {
+        forBlock(blockId, () => {
+          updateCounters(result.counters);
+          setContent(current => ({ ...current, ...result.content }));
+        });
+      }
+    },
+    [applyBlock, forBlock, item, updateCounters],
+  );
+
+  const showExplorerPage = useCallback(
+    (valueId: number | string, page: ReturnType<typeof explorerFirstPage>) => {
+      if (!page) {
+        return;
+      }
+      forBlock(valueId, () => {
+        updateCounters(page.counters);
+        setContent(current => ({ ...current, rowsData: page.programs, title: props.name ?? '' }));
+      });
+    },
+    [forBlock, props.name, updateCounters],
+  );
+
+  const loadExplorerRow = useCallback(
+    async (valueId: number | string, refreshing: boolean) => {
+      const cached = await getCatalogBlocksDetailsCache<ProgramsReply>(valueId, 1);
+      showExplorerPage(valueId, explorerFirstPage(cached, countersRef.current));
+      const shown = contentRef.current.rowsData;
+      if (refreshing && Array.isArray(shown) && shown.length > 0) {
+        list.current?.scrollToOffset({ offset: 0, animated: true });
+      }
+      const answer = (await getCatalogBlockDetail(
+        props.label ?? '',
+        valueId,
+        settingsRef.current.catalog_default_ranking,
+        1,
+      )) as ProgramsReply | undefined;
+      if (shouldApplyAnswer(answer, cached)) {
+        showExplorerPage(valueId, explorerFirstPage(answer, countersRef.current));
+      }
+    },
+    [props.label, showExplorerPage],
+  );
+
+  const load = useCallback(
+    async (refreshing: boolean) => {
+      const blockId = currentId.current;
+      try {
+        if (!isFromCatalogScreen) {
+          await loadHomeBlock(blockId);
+        } else if (typeInput === ROW_RECOMMENDATIONS) {
+          await loadRecommendations(blockId);
+        } else {
+          await loadExplorerRow(blockId, refreshing);
+        }
+      } catch {
+        // A request that fails or cannot be made leaves the row as it is, without a message.
+      }
+    },
+    [isFromCatalogScreen, loadExplorerRow, loadHomeBlock, loadRecommendations, typeInput],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // First showing, and again for another block: the content of the previous one is dropped.
+  useEffect(() => {
+    if (currentId.current !== id) {
+      currentId.current = id;
+      loadNextPage.current = false;
+      setContent(EMPTY_ROW);
+      updateCounters(INITIAL_COUNTERS);
+    }
+    void load(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const wasRefreshing = useRef(isRefreshing);
+  useEffect(() => {
+    if (isRefreshing && !wasRefreshing.current) {
+      void load(true);
+    }
+    wasRefreshing.current = isRefreshing;
+  }, [isRefreshing, load]);
+
+  const deleteItemFromRow = useCallback((entryId: unknown, byPlayback = false) => {
+    setContent(current => ({ ...current, rowItems: removeFromRow(current.rowItems, entryId, byPlayback) }));
+  }, []);
+
+  // The history screen asks the continue-watching row to forget viewings it hid.
+  useEffect(() => {
+    if (typeInput !== ROW_PLAYBACKS || !removeHomeHistoryProgramID) {
+      return;
+    }
+    setContent(current => ({ ...current, rowItems: applyRemovalRequest(current.rowItems, removeHomeHistoryProgramID) }));
+    dispatch(removeHomeHistory(0));
+  }, [dispatch, removeHomeHistoryProgramID, typeInput]);
+
+  const nextPage = useCallback(async () => {
+    if (loadNextPage.current) {
+      return;
+    }
+    loadNextPage.current = true;
+    if (contentRef.current.type === ROW_RECOMMENDATIONS) {
+      return;
+    }
+    const valueId = currentId.current;
+    try {
+      const answer = (await getCatalogBlockDetail(
+        props.label ?? '',
+        valueId,
+        settingsRef.current.catalog_default_ranking,
+        countersRef.current.page + 1,
+      )) as ProgramsReply | undefined;
+      const shown = Array.isArray(contentRef.current.rowsData) ? contentRef.current.rowsData : [];
+      const next = explorerNextPage(answer, shown, countersRef.current);
+      if (next) {
+        forBlock(valueId, () => {
+          updateCounters(next.counters);
+          setContent(current => ({ ...current, rowsData: next.programs }));
+        });
+      }
+    } catch {
+      // the next end of the list asks for the same page again
+    } finally {
+      loadNextPage.current = false;
+    }
+  }, [forBlock, props.label, updateCounters]);
+
+  const onTitlePress = useCallback(async () => {
+    const network = await NetInfo.fetch();
+    if (!network?.isConnected) {
+      dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
+      return;
+    }
+    if (!navigation) {
+      return;
+    }
+    if (isFromCatalogScreen) {
+      onPressTag(
+        id,
+        getMetaDataLabel(props.metadataRowId),
+        getMetaDataType(props.metadataRowId),
+        props.metadataRowId,
+        GO_BACK_FROM_METADATA_PAGE_EXPLORER,
+        undefined,
+        navigation,
+        true,
+      );
+      return;
+    }
+    const block = contentRef.current.rowsData;
+    if (block && !Array.isArray(block) && isTitleLinked(block, false)) {
+      getRedirectRoute(block, navigation, false, undefined, 0);
+    }
+  }, [dispatch, id, isFromCatalogScreen, navigation, props.metadataRowId]);
+
+  const themeText = settings.platform_theme_text_color;
+  const colors = rowColors(content.rowsData, themeText);
+  const templateState = content.type;
+  const pictureKind = rowPictureKind(templateState, content.typeOfItem);
+  const block = content.rowsData && !Array.isArray(content.rowsData) ? (content.rowsData as ContentBlock) : null;
+  const linked = isTitleLinked(block, isFromCatalogScreen);
+  const mosaic = isMosaicTemplate(templateState);
+  const gap = rowGap(isTablet);
+  const side = rowSideMargin(isTablet);
+
+  const data: unknown[] = mosaic
+    ? mosaicColumns(content.rowItems)
+    : isFromCatalogScreen
+      ? Array.isArray(content.rowsData)
+        ? content.rowsData
+        : []
+      : content.rowItems;
+
+  const renderTile = useCallback(
+    ({ item: element }: { item: unknown; index: number }) => {
+      if (isFromCatalogScreen) {
+        return (
+          <Poster
+            item={element as CatalogueItem}
+            type={typeInput}
+            rowInfo={catalogueRowInfo(settingsRef.current)}
+            imageType={pictureKind}
+            isFromCatalogScreen
+            titleColor={colors.text}
+            navigation={navigation}
+            pictureRadius={pictureRadius}
+          />
+        );
+      }
+      const { tile, rowInfo } = tileForTemplate(templateState, settingsRef.current);
+      if (mosaic) {
+        const column = element as BlockEntry[];
+        return (
+          <View style={{ justifyContent: 'space-between' }}>
+            {column.map((entry, position) => (
+              <View key={position} style={position > 0 ? { marginTop: gap } : undefined}>
+                <Poster
+                  item={entry}
+                  type={templateState}
+                  rowInfo={rowInfo}
+                  imageType={pictureKind}
+                  titleColor={colors.text}
+                  navigation={navigation}
+                  pictureRadius={pictureRadius}
+                />
+              </View>
+            ))}
+          </View>
+        );
+      }
+      const entry = element as BlockEntry;
+      switch (tile) {
+        case 'textPosterXl':
+          return TextPosterXlTile ? (
+            <TextPosterXlTile
+              film={getItemsAllDatas(false, entry)}
+              item={entry}
+              stackNavigatorName="Home"
+              itemTemplateType={typeInput}
+              rowInfo={rowInfo}
+              isFromCatalogScreen={false}
+              backgroundColor={colors.background}
+              navigation={navigation}
+              pictureRadius={pictureRadius}
+            />
+          ) : null;
+        case 'playback':
+          return (
+            <PosterPlayback
+              item={entry}
+              type={playbackTileType(block?.picture_default)}
+              rowInfo={rowInfo}
+              isFromCatalogScreen={false}
+              titleColor={colors.text}
+              navigation={navigation}
+              deleteItemFromRow={deleteItemFromRow}
+            />
+          );
+        default:
+          return (
+            <Poster
+              item={entry}
+              type={templateState}
+              rowInfo={rowInfo}
+              imageType={pictureKind}
+              isFromCatalogScreen={false}
+              titleColor={colors.text}
+              navigation={navigation}
+              pictureRadius={pictureRadius}
+            />
+          );
+      }
+    },
+    [
+      block?.picture_default,
+      colors.background,
+      colors.text,
+      deleteItemFromRow,
+      gap,
+      isFromCatalogScreen,
+      mosaic,
+      navigation,
+      pictureKind,
+      pictureRadius,
+      templateState,
+      typeInput,
+    ],
+  );
+
+  if (!hasRowContent(isFromCatalogScreen, content.rowsData, content.rowItems)) {
+    return null;
+  }
+
+  const onEndReached = () => {
+    if (isFromCatalogScreen && countersRef.current.page < countersRef.current.totalPages) {
+      void nextPage();
+    }
+  };
+
+  const arrowColor = isFromCatalogScreen ? themeText : getDefaultColors('secondary');
+
+  return (
+    <View style={{ backgroundColor: colors.background }} testID={`row-${id}`}>
+      {content.title ? (
+        <View
+          style={[
+            styles.titleLine,
+            {
+              marginTop: rem(isTablet ? 16 : 8),
+              marginHorizontal: side,
+              justifyContent: isFromCatalogScreen ? 'space-between' : 'flex-start',
+            },
+          ]}
+        >
+          <Pressable onPress={onTitlePress} style={styles.titlePress} accessibilityRole="header">
+            <Text
+              numberOfLines={1}
+              style={[styles.title, { fontSize: isTablet ? 22 : 18, color: colors.title, fontFamily: fontRegular() }]}
+            >
+              {content.title}
+            </Text>
+            {showTitleArrow(linked, isFromCatalogScreen, templateState) ? (
+              <CustomImage
+                usePlainImage
+                source={Icons.ROW_ARROW}
+                imageStyle={{ width: rem(24), height: rem(24), tintColor: arrowColor ?? undefined }}
+                testID="row-arrow"
+              />
+            ) : null}
+          </Pressable>
+          {isFromCatalogScreen && props.displayCount ? (
+            <Text
+              numberOfLines={1}
+              style={{ fontSize: isTablet ? 18 : 14, color: themeText ?? undefined, fontFamily: fontRegular() }}
+            >
+              {`${counters.totalItem} ${translate(StringCode.Contents)}`}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+      {content.description ? (
+        <View style={{ marginHorizontal: side }}>
+          {settings.is_rich_text_enable ? (
+            <RichTextView richText={content.description} fontColor={colors.text} fontFamily={fontLight()} />
+          ) : (
+            <ShowMore
+              text={content.description}
+              numberOfLines={2}
+              isTablet={isTablet}
+              text_color={colors.text}
+              buttonStyle={{ textDecorationLine: 'underline', fontFamily: fontLight() }}
+            />
+          )}
+        </View>
+      ) : null}
+      <FlatList
+        ref={list}
+        horizontal
+        data={data}
+        keyExtractor={(_element, index) => String(index)}
+        renderItem={renderTile}
+        showsHorizontalScrollIndicator={false}
+        ItemSeparatorComponent={() => <View style={{ width: gap }} />}
+        ListHeaderComponent={
+          mosaic && content.rowItems.length > 0 ? (
+            <View style={{ flexDirection: 'row' }}>
+              <MosaicLargeTile
+                entry={content.rowItems[0]}
+                template={templateState}
+                settings={settingsRef.current}
+                isTablet={isTablet}
+                textColor={colors.text}
+                navigation={navigation}
+                radius={pictureRadius?.radius ?? 0}
+              />
+              {content.rowItems.length > 1 ? <View style={{ width: gap }} /> : null}
+            </View>
+          ) : undefined
+        }
+        contentContainerStyle={{
+          paddingHorizontal: side,
+          paddingVertical: rem(8),
+          flexGrow: isTablet ? 1 : undefined,
+          justifyContent: isTablet ? 'space-between' : undefined,
+        }}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={isTablet ? 8 : 4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS === 'android'}
+      />
+    </View>
+  );
+}
+
+const EMPTY_PICTURE_SETTINGS: { radius?: number } = {};
+
+interface MosaicLargeTileProps {
+  entry: BlockEntry;
+  template: string;
+  settings: RowSettings;
+  isTablet: boolean;
+  textColor: string;
+  navigation?: Navigation | null;
+  radius: number;
+}
+
+/** The large first tile of a mosaic row, in front of its columns. */
+function MosaicLargeTile({ entry, template, settings, isTablet, textColor, navigation, radius }: MosaicLargeTileProps) {
+  const freeTagsInfos = useHomeSelector(state => state.filmsState?.freeTagsInfos ?? null);
+  const posters = template === MOSAIC_POSTERS;
+  const rowInfo = posters ? settings.row_mosaic_posters_info : settings.row_mosaic_thumbnails_info;
+  const record = getItemsAllDatas(false, entry) as CatalogueItem | null;
+  const { width, height } = mosaicLargeTileSize({ template, isTablet, rowInfo, entry });
+  const imageStyle = { width, height, borderRadius: radius };
+  const source = record ? getItemsImage(entry, record, isTablet, template) : null;
+  const durationText = record?.duration ? `${record.duration} min` : '';
+  const textStyle = { width, color: textColor, textAlign: 'left' as const, flexWrap: 'wrap' as const, fontFamily: fontRegular() };
+  const disabled = !record || (entry.type === 'text' && isEmptyLinkTextItem(entry, 0));
+  const customLines =
+    !posters &&
+    ((entry.type === 'text' && (isLinkable(entry, 0) || isLinkablePage(entry, 0))) || customSubtitlesAvailable(entry));
+
+  return (
+    <Pressable
+      testID="mosaic-large-tile"
+      accessibilityRole="button"
+      accessibilityLabel={record?.title ?? undefined}
+      disabled={disabled}
+      onPress={() => {
+        if (navigation && record) {
+          displayDetailForItem(entry.type, record, navigation, false, 0, entry.type);
+        }
+      }}
+    >
+      <View>
+        <CustomImage imageStyle={imageStyle} source={source} imageType={posters ? undefined : 'thumbnails'} />
+        {record && displayFreeTag(record, false) ? (
+          <FreeTag badgeType="free" badgeData={freeTagsInfos} isTablet={isTablet} type={template} />
+        ) : null}
+        {displayDuration(rowInfo) === true ? (
+          <RenderDuration durationText={durationText} imageStyle={imageStyle} template={template} />
+        ) : null}
+      </View>
+      {customLines
+        ? renderCustomText(getNumberOfMetadata(rowInfo), rowInfo, entry, textStyle, isTablet)
+        : renderRowMetadata(rowInfo, record, textStyle, isTablet)}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  titlePress: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: { flexShrink: 1 },
+});

@@ -1,0 +1,287 @@
+/**
+ * The "banner" block: a panel in the block's colour with its title, description and up to two
+ * call-to-action buttons. The stored copy shows first, then the service's answer when it differs.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type TextLayoutEvent,
+} from 'react-native';
+
+import { getBlockItemsFromApi } from '../../api/content';
+import { getHomeBlockItemCache } from '../../api/offlineCache';
+import { StringCode, translate } from '../../i18n';
+import { _lightOrDark, fontLight, fontMedium, fontRegular, rem } from '../../theme';
+import { RichTextView } from '../../widgets/richText/RichTextView';
+import { getButtonRadius, type ButtonInfo } from '../carousel/buttonInfo';
+import { useHomeSelector } from '../homeStore';
+import { getBackgroundColor } from '../presentation';
+import { deepEqual } from '../rowLoading';
+import { displayDetailForItem } from '../routing';
+import type { ApiReply, ContentBlock } from '../types';
+import type { BannerBlockProps } from './ImageBanner';
+import {
+  BANNER_SIZES,
+  bannerButtons,
+  descriptionLines,
+  isLongDescription,
+  linesToShow,
+  panelHeight,
+} from './bannerRules';
+
+type BlockReply = ApiReply<ContentBlock>;
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function BannerComponent({
+  id,
+  navigation,
+  isRefreshing = false,
+}: BannerBlockProps): React.JSX.Element | null {
+  const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
+  const platformId = useHomeSelector(state =>
+    String(state.generalConstants?.PlatformChildrenId ?? ''),
+  );
+  const isRichTextEnabled = useHomeSelector(
+    state => state.generalConstants?.is_rich_text_enable === true,
+  );
+  const buttonInfo = useHomeSelector(
+    state =>
+      (state.generalConstants as { button_info?: ButtonInfo | null } | undefined)?.button_info,
+  );
+  const [bannersData, setBannersData] = useState<ContentBlock | null>(null);
+  const [numberOfLinesToShow, setNumberOfLinesToShow] = useState(0);
+  const [isShowMore, setIsShowMore] = useState(false);
+  const [isTextLong, setIsTextLong] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _getDatasFromBlock = useCallback(async () => {
+    let cached: BlockReply | null = null;
+    try {
+      cached = await getHomeBlockItemCache<BlockReply>(id, platformId);
+      if (cached?.status === 'success' && cached.results && mounted.current) {
+        setBannersData(cached.results);
+      }
+      const answer = (await getBlockItemsFromApi(id, platformId)) as BlockReply | null | undefined;
+      if (
+        answer?.status === 'success' &&
+        answer.results &&
+        !deepEqual(answer, cached) &&
+        mounted.current
+      ) {
+        setBannersData(answer.results);
+      }
+    } catch {
+      // no answer: what is shown stays
+    }
+  }, [id, platformId]);
+
+  useEffect(() => {
+    void _getDatasFromBlock();
+  }, [_getDatasFromBlock]);
+
+  const wasRefreshing = useRef(isRefreshing);
+  useEffect(() => {
+    if (isRefreshing && !wasRefreshing.current) {
+      void _getDatasFromBlock();
+    }
+    wasRefreshing.current = isRefreshing;
+  }, [isRefreshing, _getDatasFromBlock]);
+
+  const onDescriptionLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (isLongDescription(event.nativeEvent.layout.height, isTablet)) {
+        setIsTextLong(true);
+      }
+    },
+    [isTablet],
+  );
+
+  const onDescriptionLines = useCallback(
+    (event: TextLayoutEvent) => {
+      setNumberOfLinesToShow(current => linesToShow(event.nativeEvent.lines, isTablet, current));
+    },
+    [isTablet],
+  );
+
+  if (!bannersData) {
+    return null;
+  }
+  const size = isTablet ? BANNER_SIZES.tablet : BANNER_SIZES.phone;
+  const color = getBackgroundColor(bannersData);
+  const textColor = _lightOrDark(color ?? '');
+  const title = textOf(bannersData.title);
+  const description = textOf(bannersData.description);
+  const height = panelHeight({
+    isTablet,
+    richText: isRichTextEnabled,
+    hasDescription: description !== '',
+    isShowMore,
+  });
+  const looks = bannerButtons(bannersData.details?.button, textColor, isTablet);
+  const radius = getButtonRadius(buttonInfo, undefined);
+
+  const _renderSeeMoreButton = () =>
+    isTextLong ? (
+      <TouchableOpacity testID="banner-show-more" onPress={() => setIsShowMore(value => !value)}>
+        <Text
+          style={{
+            color: textColor,
+            fontFamily: fontLight(),
+            fontSize: rem(size.seeMore),
+            textDecorationLine: 'underline',
+            textAlign: 'center',
+          }}
+        >
+          {translate(isShowMore ? StringCode.ShowLess : StringCode.ShowMore)}
+        </Text>
+      </TouchableOpacity>
+    ) : null;
+
+  const _renderButtons = () => {
+    if (looks.length === 0) {
+      return null;
+    }
+    return (
+      <View
+        testID="banner-buttons"
+        style={[
+          isTablet ? styles.buttonRow : styles.buttonColumn,
+          title !== '' || description !== '' ? { marginTop: rem(size.buttonsMargin) } : null,
+        ]}
+      >
+        {looks.map(look => (
+          <TouchableOpacity
+            key={look.index}
+            testID={`banner-button-${look.index}`}
+            accessibilityRole="button"
+            activeOpacity={1}
+            onPress={() =>
+              displayDetailForItem(
+                bannersData.type ?? 'banner',
+                bannersData as never,
+                navigation,
+                false,
+                look.index,
+              )
+            }
+            style={[
+              styles.button,
+              {
+                height: rem(40),
+                width: isTablet ? rem(240) : '100%',
+                borderRadius: radius,
+                backgroundColor: look.backgroundColor,
+                borderWidth: look.borderWidth,
+                borderColor: look.borderColor,
+              },
+              look.gap ? (isTablet ? { marginLeft: look.gap } : { marginTop: look.gap }) : null,
+            ]}
+          >
+            <Text
+              numberOfLines={1}
+              style={{
+                color: look.labelColor,
+                fontFamily: fontMedium(),
+                fontSize: rem(16),
+                textAlign: 'center',
+              }}
+            >
+              {look.label}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  };
+
+  return (
+    <View
+      testID="banner-panel"
+      style={[
+        styles.panel,
+        { backgroundColor: color ?? 'transparent' },
+        height !== undefined ? { minHeight: height } : null,
+      ]}
+    >
+      <View style={[styles.column, { width: rem(size.columnWidth), marginVertical: rem(24) }]}>
+        {title !== '' ? (
+          <Text
+            numberOfLines={2}
+            style={[
+              styles.centred,
+              { color: textColor, fontFamily: fontRegular(), fontSize: rem(isTablet ? 24 : 20) },
+            ]}
+          >
+            {title}
+          </Text>
+        ) : null}
+        {description !== '' ? (
+          isRichTextEnabled ? (
+            <RichTextView
+              richText={description}
+              fontColor={textColor}
+              fontFamily={fontLight()}
+              fontSize={rem(isTablet ? 20 : 16)}
+            />
+          ) : (
+            <>
+              <View
+                style={
+                  isTextLong && !isShowMore
+                    ? { maxHeight: rem(size.longTextHeight), overflow: 'hidden' }
+                    : null
+                }
+              >
+                <Text
+                  testID="banner-description"
+                  numberOfLines={descriptionLines(numberOfLinesToShow, isTextLong, isShowMore)}
+                  onLayout={onDescriptionLayout}
+                  onTextLayout={onDescriptionLines}
+                  style={[
+                    styles.centred,
+                    {
+                      color: textColor,
+                      fontFamily: isTablet ? fontRegular() : fontLight(),
+                      fontSize: rem(isTablet ? 20 : 16),
+                    },
+                    title !== '' ? { marginTop: rem(8) } : null,
+                  ]}
+                >
+                  {description}
+                </Text>
+              </View>
+              {_renderSeeMoreButton()}
+            </>
+          )
+        ) : null}
+        {_renderButtons()}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  buttonRow: { flexDirection: 'row', justifyContent: 'center' },
+  buttonColumn: { flexDirection: 'column', width: '100%' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+});
+
+export const Banner = React.memo(BannerComponent);
+export default Banner;

@@ -1,0 +1,167 @@
+/** The "row-full-banners" block: a full-width picture with its first entry's title and description. */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { getBlockItemsFromApi } from '../../api/content';
+import { isOnline } from '../../api/http';
+import { POSTER_IMAGE_TYPES } from '../../common/content';
+import { StringCode, translate } from '../../i18n';
+import { snackbarShow } from '../../store/snackbar/actions';
+import { _lightOrDark, fontLight, fontRegular, rem } from '../../theme';
+import { CustomImage } from '../../widgets/images/CustomImage';
+import { RichTextView } from '../../widgets/richText/RichTextView';
+import { useHomeSelector } from '../homeStore';
+import { displayDetailForItem, type Navigation } from '../routing';
+import type { ApiReply, ContentBlock, PictureSet } from '../types';
+import { imageBannerView, isEmptyRecord, type ImageBannerView } from './bannerRules';
+
+export interface BannerBlockProps {
+  id: number | string;
+  navigation: Navigation;
+  type?: string;
+  isRefreshing?: boolean;
+}
+
+const EMPTY_VIEW: ImageBannerView = {
+  bannerUrl: '',
+  title: '',
+  description: '',
+  backgroundColor: 'black',
+  itemType: null,
+  datas: null,
+  itemableType: null,
+};
+
+function ImageBannerComponent({
+  id,
+  navigation,
+  isRefreshing = false,
+}: BannerBlockProps): React.JSX.Element | null {
+  const dispatch = useDispatch();
+  const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
+  const platformId = useHomeSelector(state =>
+    String(state.generalConstants?.PlatformChildrenId ?? ''),
+  );
+  const richText = useHomeSelector(state => state.generalConstants?.is_rich_text_enable === true);
+  const platformPictures = useHomeSelector(
+    state => (state.AppState?.platformInfo as { picture?: PictureSet | null } | undefined)?.picture,
+  );
+  const [view, setView] = useState<ImageBannerView>(EMPTY_VIEW);
+  const mounted = useRef(true);
+  const latest = useRef({ isTablet, platformPictures });
+  latest.current = { isTablet, platformPictures };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _getDatasFromBlock = useCallback(async () => {
+    try {
+      const reply = (await getBlockItemsFromApi(id, platformId)) as
+        ApiReply<ContentBlock> | null | undefined;
+      if (reply?.status === 'success' && reply.results && mounted.current) {
+        setView(
+          imageBannerView(reply.results, latest.current.isTablet, latest.current.platformPictures),
+        );
+      }
+    } catch {
+      // no answer: what is shown stays
+    }
+  }, [id, platformId]);
+
+  useEffect(() => {
+    void _getDatasFromBlock();
+  }, [_getDatasFromBlock]);
+
+  const wasRefreshing = useRef(isRefreshing);
+  useEffect(() => {
+    if (isRefreshing && !wasRefreshing.current) {
+      void _getDatasFromBlock();
+    }
+    wasRefreshing.current = isRefreshing;
+  }, [isRefreshing, _getDatasFromBlock]);
+
+  const _goDetail = useCallback(async () => {
+    if (await isOnline()) {
+      displayDetailForItem(
+        view.itemType,
+        view.datas as never,
+        navigation,
+        false,
+        0,
+        view.itemableType,
+      );
+    } else {
+      dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
+    }
+  }, [dispatch, navigation, view]);
+
+  if (isEmptyRecord(view.datas)) {
+    return null;
+  }
+  const textColor = _lightOrDark(view.backgroundColor);
+  const height = rem(isTablet ? 150 : 100);
+  return (
+    <TouchableOpacity
+      testID="image-banner"
+      activeOpacity={1}
+      onPress={_goDetail}
+      style={styles.banner}
+    >
+      <CustomImage
+        imageType={POSTER_IMAGE_TYPES.BANNER}
+        source={view.bannerUrl ? { uri: view.bannerUrl } : undefined}
+        resizeMode="cover"
+        imageStyle={{ width: '100%', height }}
+      />
+      <View style={[styles.texts, { top: rem(40) }]} pointerEvents="none">
+        <Text
+          numberOfLines={2}
+          style={[
+            styles.centred,
+            { color: textColor, fontFamily: fontRegular(), fontSize: rem(isTablet ? 24 : 20) },
+          ]}
+        >
+          {view.title}
+        </Text>
+        {view.description !== '' ? (
+          richText ? (
+            <RichTextView
+              richText={view.description}
+              fontColor={textColor}
+              fontFamily={fontLight()}
+              fontSize={rem(isTablet ? 20 : 16)}
+            />
+          ) : (
+            <Text
+              numberOfLines={2}
+              style={[
+                styles.centred,
+                {
+                  color: textColor,
+                  fontFamily: isTablet ? fontRegular() : fontLight(),
+                  fontSize: rem(isTablet ? 20 : 16),
+                },
+              ]}
+            >
+              {view.description}
+            </Text>
+          )
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%' },
+  texts: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});
+
+export const ImageBanner = React.memo(ImageBannerComponent);
+export default ImageBanner;

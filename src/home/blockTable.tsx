@@ -1,0 +1,66 @@
+/**
+ * What the home block list draws for each block type. Blocks whose component is not part of
+ * the app yet draw nothing.
+ */
+import React from 'react';
+
+import { HomeTemplateType } from './blockTypes';
+import { Row } from './Row';
+import type { Navigation } from './routing';
+import type { HomeBlock } from './types';
+
+export interface BlockContext {
+  navigation?: Navigation | null;
+  isRefreshing: boolean;
+  /** the continue-watching block is switched on */
+  playbackBlock: boolean;
+  /** the recommendations block is switched on */
+  recommendations: boolean;
+  /** advertising is switched on */
+  useAds: boolean;
+}
+
+type BlockRenderer = (block: HomeBlock, context: BlockContext) => React.JSX.Element | null;
+
+const row: BlockRenderer = (block, { navigation, isRefreshing }) => (
+  <Row id={block.id} item={block} navigation={navigation} type={block.type} isRefreshing={isRefreshing} />
+);
+
+const nothing: BlockRenderer = () => null;
+
+/** Block type to its drawing; any type not listed draws nothing. */
+export const BLOCK_TABLE: Readonly<Record<string, BlockRenderer>> = {
+  [HomeTemplateType.RowPosters]: row,
+  [HomeTemplateType.RowThumbnails]: row,
+  [HomeTemplateType.RowPostersXL]: row,
+  [HomeTemplateType.RowBanners]: row,
+  [HomeTemplateType.RowRounded]: row,
+  [HomeTemplateType.RowMosaicPosters]: row,
+  [HomeTemplateType.RowMosaicThumbnails]: row,
+  [HomeTemplateType.RowThmbnailsXL]: row,
+  [HomeTemplateType.RowThumbnailsXLWithText]: nothing,
+  [HomeTemplateType.RowPostersXLWithText]: nothing,
+  [HomeTemplateType.RowPlaybacks]: (block, context) => (context.playbackBlock ? row(block, context) : null),
+  [HomeTemplateType.RowRecommendations]: (block, { navigation, isRefreshing, recommendations }) =>
+    recommendations ? (
+      <Row
+        id={block.id}
+        item={block}
+        navigation={navigation}
+        type={block.type}
+        isRefreshing={isRefreshing}
+        isFromCatalogScreen
+      />
+    ) : null,
+  [HomeTemplateType.Carousel]: nothing,
+  [HomeTemplateType.Banner]: nothing,
+  [HomeTemplateType.RowFullBanners]: nothing,
+  [HomeTemplateType.AdRowBanner]: nothing,
+  [HomeTemplateType.AdRowPaves]: nothing,
+  [HomeTemplateType.AdRowInterstitial]: nothing,
+};
+
+export function renderHomeBlock(block: HomeBlock, context: BlockContext): React.JSX.Element | null {
+  const renderer = Object.prototype.hasOwnProperty.call(BLOCK_TABLE, block.type) ? BLOCK_TABLE[block.type] : nothing;
+  return renderer(block, context);
+}

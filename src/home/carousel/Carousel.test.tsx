@@ -1,0 +1,393 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+
+import * as content from '../../api/content';
+import { saveHomeBlockItemCache } from '../../api/offlineCache';
+import { buildStyleSheet } from '../../theme';
+import { Carousel } from './Carousel';
+import { Provider } from 'react-redux';
+
+import {
+  dispatchedActions,
+  patchSlice,
+  renderWithStore,
+  resetTestStore,
+  store,
+} from './testing/testStore';
+
+jest.mock('../../store', () => require('./testing/testStore'));
+jest.mock('../../store/favorites/api', () => ({
+  ...jest.requireActual('../../store/favorites/api'),
+  checkfavoriteFromApi: jest.fn(),
+}));
+
+const { checkfavoriteFromApi } = jest.requireMock('../../store/favorites/api') as {
+  checkfavoriteFromApi: jest.Mock;
+};
+
+const PLATFORM = '172';
+const BLOCK_ID = 31;
+
+type Entry = Record<string, unknown>;
+
+const program = (id: number, title: string, extra: Entry = {}): Entry => ({
+  type: 'program',
+  title,
+  description: `About ${title}`,
+  picture: {
+    md_mobile_backdrops: [{ url: `https://cdn/${id}-phone.png` }],
+    lg_tablet_backdrops: [{ url: `https://cdn/${id}-tablet-lg.png` }],
+    sm_tablet_backdrops: [{ url: `https://cdn/${id}-tablet-sm.png` }],
+  },
+  program: { id, program_id: id, title, synopsis: 'nested' },
+  ...extra,
+});
+
+const reply = (items: Entry[], carousel: Entry = {}) => ({
+  status: 'success',
+  results: {
+    id: BLOCK_ID,
+    type: 'carousel',
+    items,
+    carousel: { text_cta: { play: true }, ...carousel },
+  },
+});
+
+const PLACEHOLDERS: unknown[] = [];
+const navigation = { navigate: jest.fn(), push: jest.fn() };
+let answer: unknown;
+const blockRequest = jest.spyOn(content, 'getBlockItemsFromApi');
+
+function baseState(isTablet = false) {
+  return {
+    AppState: {
+      isTablet,
+      screenWidth: 0,
+      placeholderArray: PLACEHOLDERS,
+      user: { id: '' },
+      platformInfo: {
+        content_config: { animation: { carousel: { text: { cta: { favorite: true } } } } },
+      },
+    },
+    generalConstants: {
+      PlatformChildrenId: PLATFORM,
+      platform_theme: 'dark',
+      userId: '',
+      button_info: { play: { cta_label: 'Play', radius: 20 } },
+      default_color: { secondary: '#1F2A44' },
+    },
+    FavoritesState: { favoriteFilmsList: [] },
+    filmsState: {},
+  };
+}
+
+/** Lets the pending answers and the effects they start run. */
+async function settle() {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
+}
+
+async function renderCarousel(props: { isRefreshing?: boolean } = {}) {
+  const calls = blockRequest.mock.calls.length;
+  const view = await renderWithStore(<Carousel id={BLOCK_ID} navigation={navigation} {...props} />);
+  await waitFor(() => expect(blockRequest.mock.calls.length).toBeGreaterThan(calls));
+  await settle();
+  return view;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  buildStyleSheet({ $rem: 1 });
+  resetTestStore(baseState());
+  answer = undefined;
+  blockRequest.mockImplementation(async () => answer as never);
+  checkfavoriteFromApi.mockResolvedValue({ status: 'success', results: [] });
+});
+
+describe('loading', () => {
+  it('shows the stored copy first, then the answer when it differs', async () => {
+    await saveHomeBlockItemCache(BLOCK_ID, PLATFORM, reply([program(1, 'Cached')]));
+    let release!: () => void;
+    blockRequest.mockImplementation(
+      () =>
+        new Promise(resolve => (release = () => resolve(reply([program(1, 'Fresh')]) as never))),
+    );
+    await renderCarousel();
+    expect(screen.getByText('Cached')).toBeTruthy();
+    expect(blockRequest).toHaveBeenCalledWith(BLOCK_ID, PLATFORM);
+    await act(async () => release());
+    expect(screen.getByText('Fresh')).toBeTruthy();
+    expect(screen.queryByText('Cached')).toBeNull();
+  });
+
+  it.each([
+    [
+      'an error answer',
+      { status: 'error', results: { type: 'carousel', items: [program(2, 'Err')] } },
+    ],
+    [
+      'an answer of another block type',
+      { status: 'success', results: { type: 'row-posters', items: [program(2, 'Row')] } },
+    ],
+    ['no answer', undefined],
+  ])('keeps what it shows after %s', async (_name, given) => {
+    await saveHomeBlockItemCache(BLOCK_ID, PLATFORM, reply([program(1, 'Cached')]));
+    answer = given;
+    await renderCarousel();
+    expect(screen.getByText('Cached')).toBeTruthy();
+  });
+
+  it('draws nothing for entries of unknown types', async () => {
+    answer = reply([
+      { type: 'ad', title: 'Ad' },
+      { type: 'mystery', title: 'Mystery' },
+    ]);
+    const view = await renderCarousel();
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('draws one page without dots for one entry', async () => {
+    answer = reply([program(1, 'Only')]);
+    await renderCarousel();
+    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(1);
+    expect(screen.queryByTestId('carousel-dots')).toBeNull();
+  });
+
+  it('loads again on a pull-to-refresh', async () => {
+    answer = reply([program(1, 'First')]);
+    const view = await renderCarousel();
+    answer = reply([program(1, 'Refreshed')]);
+    await view.rerender(
+      <Provider store={store}>
+        <Carousel id={BLOCK_ID} navigation={navigation} isRefreshing />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByText('Refreshed')).toBeTruthy();
+    expect(blockRequest).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('size, pictures and pager', () => {
+  const { width, height } = Dimensions.get('window');
+
+  it('is 0.889 of the width high on phones with the phone backdrops', async () => {
+    answer = reply([program(1, 'A'), program(2, 'B'), program(3, 'C')], { height: 'lg' });
+    await renderCarousel();
+    const phoneWidth = Math.min(width, height);
+    expect(screen.getByTestId('carousel')).toHaveStyle({
+      width: phoneWidth,
+      height: phoneWidth * 0.88888889,
+    });
+    expect(
+      screen.getAllByTestId('carousel-picture').map(picture => picture.props.source?.uri),
+    ).toContain('https://cdn/2-phone.png');
+  });
+
+  it.each([
+    [undefined, 0.3125, 'https://cdn/1-tablet-sm.png'],
+    ['lg', 0.5625, 'https://cdn/1-tablet-lg.png'],
+  ])(
+    'on tablets, height setting %s: %d of the width and that size of backdrops',
+    async (setting, share, url) => {
+      resetTestStore(baseState(true));
+      answer = reply([program(1, 'A')], setting ? { height: setting } : {});
+      await renderCarousel();
+      const tabletWidth = Math.max(width, height);
+      expect(screen.getByTestId('carousel')).toHaveStyle({
+        width: tabletWidth,
+        height: tabletWidth * share,
+      });
+      expect(
+        screen.getAllByTestId('carousel-picture').map(picture => picture.props.source?.uri),
+      ).toContain(url);
+    },
+  );
+
+  it('has one dot per slide and follows the swipes', async () => {
+    answer = reply([program(1, 'A'), program(2, 'B'), program(3, 'C')]);
+    await renderCarousel();
+    expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^carousel-dot/)[0].props.testID).toBe('carousel-dot-active');
+    const phoneWidth = Math.min(width, height);
+    await fireEvent.scroll(screen.getByTestId('carousel-list'), {
+      nativeEvent: { contentOffset: { x: phoneWidth * 2, y: 0 } },
+    });
+    const dots = screen.getAllByTestId(/^carousel-dot/);
+    expect(dots.map(dot => dot.props.testID)).toEqual([
+      'carousel-dot',
+      'carousel-dot',
+      'carousel-dot-active',
+    ]);
+  });
+});
+
+describe('slides', () => {
+  it('opens the entry on a tap, and only says so when offline', async () => {
+    answer = reply([program(7, 'Seven')]);
+    await renderCarousel();
+    await fireEvent.press(screen.getByText('Seven'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'Program',
+        expect.objectContaining({ idFilm: 7 }),
+      ),
+    );
+
+    navigation.navigate.mockClear();
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+    await fireEvent.press(screen.getByText('Seven'));
+    await waitFor(() =>
+      expect(dispatchedActions()).toContainEqual(
+        expect.objectContaining({ payload: expect.objectContaining({ type: 'offline_clicked' }) }),
+      ),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows the play label only when the platform names one', async () => {
+    answer = reply([program(1, 'A')]);
+    await renderCarousel();
+    expect(screen.getByTestId('carousel-cta')).toBeTruthy();
+    expect(screen.getByText('Play')).toBeTruthy();
+
+    patchSlice('generalConstants', { button_info: {} });
+    expect(screen.queryByTestId('carousel-cta')).toBeNull();
+  });
+
+  it('hides the texts of a hide_metas entry but keeps the phone heart', async () => {
+    answer = reply([program(1, 'Hidden', { configuration: { hide_metas: true } })]);
+    await renderCarousel();
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.queryByTestId('carousel-texts')).toBeNull();
+    expect(screen.getByTestId('carousel-favorite')).toBeTruthy();
+  });
+
+  it('hides the tablet heart together with the texts', async () => {
+    resetTestStore(baseState(true));
+    answer = reply([
+      program(1, 'Hidden', { configuration: { hide_metas: true } }),
+      program(2, 'Shown'),
+    ]);
+    await renderCarousel();
+    expect(screen.getAllByTestId('carousel-favorite')).toHaveLength(1);
+    expect(screen.getByText('Shown')).toBeTruthy();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    "shows a text entry's label (tablet %s: %s) without a linkable block button",
+    async (isTablet, shown) => {
+      resetTestStore(baseState(isTablet));
+      answer = reply([
+        {
+          type: 'text',
+          title: 'Read me',
+          cta_label: 'Read',
+          details: { button: [{ cta_label: 'x' }] },
+        },
+      ]);
+      await renderCarousel();
+      expect(screen.queryByText('Read') !== null).toBe(shown);
+    },
+  );
+});
+
+describe('favourite heart', () => {
+  const signedIn = () => patchSlice('AppState', { ...baseState().AppState, user: { id: 'u1' } });
+
+  it('asks the service, not the loaded pages, whether the program is a favourite', async () => {
+    signedIn();
+    checkfavoriteFromApi.mockResolvedValue({ status: 'success', results: [{ id: 1 }] });
+    answer = reply([program(1, 'A')]);
+    await renderCarousel();
+    expect(checkfavoriteFromApi).toHaveBeenCalledWith('u1', 1);
+    await waitFor(() =>
+      expect(screen.getByTestId('carousel-favorite')).toHaveProp('accessibilityState', {
+        selected: true,
+      }),
+    );
+  });
+
+  it.each([
+    ['removes a favourite that no loaded page holds', [{ id: 1 }], true],
+    ['adds a program that is not a favourite', [], false],
+  ])('%s', async (_name, results, wasFavorite) => {
+    signedIn();
+    checkfavoriteFromApi.mockResolvedValue({ status: 'success', results });
+    answer = reply([program(1, 'A')]);
+    await renderCarousel();
+    await fireEvent.press(screen.getByTestId('carousel-favorite'));
+    await waitFor(() =>
+      expect(dispatchedActions()).toContainEqual({
+        type: 'TOGGLE_FAVORITE',
+        payload: { filmId: 1, isFavorite: wasFavorite, userId: 'u1', disableToast: undefined },
+      }),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('checks again just before a press, since the list may have changed elsewhere', async () => {
+    signedIn();
+    checkfavoriteFromApi.mockResolvedValueOnce({ status: 'success', results: [] });
+    checkfavoriteFromApi.mockResolvedValueOnce({ status: 'success', results: [{ id: 1 }] });
+    answer = reply([program(1, 'A')]);
+    await renderCarousel();
+    await fireEvent.press(screen.getByTestId('carousel-favorite'));
+    await waitFor(() =>
+      expect(dispatchedActions()).toContainEqual(
+        expect.objectContaining({
+          type: 'TOGGLE_FAVORITE',
+          payload: expect.objectContaining({ isFavorite: true }),
+        }),
+      ),
+    );
+  });
+
+  it('falls back to the loaded list when the service gives no answer, and follows the re-check', async () => {
+    signedIn();
+    checkfavoriteFromApi.mockResolvedValue(false);
+    patchSlice('FavoritesState', { favoriteFilmsList: [{ id: 1 }] });
+    answer = reply([program(1, 'A')]);
+    await renderCarousel();
+    const heart = () => screen.getByTestId('carousel-favorite');
+    expect(heart()).toHaveProp('accessibilityState', { selected: true });
+
+    // the favourites task re-checks the program after a change
+    patchSlice('filmsState', {
+      favoriteStatus: 'success',
+      refreshFavButtonCarousel: 1,
+      favorite: false,
+    });
+    await waitFor(() => expect(heart()).toHaveProp('accessibilityState', { selected: false }));
+  });
+
+  it('does nothing without a signed-in or remembered user', async () => {
+    answer = reply([program(1, 'A')]);
+    await renderCarousel();
+    await fireEvent.press(screen.getByTestId('carousel-favorite'));
+    await act(async () => undefined);
+    expect(dispatchedActions().filter(action => action.type === 'TOGGLE_FAVORITE')).toEqual([]);
+    expect(checkfavoriteFromApi).not.toHaveBeenCalled();
+  });
+
+  it('acts for the remembered user when nobody is signed in', async () => {
+    patchSlice('generalConstants', { ...baseState().generalConstants, userId: 'remembered' });
+    answer = reply([program(1, 'A')]);
+    await renderCarousel();
+    await fireEvent.press(screen.getByTestId('carousel-favorite'));
+    await waitFor(() =>
+      expect(dispatchedActions()).toContainEqual(
+        expect.objectContaining({
+          type: 'TOGGLE_FAVORITE',
+          payload: expect.objectContaining({ userId: 'remembered' }),
+        }),
+      ),
+    );
+  });
+});

@@ -1,0 +1,135 @@
+/**
+ * The "carousel" block: a full-width pager with one slide per entry. The stored copy of the
+ * block shows first, then the service's answer when it differs.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { getBlockItemsFromApi } from '../../api/content';
+import { getHomeBlockItemCache } from '../../api/offlineCache';
+import { getCorrectWidth } from '../../common/helpers';
+import { useHomeSelector } from '../homeStore';
+import type { Navigation } from '../routing';
+import type { BlockEntry } from '../types';
+import {
+  carouselFromReply,
+  getCarouselHeight,
+  getSlideContent,
+  isDarkThemeName,
+  shouldApplyNetworkReply,
+  type CarouselReply,
+} from './carouselBlock';
+import type { CarouselDatas } from './carouselRules';
+import { CarouselPager } from './CarouselPager';
+import { CarouselSlide } from './CarouselSlide';
+import { CarouselSlideTab } from './CarouselSlideTab';
+
+export interface CarouselProps {
+  id: number | string;
+  navigation: Navigation;
+  isRefreshing?: boolean;
+}
+
+interface Shown {
+  carouselDatas: CarouselDatas | null;
+  items: BlockEntry[] | null;
+}
+
+export function Carousel({
+  id,
+  navigation,
+  isRefreshing = false,
+}: CarouselProps): React.JSX.Element | null {
+  const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
+  const platformId = useHomeSelector(state =>
+    String(state.generalConstants?.PlatformChildrenId ?? ''),
+  );
+  const isDarkTheme = useHomeSelector(state =>
+    isDarkThemeName(state.generalConstants?.platform_theme),
+  );
+  const [shown, setShown] = useState<Shown>({ carouselDatas: null, items: null });
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const apply = useCallback((reply: CarouselReply | null | undefined) => {
+    const next = carouselFromReply(reply);
+    if (next && mounted.current) {
+      setShown(next);
+    }
+  }, []);
+
+  const getBlockItemsFromApiCache = useCallback(async () => {
+    let cached: CarouselReply | null = null;
+    try {
+      cached = await getHomeBlockItemCache<CarouselReply>(id, platformId);
+      if (cached?.status === 'success') {
+        apply(cached);
+      }
+      const answer = (await getBlockItemsFromApi(id, platformId)) as
+        CarouselReply | null | undefined;
+      if (shouldApplyNetworkReply(answer, cached)) {
+        apply(answer);
+      }
+    } catch {
+      // No answer: what is shown stays.
+    }
+  }, [apply, id, platformId]);
+
+  // At mount (and for a new block), then at each pull-to-refresh; while nothing is held yet,
+  // any change of the flag loads again.
+  const holdsEntries = shown.items !== null;
+  const holdsRef = useRef(holdsEntries);
+  holdsRef.current = holdsEntries;
+  useEffect(() => {
+    void getBlockItemsFromApiCache();
+  }, [getBlockItemsFromApiCache]);
+  const firstFlag = useRef(true);
+  useEffect(() => {
+    if (firstFlag.current) {
+      firstFlag.current = false;
+      return;
+    }
+    if (isRefreshing || !holdsRef.current) {
+      void getBlockItemsFromApiCache();
+    }
+    // only a change of the flag reloads here
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isRefreshing]);
+
+  const { carouselDatas, items } = shown;
+  if (!carouselDatas || !items || items.length === 0) {
+    return null;
+  }
+  const width = getCorrectWidth(isTablet);
+  const height = getCarouselHeight(isTablet, width, carouselDatas.carousel?.height);
+  return (
+    <View testID="carousel" style={{ width, height }}>
+      <CarouselPager
+        pages={items}
+        width={width}
+        height={height}
+        renderPage={(entry, index) => {
+          const content = getSlideContent(entry, index, carouselDatas, isTablet);
+          const Slide = isTablet ? CarouselSlideTab : CarouselSlide;
+          return (
+            <Slide
+              {...content}
+              carouselDatas={carouselDatas}
+              isDarkTheme={isDarkTheme}
+              navigation={navigation}
+              disableClick={false}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+export default Carousel;

@@ -1,0 +1,164 @@
+/**
+ * The favourite heart of a carousel slide. Whether the program is in the user's list is asked of
+ * the service (the loaded favourites pages may not hold it), and asked again just before a press
+ * so that the toggle and its message match what the service holds.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { checkfavoriteFromApi } from '../../api/ApiClient';
+import { Icons } from '../../Images/Icons';
+import { toggleFavorite } from '../../store/favorites/actions';
+import { rem } from '../../theme';
+import { useHomeSelector } from '../homeStore';
+import type { BlockEntry } from '../types';
+import { favoriteUserId } from './slideRules';
+
+export interface CarouselFavButtonProps {
+  item: BlockEntry;
+}
+
+type Id = string | number;
+
+function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+/** The service's answer to the favourite check: true, false, or null when it gave none. */
+export async function askFavorite(userId: Id, programId: Id): Promise<boolean | null> {
+  const reply = await checkfavoriteFromApi(userId, programId);
+  if (!reply || reply.status !== 'success') {
+    return null;
+  }
+  const results = reply.results as unknown;
+  if (Array.isArray(results)) {
+    return results.length > 0;
+  }
+  return typeof results === 'object' && results !== null && Object.keys(results).length > 0;
+}
+
+interface FavoriteSlices {
+  FavoritesState?: { favoriteFilmsList?: Array<{ id?: unknown }> };
+  AppState?: { isTablet?: boolean; user?: { id?: unknown } | null };
+  generalConstants?: { userId?: unknown };
+  filmsState?: { favorite?: unknown; favoriteStatus?: unknown; refreshFavButtonCarousel?: unknown };
+}
+
+export function CarouselFavButton({ item }: CarouselFavButtonProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
+  const signedInId = useHomeSelector(state => (state as FavoriteSlices).AppState?.user?.id);
+  const rememberedId = useHomeSelector(state => (state as FavoriteSlices).generalConstants?.userId);
+  const loadedList = useHomeSelector(
+    state => (state as FavoriteSlices).FavoritesState?.favoriteFilmsList,
+  );
+  const checkStatus = useHomeSelector(
+    state => (state as FavoriteSlices).filmsState?.favoriteStatus,
+  );
+  const checkedId = useHomeSelector(
+    state => (state as FavoriteSlices).filmsState?.refreshFavButtonCarousel,
+  );
+  const checkedValue = useHomeSelector(state => (state as FavoriteSlices).filmsState?.favorite);
+
+  const programId = item?.program?.id ?? undefined;
+  const userId = favoriteUserId(signedInId, rememberedId);
+  const [answer, setAnswer] = useState<boolean | null>(null);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The service's word for this program and user.
+  useEffect(() => {
+    setAnswer(null);
+    if (programId === undefined || programId === null || userId === undefined) {
+      return;
+    }
+    let current = true;
+    askFavorite(userId, programId).then(
+      value => {
+        if (current && value !== null) {
+          setAnswer(value);
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [programId, userId]);
+
+  // After a change the favourites task checks the program again: follow its answer (what the
+  // store held before this heart was shown may be an old check, restored from the device).
+  const followChecks = useRef(false);
+  useEffect(() => {
+    if (!followChecks.current) {
+      followChecks.current = true;
+      return;
+    }
+    if (checkStatus === 'success' && sameId(checkedId, programId)) {
+      setAnswer(checkedValue === true);
+    }
+  }, [checkStatus, checkedId, checkedValue, programId]);
+
+  const inLoadedList =
+    Array.isArray(loadedList) && loadedList.some(entry => sameId(entry?.id, programId));
+  const isFavorite = answer ?? inLoadedList;
+
+  const onPressFav = useCallback(async () => {
+    if ((item?.type !== 'program' && item?.type !== 'serie') || userId === undefined) {
+      return;
+    }
+    if (programId === undefined || programId === null || busy.current) {
+      return;
+    }
+    busy.current = true;
+    try {
+      // The state shown may be stale (the list changed elsewhere): the service decides.
+      const fresh = await askFavorite(userId, programId).catch(() => null);
+      const wasFavorite = fresh ?? isFavorite;
+      if (fresh !== null && mounted.current) {
+        setAnswer(fresh);
+      }
+      dispatch(toggleFavorite(programId as Id, wasFavorite, userId));
+    } finally {
+      busy.current = false;
+    }
+  }, [dispatch, isFavorite, item?.type, programId, userId]);
+
+  const size = rem(isTablet ? 40 : 42);
+  return (
+    <TouchableOpacity
+      testID="carousel-favorite"
+      accessibilityRole="button"
+      accessibilityState={{ selected: isFavorite }}
+      activeOpacity={0.5}
+      onPress={onPressFav}
+      style={[styles.button, { width: size, height: size, padding: rem(8) }]}
+    >
+      <Image
+        source={isFavorite ? Icons.FAVORITE_FILLED : Icons.FAVORITE_BORDER}
+        resizeMode="contain"
+        style={[styles.icon, { tintColor: isFavorite ? 'red' : 'white' }]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 50,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: '100%', height: '100%' },
+});
+
+export default CarouselFavButton;

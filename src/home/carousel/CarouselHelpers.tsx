@@ -1,0 +1,122 @@
+/**
+ * `CarouselHelpers`: the carousel's layout rules (carouselRules.ts) and the drawn forms of those
+ * that yield an element: the gradient layers, the category tags and the metadata line.
+ */
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+
+import { fontRegular } from '../../theme';
+import type { BlockEntry } from '../types';
+import {
+  GRADIENT_LAYER_STYLE,
+  getCarouselShadowSpec,
+  getCarouselShadowTabSpec,
+  getCategoryTitles,
+  getMetadataLine,
+  getTextAlignTab,
+  getTopMarginTextContainerComponent,
+  type CarouselDatas,
+  type GradientSpec,
+  type TextElement,
+} from './carouselRules';
+
+export * from './carouselRules';
+
+function sameSpot(spec: GradientSpec): boolean {
+  return spec.start.x === spec.end.x && spec.start.y === spec.end.y;
+}
+
+function gradientLayer(spec: GradientSpec | null): React.JSX.Element | null {
+  if (!spec) {
+    return null;
+  }
+  if (sameSpot(spec)) {
+    // A gradient whose ends coincide has no direction: it is drawn as the plain end colour.
+    return (
+      <View
+        testID="carousel-gradient"
+        pointerEvents="none"
+        style={[GRADIENT_LAYER_STYLE, { backgroundColor: spec.colors[1] }]}
+      />
+    );
+  }
+  return (
+    <LinearGradient
+      testID="carousel-gradient"
+      pointerEvents="none"
+      colors={spec.colors}
+      start={spec.start}
+      end={spec.end}
+      locations={spec.locations}
+      style={GRADIENT_LAYER_STYLE}
+    />
+  );
+}
+
+/** The tablet gradient or band of the block's aspect, or nothing. */
+export function getCarouselShadowTab(
+  datas: CarouselDatas | null | undefined,
+  isDarkTheme: boolean,
+) {
+  return gradientLayer(getCarouselShadowTabSpec(datas, isDarkTheme));
+}
+
+/** The phone gradient ("aspect-gradient-bottom" only), or nothing. */
+export function getCarouselShadow(datas: CarouselDatas | null | undefined, isDarkTheme: boolean) {
+  return gradientLayer(getCarouselShadowSpec(datas, isDarkTheme));
+}
+
+const styles = StyleSheet.create({
+  tagShadow: {
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.5,
+    shadowRadius: 4,
+  },
+});
+
+/** The category tags of the entry's program, each casting a drop shadow, or nothing. */
+export function getCategory(
+  datas: CarouselDatas | null | undefined,
+  entry: BlockEntry | null | undefined,
+  textStyle?: StyleProp<TextStyle>,
+): React.JSX.Element[] | null {
+  const titles = getCategoryTitles(datas, entry);
+  if (!titles) {
+    return null;
+  }
+  return titles.map((title, index) => (
+    <View key={index} style={styles.tagShadow}>
+      <Text style={[{ fontFamily: fontRegular() }, textStyle]}>{title}</Text>
+    </View>
+  ));
+}
+
+/** The metadata line (at most two lines), or nothing when it is empty. */
+export function renderMetadata(
+  datas: CarouselDatas | null | undefined,
+  entry: BlockEntry | null | undefined,
+  textStyle: StyleProp<TextStyle>,
+  isTablet: boolean,
+  first: TextElement | undefined,
+): React.JSX.Element | null {
+  const line = getMetadataLine(datas, entry);
+  if (line === '') {
+    return null;
+  }
+  return (
+    <Text
+      testID="carousel-metadata"
+      numberOfLines={2}
+      style={[
+        { fontFamily: fontRegular() },
+        textStyle,
+        isTablet ? getTextAlignTab(datas) : null,
+        getTopMarginTextContainerComponent('meta', first, isTablet),
+      ]}
+    >
+      {line}
+    </Text>
+  );
+}

@@ -1,0 +1,174 @@
+/** A carousel slide on tablets (landscape). */
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+
+import { POSTER_IMAGE_TYPES } from '../../common/content';
+import { getCorrectWidth } from '../../common/helpers';
+import { fontLight, fontRegular, rem } from '../../theme';
+import { CustomImage } from '../../widgets/images/CustomImage';
+import { RichTextView } from '../../widgets/richText/RichTextView';
+import { useHomeSelector } from '../homeStore';
+import { CarouselFavButton } from './CarouselFavButton';
+import {
+  displayCategoryOrNot,
+  displayFavButton,
+  displayPlayButton,
+  displayTextContainerOrNot,
+  getBackgroundViewColorTab,
+  getButtonPositionTab,
+  getCarouselShadowTab,
+  getCategory,
+  getFirstPositionComponent,
+  getFlexDirectionTab,
+  getStyleOfTextContainerTab,
+  getTextAlignTab,
+  getTopMarginTextContainerComponent,
+  getWidthOfCategoryContainerTab,
+  renderMetadata,
+} from './CarouselHelpers';
+import {
+  CallToAction,
+  WHITE_TEXT_SHADOW,
+  categoryTagStyle,
+  useOpenEntry,
+  type CarouselSlideProps,
+  type SlideSlices,
+} from './slideParts';
+import { getButtonText, showsTabletCallToAction } from './slideRules';
+
+export function CarouselSlideTab(props: CarouselSlideProps): React.JSX.Element {
+  const { item, title, synopsis, image, carouselDatas, isDarkTheme, navigation, disableClick } =
+    props;
+  const storeWidth = useHomeSelector(state => (state as SlideSlices).AppState?.screenWidth);
+  const platformInfo = useHomeSelector(state => (state as SlideSlices).AppState?.platformInfo);
+  const buttonInfo = useHomeSelector(state => (state as SlideSlices).generalConstants?.button_info);
+  const richText = useHomeSelector(
+    state => (state as SlideSlices).generalConstants?.is_rich_text_enable === true,
+  );
+  const onPressDetail = useOpenEntry(item, navigation);
+
+  const width = storeWidth && storeWidth > 0 ? storeWidth : getCorrectWidth(true);
+  const first = getFirstPositionComponent(carouselDatas, item, title, synopsis);
+  const label = getButtonText(item, buttonInfo);
+  const textAlign = getTextAlignTab(carouselDatas);
+  const showTexts =
+    item?.configuration?.hide_metas !== true &&
+    displayTextContainerOrNot(carouselDatas, item, title, synopsis);
+  const playRule = displayPlayButton(item?.type, carouselDatas);
+  const favRule = displayFavButton(item?.type, platformInfo);
+  const showCta = showsTabletCallToAction(item, carouselDatas, label);
+  const margins = { marginHorizontal: rem(40) };
+  const synopsisAlign: TextStyle =
+    textAlign?.textAlign === 'left' || textAlign?.textAlign === 'right'
+      ? textAlign
+      : { textAlign: 'center' };
+
+  return (
+    <TouchableOpacity
+      testID="carousel-slide"
+      activeOpacity={1}
+      disabled={disableClick === true}
+      onPress={onPressDetail}
+      style={[styles.slide, { width }]}
+    >
+      <CustomImage
+        testID="carousel-picture"
+        imageType={POSTER_IMAGE_TYPES.THUMBNAIL}
+        source={image}
+        resizeMode="cover"
+        imageStyle={{ width, height: '100%' }}
+      />
+      {getCarouselShadowTab(carouselDatas, isDarkTheme)}
+      <View style={getBackgroundViewColorTab(carouselDatas)} pointerEvents="box-none">
+        <View style={getFlexDirectionTab(carouselDatas)} pointerEvents="box-none">
+          {showTexts ? (
+            <View testID="carousel-texts" style={getStyleOfTextContainerTab(carouselDatas, width)}>
+              {displayCategoryOrNot(carouselDatas, item) ? (
+                <View
+                  style={[
+                    styles.categories,
+                    { marginTop: rem(20) },
+                    getWidthOfCategoryContainerTab(carouselDatas, width),
+                  ]}
+                >
+                  {getCategory(carouselDatas, item, categoryTagStyle(true))}
+                </View>
+              ) : null}
+              {title !== '' ? (
+                <Text
+                  numberOfLines={2}
+                  style={[
+                    WHITE_TEXT_SHADOW,
+                    margins,
+                    { fontSize: rem(26), fontFamily: fontLight() },
+                    textAlign,
+                    getTopMarginTextContainerComponent('title', first, true),
+                  ]}
+                >
+                  {title}
+                </Text>
+              ) : null}
+              {renderMetadata(
+                carouselDatas,
+                item,
+                [WHITE_TEXT_SHADOW, margins, { fontSize: rem(16) }],
+                true,
+                first,
+              )}
+              {synopsis !== '' ? (
+                richText ? (
+                  <View
+                    style={[margins, getTopMarginTextContainerComponent('synopsis', first, true)]}
+                  >
+                    <RichTextView
+                      richText={synopsis}
+                      fontColor="#FFF"
+                      fontFamily={fontLight()}
+                      fontSize={rem(16)}
+                    />
+                  </View>
+                ) : (
+                  <Text
+                    numberOfLines={2}
+                    style={[
+                      WHITE_TEXT_SHADOW,
+                      margins,
+                      { fontSize: rem(16), fontFamily: fontRegular() },
+                      synopsisAlign,
+                      getTopMarginTextContainerComponent('synopsis', first, true),
+                    ]}
+                  >
+                    {synopsis}
+                  </Text>
+                )
+              ) : null}
+              <View
+                style={[
+                  styles.buttons,
+                  margins,
+                  { marginBottom: rem(58) },
+                  getButtonPositionTab(carouselDatas),
+                  playRule || favRule
+                    ? getTopMarginTextContainerComponent('button', first, true)
+                    : null,
+                ]}
+              >
+                {showCta ? <CallToAction label={label} buttonInfo={buttonInfo} isTablet /> : null}
+                {playRule && favRule ? <View style={{ width: rem(20) }} /> : null}
+                {favRule ? <CarouselFavButton item={item} /> : null}
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { height: '100%', overflow: 'hidden', alignItems: 'center' },
+  categories: { flexDirection: 'row', flexWrap: 'wrap', overflow: 'hidden' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+});
+
+export default CarouselSlideTab;

@@ -1,0 +1,111 @@
+/** What the phone and tablet slides share: their properties, the call-to-action and the tap. */
+import { useCallback } from 'react';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { isOnline } from '../../api/http';
+import { StringCode, translate } from '../../i18n';
+import { snackbarShow } from '../../store/snackbar/actions';
+import { _lightOrDark, fontMedium, fontRegular, rem } from '../../theme';
+import type { PictureSource } from '../pictures';
+import type { Navigation } from '../routing';
+import type { BlockEntry } from '../types';
+import { getButtonRadius, type ButtonInfo } from './buttonInfo';
+import { getButtonColor, getFilmDetails, type CarouselDatas } from './carouselRules';
+
+export interface CarouselSlideProps {
+  item: BlockEntry;
+  title: string;
+  synopsis: string;
+  image: PictureSource;
+  /** phones only: the focus-zone code of the entry's first backdrop */
+  pictureFocus?: string;
+  carouselDatas: CarouselDatas;
+  isDarkTheme: boolean;
+  navigation: Navigation;
+  sliderKey: number;
+  disableClick?: boolean;
+}
+
+/** The store values a slide reads. */
+export interface SlideSlices {
+  AppState?: { screenWidth?: number; platformInfo?: Record<string, unknown> | null };
+  generalConstants?: { button_info?: ButtonInfo | null; is_rich_text_enable?: boolean };
+}
+
+export const WHITE_TEXT_SHADOW = {
+  color: 'white',
+  textShadowColor: 'rgba(0, 0, 0, 0.5)',
+  textShadowOffset: { width: 0, height: 2 },
+  textShadowRadius: 4,
+} as const;
+
+/** Opens the slide's entry, or says the device is offline. */
+export function useOpenEntry(item: BlockEntry, navigation: Navigation): () => Promise<void> {
+  const dispatch = useDispatch();
+  return useCallback(async () => {
+    if (await isOnline()) {
+      getFilmDetails(item?.type, item, navigation);
+    } else {
+      dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
+    }
+  }, [dispatch, item, navigation]);
+}
+
+/** The call-to-action label: not a control of its own, a press on it is a press on the slide. */
+export function CallToAction({
+  label,
+  buttonInfo,
+  isTablet,
+}: {
+  label: string;
+  buttonInfo: ButtonInfo | null | undefined;
+  isTablet: boolean;
+}): React.JSX.Element {
+  const background = getButtonColor();
+  const radius = getButtonRadius(buttonInfo, 'play');
+  const height = rem(40);
+  return (
+    <View
+      testID="carousel-cta"
+      style={[
+        styles.cta,
+        { backgroundColor: background, borderRadius: radius, height },
+        isTablet ? { width: height * 3.5, padding: rem(5) } : { paddingHorizontal: rem(24) },
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={{
+          color: _lightOrDark(background),
+          fontSize: rem(isTablet ? 16 : 14),
+          fontFamily: isTablet ? fontRegular() : fontMedium(),
+          textAlign: 'center',
+        }}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cta: { alignItems: 'center', justifyContent: 'center' },
+});
+
+/** A category tag: white text in a white frame. */
+export function categoryTagStyle(isTablet: boolean) {
+  return {
+    color: 'white',
+    fontSize: rem(14),
+    borderColor: 'white',
+    borderWidth: isTablet ? rem(1) : 1,
+    borderRadius: 5,
+    paddingHorizontal: rem(8),
+    paddingVertical: rem(4),
+    marginHorizontal: rem(4),
+    marginBottom: rem(8),
+    overflow: 'hidden' as const,
+  };
+}

@@ -1,0 +1,58 @@
+/**
+ * A store for component tests of the home blocks: the state a test sets, the actions dispatched
+ * on it, and a render helper with its provider. Stands in for the app's store module with
+ * `jest.mock('<path to src/store>', () => require('<path to this file>'))`, so that the rules
+ * reading the store at each call see the same state as the bound components.
+ */
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { bindStoreState } from '../../../common/content/storeState';
+
+const SET_STATE = '@@test/SET_STATE';
+
+type Action = { type: string; [key: string]: unknown };
+
+let actions: Action[] = [];
+
+export const store = legacy_createStore((state: Record<string, unknown> = {}, action: Action) => {
+  if (action.type === SET_STATE) {
+    return action.state as Record<string, unknown>;
+  }
+  if (!action.type.startsWith('@@')) {
+    actions.push(action);
+  }
+  return state;
+});
+
+bindStoreState(store.getState);
+
+export const persistor = { persist: () => undefined, purge: () => Promise.resolve() };
+
+/** Replaces the whole state (the bound components render again). */
+export function setTestState(state: Record<string, unknown>): void {
+  store.dispatch({ type: SET_STATE, state });
+}
+
+/** Merges into one slice of the state. */
+export function patchSlice(slice: string, values: Record<string, unknown>): void {
+  const state = store.getState();
+  setTestState({ ...state, [slice]: { ...((state[slice] as object) ?? {}), ...values } });
+}
+
+export function dispatchedActions(): Action[] {
+  return [...actions];
+}
+
+export function resetTestStore(state: Record<string, unknown> = {}): void {
+  actions = [];
+  setTestState(state);
+}
+
+export function renderWithStore(ui: React.ReactElement) {
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+
+export default store;

@@ -1,0 +1,71 @@
+/**
+ * The store's state as the home rules read it, at the time of each call. The shape below names
+ * only the fields these rules use; every field may still be missing while the platform record
+ * or the metadata configuration has not arrived.
+ */
+import { store } from '../store';
+import type { BadgeInfo, MetadataConfig, PictureSet } from './types';
+
+export interface PlaceholderEntry {
+  image: string | null;
+  url: string;
+}
+
+export type PlaceholderCache = Record<string, PlaceholderEntry> | unknown[];
+
+export interface HomeReadState {
+  AppState?: {
+    isTablet?: boolean;
+    offline?: boolean;
+    statusBarHeight?: number;
+    screenWidth?: number;
+    screenHeight?: number;
+    useFont?: string;
+    geoblocking?: {
+      country_id?: number | string;
+      isPlatformBlock?: boolean;
+      isRegistrationBlock?: boolean;
+      isSubscriptionBlock?: boolean;
+    };
+    placeholderArray?: PlaceholderCache;
+    platformInfo?: {
+      content_config?: { picture?: { radius?: number } | null; [key: string]: unknown } | null;
+      [key: string]: unknown;
+    };
+    customerSubscriptionGroupIds?: Array<number | string> | null;
+    cguAndLm?: unknown[];
+    platformColor?: { header?: string; footer?: string; splashScreen?: string };
+    [key: string]: unknown;
+  };
+  generalConstants?: {
+    default_platform_pictures?: PictureSet | null;
+    default_color?: {
+      primary?: string;
+      secondary?: string;
+      tertiary?: string;
+      playback?: string;
+      [key: string]: unknown;
+    } | null;
+    [key: string]: unknown;
+  };
+  filmsState?: {
+    durationBadgeInfos?: BadgeInfo | null;
+    freeTagsInfos?: BadgeInfo | null;
+    [key: string]: unknown;
+  };
+  metaData?: { meta_data?: MetadataConfig[] | null };
+  FiltersState?: { metadataTypes?: string[] | null; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+export function currentState(): HomeReadState {
+  return (store.getState() as unknown as HomeReadState) ?? {};
+}
+
+export function dispatchAction(action: { type: string; [key: string]: unknown }): void {
+  store.dispatch(action as never);
+}
+
+export function isTabletNow(): boolean {
+  return currentState().AppState?.isTablet === true;
+}

@@ -1,0 +1,67 @@
+/**
+ * What the home tab starts once per mount: deep links and install attribution, the downloads
+ * list and the purchases, and the notification permissions. Each task starts without waiting
+ * for the others, and none of their failures reaches the screen.
+ */
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { appsFlyerInit, onDeepLinkHandler } from '../api/attribution';
+import { pushMessaging } from '../platform/push';
+import { loadDownloadedFilms } from '../store/films/actions';
+import { getPurchaseList } from '../store/rentals/actions';
+import { getAskedNotificationPermission, saveAskedNotificationPermission } from './notificationPermission';
+
+/** Android 13 is the first version that asks before an app may post notifications. */
+const NOTIFICATION_PERMISSION_API_LEVEL = 33;
+
+/** Asks Android's notification permission once per installation (Android 13 and later). */
+export async function askAndroidNotificationPermission(
+  os: string = Platform.OS,
+  apiLevel: number | string = Platform.Version,
+): Promise<void> {
+  try {
+    if (os !== 'android' || Number(apiLevel) < NOTIFICATION_PERMISSION_API_LEVEL) {
+      return;
+    }
+    if (await getAskedNotificationPermission()) {
+      return;
+    }
+    const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+    if (await PermissionsAndroid.check(permission)) {
+      return;
+    }
+    await PermissionsAndroid.request(permission);
+    await saveAskedNotificationPermission(true);
+  } catch {
+    // asked again at the next mount
+  }
+}
+
+/** Asks the push service for permission, then keeps its in-app messages from showing. */
+export async function preparePushMessaging(): Promise<void> {
+  try {
+    await pushMessaging.requestPermission();
+  } catch {
+    // the answer is not used
+  }
+  try {
+    await pushMessaging.setMessagesDisplaySuppressed(true);
+  } catch {
+    // nothing to show the user
+  }
+}
+
+export interface HomeStartupContext {
+  navigation: unknown;
+  userId: string | number;
+  dispatch: (action: { type: string }) => unknown;
+}
+
+export function runHomeStartupTasks({ navigation, userId, dispatch }: HomeStartupContext): void {
+  void onDeepLinkHandler(navigation).catch(() => undefined);
+  void appsFlyerInit().catch(() => undefined);
+  dispatch(loadDownloadedFilms());
+  dispatch(getPurchaseList(userId));
+  void askAndroidNotificationPermission();
+  void preparePushMessaging();
+}

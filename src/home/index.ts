@@ -1,0 +1,18 @@
+/** The home tab, its block list and the tiles and rows other screens place. */
+export { Accueil } from './Accueil';
+export { CustomListView } from './CustomListView';
+export { Row, type RowProps } from './Row';
+export { Poster, type PosterProps } from './tiles/Poster';
+export { PosterPlayback, type PosterPlaybackProps } from './tiles/PosterPlayback';
+export { FreeTag, type FreeTagProps } from './tiles/FreeTag';
+export { RenderDuration } from './tiles/RenderDuration';
+export { ResumePlaybackBar } from './tiles/ResumePlaybackBar';
+export { renderCustomText, renderRowMetadata, renderSingleText } from './metadataLines';
+export * from './blockTypes';
+export * from './presentation';
+export * from './routing';
+export * from './pictures';
+export * from './sizing';
+export { getAskedNotificationPermission, saveAskedNotificationPermission } from './notificationPermission';
+export { PlaybackApi } from './playbackApi';
+export type * from './types';

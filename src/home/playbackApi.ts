@@ -1,0 +1,57 @@
+/**
+ * The continue-watching block: the user's started, visible and unfinished viewings (at most 10),
+ * with their video details. Not cached: the row shows nothing until it answers, and nothing
+ * offline.
+ */
+import NetInfo from '@react-native-community/netinfo';
+
+import { getAccessToken } from '../common/helpers';
+import { BASE_URL_CONTENT, Token } from '../config';
+import type { ServiceClient } from '../config';
+import { currentState } from './currentState';
+import type { ApiReply, ContentBlock } from './types';
+
+const PLAYBACK_QUERY = '&count=10&with-playbacks=1&visible=1&started=1&with=video-details&completed=0';
+
+async function isConnected(): Promise<boolean> {
+  try {
+    return (await NetInfo.fetch())?.isConnected === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The address of the continue-watching block of a user. */
+export function playbackBlockUrl(
+  blockId: number | string,
+  userId: number | string,
+  groupPlanIds: ReadonlyArray<number | string> | null | undefined,
+): string {
+  let url =
+    `${BASE_URL_CONTENT}/blocks/${encodeURIComponent(String(blockId))}` +
+    `?user_id=${encodeURIComponent(String(userId))}${PLAYBACK_QUERY}`;
+  if (Array.isArray(groupPlanIds) && groupPlanIds.length > 0) {
+    url += `&group_plans=in:${groupPlanIds.map(id => encodeURIComponent(String(id))).join(',')}`;
+  }
+  return url;
+}
+
+export function PlaybackApi(client: ServiceClient) {
+  return {
+    /** The block answer, or nothing while the device is offline; HTTP errors reject. */
+    async getPlaybackBlockInfos(
+      blockId: number | string,
+      userId: number | string,
+      platformId: string,
+    ): Promise<ApiReply<ContentBlock> | undefined> {
+      if (!(await isConnected())) {
+        return undefined;
+      }
+      const token = await getAccessToken(Token.CONTENT_TOKEN);
+      const url = playbackBlockUrl(blockId, userId, currentState().AppState?.customerSubscriptionGroupIds);
+      return client.get<ApiReply<ContentBlock>>(url, {
+        headers: { platform: String(platformId), transform: 'true', Authorization: String(token) },
+      });
+    },
+  };
+}

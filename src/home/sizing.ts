@@ -1,0 +1,321 @@
+/**
+ * Tile sizes shared by rows, grids and lists: the width and aspect ratio of a tile by template,
+ * the columns of a grid, the spacing around a tile, the width of a grid row, the fixed sizes of
+ * the XL tiles with text, the picture sizes by picture kind and the picture style of a poster
+ * tile. Sizes in rem follow the app's rem unit; the other numbers are plain layout units.
+ */
+import { Platform } from 'react-native';
+
+import { rem } from '../theme';
+
+export const POSTER_XL_WITH_TEXT = { WIDTH: 329, HEIGHT: 217 } as const;
+export const POSTER_XL_WITH_TEXT_TAB = { WIDTH: 430, HEIGHT: 281 } as const;
+export const THUMBNAILS_XL_WITH_TEXT_ = { WIDTH: 329, HEIGHT: 217 } as const;
+export const THUMBNAILS_XL_WITH_TEXT_TAB = { WIDTH: 902, HEIGHT: 256 } as const;
+
+export const POSTER_RATIO_PHONE = 106 / 142;
+export const POSTER_RATIO_TABLET = 3 / 4;
+export const THUMBNAIL_RATIO_PHONE = 162 / 91;
+export const THUMBNAIL_RATIO_TABLET = 167 / 94;
+
+function widthForTemplate(
+  isTablet: boolean,
+  template: string | null | undefined,
+  screenWidth: number,
+  forPosterItem: boolean,
+): number | undefined {
+  if (!template) {
+    return undefined;
+  }
+  if (template === 'row-posters-xl-with-txt') {
+    return isTablet ? POSTER_XL_WITH_TEXT_TAB.WIDTH : POSTER_XL_WITH_TEXT.WIDTH;
+  }
+  if (template === 'row-thumbnails-xl-with-txt') {
+    return isTablet ? THUMBNAILS_XL_WITH_TEXT_TAB.WIDTH : THUMBNAILS_XL_WITH_TEXT_.WIDTH;
+  }
+  if (template === 'row-thumbnails-xl') {
+    return isTablet ? screenWidth / 2.1 : screenWidth / 1.09;
+  }
+  if (template.includes('thumbnail')) {
+    if (isTablet) {
+      return forPosterItem ? rem(167) : screenWidth / 5.9;
+    }
+    return screenWidth / 2.22;
+  }
+  if (template.includes('poster')) {
+    if (isTablet) {
+      return forPosterItem ? rem(138) : screenWidth / 7.6;
+    }
+    return screenWidth / 3.4;
+  }
+  return undefined;
+}
+
+/** The width of a tile picture; the override template is tried before the template. */
+export function getItemDimension(
+  isTablet: boolean,
+  template: string | null | undefined,
+  screenWidth: number,
+  _screenHeight?: number,
+  overrideTemplate?: string | null,
+  forPosterItem = false,
+): number {
+  const tablet = isTablet === true;
+  return (
+    widthForTemplate(tablet, overrideTemplate, screenWidth, forPosterItem) ??
+    widthForTemplate(tablet, template, screenWidth, forPosterItem) ??
+    (tablet ? screenWidth / 7.6 : screenWidth / 2.6)
+  );
+}
+
+/** The aspect ratio (width ÷ height) of a tile picture. */
+export function getItemImageDimension(isTablet: boolean, template: string | null | undefined): number {
+  const name = template ?? '';
+  if (name.includes('poster')) {
+    return isTablet ? 134 / 179 : 106 / 141;
+  }
+  if (name.includes('thumbnail')) {
+    return isTablet ? 87 / 49 : 162 / 91;
+  }
+  return isTablet ? 134 / 179 : 125 / 167;
+}
+
+function columnsForTemplate(isTablet: boolean, template: string | null | undefined): number | undefined {
+  if (!template) {
+    return undefined;
+  }
+  if (template === 'row-posters-xl-with-txt') {
+    return isTablet ? 2 : 1;
+  }
+  if (template === 'row-thumbnails-xl-with-txt') {
+    return 1;
+  }
+  if (template.includes('thumbnail')) {
+    return isTablet ? 5 : 2;
+  }
+  return undefined;
+}
+
+/** The number of columns of a grid of tiles. */
+export function getNumberOfColumns(
+  isTablet: boolean,
+  template: string | null | undefined,
+  overrideTemplate?: string | null,
+): number {
+  const tablet = isTablet === true;
+  return (
+    columnsForTemplate(tablet, overrideTemplate) ??
+    columnsForTemplate(tablet, template) ??
+    (tablet ? 6 : 3)
+  );
+}
+
+const COLUMNS_BY_KIND: Readonly<Record<string, [phone: number, tablet: number]>> = {
+  half_banners: [1, 2],
+  banners: [1, 1],
+  double_banners: [2, 2],
+  posters: [3, 6],
+  roundeds: [3, 6],
+  xl_posters: [2, 4],
+  thumbnails: [2, 5],
+  xl_thumbnails: [1, 2],
+};
+
+/** The number of columns of a list of pictures of a kind. */
+export function getNumberOfDisplayColumn(kind: string | null | undefined, isTablet: boolean): number {
+  const columns =
+    kind && Object.prototype.hasOwnProperty.call(COLUMNS_BY_KIND, kind) ? COLUMNS_BY_KIND[kind] : [1, 1];
+  return isTablet ? columns[1] : columns[0];
+}
+
+/** The spacing on each side of a grid tile. */
+export function getPaddingOfPosterItem(isTablet: unknown): number {
+  return isTablet === true ? 4 : 2.5;
+}
+
+/** The width of a grid row. */
+export function getColumnsSize(itemWidth: number, columns: number, spacing: number): number {
+  return itemWidth * columns + spacing * 2 * columns;
+}
+
+type PictureSize = { height: number; aspectRatio: number; borderRadius?: number; overflow?: 'hidden' };
+
+function size(height: number, aspectRatio: number, extra: Partial<PictureSize> = {}): PictureSize {
+  return { height: rem(height), aspectRatio, ...extra };
+}
+
+/**
+ * Picture sizes by picture kind and device, for the grids and lists of the other screens.
+ * Read at use: the rem unit is set at start-up, after this module loads.
+ */
+export const imageDimentionStyle = {
+  get poster() {
+    return size(141, 106 / 141);
+  },
+  get posterTab() {
+    return size(184, 3 / 4);
+  },
+  get posterXL() {
+    return size(216, 3 / 4);
+  },
+  get posterXLTab() {
+    return size(281, 106 / 141);
+  },
+  get thumbnail() {
+    return size(91, 162 / 91);
+  },
+  get thumbnailTab() {
+    return size(94, 167 / 94);
+  },
+  get thumbnailXL() {
+    return size(228, 162 / 91);
+  },
+  get thumbnailXLTab() {
+    return size(192, 167 / 94);
+  },
+  get rounded() {
+    return size(106, 1, { borderRadius: rem(106), overflow: 'hidden' });
+  },
+  get roundedTab() {
+    return size(138, 1, { borderRadius: rem(138), overflow: 'hidden' });
+  },
+  get banner() {
+    return size(93, 328 / 93);
+  },
+  get bannerTab() {
+    return size(120, 43 / 12);
+  },
+  get posterTextWidth() {
+    return rem(106);
+  },
+  get posterTextWidthTab() {
+    return rem(135);
+  },
+  get posterXLTextWidth() {
+    return rem(160);
+  },
+  get posterXLTextWidthTab() {
+    return rem(210);
+  },
+  get thumbnailTextWidth() {
+    return rem(160);
+  },
+  get thumbnailTextWidthTab() {
+    return rem(165);
+  },
+  get thumbnailXLTextWidth() {
+    return rem(333);
+  },
+  get thumbnailXLTextWidthTab() {
+    return rem(340);
+  },
+  get roundedTextWidth() {
+    return rem(100);
+  },
+  get roundedTextWidthTab() {
+    return rem(125);
+  },
+  get bannerTextWidth() {
+    return rem(333);
+  },
+  get bannerTextWidthTab() {
+    return rem(425);
+  },
+  get imagePadPosterForPosterItem() {
+    return rem(138);
+  },
+  get imagePadThumbnailForPosterItem() {
+    return rem(167);
+  },
+};
+
+/** Corner radius of a round tile's picture. */
+export function getRoundedRadius(isTablet: boolean, os: string = Platform.OS): number {
+  if (!isTablet) {
+    return 60;
+  }
+  return os === 'ios' ? 80 : 100;
+}
+
+export interface PosterImageStyle {
+  height?: number;
+  width?: number;
+  aspectRatio: number;
+  borderRadius: number;
+  overflow?: 'hidden';
+}
+
+function posterSize(isTablet: boolean) {
+  return isTablet
+    ? { height: rem(184), aspectRatio: POSTER_RATIO_TABLET }
+    : { height: rem(142), aspectRatio: POSTER_RATIO_PHONE };
+}
+
+function thumbnailSize(isTablet: boolean) {
+  return isTablet
+    ? { height: rem(94), aspectRatio: THUMBNAIL_RATIO_TABLET }
+    : { height: rem(91), aspectRatio: THUMBNAIL_RATIO_PHONE };
+}
+
+/** The picture style of a poster tile by its template. */
+export function getPosterImageStyle(options: {
+  type: string | null | undefined;
+  isTablet: boolean;
+  imageType?: string | null;
+  radius?: number | null;
+  screenWidth: number;
+  screenHeight: number;
+  os?: string;
+}): PosterImageStyle {
+  const { type, imageType, screenWidth, screenHeight } = options;
+  const isTablet = options.isTablet === true;
+  const borderRadius = options.radius ?? 0;
+  switch (type) {
+    case 'row-posters':
+    case 'poster':
+    case 'row-mosaic-posters':
+      return { ...posterSize(isTablet), borderRadius };
+    case 'posters':
+    case 'thumbnail':
+    case 'row-recommendations':
+    case 'row-playbacks':
+      return {
+        ...(imageType?.includes('thumbnail') ? thumbnailSize(isTablet) : posterSize(isTablet)),
+        borderRadius,
+      };
+    case 'row-thumbnails':
+    case 'row-mosaic-thumbnails':
+      return { ...thumbnailSize(isTablet), borderRadius };
+    case 'row-posters-xl':
+      return isTablet
+        ? { height: rem(281), aspectRatio: 211 / 281, borderRadius }
+        : { height: rem(216), aspectRatio: 3 / 4, borderRadius };
+    case 'row-banners':
+      return isTablet
+        ? { height: rem(120), aspectRatio: 43 / 12, borderRadius }
+        : { height: rem(93), aspectRatio: 328 / 93, borderRadius };
+    case 'row-roundeds':
+      return {
+        height: rem(isTablet ? 138 : 106),
+        aspectRatio: 1,
+        overflow: 'hidden',
+        borderRadius: getRoundedRadius(isTablet, options.os),
+      };
+    case 'row-poster':
+    case 'wall-poster':
+    case 'row-thumbnail':
+    case 'row-thumbnails-xl':
+    case 'wall-thumbnail':
+      return {
+        width: getItemDimension(isTablet, type, screenWidth, screenHeight, null),
+        aspectRatio: getItemImageDimension(isTablet, type),
+        borderRadius,
+      };
+    default:
+      return {
+        height: screenHeight / (isTablet ? 3.5 : 5.5),
+        aspectRatio: POSTER_RATIO_PHONE,
+        borderRadius,
+      };
+  }
+}

@@ -1,0 +1,228 @@
+/**
+ * The catalogue tile: a picture with its overlays (duration, "free" badge, progress bar, play
+ * logo) and the item's text lines under it. A tap opens the item through the item router, unless
+ * the device is offline or the item is geo-blocked in the user's country.
+ */
+import NetInfo from '@react-native-community/netinfo';
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { displayFreeTag, shouldBlock } from '../../common/content';
+import { StringCode, translate } from '../../i18n';
+import { ProgramIcons } from '../../Images/vectors';
+import { snackbarShow } from '../../store/snackbar/actions';
+import { fontRegular, getDefaultColors, rem } from '../../theme';
+import { CustomImage, CustomModal, type CustomModalHandle } from '../../widgets';
+import { useHomeSelector } from '../homeStore';
+import { renderCustomText, renderRowMetadata } from '../metadataLines';
+import {
+  customSubtitlesAvailable,
+  displayDuration,
+  getItemsAllDatas,
+  getItemsImage,
+  getNumberOfMetadata,
+  getResumeplaybackData,
+} from '../presentation';
+import { displayDetailForItem, isEmptyLinkTextItem, isLinkable, isLinkablePage, type Navigation } from '../routing';
+import { getPosterImageStyle, getRoundedRadius } from '../sizing';
+import type { BlockEntry, CatalogueItem, RowDisplayInfo } from '../types';
+import { FreeTag } from './FreeTag';
+import { RenderDuration } from './RenderDuration';
+import { ResumePlaybackBar } from './ResumePlaybackBar';
+
+export interface PosterProps {
+  item: BlockEntry | CatalogueItem | null | undefined;
+  type?: string | null;
+  imageType?: string | null;
+  rowInfo?: RowDisplayInfo | null;
+  navigation?: Navigation | null;
+  isFromCatalogScreen?: boolean;
+  titleColor?: string;
+  pictureRadius?: { radius?: number | null } | null;
+  completionRate?: number | null;
+  fromPosterPlayback?: boolean;
+  isFromMyHistory?: boolean;
+  episodeToPlayId?: unknown;
+  episodeToPlayDuration?: unknown;
+  episodeToPlayCompletionrate?: unknown;
+  episodeToPlaySeasonId?: unknown;
+  loadingPlayer?: boolean;
+  isDeleting?: boolean;
+  isFreeTagDisable?: boolean;
+  usePush?: boolean;
+  isMosaic?: boolean;
+  isSerie?: boolean;
+  isSeason?: boolean;
+  testID?: string;
+}
+
+/** The record a tile draws for the item it is given. */
+export function posterDatas(
+  item: PosterProps['item'],
+  { isFromMyHistory, fromPosterPlayback, isFromCatalogScreen }: Pick<PosterProps, 'isFromMyHistory' | 'fromPosterPlayback' | 'isFromCatalogScreen'>,
+): CatalogueItem | null {
+  if (isFromMyHistory) {
+    return (item as CatalogueItem) ?? null;
+  }
+  if (fromPosterPlayback) {
+    return getResumeplaybackData(item as BlockEntry);
+  }
+  return getItemsAllDatas(isFromCatalogScreen, item) as CatalogueItem | null;
+}
+
+function PosterView(props: PosterProps): React.JSX.Element {
+  const {
+    item,
+    type,
+    imageType,
+    rowInfo,
+    navigation,
+    isFromCatalogScreen = false,
+    titleColor,
+    pictureRadius,
+    completionRate,
+    fromPosterPlayback = false,
+    loadingPlayer = false,
+    isDeleting = false,
+    isFreeTagDisable = false,
+    usePush,
+  } = props;
+  const dispatch = useDispatch();
+  const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
+  const screenWidth = useHomeSelector(state => state.AppState?.screenWidth ?? 0);
+  const screenHeight = useHomeSelector(state => state.AppState?.screenHeight ?? 0);
+  const playbackColor = useHomeSelector(state => state.generalConstants?.default_color?.playback);
+  const freeTagsInfos = useHomeSelector(state => state.filmsState?.freeTagsInfos ?? null);
+  const [imageWidth, setImageWidth] = useState(0);
+  const geoModal = useRef<CustomModalHandle>(null);
+
+  const datas = posterDatas(item, props);
+  const entry = (item ?? {}) as BlockEntry;
+  const itemType = entry.type ?? undefined;
+  const kind = imageType?.includes('thumbnail') ? 'thumbnails' : 'posters';
+  const source = datas ? getItemsImage(entry, datas, isTablet, type, kind) : null;
+  const durationText = datas?.duration ? `${datas.duration} min` : '';
+  const showFree = datas ? displayFreeTag(datas, isFromCatalogScreen, isFreeTagDisable) : false;
+  const refused = !datas || fromPosterPlayback || (itemType === 'text' && isEmptyLinkTextItem(entry, 0));
+  const imageStyle = getPosterImageStyle({
+    type,
+    isTablet,
+    imageType,
+    radius: pictureRadius?.radius ?? 0,
+    screenWidth,
+    screenHeight,
+  });
+
+  const _getImageWith = useCallback((event: LayoutChangeEvent) => {
+    const width = Math.floor(event.nativeEvent.layout.width);
+    setImageWidth(current => (current === width ? current : width));
+  }, []);
+
+  const _onPressDetail = async () => {
+    const network = await NetInfo.fetch();
+    if (!network?.isConnected) {
+      dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
+      return;
+    }
+    if (datas && shouldBlock(datas.geoblocking)) {
+      geoModal.current?.showModalWithNewText(translate(StringCode.GeoBlockContent));
+      return;
+    }
+    if (navigation && datas) {
+      displayDetailForItem(
+        itemType,
+        datas,
+        navigation,
+        isFromCatalogScreen,
+        0,
+        entry.itemable_type,
+        props.episodeToPlayId,
+        props.episodeToPlayDuration,
+        props.episodeToPlayCompletionrate,
+        props.episodeToPlaySeasonId,
+        usePush,
+      );
+    }
+  };
+
+  const titleStyle: TextStyle = {
+    width: imageWidth,
+    color: titleColor,
+    fontFamily: fontRegular(),
+    textAlign: 'left',
+    flexWrap: 'wrap',
+    marginTop: 0,
+  };
+  let lines: React.ReactNode;
+  if (fromPosterPlayback) {
+    lines = renderRowMetadata(rowInfo, datas, titleStyle, isTablet);
+  } else if (!(itemType === 'text' && (isLinkable(entry, 0) || isLinkablePage(entry, 0))) && !customSubtitlesAvailable(entry)) {
+    lines = renderRowMetadata(rowInfo, datas, titleStyle, isTablet);
+  } else {
+    lines = renderCustomText(getNumberOfMetadata(rowInfo), rowInfo, entry, { ...titleStyle, textAlign: 'center' }, isTablet);
+  }
+
+  const radius = type === 'row-roundeds' ? getRoundedRadius(isTablet) : (pictureRadius?.radius ?? 0);
+  const progress = typeof completionRate === 'number' && completionRate > 0 ? completionRate : 0;
+
+  return (
+    <View testID={props.testID}>
+      <TouchableOpacity
+        activeOpacity={1}
+        disabled={refused}
+        onPress={_onPressDetail}
+        accessibilityRole="button"
+        accessibilityLabel={datas?.title ?? undefined}
+        testID="poster-tile"
+      >
+        <View>
+          <View
+            onLayout={_getImageWith}
+            style={{
+              opacity: isDeleting ? 0.3 : 1,
+              borderRadius: radius,
+              overflow: showFree ? 'visible' : 'hidden',
+            }}
+          >
+            <CustomImage imageStyle={imageStyle} source={source} imageType={imageType} />
+            {displayDuration(rowInfo) === true && type !== 'row-roundeds' ? (
+              <RenderDuration durationText={durationText} imageStyle={imageStyle} template={type} />
+            ) : null}
+            {progress > 0 ? (
+              <ResumePlaybackBar
+                progress={`${progress.toFixed(2)}%`}
+                color={playbackColor || getDefaultColors('secondary')}
+                position={styles.progress}
+              />
+            ) : null}
+            {showFree ? <FreeTag type={type} isTablet={isTablet} badgeData={freeTagsInfos} badgeType="free" /> : null}
+          </View>
+          {fromPosterPlayback ? (
+            <View style={styles.playLogo} pointerEvents="none">
+              {loadingPlayer || isDeleting ? (
+                <ActivityIndicator color="#FFFFFF" testID="poster-play-spinner" />
+              ) : (
+                <ProgramIcons.PLAY_OUTLINE_CIRCLE
+                  width={rem(24)}
+                  height={rem(24)}
+                  fill={getDefaultColors('secondary')}
+                  fillSecondary="#FFFFFF"
+                />
+              )}
+            </View>
+          ) : null}
+        </View>
+        {lines}
+      </TouchableOpacity>
+      <CustomModal ref={geoModal} button={{ text: translate(StringCode.LabelBack), action: null }} />
+    </View>
+  );
+}
+
+export const Poster = React.memo(PosterView);
+
+const styles = StyleSheet.create({
+  progress: { position: 'absolute', bottom: 0, left: 0 },
+  playLogo: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,233 @@
+/**
+ * The tile of a started program (continue watching, watch history): the poster with its
+ * progress, a cross that hides the viewing and a play button that resumes it in the player.
+ */
+import NetInfo from '@react-native-community/netinfo';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { getEpisodesOfSerie } from '../../api/content';
+import { StringCode, translate } from '../../i18n';
+import { FavoriteIcon } from '../../Images/vectors';
+import { BITMOVIN_STATUS, playFilm, type LaunchResult } from '../../player/playLauncher';
+import { checkFavorite, setFavoriteProgramID } from '../../store/favorites/actions';
+import { removeHomeHistory } from '../../store/films/actions';
+import { deleteHistoryFilm } from '../../store/history/actions';
+import { setSerieTitleName } from '../../store/serie/actions';
+import { snackbarShow } from '../../store/snackbar/actions';
+import { Colors, rem } from '../../theme';
+import { CustomModal, NonSubModal, type CustomModalHandle } from '../../widgets';
+import { useHomeSelector } from '../homeStore';
+import {
+  filmToPlay,
+  neighbours,
+  onlineEpisodes,
+  programForMyList,
+  startPosition,
+} from '../playbackRules';
+import { getResumeplaybackData } from '../presentation';
+import type { Navigation } from '../routing';
+import type { BlockEntry, CatalogueItem, PlaybackInfo, RowDisplayInfo } from '../types';
+import { Poster } from './Poster';
+
+export interface PosterPlaybackProps {
+  item: BlockEntry | CatalogueItem;
+  isFromMyHistory?: boolean;
+  type?: string;
+  rowInfo?: RowDisplayInfo | null;
+  imageType?: string | null;
+  titleColor?: string;
+  isFromCatalogScreen?: boolean;
+  navigation?: Navigation | null;
+  deleteItemFromRow?: (id: unknown, byPlayback?: boolean) => void;
+}
+
+/** The record of the tile: the history record itself, else the entry's program, serie or season. */
+function tileRecord(
+  item: PosterPlaybackProps['item'],
+  isFromMyHistory: boolean,
+): CatalogueItem | null {
+  return isFromMyHistory ? (item as CatalogueItem) : getResumeplaybackData(item as BlockEntry);
+}
+
+async function episodesOf(record: CatalogueItem): Promise<CatalogueItem[]> {
+  if (record.type === 'serie' && record.serie_id != null) {
+    return onlineEpisodes(await getEpisodesOfSerie(record.serie_id));
+  }
+  if (record.type === 'season' && record.serie_id != null) {
+    return onlineEpisodes(await getEpisodesOfSerie(record.serie_id, record.season_id ?? 0));
+  }
+  return [];
+}
+
+export function PosterPlayback(props: PosterPlaybackProps): React.JSX.Element {
+  const { item, isFromMyHistory = false, navigation, deleteItemFromRow } = props;
+  const dispatch = useDispatch();
+  const userId = useHomeSelector(state => state.generalConstants?.userId ?? '');
+  const pictureRadius = useHomeSelector(
+    state => state.AppState?.platformInfo?.content_config?.picture ?? null,
+  );
+  const [loadingPlayer, setLoadingPlayer] = useState(false);
+  const [nonSubModalVisible, setNonSubModalVisible] = useState(false);
+  const [nonSubMessage, setNonSubMessage] = useState('');
+  const launching = useRef(false);
+  const streamModal = useRef<CustomModalHandle>(null);
+  const rentalModal = useRef<CustomModalHandle>(null);
+
+  const record = tileRecord(item, isFromMyHistory);
+  const isEpisodic = record?.type === 'serie' || record?.type === 'season';
+  const programOfViewing = isEpisodic ? record?.episode?.program_id : record?.program_id;
+  const playback: PlaybackInfo | null | undefined = record?.playback;
+
+  const onDelete = async () => {
+    const network = await NetInfo.fetch();
+    if (network?.isConnected && playback?.id !== undefined && playback?.id !== null) {
+      dispatch(deleteHistoryFilm(playback.id));
+      if (isFromMyHistory) {
+        dispatch(removeHomeHistory(Number(programOfViewing)));
+      } else {
+        deleteItemFromRow?.(playback.id, true);
+      }
+      return;
+    }
+    dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
+  };
+
+  const showRefusal = (result: LaunchResult) => {
+    if (result.status !== BITMOVIN_STATUS.FAILED) {
+      return;
+    }
+    switch (result.type) {
+      case BITMOVIN_STATUS.NON_SUB:
+        setNonSubMessage(result.message ?? '');
+        setNonSubModalVisible(true);
+        break;
+      case BITMOVIN_STATUS.ONE_STREAM:
+        streamModal.current?.showModalWithNewText(translate(StringCode.OneStreamLimitaion));
+        break;
+      case BITMOVIN_STATUS.TVOD_ONLY:
+        rentalModal.current?.showModalWithNewText(translate(StringCode.TVODOnlyModal));
+        break;
+      default:
+        break;
+    }
+  };
+
+  const onPlay = async () => {
+    if (!record || launching.current) {
+      return;
+    }
+    launching.current = true;
+    const myListProgram = programForMyList(record);
+    dispatch(checkFavorite(myListProgram, userId));
+    dispatch(setFavoriteProgramID(myListProgram));
+    setLoadingPlayer(true);
+    try {
+      const film = filmToPlay(record);
+      const episodes = await episodesOf(record);
+      const { hasNext, hasPrevious } = neighbours(film, episodes);
+      if (record.type === 'serie') {
+        dispatch(setSerieTitleName(record.title ?? ''));
+      }
+      const result = await playFilm({
+        film,
+        startFrom: startPosition(playback),
+        hasNext,
+        hasPrevious,
+        episodes,
+      });
+      if (result) {
+        showRefusal(result);
+      }
+    } catch {
+      // A launch that cannot be prepared (episodes unreachable, for one) shows nothing more.
+    } finally {
+      launching.current = false;
+      setLoadingPlayer(false);
+    }
+  };
+
+  const backButton = { text: translate(StringCode.BackToProgram), action: null };
+  const styles = tileStyles();
+
+  return (
+    <View testID="poster-playback">
+      <Poster
+        item={item}
+        type={props.type}
+        rowInfo={props.rowInfo}
+        imageType={props.imageType}
+        titleColor={props.titleColor}
+        navigation={navigation}
+        isFromCatalogScreen={props.isFromCatalogScreen}
+        pictureRadius={pictureRadius}
+        fromPosterPlayback
+        isFromMyHistory={isFromMyHistory}
+        completionRate={playback?.completion_rate ?? undefined}
+        loadingPlayer={loadingPlayer}
+        isFreeTagDisable
+      />
+      <Pressable
+        testID="poster-playback-delete"
+        accessibilityRole="button"
+        accessibilityLabel="Delete"
+        onPress={onDelete}
+        style={({ pressed }) => [styles.delete, { opacity: pressed ? 0.5 : 1 }]}
+      >
+        <FavoriteIcon.CLOSE_ICON_SVG
+          width={rem(16)}
+          height={rem(16)}
+          fill={Colors.DARK}
+          fillSecondary={Colors.WHITE}
+        />
+      </Pressable>
+      <View style={styles.playBand} pointerEvents="box-none">
+        <Pressable
+          testID="poster-playback-play"
+          accessibilityRole="button"
+          accessibilityLabel="Play"
+          onPress={onPlay}
+          style={styles.play}
+        />
+      </View>
+      <CustomModal ref={streamModal} button={backButton} testID="one-stream-modal" />
+      <CustomModal ref={rentalModal} button={backButton} testID="tvod-only-modal" />
+      <NonSubModal
+        visible={nonSubModalVisible}
+        onHide={() => {
+          setNonSubModalVisible(false);
+          setNonSubMessage('');
+        }}
+      >
+        {nonSubMessage}
+      </NonSubModal>
+    </View>
+  );
+}
+
+/** Sizes in rem are read when the tile draws: the rem unit is set at start-up. */
+function tileStyles() {
+  return StyleSheet.create({
+    delete: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: rem(30),
+      height: rem(30),
+      alignItems: 'flex-end',
+      paddingTop: rem(5),
+      paddingRight: rem(5),
+    },
+    playBand: {
+      position: 'absolute',
+      top: rem(30),
+      bottom: rem(50),
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    play: { width: rem(40), height: rem(40), backgroundColor: 'transparent' },
+  });
+}

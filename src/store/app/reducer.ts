@@ -1,0 +1,376 @@
+/**
+ * The `AppState` slice: device and network facts, the platform record, geo-blocking, colours,
+ * legal texts, the app version, placeholders, the signed-in user with the customer's rights, the
+ * progress of sign-in, password reset, registration and account deletion, and screen flags.
+ */
+import { getCorrectHeight, getCorrectWidth } from '../../common/helpers';
+import { saveAsynStorage, saveStringAsynStorage } from '../../common/storage';
+import { Platform, PLATFORM_ID } from '../../config';
+import { StringCode, translate } from '../../i18n';
+import { deviceInfo } from '../../platform/deviceInfo';
+import * as Meta from '../metaData/actions';
+import { STATUS_PROVIDER, type StoreAction } from '../statusProvider';
+import * as User from '../user/actions';
+import * as A from './actions';
+import type {
+  AppStateSlice,
+  Customer,
+  Geoblocking,
+  LegalPage,
+  PlatformInfo,
+  SubscriptionRecord,
+} from './types';
+
+export type { AppStateSlice } from './types';
+
+/** Customer statuses that count as subscribed. */
+export const SUBSCRIPTION = {
+  ON_GRACE: 'ongrace',
+  ON_TRAIL: 'ontrial',
+  SUBSCRIBED: 'subscribed',
+} as const;
+
+const SUBSCRIBED_STATUSES: readonly string[] = Object.values(SUBSCRIPTION);
+
+/** Whether a customer status counts as subscribed (exact, case-sensitive comparison). */
+export function isUserSubscribed(status: unknown): boolean {
+  return typeof status === 'string' && SUBSCRIBED_STATUSES.includes(status);
+}
+
+export const GEOBLOCKING_KEY = `GEOBLOCKING_${PLATFORM_ID}`;
+export const PLACEHOLDER_KEY = `PLACEHOLDER_ARRAY_${PLATFORM_ID}`;
+
+/** The app's font family: one edition has its own. */
+export function fontForPlatform(platformId: string): string {
+  return platformId === Platform.fiorvane ? 'Lato' : 'Roboto';
+}
+
+function readIsTablet(): boolean {
+  try {
+    return deviceInfo.isTablet();
+  } catch {
+    return false;
+  }
+}
+
+/** The initial slice; screen size and labels are taken when the store is created. */
+export function createInitialAppState(): AppStateSlice {
+  const tablet = readIsTablet();
+  return {
+    isTablet: false,
+    screenWidth: getCorrectWidth(tablet),
+    screenHeight: getCorrectHeight(tablet),
+    statusBarHeight: 0,
+    statusBarStyle: 'light-content',
+    useFont: fontForPlatform(PLATFORM_ID),
+    offline: false,
+    platformInfo: {},
+    loading: STATUS_PROVIDER.DEFAULT,
+    geoblocking: {
+      isPlatformBlock: false,
+      isRegistrationBlock: false,
+      isSubscriptionBlock: false,
+      country_id: 0,
+    },
+    platformColor: {},
+    placeholderArray: [],
+    cguAndLm: [],
+    appInfo: { update_url: null },
+    user: {},
+    loginStatus: STATUS_PROVIDER.DEFAULT,
+    isConnected: 'false',
+    error: {},
+    isSocailLoading: false,
+    socialLoginType: null,
+    customer: {},
+    customerStatus: STATUS_PROVIDER.DEFAULT,
+    isUserSubscribed: false,
+    customerSubscriptionGroupIds: [],
+    showBadEmailText: false,
+    resetPasswordMessage: '',
+    showResetEmailSended: false,
+    register: {
+      status: STATUS_PROVIDER.DEFAULT,
+      errorTypes: [],
+      message: { email: [], birth_date: [], password: [] },
+    },
+    countryList: [],
+    isCountryListEnabled: true,
+    accountDeleted: false,
+    deleteUserAccountStatus: STATUS_PROVIDER.DEFAULT,
+    isBottomNavActive: false,
+    isOnPlayerScreen: false,
+    isDownloadingQueueEmpty: true,
+    isAtLeastOneDownloaded: false,
+    isInitialLocalNetworkPermission: false,
+    hasInitialCasting: false,
+    episodeAudio: { id: '0', label: translate(StringCode.Default), lang: null },
+    episodeSubtitle: { id: '0', label: translate(StringCode.Disabled), lang: null },
+  };
+}
+
+export const initialAppState: AppStateSlice = createInitialAppState();
+
+/** Starts a storage write without waiting for it; its outcome never changes the slice. */
+function writeLater(write: Promise<void>): void {
+  write.catch(() => undefined);
+}
+
+/** The platform record's case. */
+export function getPlatformInfoSuccess(
+  state: AppStateSlice,
+  payload: { data?: PlatformInfo } = {},
+): AppStateSlice {
+  return { ...state, platformInfo: payload.data ?? {}, status: STATUS_PROVIDER.SUCCESS };
+}
+
+/** The geo-blocking answer with its three flags, also kept in storage. */
+export function getPlatformGeoblockingSuccess(
+  state: AppStateSlice,
+  answer: unknown,
+): AppStateSlice {
+  if (answer === null || typeof answer !== 'object') {
+    return state;
+  }
+  const record = answer as Partial<Geoblocking>;
+  const routes: unknown[] = Array.isArray(record.blocked_routes) ? record.blocked_routes : [];
+  const geoblocking: Geoblocking = {
+    ...record,
+    isRegistrationBlock: routes.includes('register'),
+    isSubscriptionBlock: routes.includes('subscribe'),
+    isPlatformBlock: routes.includes('*') ? true : Boolean(record.block_all),
+  };
+  writeLater(saveAsynStorage(GEOBLOCKING_KEY, geoblocking));
+  return { ...state, geoblocking };
+}
+
+const LISTED_DISPLAY_VALUES: readonly unknown[] = [undefined, 1, 0, false, null, ''];
+
+/** Legal pages meant for lists, in the service's order. */
+export function filterLegalPages(pages: unknown): LegalPage[] {
+  if (!Array.isArray(pages)) {
+    return [];
+  }
+  return pages.filter(page => LISTED_DISPLAY_VALUES.includes(page?.display_list));
+}
+
+function customerCase(
+  state: AppStateSlice,
+  payload: { customer?: Customer | null; socialLoginType?: string | null },
+) {
+  const customer: Customer = payload.customer ?? {};
+  const subscriptions = Array.isArray(customer.subscriptions) ? customer.subscriptions : [];
+  return {
+    ...state,
+    customer,
+    isUserSubscribed: isUserSubscribed(customer.status ?? ''),
+    customerSubscriptionGroupIds: subscriptions.filter(
+      (entry: SubscriptionRecord) => entry?.active === true,
+    ),
+    customerStatus: STATUS_PROVIDER.SUCCESS,
+    socialLoginType: payload.socialLoginType,
+  };
+}
+
+function registerChange(state: AppStateSlice, changes: Partial<AppStateSlice['register']>) {
+  return { ...state, register: { ...state.register, ...changes } };
+}
+
+export function AppStateReducer(
+  state: AppStateSlice = initialAppState,
+  action: StoreAction,
+): AppStateSlice {
+  const payload = action.payload ?? {};
+  switch (action.type) {
+    case A.GET_DEVICE_TYPE_SUCCESS:
+      return { ...state, isTablet: payload.isTablet };
+    case A.GET_SCREEN_SIZE:
+      return { ...state, screenWidth: payload.screenWidth, screenHeight: payload.screenHeight };
+    case A.SET_STATUSBARHEIGHT:
+      return { ...state, statusBarHeight: payload.statusBarHeight };
+    case A.SET_STATUSBARSTYLE:
+      return { ...state, statusBarStyle: payload.statusBarStyle };
+    case A.CONNECTION_CHANGE:
+      return { ...state, offline: payload.offline };
+    case A.GET_PLATFORM_INFOS:
+    case Meta.GET_META_DATA:
+    case A.GET_CGU_AND_LM:
+      return { ...state, status: STATUS_PROVIDER.LOADING };
+    case A.GET_PLATFORM_INFOS_SUCCESS:
+      return getPlatformInfoSuccess(state, payload);
+    case A.GET_PLATFORM_INFOS_FAILURE:
+    case Meta.GET_META_DATA_FAILURE:
+    case A.GET_CGU_AND_LM_FAILURE:
+      return { ...state, status: STATUS_PROVIDER.FAILURE };
+    case Meta.GET_META_DATA_SUCCESS:
+      return { ...state, status: STATUS_PROVIDER.SUCCESS };
+    case A.GET_PLATFORM_GEO_BLOCKING_SUCCESS:
+      return getPlatformGeoblockingSuccess(state, payload.geoblocking);
+    case A.GET_CGU_AND_LM_SUCCESS:
+      return {
+        ...state,
+        cguAndLm: filterLegalPages(payload.cguAndLm),
+        status: STATUS_PROVIDER.SUCCESS,
+      };
+    case A.GET_APP_VERSION_INFO_SUCCESS:
+      return { ...state, appInfo: payload.appInfo };
+    case A.GET_APP_VERSION_INFO_FAIL:
+      // a failed version request never asks for an update
+      return { ...state, appInfo: { force_update: false, latest_version: true, update_url: null } };
+    case A.SET_PLATFORM_COLOR:
+      return { ...state, platformColor: action.payload };
+    case A.SET_PLACEHOLDER_PIC: {
+      const value = action.value ?? {};
+      if (value.somethingChange === true) {
+        writeLater(saveAsynStorage(PLACEHOLDER_KEY, value.placeHolers));
+      }
+      return { ...state, placeholderArray: value.placeHolers };
+    }
+    case A.IS_SOCAIL_LOADING:
+      return { ...state, isSocailLoading: payload.isSocailLoading };
+    case A.SET_ACTIVE_BOTTOM_NAV:
+      return { ...state, isBottomNavActive: payload.isActive };
+    case A.IS_ON_PLAYER_SCREEN:
+      return { ...state, isOnPlayerScreen: payload.isOnPlayerScreen };
+    case A.SET_DOWNLOADING_QUEUE_EMPTY:
+      return { ...state, isDownloadingQueueEmpty: payload.isDownloadingQueueEmpty };
+    case A.SET_AT_LEAST_ONE_DOWNLOADED:
+      return { ...state, isAtLeastOneDownloaded: payload.isAtLeastOneDownloaded };
+    case A.SET_IS_DOWNLOAD_SCREEN_FOCUS:
+      return { ...state, isAtLeastOneDownloaded: false };
+    case A.SET_INITIAL_LOCAL_NETWORK_PERMISSION:
+      return { ...state, isInitialLocalNetworkPermission: true, hasInitialCasting: payload.status };
+    case A.SET_EPISODEAUDIO:
+      return { ...state, episodeAudio: payload.episodeAudio };
+    case A.SET_EPITSODESUBTITLE:
+      return { ...state, episodeSubtitle: payload.episodeSubtitle };
+
+    // ---- account ----
+    case User.LOGIN:
+      return { ...state, error: '', social_error: null, loginStatus: STATUS_PROVIDER.LOADING };
+    case User.LOGIN_SUCCESS:
+      return {
+        ...state,
+        user: payload.user,
+        error: '',
+        isConnected: 'true',
+        loginStatus: STATUS_PROVIDER.SUCCESS,
+      };
+    case User.LOGIN_FAILURE:
+      return { ...state, error: payload.error, loginStatus: STATUS_PROVIDER.FAILURE };
+    case User.SOCIAL_LOGIN:
+      return { ...state, loginStatus: STATUS_PROVIDER.LOADING, social_error: null };
+    case User.SOCIAL_LOGIN_SUCCESS:
+      if (typeof payload.socialType === 'string') {
+        writeLater(saveStringAsynStorage(User.SOCIAL_LOGIN_TYPE_KEY, payload.socialType));
+      }
+      return {
+        ...state,
+        user: payload.user,
+        isConnected: 'true',
+        loginStatus: STATUS_PROVIDER.SUCCESS,
+        social_error: null,
+      };
+    case User.SOCIAL_LOGIN_FAILURE:
+      // the sign-in spinner ends with the failure
+      return {
+        ...state,
+        social_error: payload.social_error,
+        loginStatus: STATUS_PROVIDER.FAILURE,
+        isSocailLoading: false,
+      };
+    case User.GET_SUBSCRIPTION_INFOS:
+      return { ...state, customerStatus: STATUS_PROVIDER.LOADING };
+    case User.GET_SUBSCRIPTION_INFOS_SUCCESS:
+      return customerCase(state, payload);
+    case User.GET_SUBSCRIPTION_INFOS_FAILURE:
+      return { ...state, customerStatus: STATUS_PROVIDER.FAILURE, isSocailLoading: false };
+    case User.LOG_OUT:
+      writeLater(saveStringAsynStorage(User.SOCIAL_LOGIN_TYPE_KEY, ''));
+      // the next user of the device does not inherit these rights
+      return {
+        ...state,
+        loginStatus: STATUS_PROVIDER.DEFAULT,
+        customerStatus: STATUS_PROVIDER.DEFAULT,
+        user: {},
+        isConnected: 'false',
+        customer: {},
+        isUserSubscribed: false,
+        customerSubscriptionGroupIds: [],
+      };
+    case User.GET_RESET_EMAIL_TOKEN:
+      return {
+        ...state,
+        status: STATUS_PROVIDER.LOADING,
+        resetEmailError: null,
+        resetPasswordMessage: null,
+      };
+    case User.GET_RESET_EMAIL_TOKEN_SUCCESS:
+      return {
+        ...state,
+        showBadEmailText: false,
+        status: STATUS_PROVIDER.SUCCESS,
+        resetEmailError: null,
+        resetPasswordMessage: translate(StringCode.AnEmailHasBeenSent),
+      };
+    case User.GET_RESET_EMAIL_TOKEN_FAILURE:
+      return {
+        ...state,
+        showBadEmailText: true,
+        status: STATUS_PROVIDER.FAILURE,
+        resetEmailError: payload.resetEmailError,
+        resetPasswordMessage: null,
+      };
+    case User.SEND_RESET_EMAIL:
+      return { ...state, status: STATUS_PROVIDER.LOADING };
+    case User.SEND_RESET_EMAIL_SUCCESS:
+      return { ...state, showResetEmailSended: true, status: STATUS_PROVIDER.SUCCESS };
+    case User.SEND_RESET_EMAIL_FAILURE:
+      return { ...state, showResetEmailSended: false, status: STATUS_PROVIDER.FAILURE };
+    case User.RESET_ERROR_SUCCESS_STATUS:
+      return { ...state, showBadEmailText: false, showResetEmailSended: false };
+    case User.CLEAR_REGISTER_ERROR_TYPE:
+      return registerChange(state, { errorTypes: [] });
+    case User.REGISTER_BY_EMAIL:
+    case User.REGISTER_BY_SOCIAL_MEDIA:
+      return registerChange(state, { status: STATUS_PROVIDER.LOADING });
+    case User.REGISTER_BY_EMAIL_SUCCESS:
+    case User.REGISTER_BY_SOCIAL_MEDIA_SUCCESS:
+      return registerChange(state, { status: STATUS_PROVIDER.SUCCESS });
+    case User.REGISTER_BY_EMAIL_FAILURE:
+      return registerChange(state, {
+        status: STATUS_PROVIDER.FAILURE,
+        message: payload.message,
+        errorTypes: Array.isArray(payload.errorTypes) ? payload.errorTypes : [],
+      });
+    case User.SET_REGISTER_FORM_ERROR_MSG: {
+      const current = state.register.message;
+      const fields = current !== null && typeof current === 'object' ? current : {};
+      return registerChange(state, { message: { ...fields, [payload.type]: payload.message } });
+    }
+    case User.REGISTER_BY_SOCIAL_MEDIA_FAILURE:
+      return registerChange(state, { status: 'error' });
+    case User.DELETE_USER_ACCOUNT:
+      return { ...state, deleteUserAccountStatus: STATUS_PROVIDER.LOADING };
+    case User.DELETE_USER_ACCOUNT_SUCCESS:
+      return {
+        ...state,
+        accountDeleted: true,
+        deleteUserAccountStatus: STATUS_PROVIDER.SUCCESS,
+        confirmationInfos: payload.confirmationInfos,
+      };
+    case User.DELETE_USER_ACCOUNT_FAILURE:
+      return { ...state, accountDeleted: false, deleteUserAccountStatus: STATUS_PROVIDER.FAILURE };
+    case User.GO_BACK_TO_PROFILE_PAGE:
+      return { ...state, deleteUserAccountStatus: STATUS_PROVIDER.DEFAULT };
+    case User.GET_COUNTRIES:
+    case User.GET_COUNTRIES_FAILURE:
+      return { ...state };
+    case User.GET_COUNTRIES_SUCCESS:
+      return { ...state, countryList: payload.countries };
+    default:
+      return state;
+  }
+}
+
+export default AppStateReducer;

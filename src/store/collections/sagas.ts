@@ -1,0 +1,37 @@
+/** The collection task: the collection page template. */
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { childrenPlatformSelector } from '../generalConstants/selectors';
+import type { TemplateBlock } from '../films/types';
+import type { ApiReply } from '../user/types';
+import * as A from './actions';
+import { fetchCollectionTemplate } from './api';
+
+export function* getCollectionsBlocks(): SagaIterator {
+  try {
+    const platform: string = yield select(childrenPlatformSelector);
+    const reply: ApiReply<{ blocks?: TemplateBlock[] }> = yield call(
+      fetchCollectionTemplate,
+      platform || undefined,
+    );
+    if (reply?.status === 'success') {
+      const blocks = reply.results?.blocks;
+      yield put(A.getCollectionsBlocksSuccess(Array.isArray(blocks) ? blocks : []));
+    } else {
+      yield put(A.getCollectionsBlocksFailure());
+    }
+  } catch {
+    yield put(A.getCollectionsBlocksFailure());
+  }
+}
+
+/** The collection task set: plain HTTP requests, no service client. */
+export function collectionsSagas() {
+  function* watchers() {
+    yield all([takeLatest(A.GET_COLLECTIONS_BLOCKS, getCollectionsBlocks)]);
+  }
+  return watchers;
+}
+
+export default collectionsSagas;

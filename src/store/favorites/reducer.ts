@@ -1,0 +1,93 @@
+/** The `FavoritesState` slice: the favourites list of the personal tab and its paging. */
+import * as A from './actions';
+import type { FavoriteEntry, FavoritesState } from './types';
+import type { StoreAction } from '../statusProvider';
+
+export type { FavoriteEntry, FavoritesState } from './types';
+
+export const initialFavoritesState: FavoritesState = {
+  loading: true,
+  favoriteFilmsList: [],
+  favoriteFilmsTypeRequest: 'default',
+  favoriteFilmsConfig: { current_page: 0, total_pages: 0 },
+  favoriteFilmsListStatus: 'default',
+  toggleFavoriteListStatus: 'default',
+  addOrDeleteProgram: false,
+  favoriteFilmsID: 0,
+};
+
+/**
+ * A following page merged into the list: new ids are appended in received order; a held id is
+ * replaced in place when its status changed, and the received copy dropped when it did not.
+ */
+export function mergeFavoritesPage(
+  current: FavoriteEntry[],
+  received: FavoriteEntry[],
+): FavoriteEntry[] {
+  const merged = [...current];
+  const indexById = new Map(merged.map((entry, index) => [entry?.id, index]));
+  for (const entry of received) {
+    const index = indexById.get(entry?.id);
+    if (index === undefined) {
+      indexById.set(entry?.id, merged.length);
+      merged.push(entry);
+    } else if (merged[index]?.status !== entry?.status) {
+      merged[index] = entry;
+    }
+  }
+  return merged;
+}
+
+export function FavoriteReducer(
+  state: FavoritesState = initialFavoritesState,
+  action: StoreAction,
+): FavoritesState {
+  const payload = action.payload ?? {};
+  switch (action.type) {
+    case A.GET_FAVORITES_FILMS_LIST:
+      return {
+        ...state,
+        favoriteFilmsTypeRequest: 'default',
+        favoriteFilmsListStatus: 'loading',
+        loading: !(payload.type === 'next' || payload.type === 'refresh'),
+      };
+    case A.GET_FAVORITES_FILMS_LIST_SUCCESS: {
+      const received: FavoriteEntry[] = Array.isArray(payload.favoriteFilmsList)
+        ? payload.favoriteFilmsList
+        : [];
+      // The platform's flag works the other way round from its name: only an explicit false
+      // hides the programs that are not online.
+      const shown =
+        payload.isHideOffline === false
+          ? received.filter(entry => entry?.status === 'online')
+          : received;
+      return {
+        ...state,
+        favoriteFilmsList:
+          payload.type === 'next' ? mergeFavoritesPage(state.favoriteFilmsList, shown) : shown,
+        favoriteFilmsTypeRequest: payload.type,
+        favoriteFilmsConfig: payload.meta?.pagination ?? state.favoriteFilmsConfig,
+        favoriteFilmsListStatus: payload.isCache === true ? 'success_cache' : 'success',
+        loading: false,
+      };
+    }
+    case A.GET_FAVORITES_FILMS_LIST_FAILURE:
+      // The list shown and the cached pages stay: a failed request only reports its status.
+      return { ...state, favoriteFilmsListStatus: 'failure', loading: false };
+    case A.CLEAR_FAVORITES_FILMS_LIST:
+      // A clear-all on the service empties the list once the service has done it (the task
+      // then dispatches the local clear); sign-out empties it at once.
+      return payload.isRemoveFromServer === true ? state : { ...state, favoriteFilmsList: [] };
+    case A.ADD_DELETE_PROGRAM:
+      if (action.value === true || action.value === false) {
+        return { ...state, addOrDeleteProgram: action.value };
+      }
+      return state;
+    case A.FAVORITE_PROGRAM_ID:
+      return { ...state, favoriteFilmsID: payload.programID };
+    default:
+      return state;
+  }
+}
+
+export default FavoriteReducer;

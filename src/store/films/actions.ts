@@ -1,0 +1,193 @@
+/**
+ * Action types and creators of the films slice: home blocks, the program template, program
+ * details, badges, the downloads list, resume records, and the watching/refresh flags.
+ */
+import type {
+  DownloadEntry,
+  DownloadVideoEntry,
+  HomeTemplate,
+  ResumePlaybackRecord,
+} from './types';
+
+export const GET_FILM_BLOCKS = 'GET_FILM_BLOCKS';
+export const GET_FILM_BLOCKS_SUCCESS = 'GET_FILM_BLOCKS_SUCCESS';
+export const GET_FILM_BLOCKS_FAILURE = 'GET_FILM_BLOCKS_FAILURE';
+export const GET_BADGES_INFOS = 'GET_BADGES_INFOS';
+export const GET_BADGES_INFOS_SUCCESS = 'GET_BADGES_INFOS_SUCCESS';
+export const GET_BADGES_INFOS_FAILURE = 'GET_BADGES_INFOS_FAILURE';
+export const GET_FILM_DETAILS = 'GET_FILM_DETAILS';
+export const GET_FILM_DETAILS_SUCCESS = 'GET_FILM_DETAILS_SUCCESS';
+export const GET_FILM_DETAILS_FAILURE = 'GET_FILM_DETAILS_FAILURE';
+export const GET_HOME_FILM_BLOCK = 'GET_HOME_FILM_BLOCK';
+export const GET_HOME_FILM_BLOCK_LOAD_MORE = 'GET_HOME_FILM_BLOCK_LOAD_MORE';
+export const GET_HOME_FILM_BLOCK_SUCCESS = 'GET_HOME_FILM_BLOCK_SUCCESS';
+export const GET_HOME_FILM_BLOCK_FAILURE = 'GET_HOME_FILM_BLOCK_FAILURE';
+export const OVERRIDE_PLATEFORM_COLOR = 'OVERRIDE_PLATEFORM_COLOR';
+export const LOAD_DOWLOADED_FILMS = 'LOAD_DOWLOADED_FILMS';
+export const LOAD_DOWLOADED_FILMS_SUCCESS = 'LOAD_DOWLOADED_FILMS_SUCCESS';
+export const FILM_DOWNLOAD_ADD = 'FILM_DOWNLOAD_ADD';
+export const VIDEO_DOWNLOAD_OVERRIDE = 'VIDEO_DOWNLOAD_OVERRIDE';
+export const FILM_DOWNLOAD_REMOVE = 'FILM_DOWNLOAD_REMOVE';
+export const SERIE_DOWNLOAD_ADD = 'SERIE_DOWNLOAD_ADD';
+export const SERIE_DOWNLOAD_REMOVE = 'SERIE_DOWNLOAD_REMOVE';
+export const SCROLL_TO_TOP = 'SCROLL_TO_TOP';
+export const TOGGLE_FAVORITE_FILM = 'TOGGLE_FAVORITE_FILM';
+export const GET_RESUME_PLAYBACK = 'GET_RESUME_PLAYBACK';
+export const GET_RESUME_PLAYBACK_SUCCESS = 'GET_RESUME_PLAYBACK_SUCCESS';
+export const GET_RESUME_PLAYBACK_FAILURE = 'GET_RESUME_PLAYBACK_FAILURE';
+export const SET_PLAYING_EPISODE_VIDEO_ID = 'SET_PLAYING_EPISODE_VIDEO_ID';
+export const SET_CASTING_VISIBLE = 'SET_CASTING_VISIBLE';
+export const SET_WATCHING_VIDEO_ID = 'SET_WATCHING_VIDEO_ID';
+export const SET_REFRESH_RESUMEPLAYBACK = 'SET_REFRESH_RESUMEPLAYBACK';
+export const SET_REFRESH_MYHISTORY = 'SET_REFRESH_MYHISTORY';
+export const SET_REFRESH_HOME_HISTORY = 'SET_REFRESH_HOME_HISTORY';
+export const UPDATE_PLAYBACK_DURATION = 'UPDATE_PLAYBACK_DURATION';
+export const REMOVE_HOME_HISTORY = 'REMOVE_HOME_HISTORY';
+/** Storage key of the list of recorded position reports and their sent marks. */
+export const SENT_DURATION_PROGRAM_INFO = 'SENT_DURATION_PROGRAM_INFO';
+
+/** Handed back by the metadata page to the program page that opened it (record under `value`). */
+export const GO_BACK_FROM_METADATA_PAGE_FILM = 'GO_BACK_FROM_METADATA_PAGE_FILM';
+
+/** Types of the favourites table that this slice also answers. */
+export const TOGGLE_FAVORITE = 'TOGGLE_FAVORITE';
+export const TOGGLE_FAVORITE_SUCCESS = 'TOGGLE_FAVORITE_SUCCESS';
+export const TOGGLE_FAVORITE_FAILURE = 'TOGGLE_FAVORITE_FAILURE';
+export const CHECK_FAVORITE = 'CHECK_FAVORITE';
+export const CHECK_FAVORITE_SUCCESS = 'CHECK_FAVORITE_SUCCESS';
+export const CHECK_FAVORITE_FAILURE = 'CHECK_FAVORITE_FAILURE';
+
+type Id = number | string;
+
+export const getFilmBlocks = () => ({ type: GET_FILM_BLOCKS });
+export const getFilmBlocksSuccess = (data: unknown[]) => ({
+  type: GET_FILM_BLOCKS_SUCCESS,
+  payload: { data },
+});
+export const getFilmBlocksFailure = () => ({ type: GET_FILM_BLOCKS_FAILURE });
+
+export const getBadgesInfos = () => ({ type: GET_BADGES_INFOS });
+export const getBadgesInfosSuccess = (freeDatas: unknown, durationDatas: unknown) => ({
+  type: GET_BADGES_INFOS_SUCCESS,
+  payload: { freeDatas, durationDatas },
+});
+export const getBadgesInfosFailure = () => ({ type: GET_BADGES_INFOS_FAILURE });
+
+export const getFilmDetails = (filmId: Id) => ({ type: GET_FILM_DETAILS, payload: { filmId } });
+export const getFilmDetailsSuccess = (filmDetails: unknown) => ({
+  type: GET_FILM_DETAILS_SUCCESS,
+  payload: { filmDetails },
+});
+export const getFilmDetailsFailure = () => ({ type: GET_FILM_DETAILS_FAILURE });
+
+export const getHomeFilmBlock = (platformId: string) => ({
+  type: GET_HOME_FILM_BLOCK,
+  payload: { platformId },
+});
+export const getHomeFilmBlockLoadMore = () => ({ type: GET_HOME_FILM_BLOCK_LOAD_MORE });
+export const getHomeFilmBlockSuccess = (homeFilmBlock: HomeTemplate) => ({
+  type: GET_HOME_FILM_BLOCK_SUCCESS,
+  payload: { homeFilmBlock },
+});
+export const getHomeFilmBlockFailure = () => ({ type: GET_HOME_FILM_BLOCK_FAILURE });
+
+export const overridePlateformColor = (background_color: string | null) => ({
+  type: OVERRIDE_PLATEFORM_COLOR,
+  payload: { background_color },
+});
+
+export const loadDownloadedFilms = () => ({ type: LOAD_DOWLOADED_FILMS });
+export const loadDownloadedFilmsSuccess = (downloadedFilms: DownloadEntry[]) => ({
+  type: LOAD_DOWLOADED_FILMS_SUCCESS,
+  payload: { downloadedFilms },
+});
+export const addFilmDownload = (film: DownloadEntry) => ({
+  type: FILM_DOWNLOAD_ADD,
+  payload: { film },
+});
+export const videoDownloadOveride = (content: DownloadEntry[] = []) => ({
+  type: VIDEO_DOWNLOAD_OVERRIDE,
+  payload: { content },
+});
+export const removeFilmDownload = (film: { filmId: Id; [key: string]: unknown }) => ({
+  type: FILM_DOWNLOAD_REMOVE,
+  payload: { film },
+});
+export const addSerieDownload = (
+  serie: DownloadEntry,
+  video: DownloadVideoEntry,
+  seasonID: Id,
+) => ({
+  type: SERIE_DOWNLOAD_ADD,
+  payload: { serie, video, seasonID },
+});
+export const removeSerieDownload = (payload: { serieId: Id; videoId: Id }) => ({
+  type: SERIE_DOWNLOAD_REMOVE,
+  payload,
+});
+
+export const scrollToTop = (startScroll: boolean) => ({
+  type: SCROLL_TO_TOP,
+  payload: { startScroll },
+});
+export const toggleFavoriteFilm = () => ({ type: TOGGLE_FAVORITE_FILM });
+
+export const getResumePlayback = (userID: Id, programID: Id, videoID: Id) => ({
+  type: GET_RESUME_PLAYBACK,
+  payload: { userID, programID, videoID },
+});
+export const getResumePlaybackSuccess = (result: ResumePlaybackRecord | Record<string, never>) => ({
+  type: GET_RESUME_PLAYBACK_SUCCESS,
+  payload: { result },
+});
+export const getResumePlaybackFailure = () => ({ type: GET_RESUME_PLAYBACK_FAILURE });
+
+export const setPlayingEpisodeVideoID = (videoID: Id) => ({
+  type: SET_PLAYING_EPISODE_VIDEO_ID,
+  payload: { videoID },
+});
+export const setCastingVisible = (isVisible: boolean) => ({
+  type: SET_CASTING_VISIBLE,
+  payload: { isVisible },
+});
+export const setWatchingVideoID = (
+  watchingVideoID?: Id,
+  watchingProgramID?: Id,
+  watchingEpisodeID?: Id,
+  watchingSaisonID?: Id,
+  isPlayedFromHome?: boolean,
+) => ({
+  type: SET_WATCHING_VIDEO_ID,
+  payload: {
+    watchingVideoID,
+    watchingProgramID,
+    watchingEpisodeID,
+    watchingSaisonID,
+    isPlayedFromHome,
+  },
+});
+export const setRefreshResumePlayback = (isRefresh: boolean) => ({
+  type: SET_REFRESH_RESUMEPLAYBACK,
+  payload: { isRefresh },
+});
+export const setRefreshMyHistory = (isRefreshHistory: boolean) => ({
+  type: SET_REFRESH_MYHISTORY,
+  payload: { isRefreshHistory },
+});
+export const setRefreshHomeHistory = (isRefreshHome: boolean) => ({
+  type: SET_REFRESH_HOME_HISTORY,
+  payload: { isRefreshHome },
+});
+export const updatePlaybackDuration = (playbackDuration: {
+  programId?: Id;
+  duration?: number;
+  episodeId?: Id;
+  saisonId?: Id;
+}) => ({
+  type: UPDATE_PLAYBACK_DURATION,
+  payload: { playbackDuration },
+});
+export const removeHomeHistory = (programID: number) => ({
+  type: REMOVE_HOME_HISTORY,
+  payload: { programID },
+});

@@ -1,0 +1,68 @@
+/**
+ * Requests of the film tasks, bound to the content service client: the home and program page
+ * templates, a program record, a resume reply (from the media service, through the same client)
+ * and the badges.
+ */
+import { BASE_URL_MEDIA, PLATFORM_ID, type ServiceClient, Token } from '../../config';
+import { type Id, isOnline, query, segment, serviceHeaders } from '../../api/http';
+import type { ApiResponse } from '../../api/content';
+import { getHomeBlockCache, saveHomeBlockCache } from '../../api/offlineCache';
+
+export type FilmsApiType = ReturnType<typeof FilmsApi>;
+
+export function FilmsApi(client: ServiceClient) {
+  const contentHeaders = async (platform: string) => ({
+    headers: { ...(await serviceHeaders(Token.CONTENT_TOKEN, platform)) },
+  });
+
+  return {
+    /** The program page template of a platform. */
+    async getFilmsBlocksFromApi(platform: string): Promise<ApiResponse> {
+      return client.get('/templates?name=program', await contentHeaders(platform));
+    },
+
+    async getFilmDetailsFromApi(programId: Id, platform: string): Promise<ApiResponse> {
+      return client.get(
+        `/programs/${segment(programId)}?with=video-details`,
+        await contentHeaders(platform),
+      );
+    },
+
+    /**
+     * The home template of a platform. Online the reply is returned, and kept for offline use
+     * when its `status` is "success" (the write finishes first); offline the kept copy, or null.
+     */
+    async getHomeFilmBlockFromApi(platform: string): Promise<ApiResponse | null> {
+      if (!(await isOnline())) {
+        return getHomeBlockCache<ApiResponse>(platform);
+      }
+      const reply = await client.get<ApiResponse>(
+        '/templates?name=home&with=no-block-details',
+        await contentHeaders(platform),
+      );
+      if (reply?.status === 'success') {
+        await saveHomeBlockCache(platform, reply);
+      }
+      return reply;
+    },
+
+    /** The latest resume records of a program for a user, asked of the media service. */
+    async getResumePlaybackFromApi(userId: Id, programId: Id): Promise<ApiResponse> {
+      const q = query([
+        ['user_id', userId],
+        ['program_id', programId],
+        ['latest', 1],
+      ]);
+      const headers = await serviceHeaders(Token.MEDIA_TOKEN, PLATFORM_ID);
+      return client.get(`${BASE_URL_MEDIA}/playbacks?${q}`, { headers: { ...headers } });
+    },
+
+    /** The platform's badges; nothing, without a request, while offline. */
+    async getBadgesInfos(): Promise<ApiResponse | undefined> {
+      if (!(await isOnline())) {
+        return undefined;
+      }
+      return client.get('/badges', await contentHeaders(PLATFORM_ID));
+    },
+  };
+}

@@ -1,0 +1,333 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getSendDurationProgram, getSentMarks } from '../../api/playbackProgress';
+import { settle, store as putStored, stored } from '../../api/testSupport';
+import { storageKey } from '../../common/storage';
+import { whenDownloadsWritten } from '../../downloads/downloadsStore';
+import * as A from './actions';
+import { getBlocksFilmOrder as reducer, initialFilmsState } from './reducer';
+import type { DownloadEntry, FilmsState, HomeBlock } from './types';
+
+const DOWNLOADS_KEY = storageKey('FILM_DOWNLOAD');
+
+const run = (actions: Array<{ type: string; [key: string]: unknown }>, state = initialFilmsState) =>
+  actions.reduce<FilmsState>((s, action) => reducer(s, action), state);
+
+const block = (id: number, type = 'row-posters', active = 1): HomeBlock => ({ id, type, active });
+const ids = (blocks: HomeBlock[]) => blocks.map(b => b.id);
+
+/** Writes of the downloads list made while `act` runs (each a decoded list, or null for a removal). */
+async function downloadWrites(act: () => void): Promise<Array<unknown[] | null>> {
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+  try {
+    act();
+    await whenDownloadsWritten();
+    const writes: Array<{ order: number; value: unknown[] | null }> = [];
+    setItem.mock.calls.forEach(([key, value], i) => {
+      if (key === DOWNLOADS_KEY) {
+        writes.push({ order: setItem.mock.invocationCallOrder[i], value: JSON.parse(value) });
+      }
+    });
+    removeItem.mock.calls.forEach(([key], i) => {
+      if (key === DOWNLOADS_KEY) {
+        writes.push({ order: removeItem.mock.invocationCallOrder[i], value: null });
+      }
+    });
+    return writes.sort((a, b) => a.order - b.order).map(w => w.value);
+  } finally {
+    setItem.mockRestore();
+    removeItem.mockRestore();
+  }
+}
+
+describe('home blocks', () => {
+  const ten = Array.from({ length: 10 }, (_, i) => block(i + 1));
+
+  it('exposes four blocks, four more per load-more, and starts again on a new template', () => {
+    let state = reducer(initialFilmsState, A.getHomeFilmBlock('171'));
+    expect(state.homeFilmBlockStatus).toBe('loading');
+    state = reducer(state, A.getHomeFilmBlockSuccess({ blocks: ten }));
+    expect([ids(state.homeFilmBlock), state.startedPagination]).toEqual([[1, 2, 3, 4], 4]);
+
+    const steps = [
+      [[1, 2, 3, 4, 5, 6, 7, 8], 8],
+      [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 12],
+      [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 16],
+    ];
+    for (const [expected, pagination] of steps) {
+      state = reducer(state, A.getHomeFilmBlockLoadMore());
+      expect([ids(state.homeFilmBlock), state.startedPagination]).toEqual([expected, pagination]);
+      expect(state.homeFilmBlockStatus).toBe('success');
+    }
+
+    state = reducer(state, A.getHomeFilmBlock('171'));
+    expect(ids(state.homeFilmBlock)).toHaveLength(10);
+    state = reducer(state, A.getHomeFilmBlockSuccess({ blocks: ten.slice(2) }));
+    expect([ids(state.homeFilmBlock), state.startedPagination]).toEqual([[3, 4, 5, 6], 4]);
+  });
+
+  it('drops blocks of unknown types and counts inactive ones', () => {
+    const state = reducer(
+      initialFilmsState,
+      A.getHomeFilmBlockSuccess({
+        blocks: [
+          block(1, 'carousel'),
+          block(2, 'row-circles-3d'),
+          block(3, 'row-posters', 0),
+          block(4, 'banner'),
+          block(5, 'ad-row-interstitial'),
+          block(6),
+        ],
+      }),
+    );
+    expect(ids(state.homeFilmBlockAll)).toEqual([1, 3, 4, 5, 6]);
+    expect(ids(state.homeFilmBlock)).toEqual([1, 3, 4, 5]);
+  });
+
+  it('takes a template without blocks as two empty lists', () => {
+    const before = run([A.getHomeFilmBlockSuccess({ blocks: [block(1)] })]);
+    const state = reducer(before, A.getHomeFilmBlockSuccess({ header: {} }));
+    expect(state).toMatchObject({
+      homeFilmBlock: [],
+      homeFilmBlockAll: [],
+      homeFilmBlockStatus: 'success',
+      startedPagination: 4,
+    });
+  });
+});
+
+describe('slice values', () => {
+  it('returns the very same slice for an action it does not handle, and for an unchanged history removal', () => {
+    const state = run([A.removeHomeHistory(1003)]);
+    expect(reducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+    expect(reducer(state, A.removeHomeHistory(1003))).toBe(state);
+    expect(reducer(state, A.removeHomeHistory(-1)).removeHomeHistoryProgramID).toBe(-1);
+  });
+
+  it('never changes the previous slice value', () => {
+    const before = run([A.getHomeFilmBlockSuccess({ blocks: [block(1), block(2)] })]);
+    const snapshot = JSON.parse(JSON.stringify(before));
+    run(
+      [A.getHomeFilmBlockLoadMore(), A.toggleFavoriteFilm(), A.setWatchingVideoID(5, 1001)],
+      before,
+    );
+    expect(before).toEqual(snapshot);
+  });
+
+  it('puts the record handed back by the metadata page into the details, as a refresh', () => {
+    const record = { id: 1003, title: 'El Último Tren a Burgos' };
+    const state = reducer(initialFilmsState, {
+      type: A.GO_BACK_FROM_METADATA_PAGE_FILM,
+      value: record,
+    });
+    expect(state).toMatchObject({ filmDetails: record, filmDetailsStatus: 'refresh' });
+  });
+
+  it('replaces the five watching fields together, leaving absent the ones not given', () => {
+    const first = reducer(initialFilmsState, A.setWatchingVideoID(5003, 1003, 4001, 3001, true));
+    const second = reducer(first, A.setWatchingVideoID(0));
+    expect(second.watchingVideoID).toBe(0);
+    for (const field of [
+      'watchingProgramID',
+      'watchingEpisodeID',
+      'watchingSaisonID',
+      'isPlayedFromHome',
+    ]) {
+      expect(second).not.toHaveProperty(field);
+    }
+  });
+
+  it.each([
+    [
+      'a program record loads',
+      [A.getFilmDetails(1003)],
+      { favorite: false, filmDetailsStatus: 'loading' },
+    ],
+    [
+      'the favourite check answers',
+      [
+        A.getFilmDetails(1003),
+        { type: A.CHECK_FAVORITE_SUCCESS, payload: { favorite: true, filmId: 1003 } },
+      ],
+      { favorite: true, favoriteStatus: 'success', refreshFavButtonCarousel: 1003 },
+    ],
+    [
+      'the favourite flag flips',
+      [A.toggleFavoriteFilm(), A.toggleFavoriteFilm(), A.toggleFavoriteFilm()],
+      { favorite: true },
+    ],
+    [
+      'a toggle fails',
+      [{ type: A.TOGGLE_FAVORITE }, { type: A.TOGGLE_FAVORITE_FAILURE }],
+      { toggleFavStatus: 'failure' },
+    ],
+    [
+      'badges arrive',
+      [A.getBadgesInfos(), A.getBadgesInfosSuccess({ type: 'free' }, undefined)],
+      {
+        freeTagsInfos: { type: 'free' },
+        durationBadgeInfos: undefined,
+        badgeInfosStatus: 'success',
+      },
+    ],
+  ])('when %s', (_name, actions, expected) => {
+    expect(run(actions)).toMatchObject(expected);
+  });
+});
+
+describe('downloads list', () => {
+  const program = (id: number, filmId: number): DownloadEntry => ({
+    id,
+    filmId,
+    type: 'program',
+    userID: 42,
+    name: `video ${id}`,
+  });
+  const serie = (episodes: unknown[], videos?: unknown[]): DownloadEntry => ({
+    id: 2001,
+    type: 'serie',
+    userID: 42,
+    title: 'Guardianes del Puerto',
+    seasons: [
+      { id: 3001, episodes },
+      { id: 3002, episodes: ['s2'] },
+    ],
+    ...(videos ? { videos: videos as DownloadEntry['videos'] } : {}),
+  });
+  const episode = (filmId: number | string) => ({
+    id: Number(filmId) + 10000,
+    filmId,
+    name: `episode ${filmId}`,
+  });
+
+  it('adds a program once; the second add writes nothing', async () => {
+    let state = initialFilmsState;
+    const writes = await downloadWrites(() => {
+      state = run([A.addFilmDownload(program(5003, 1003)), A.addFilmDownload(program(5003, 1003))]);
+    });
+    expect(state.downloadFilms).toEqual([program(5003, 1003)]);
+    expect(writes).toEqual([[program(5003, 1003)]]);
+  });
+
+  it('overwrites the stored list in one write, never removing it first', async () => {
+    await putStored('FILM_DOWNLOAD', [program(5001, 1001)]);
+    const writes = await downloadWrites(() => {
+      run([A.videoDownloadOveride([program(5002, 1002)])]);
+    });
+    expect(writes).toEqual([[program(5002, 1002)]]);
+    expect(await stored('FILM_DOWNLOAD')).toEqual([program(5002, 1002)]);
+  });
+
+  it.each([
+    ['from an empty list: nothing written', [], 1003, [], []],
+    [
+      'that is not there: the unchanged list written',
+      [program(5001, 1001)],
+      1003,
+      [program(5001, 1001)],
+      [[program(5001, 1001)]],
+    ],
+    [
+      'by program id, not by video id',
+      [program(5001, 1001), program(5003, 1003)],
+      1003,
+      [program(5001, 1001)],
+      [[program(5001, 1001)]],
+    ],
+    [
+      'with the id as text: no match',
+      [program(5003, 1003)],
+      '1003',
+      [program(5003, 1003)],
+      [[program(5003, 1003)]],
+    ],
+  ])('removes a program %s', async (_name, list, filmId, expected, expectedWrites) => {
+    const start = { ...initialFilmsState, downloadFilms: list as DownloadEntry[] };
+    let state = start;
+    const writes = await downloadWrites(() => {
+      state = reducer(start, A.removeFilmDownload({ filmId }));
+    });
+    expect(state.downloadFilms).toEqual(expected);
+    expect(writes).toEqual(expectedWrites);
+  });
+
+  it('adds an episode once per serie and takes the newer episode list of its season', async () => {
+    let state = initialFilmsState;
+    const writes = await downloadWrites(() => {
+      state = run([
+        A.addSerieDownload(serie(['e1']), episode(4001), 3001),
+        A.addSerieDownload(serie(['e1', 'e2']), episode('4001'), '3001'),
+        A.addSerieDownload(serie(['e1', 'e2', 'e3']), episode(4002), 3001),
+      ]);
+    });
+    const [entry] = state.downloadFilms;
+    expect(state.downloadFilms).toHaveLength(1);
+    expect(entry.videos?.map(v => v.filmId)).toEqual([4001, 4002]);
+    expect(entry.seasons).toEqual([
+      { id: 3001, episodes: ['e1', 'e2', 'e3'] },
+      { id: 3002, episodes: ['s2'] },
+    ]);
+    expect(writes).toHaveLength(3);
+  });
+
+  it('removes the serie entry with its last episode, and writes even when no serie matched', async () => {
+    const start = {
+      ...initialFilmsState,
+      downloadFilms: [serie([], [episode(4001), episode(4002)]), program(5001, 1001)],
+    };
+    let state = start;
+    const writes = await downloadWrites(() => {
+      state = run([A.removeSerieDownload({ serieId: 2001, videoId: 4001 })], start);
+    });
+    expect(state.downloadFilms[0].videos?.map(v => v.filmId)).toEqual([4002]);
+    expect(writes).toHaveLength(1);
+
+    state = reducer(state, A.removeSerieDownload({ serieId: 2001, videoId: 4002 }));
+    expect(state.downloadFilms).toEqual([program(5001, 1001)]);
+    await whenDownloadsWritten();
+    const missing = await downloadWrites(() => {
+      reducer(state, A.removeSerieDownload({ serieId: 2999, videoId: 4002 }));
+    });
+    expect(missing).toEqual([[program(5001, 1001)]]);
+  });
+
+  it('reloads the list from storage without writing it', async () => {
+    let state = initialFilmsState;
+    const writes = await downloadWrites(() => {
+      state = reducer(state, A.loadDownloadedFilmsSuccess([program(5001, 1001)]));
+    });
+    expect(state.downloadFilms).toEqual([program(5001, 1001)]);
+    expect(writes).toEqual([]);
+  });
+});
+
+describe('resume record', () => {
+  const record = {
+    program_id: 1003,
+    video_id: 5003,
+    user_id: 42,
+    duration: 600,
+    completion_rate: 10,
+    completed: false,
+  };
+
+  it('records the resume record of a downloaded program as its report to send later', async () => {
+    await putStored('FILM_DOWNLOAD', [{ id: 5003, filmId: 1003, type: 'program' }]);
+    const state = reducer(initialFilmsState, A.getResumePlaybackSuccess(record));
+    expect(state).toMatchObject({ resumePlayback: record, resumePlaybackStatus: 'success' });
+    await settle(20);
+    expect(await getSendDurationProgram('421003')).toEqual({ ...record, completion_rate: 0 });
+    expect(await getSentMarks()).toEqual([
+      expect.objectContaining({ program: '421003', isSentToServer: false }),
+    ]);
+  });
+
+  it('records nothing for a program that is not downloaded, nor for an empty record', async () => {
+    reducer(initialFilmsState, A.getResumePlaybackSuccess(record));
+    reducer(initialFilmsState, A.getResumePlaybackSuccess({}));
+    await settle(20);
+    expect(await getSendDurationProgram('421003')).toEqual({});
+    expect(await getSentMarks()).toEqual([]);
+  });
+});

@@ -1,0 +1,347 @@
+/**
+ * The films slice: home blocks exposed four at a time, the program template, program details,
+ * favourite flag, the downloads list (mirrored under "FILM_DOWNLOAD"), the resume record, what is
+ * being watched, history refresh flags and badge styles.
+ */
+import { saveDownloadedFilms } from '../../downloads/downloadsStore';
+import { saveSendDurationProgram, shouldSaveSendDuration } from '../../api/playbackProgress';
+import { isKnowHomePageBlock } from '../../home/blockTypes';
+import * as A from './actions';
+import type {
+  BadgeInfo,
+  DownloadEntry,
+  DownloadVideoEntry,
+  FilmsState,
+  HomeBlock,
+  HomeTemplate,
+  PlaybackDuration,
+  ResumePlaybackRecord,
+  TemplateBlock,
+} from './types';
+
+export type { FilmsState } from './types';
+
+/** How many home blocks each step of the home list exposes. */
+export const HOME_PAGE_SIZE = 4;
+
+const SERIE = 'serie';
+
+export const initialFilmsState: FilmsState = {
+  homeFilmBlock: [],
+  homeFilmBlockAll: [],
+  startedPagination: 0,
+  homeFilmBlockStatus: 'default',
+  blocksFilmOrder: [],
+  blocksFilmStatus: 'default',
+  filmDetails: {},
+  filmDetailsStatus: 'default',
+  favorite: false,
+  favoriteStatus: 'default',
+  toggleFavStatus: 'firstDisplay',
+  downloadFilms: [],
+  startScroll: false,
+  resumePlaybackStatus: 'default',
+  playingEpisodeVideoID: 0,
+  isCastingVisible: false,
+  watchingVideoID: 0,
+  refreshResumePlayback: false,
+  refreshMyHistory: false,
+  refreshHomeHistory: false,
+  removeHomeHistoryProgramID: 0,
+  freeTagsInfos: null,
+  durationBadgeInfos: null,
+};
+
+type Id = number | string;
+
+/** Payload fields of the actions this slice answers. */
+interface FilmsPayload {
+  data?: TemplateBlock[];
+  freeDatas?: BadgeInfo | null;
+  durationDatas?: BadgeInfo | null;
+  filmDetails?: Record<string, unknown>;
+  homeFilmBlock?: HomeTemplate;
+  downloadedFilms?: DownloadEntry[];
+  content?: DownloadEntry[];
+  film?: DownloadEntry | { filmId?: Id };
+  serie?: DownloadEntry;
+  video?: DownloadVideoEntry;
+  seasonID?: Id;
+  serieId?: Id;
+  videoId?: Id;
+  startScroll?: boolean;
+  favorite?: boolean;
+  filmId?: Id;
+  result?: ResumePlaybackRecord;
+  videoID?: Id;
+  isVisible?: boolean;
+  watchingVideoID?: Id;
+  watchingProgramID?: Id;
+  watchingEpisodeID?: Id;
+  watchingSaisonID?: Id;
+  isPlayedFromHome?: boolean;
+  isRefresh?: boolean;
+  isRefreshHistory?: boolean;
+  isRefreshHome?: boolean;
+  playbackDuration?: PlaybackDuration;
+  programID?: number;
+  platformId?: string;
+}
+
+export interface FilmsAction {
+  type: string;
+  payload?: FilmsPayload;
+  value?: unknown;
+}
+
+// A number and its decimal text count as the same id.
+const looselyEqual = (a: unknown, b: unknown) => a != null && b != null && a == b;
+
+/** Hands the new downloads list to storage without waiting; the reducer stays synchronous. */
+function persistDownloads(list: DownloadEntry[]) {
+  saveDownloadedFilms(list).catch(() => undefined);
+}
+
+/** Records a downloaded program's resume record as its position report to send later. */
+function recordOfflineResume(record: ResumePlaybackRecord) {
+  if (!record || record.program_id == null || record.user_id == null) {
+    return;
+  }
+  const key = `${record.user_id}${record.program_id}`;
+  shouldSaveSendDuration(record.program_id)
+    .then(downloaded => (downloaded ? saveSendDurationProgram(key, record) : undefined))
+    .catch(() => undefined);
+}
+
+function knownBlocks(template: HomeTemplate | undefined): HomeBlock[] {
+  const blocks = template?.blocks;
+  return Array.isArray(blocks) ? blocks.filter(block => isKnowHomePageBlock(block?.type)) : [];
+}
+
+function addSerieVideo(
+  list: DownloadEntry[],
+  serie: DownloadEntry,
+  video: DownloadVideoEntry,
+  seasonID: unknown,
+): DownloadEntry[] {
+  const index = list.findIndex(entry => entry.id === serie.id && entry.type === SERIE);
+  if (index < 0) {
+    return [...list, { ...serie, videos: [video] }];
+  }
+  const stored = list[index];
+  const videos = stored.videos ?? [];
+  const hasVideo = videos.some(v => looselyEqual(v.filmId, video.filmId));
+  const givenSeason = serie.seasons?.find(season => looselyEqual(season.id, seasonID));
+  const seasons = stored.seasons?.map(season =>
+    looselyEqual(season.id, seasonID) && givenSeason
+      ? { ...season, episodes: givenSeason.episodes }
+      : season,
+  );
+  const updated: DownloadEntry = {
+    ...stored,
+    videos: hasVideo ? videos : [...videos, video],
+    ...(stored.seasons ? { seasons } : {}),
+  };
+  return list.map((entry, i) => (i === index ? updated : entry));
+}
+
+function removeSerieVideo(
+  list: DownloadEntry[],
+  serieId: unknown,
+  videoId: unknown,
+): DownloadEntry[] {
+  const result: DownloadEntry[] = [];
+  for (const entry of list) {
+    if (entry.id === serieId && entry.type === SERIE) {
+      const videos = (entry.videos ?? []).filter(video => video.filmId !== videoId);
+      if (videos.length > 0) {
+        result.push({ ...entry, videos });
+      }
+    } else {
+      result.push(entry);
+    }
+  }
+  return result;
+}
+
+export function getBlocksFilmOrder(
+  state: FilmsState = initialFilmsState,
+  action: FilmsAction,
+): FilmsState {
+  const payload: FilmsPayload = action.payload ?? {};
+  switch (action.type) {
+    case A.GET_FILM_BLOCKS:
+      return { ...state, blocksFilmStatus: 'loading' };
+    case A.GET_FILM_BLOCKS_SUCCESS:
+      return { ...state, blocksFilmOrder: payload.data ?? [], blocksFilmStatus: 'success' };
+    case A.GET_FILM_BLOCKS_FAILURE:
+      return { ...state, blocksFilmStatus: 'failure' };
+
+    case A.GET_BADGES_INFOS:
+      return { ...state, badgeInfosStatus: 'loading' };
+    case A.GET_BADGES_INFOS_SUCCESS:
+      return {
+        ...state,
+        freeTagsInfos: payload.freeDatas,
+        durationBadgeInfos: payload.durationDatas,
+        badgeInfosStatus: 'success',
+      };
+    case A.GET_BADGES_INFOS_FAILURE:
+      return { ...state, badgeInfosStatus: 'failure' };
+
+    case A.GET_FILM_DETAILS:
+      return { ...state, favorite: false, filmDetailsStatus: 'loading' };
+    case A.GET_FILM_DETAILS_SUCCESS:
+      return { ...state, filmDetails: payload.filmDetails ?? {}, filmDetailsStatus: 'success' };
+    case A.GET_FILM_DETAILS_FAILURE:
+      return { ...state, filmDetailsStatus: 'failure' };
+    case A.GO_BACK_FROM_METADATA_PAGE_FILM:
+      return {
+        ...state,
+        filmDetails: action.value as Record<string, unknown>,
+        filmDetailsStatus: 'refresh',
+      };
+
+    case A.GET_HOME_FILM_BLOCK:
+      return { ...state, homeFilmBlockStatus: 'loading' };
+    case A.GET_HOME_FILM_BLOCK_SUCCESS: {
+      const all = knownBlocks(payload.homeFilmBlock);
+      return {
+        ...state,
+        homeFilmBlockAll: all,
+        homeFilmBlock: all.slice(0, HOME_PAGE_SIZE),
+        startedPagination: HOME_PAGE_SIZE,
+        homeFilmBlockStatus: 'success',
+      };
+    }
+    case A.GET_HOME_FILM_BLOCK_LOAD_MORE: {
+      const start = state.startedPagination;
+      return {
+        ...state,
+        homeFilmBlock: [
+          ...state.homeFilmBlock,
+          ...state.homeFilmBlockAll.slice(start, start + HOME_PAGE_SIZE),
+        ],
+        startedPagination: start + HOME_PAGE_SIZE,
+      };
+    }
+    case A.GET_HOME_FILM_BLOCK_FAILURE:
+      return { ...state, homeFilmBlockStatus: 'failure' };
+
+    case A.LOAD_DOWLOADED_FILMS_SUCCESS:
+      return { ...state, downloadFilms: payload.downloadedFilms ?? [] };
+    case A.VIDEO_DOWNLOAD_OVERRIDE: {
+      const downloadFilms: DownloadEntry[] = payload.content ?? [];
+      persistDownloads(downloadFilms);
+      return { ...state, downloadFilms };
+    }
+    case A.FILM_DOWNLOAD_ADD: {
+      const film = payload.film as DownloadEntry | undefined;
+      if (!film || state.downloadFilms.some(entry => entry.id === film.id)) {
+        return { ...state };
+      }
+      const downloadFilms = [...state.downloadFilms, film];
+      persistDownloads(downloadFilms);
+      return { ...state, downloadFilms };
+    }
+    case A.FILM_DOWNLOAD_REMOVE: {
+      if (state.downloadFilms.length === 0) {
+        return { ...state };
+      }
+      const filmId = payload.film?.filmId;
+      const downloadFilms = state.downloadFilms.filter(entry => entry.filmId !== filmId);
+      persistDownloads(downloadFilms);
+      return { ...state, downloadFilms };
+    }
+    case A.SERIE_DOWNLOAD_ADD: {
+      if (!payload.serie || !payload.video) {
+        return { ...state };
+      }
+      const downloadFilms = addSerieVideo(
+        state.downloadFilms,
+        payload.serie,
+        payload.video,
+        payload.seasonID,
+      );
+      persistDownloads(downloadFilms);
+      return { ...state, downloadFilms };
+    }
+    case A.SERIE_DOWNLOAD_REMOVE: {
+      const downloadFilms = removeSerieVideo(state.downloadFilms, payload.serieId, payload.videoId);
+      persistDownloads(downloadFilms);
+      return { ...state, downloadFilms };
+    }
+
+    case A.SCROLL_TO_TOP:
+      return { ...state, startScroll: Boolean(payload.startScroll) };
+    case A.TOGGLE_FAVORITE_FILM:
+      return { ...state, favorite: !state.favorite };
+    case A.TOGGLE_FAVORITE:
+      return { ...state, toggleFavStatus: 'loading' };
+    case A.TOGGLE_FAVORITE_SUCCESS:
+      return { ...state, toggleFavStatus: 'success' };
+    case A.TOGGLE_FAVORITE_FAILURE:
+      return { ...state, toggleFavStatus: 'failure' };
+    case A.CHECK_FAVORITE:
+      return { ...state, favoriteStatus: 'loading' };
+    case A.CHECK_FAVORITE_SUCCESS:
+      return {
+        ...state,
+        favorite: Boolean(payload.favorite),
+        favoriteStatus: 'success',
+        refreshFavButtonCarousel: payload.filmId,
+      };
+    case A.CHECK_FAVORITE_FAILURE:
+      return { ...state, favoriteStatus: 'failure' };
+
+    case A.GET_RESUME_PLAYBACK:
+      return { ...state, resumePlaybackStatus: 'loading' };
+    case A.GET_RESUME_PLAYBACK_SUCCESS: {
+      const record: ResumePlaybackRecord = payload.result ?? {};
+      recordOfflineResume(record);
+      return { ...state, resumePlayback: record, resumePlaybackStatus: 'success' };
+    }
+    case A.GET_RESUME_PLAYBACK_FAILURE:
+      return { ...state, resumePlaybackStatus: 'failure' };
+
+    case A.SET_PLAYING_EPISODE_VIDEO_ID:
+      return { ...state, playingEpisodeVideoID: payload.videoID ?? 0 };
+    case A.SET_CASTING_VISIBLE:
+      return { ...state, isCastingVisible: Boolean(payload.isVisible) };
+    case A.SET_WATCHING_VIDEO_ID: {
+      const next: FilmsState = { ...state };
+      const fields = [
+        'watchingVideoID',
+        'watchingProgramID',
+        'watchingEpisodeID',
+        'watchingSaisonID',
+        'isPlayedFromHome',
+      ] as const;
+      for (const field of fields) {
+        delete next[field];
+        if (payload[field] !== undefined) {
+          (next as unknown as Record<string, unknown>)[field] = payload[field];
+        }
+      }
+      return next;
+    }
+    case A.SET_REFRESH_RESUMEPLAYBACK:
+      return { ...state, refreshResumePlayback: Boolean(payload.isRefresh) };
+    case A.SET_REFRESH_MYHISTORY:
+      return { ...state, refreshMyHistory: Boolean(payload.isRefreshHistory) };
+    case A.SET_REFRESH_HOME_HISTORY:
+      return { ...state, refreshHomeHistory: Boolean(payload.isRefreshHome) };
+    case A.UPDATE_PLAYBACK_DURATION:
+      return { ...state, playbackDuration: payload.playbackDuration };
+    case A.REMOVE_HOME_HISTORY:
+      if (payload.programID === state.removeHomeHistoryProgramID) {
+        return state;
+      }
+      return { ...state, removeHomeHistoryProgramID: payload.programID ?? 0 };
+
+    default:
+      return state;
+  }
+}
+
+export default getBlocksFilmOrder;

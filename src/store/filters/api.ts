@@ -1,0 +1,29 @@
+/** `FiltersApi`: the filterable metadata and the values of one filter, over the content client. */
+import { query, serviceHeaders } from '../../api/http';
+import { PLATFORM_ID, type ServiceClient, Token } from '../../config';
+import type { MetadataDetail, SubFilter } from '../metaData/types';
+import type { ApiReply } from '../user/types';
+
+type Id = number | string;
+
+export function FiltersApi(client: ServiceClient) {
+  const options = async () => ({
+    headers: { ...(await serviceHeaders(Token.CONTENT_TOKEN, PLATFORM_ID)) },
+  });
+
+  return {
+    async getFilterListApi(): Promise<ApiReply<MetadataDetail[]>> {
+      return client.get('/metadata-details?filterable=1', await options());
+    },
+    /** The online values of one metadata configuration. */
+    async getSubFiltersListApi(configurationId: Id): Promise<ApiReply<SubFilter[]>> {
+      const q = query([
+        ['metadata_detail_id', configurationId],
+        ['status', 'online'],
+      ]);
+      return client.get(`/program-metadatas?${q}`, await options());
+    },
+  };
+}
+
+export type FiltersApiType = ReturnType<typeof FiltersApi>;

@@ -1,0 +1,182 @@
+/**
+ * The `generalConstants` slice (persisted): the platform configuration flattened from the
+ * platform record, the selected background colour, and the remembered user id.
+ */
+import { GET_PLATFORM_INFOS_SUCCESS } from '../app/actions';
+import { OVERRIDE_PLATEFORM_COLOR } from '../films/actions';
+import type { DeviceKind, PlatformInfo, PlatformSetting } from '../platform/types';
+import type { StoreAction } from '../statusProvider';
+import { LOG_OUT, REMEMBER_USER_ID } from '../user/actions';
+import * as S from './selectors';
+
+export interface GeneralConstantsState {
+  userId: string;
+  default_color: S.DefaultColorSet | '';
+  override_background_color: string | null | undefined;
+  selected_background_color: string | undefined;
+  picture_default: string | undefined;
+  frontUrl: string | undefined;
+  userConfig: PlatformSetting;
+  content_backdrop?: { uri: string | undefined; focusZone: unknown } | null;
+  button_info?: PlatformSetting;
+  buttons_config: PlatformSetting;
+  row_poster_info?: PlatformSetting;
+  row_thumbnails_info?: PlatformSetting;
+  row_poster_xl_info?: PlatformSetting;
+  row_thumbnails_xl_info?: PlatformSetting;
+  row_banners_info?: PlatformSetting;
+  row_rounded_info?: PlatformSetting;
+  row_mosaic_posters_info?: PlatformSetting;
+  row_mosaic_thumbnails_info?: PlatformSetting;
+  text_posters_xl_info?: PlatformSetting;
+  text_thumbnails_xl_info?: PlatformSetting;
+  format_info?: PlatformSetting;
+  default_format: PlatformSetting[] | null;
+  PlatformChildrenId: string;
+  platform_theme: PlatformSetting;
+  platform_theme_color: string;
+  platform_theme_text_color: string;
+  selections_config: PlatformSetting;
+  serie_config: PlatformSetting;
+  catalog_data: PlatformSetting;
+  catalog_default_ranking: string | null;
+  default_platform_pictures: PlatformSetting;
+  platformName?: string;
+  playlist_hide_offline_programs?: PlatformSetting;
+  recommendation_animation?: PlatformSetting;
+  recommendation_program?: PlatformSetting;
+  seconds_before_end?: PlatformSetting;
+  tvod_ready_only?: PlatformSetting;
+  user_preferences_audio?: boolean;
+  user_preferences_subtitles?: boolean;
+  is_avod_enabled?: PlatformSetting;
+  is_rich_text_enable?: PlatformSetting;
+  playback_block?: PlatformSetting;
+  playback_video?: PlatformSetting;
+  playback_history?: PlatformSetting;
+  dynamic_filters_enabled?: PlatformSetting;
+}
+
+export const initialGeneralConstants: GeneralConstantsState = {
+  userId: '',
+  default_color: '',
+  override_background_color: '',
+  selected_background_color: 'primary',
+  picture_default: '',
+  frontUrl: '',
+  userConfig: null,
+  buttons_config: null,
+  default_format: null,
+  PlatformChildrenId: '',
+  platform_theme: '',
+  platform_theme_color: '',
+  platform_theme_text_color: '',
+  selections_config: null,
+  serie_config: null,
+  catalog_data: '',
+  catalog_default_ranking: '',
+  default_platform_pictures: null,
+};
+
+/** A missing feature switch reads as false; a value present as null stays null. */
+const featureOr = (value: unknown, fallback: unknown) => (value === undefined ? fallback : value);
+
+/** Every field that the platform record sets, derived anew. */
+export function platformFields(
+  record: PlatformInfo | null | undefined,
+  device: DeviceKind,
+): Omit<
+  GeneralConstantsState,
+  'userId' | 'override_background_color' | 'selected_background_color'
+> {
+  const contentConfig = record?.content_config ?? undefined;
+  const feature = (contentConfig?.feature ?? {}) as Record<string, unknown>;
+  return {
+    default_color: S.colorsDefaults(record),
+    picture_default: S.pictureDefault(record),
+    frontUrl: record?.front_url,
+    userConfig: record?.user_config,
+    content_backdrop: S.contentBackdrop(record, device),
+    button_info: S.buttonDefault(record),
+    buttons_config: contentConfig?.buttons ?? null,
+    row_poster_info: S.rowDefault(record, 'row-posters'),
+    row_thumbnails_info: S.rowDefault(record, 'row-thumbnails'),
+    row_poster_xl_info: S.rowDefault(record, 'row-posters-xl'),
+    row_thumbnails_xl_info: S.rowDefault(record, 'row-thumbnails-xl'),
+    row_banners_info: S.rowDefault(record, 'row-banners'),
+    row_rounded_info: S.rowDefault(record, 'row-roundeds'),
+    row_mosaic_posters_info: S.rowDefault(record, 'row-mosaic-posters'),
+    row_mosaic_thumbnails_info: S.rowDefault(record, 'row-mosaic-thumbnails'),
+    text_posters_xl_info: S.rowDefault(record, 'row-posters-xl-with-txt'),
+    text_thumbnails_xl_info: S.rowDefault(record, 'row-thumbnails-xl-with-txt'),
+    format_info: S.formatContentDefault(record),
+    default_format: S.defaultFormatArray(record),
+    PlatformChildrenId: S.getPlatformChildrenId(record, device),
+    platform_theme: S.platformTheme(record),
+    platform_theme_color: S.platformThemeColor(record),
+    platform_theme_text_color: S.platformThemeTextColor(record),
+    selections_config: S.selectionConfig(record),
+    serie_config: S.serieConfig(record),
+    catalog_data: S.catalogDatas(record),
+    catalog_default_ranking: S.catalogDefaultRanking(record),
+    default_platform_pictures: S.getDefaultPlatformPictures(record),
+    platformName: featureOr(record?.name, '') as string,
+    playlist_hide_offline_programs: featureOr(feature.playlist_hide_offline_programs, false),
+    recommendation_animation: featureOr(feature.recommendation_animation, false),
+    recommendation_program: featureOr(feature.recommendation_program, false),
+    seconds_before_end: contentConfig?.video?.seconds_before_end,
+    // the slice's name and the record's key are spelled differently
+    tvod_ready_only: featureOr(feature.tvod_read_only, false),
+    user_preferences_audio: feature.user_preferences_audio !== false,
+    user_preferences_subtitles: feature.user_preferences_subtitles !== false,
+    is_avod_enabled: featureOr(feature.avod, false),
+    is_rich_text_enable: featureOr(feature.rich_text_editor, false),
+    playback_block: featureOr(feature.playback_block, false),
+    playback_video: featureOr(feature.playback, false),
+    playback_history: featureOr(feature.playback_history, false),
+    dynamic_filters_enabled: featureOr(feature.dynamic_filters, false),
+  };
+}
+
+const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The home template header's colour overrides the screens' background colour. */
+function overrideColor(
+  state: GeneralConstantsState,
+  color: string | null | undefined,
+): GeneralConstantsState {
+  if (color === state.override_background_color) {
+    return state;
+  }
+  const defaults = (state.default_color || {}) as S.DefaultColorSet;
+  let selected: string | undefined;
+  if (isFilled(color)) {
+    selected = color as string;
+  } else if (isFilled(defaults.background_color)) {
+    selected = defaults.background_color;
+  } else {
+    selected = defaults.primary;
+  }
+  return { ...state, override_background_color: color, selected_background_color: selected };
+}
+
+export function generalConstants(
+  state: GeneralConstantsState = initialGeneralConstants,
+  action: StoreAction,
+): GeneralConstantsState {
+  const payload = action.payload ?? {};
+  switch (action.type) {
+    case GET_PLATFORM_INFOS_SUCCESS:
+      return { ...state, ...platformFields(payload.data, payload.device) };
+    case REMEMBER_USER_ID:
+      return { ...state, userId: payload.userId };
+    case LOG_OUT:
+      return { ...state, userId: '' };
+    case OVERRIDE_PLATEFORM_COLOR:
+      return overrideColor(state, payload.background_color);
+    default:
+      return state;
+  }
+}
+
+export default generalConstants;

@@ -1,0 +1,60 @@
+/**
+ * `HistoryFilmApi`: the watch history from the content service, and hiding or clearing it on
+ * the media service. Ids are encoded into paths and queries.
+ */
+import { query, segment, serviceHeaders } from '../../api/http';
+import { PLATFORM_ID, type ServiceClient, Token, type TokenName } from '../../config';
+import type { ApiReply } from '../user/types';
+import type { HistoryPage } from './types';
+
+type Id = number | string;
+
+export function HistoryFilmApi(client: ServiceClient, token: TokenName) {
+  const options = async () => ({ headers: { ...(await serviceHeaders(token, PLATFORM_ID)) } });
+
+  return {
+    /**
+     * A page of 10 started, visible, online programs with their viewing records; with the
+     * customer's active group plans the list is limited to them ("in:" and the ids).
+     */
+    async getHistoryFilmList(
+      page: number = 1,
+      userId: Id,
+      groupPlanIds: Id[] = [],
+    ): Promise<ApiReply<HistoryPage>> {
+      let q = query([
+        ['count', 10],
+        ['page', page],
+        ['status', 'online'],
+        ['user_id', userId],
+        ['with-playbacks', 1],
+        ['visible', 1],
+        ['started', 1],
+      ]);
+      if (groupPlanIds.length > 0) {
+        q += `&group_plans=in:${groupPlanIds.map(id => encodeURIComponent(String(id))).join(',')}`;
+      }
+      return client.get(`/programs?${q}`, await options());
+    },
+
+    /** Hides one viewing record from the history. */
+    async deleteHistoryFilm(playbackId: Id = 0): Promise<ApiReply> {
+      return client.put(`/playbacks/${segment(playbackId)}`, { visible: 0 }, await options());
+    },
+
+    /** Hides the whole history of a user. */
+    async clearHistoryFilm(userId: Id): Promise<ApiReply> {
+      return client.put(`/playbacks/clear/${segment(userId)}`, {}, await options());
+    },
+  };
+}
+
+export type HistoryFilmApiType = ReturnType<typeof HistoryFilmApi>;
+
+/** The content-service instance lists; the media-service one hides and clears. */
+export function historyApis(content: ServiceClient, media: ServiceClient) {
+  return {
+    list: HistoryFilmApi(content, Token.CONTENT_TOKEN),
+    playbacks: HistoryFilmApi(media, Token.MEDIA_TOKEN),
+  };
+}

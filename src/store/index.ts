@@ -1,0 +1,97 @@
+/**
+ * The application store: the persisted root reducer (slices `generalConstants` and `filmsState`
+ * under the key "root"), the background-task runner as its only middleware, the `persistor`
+ * that restores the persisted slices, and the root background task.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore, type Store } from 'redux';
+import { type Persistor, persistReducer, persistStore, type Storage } from 'redux-persist';
+import createSagaMiddleware, { type Task } from 'redux-saga';
+
+import { bindStoreState } from '../common/content/storeState';
+import { rootReducer, type RootState, slicesReady } from './rootReducer';
+import { sagas } from './sagas';
+import type { StoreAction } from './statusProvider';
+
+export type { RootState } from './rootReducer';
+export { STATUS_PROVIDER } from './statusProvider';
+export type { StoreAction } from './statusProvider';
+
+export const PERSIST_KEY = 'root';
+/** The slices kept on the device between launches; every other slice starts afresh. */
+export const PERSISTED_SLICES = ['generalConstants', 'filmsState'] as const;
+
+export type AppStore = Store<RootState & { _persist?: unknown }, StoreAction>;
+
+export interface AppStoreOptions {
+  /** where the persisted slices live; the device's key-value storage by default */
+  storage?: Storage;
+  /** milliseconds to wait for the stored slices before rendering without them (0: no limit) */
+  persistTimeout?: number;
+  /** start the root background task (default true) */
+  startSagas?: boolean;
+  /** make this the store that `store`, `persistor` and the shared rules use (default false) */
+  install?: boolean;
+  /** told of every action dispatched, in order (the task runner's monitor; for tests) */
+  onAction?: (action: StoreAction) => void;
+}
+
+export interface CreatedAppStore {
+  store: AppStore;
+  persistor: Persistor;
+  /** the running root background task, null when not started */
+  rootTask: Task | null;
+}
+
+// redux-persist's time-out is a timer that is never cleared; tests do without it.
+const isTestRun = typeof process !== 'undefined' && process.env?.NODE_ENV === 'test';
+const DEFAULT_PERSIST_TIMEOUT = isTestRun ? 0 : 5000;
+
+export let store!: AppStore;
+export let persistor!: Persistor;
+
+/** Creates a store with its own persistence and background tasks. */
+export function createAppStore(options: AppStoreOptions = {}): CreatedAppStore {
+  const persistedReducer = persistReducer(
+    {
+      key: PERSIST_KEY,
+      storage: options.storage ?? AsyncStorage,
+      whitelist: [...PERSISTED_SLICES],
+      timeout: options.persistTimeout ?? DEFAULT_PERSIST_TIMEOUT,
+      // a failed save changes nothing in memory; the next change is saved again
+      writeFailHandler: () => undefined,
+    },
+    rootReducer,
+  );
+  const { onAction } = options;
+  const runner = createSagaMiddleware(
+    onAction
+      ? { sagaMonitor: { actionDispatched: action => onAction(action as StoreAction) } }
+      : {},
+  );
+  const created: AppStore = legacy_createStore(persistedReducer, applyMiddleware(runner));
+  const createdPersistor = persistStore(created as unknown as Store);
+  if (options.install) {
+    store = created;
+    persistor = createdPersistor;
+    bindStoreState(created.getState);
+  }
+  const rootTask = options.startSagas === false ? null : runner.run(sagas);
+  return { store: created, persistor: createdPersistor, rootTask };
+}
+
+function createDefaultStore(): void {
+  createAppStore({ install: true });
+}
+
+if (typeof slicesReady === 'function' && slicesReady()) {
+  createDefaultStore();
+} else {
+  // Loaded by a module that a slice itself uses: the store is created as soon as the modules
+  // being loaded have all finished, so that every slice is in place.
+  Promise.resolve().then(createDefaultStore);
+}
+
+export type AppDispatch = AppStore['dispatch'];
+
+export default store;

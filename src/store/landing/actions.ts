@@ -1,0 +1,24 @@
+/** Actions of the landing page template. */
+
+export const GET_LANDING_DATA = 'GET_LANDING_DATA';
+export const GET_LANDING_DATA_SUCCESS = 'GET_LANDING_DATA_SUCCESS';
+export const GET_LANDING_DATA_FAILURE = 'GET_LANDING_DATA_FAILURE';
+
+/** One block of the landing template, without its items. */
+export interface LandingBlockRef {
+  id: number | string;
+  /** "fullscreen" marks the block that gives the landing screen its picture layout */
+  type?: string;
+  [key: string]: unknown;
+}
+
+/** `platformId` is sent as the `platform` header of the template request. */
+export const getLandingData = (platformId: string) => ({
+  type: GET_LANDING_DATA,
+  payload: { platformId },
+});
+export const getLandingDataSuccess = (data: LandingBlockRef[]) => ({
+  type: GET_LANDING_DATA_SUCCESS,
+  payload: { data },
+});
+export const getLandingDataFailure = () => ({ type: GET_LANDING_DATA_FAILURE });

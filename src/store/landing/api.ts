@@ -1,0 +1,18 @@
+/** `LandingApi`: the landing page template, over the content service client. */
+import { serviceHeaders } from '../../api/http';
+import { type ServiceClient, Token } from '../../config';
+import type { ApiReply } from '../user/types';
+import type { LandingBlockRef } from './actions';
+
+export function LandingApi(client: ServiceClient) {
+  return {
+    /** The template's block list, without the blocks' items; `platform` is sent as given. */
+    async getLandingDataApi(platform: string): Promise<ApiReply<{ blocks?: LandingBlockRef[] }>> {
+      return client.get('/templates?name=landing&with=no-block-details', {
+        headers: { ...(await serviceHeaders(Token.CONTENT_TOKEN, platform)) },
+      });
+    },
+  };
+}
+
+export type LandingApiType = ReturnType<typeof LandingApi>;

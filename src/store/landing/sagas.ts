@@ -1,0 +1,39 @@
+/** The landing task: the landing template of the device's children platform. */
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import type { ServiceClient } from '../../config';
+import type { ApiReply } from '../user/types';
+import * as A from './actions';
+import { LandingApi, type LandingApiType } from './api';
+
+export function* getLandingData(
+  api: LandingApiType,
+  action: { type: string; payload: { platformId: string } },
+): SagaIterator {
+  try {
+    const reply: ApiReply<{ blocks?: A.LandingBlockRef[] }> = yield call(
+      [api, api.getLandingDataApi],
+      action.payload.platformId,
+    );
+    const blocks = reply?.results?.blocks;
+    if (reply?.status === 'success') {
+      yield put(A.getLandingDataSuccess(Array.isArray(blocks) ? blocks : []));
+    } else {
+      yield put(A.getLandingDataFailure());
+    }
+  } catch {
+    yield put(A.getLandingDataFailure());
+  }
+}
+
+/** The landing task set over the content service client. */
+export function landingSagas(content: ServiceClient) {
+  const landingApi = LandingApi(content);
+  function* watchers() {
+    yield all([takeLatest(A.GET_LANDING_DATA, getLandingData, landingApi)]);
+  }
+  return watchers;
+}
+
+export default landingSagas;

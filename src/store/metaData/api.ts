@@ -1,0 +1,17 @@
+/** `MetaDataApi`: the platform's metadata configuration, over the content service client. */
+import { serviceHeaders } from '../../api/http';
+import { PLATFORM_ID, type ServiceClient, Token } from '../../config';
+import type { ApiReply } from '../user/types';
+import type { MetadataDetail } from './types';
+
+export function MetaDataApi(client: ServiceClient) {
+  return {
+    async getMetaDataApi(): Promise<ApiReply<MetadataDetail[]>> {
+      return client.get('/metadata-details', {
+        headers: { ...(await serviceHeaders(Token.CONTENT_TOKEN, PLATFORM_ID)) },
+      });
+    },
+  };
+}
+
+export type MetaDataApiType = ReturnType<typeof MetaDataApi>;

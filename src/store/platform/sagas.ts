@@ -1,0 +1,252 @@
+/**
+ * The platform and app tasks: device type and rem scale, the platform record (children platform,
+ * the configuration it fills, the hand-over from the splash screen), legal texts, the reset mail,
+ * the app version, the header/footer/splash colours and the text shown after an account deletion.
+ * Every task catches its own failures, so a failed request never stops the watchers.
+ */
+import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { AppApi, type AppApiType } from '../../api/AppApi';
+import { generateToken } from '../../api/tokens';
+import { getCurrentRouteName, replace } from '../../app/NavigationService';
+import { getCorrectWidth } from '../../common/helpers';
+import { getAsynStorage, saveAsynStorage } from '../../common/storage';
+import { PLATFORM_ID, type ServiceClient } from '../../config';
+import { setDefaultsPlaceHolder } from '../../home/pictures';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { Colors, setRemScale } from '../../theme';
+import * as A from '../app/actions';
+import { getCollectionsBlocks } from '../collections/actions';
+import { getBadgesInfos, getFilmBlocks } from '../films/actions';
+import { getFilters } from '../filters/actions';
+import { getAvailableFilters, getPlatformChildrenId } from '../generalConstants/selectors';
+import { getLandingData } from '../landing/actions';
+import { getSerieBlocks } from '../serie/actions';
+import type { StoreAction } from '../statusProvider';
+import {
+  deleteUserAccountSuccess,
+  SEND_RESET_EMAIL,
+  sendResetEmailFailure,
+  sendResetEmailSuccess,
+} from '../user/actions';
+import type { DeviceKind, PlatformColor, PlatformInfo } from './types';
+
+export const PLATFORM_COLOR = 'PLATFORM_COLOR';
+export const SPLASH_ROUTE = 'SplashScreen';
+export const LANDING_ROUTE = 'Landing';
+export const GEO_BLOCKING_ROUTE = 'PlatformGeoBlocking';
+
+const SUCCESS = 'success';
+
+interface PlatformInfosPayload {
+  id: string;
+  deviceType: boolean;
+  device: DeviceKind;
+  /** ids already requested while following children platforms from the build's platform */
+  requestedIds?: string[];
+}
+
+const isPresentId = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+// ---- device type ----
+
+export function* getDeviceType(): SagaIterator {
+  try {
+    const isTablet = deviceInfo.isTablet();
+    setRemScale(getCorrectWidth(isTablet), isTablet);
+    yield put(A.getDeviceTypeSuccess(isTablet));
+    yield put(A.getPlatformInfos(PLATFORM_ID, isTablet, isTablet ? 'tablet' : 'mobile'));
+  } catch {
+    yield put(A.getDeviceTypeFailure());
+  }
+}
+
+// ---- platform record ----
+
+/**
+ * One request of the record and what follows it. A record naming another platform for the
+ * device is followed by a new action (which replaces this task), unless that platform was
+ * already requested in this chain: two records naming each other would otherwise loop.
+ */
+function* requestAndApply(appApi: AppApiType, payload: PlatformInfosPayload): SagaIterator {
+  const { id, deviceType, device } = payload;
+  const requested = [...(payload.requestedIds ?? []), String(id)];
+  const reply = yield call([appApi, appApi.getPlatformInfosApi], id);
+  if (reply?.status !== SUCCESS) {
+    return;
+  }
+  const record: PlatformInfo = reply.results ?? {};
+  const child = record?.children?.[device];
+  if (isPresentId(child) && !requested.includes(String(child))) {
+    const follow: PlatformInfosPayload = {
+      id: String(child),
+      deviceType,
+      device,
+      requestedIds: requested,
+    };
+    yield put({ type: A.GET_PLATFORM_INFOS, payload: follow });
+    return;
+  }
+
+  const userId = yield select(state => state?.generalConstants?.userId);
+  // refreshes the stored placeholder pictures in the background
+  setDefaultsPlaceHolder(record as Parameters<typeof setDefaultsPlaceHolder>[0]).catch(
+    () => undefined,
+  );
+  yield put(A.getPlatformInfosSuccess(record, device));
+  yield put(getFilmBlocks());
+  yield put(getSerieBlocks());
+  yield put(getCollectionsBlocks());
+  yield put(getFilters(getAvailableFilters(record)));
+  yield put(getBadgesInfos());
+  yield put(getLandingData(getPlatformChildrenId(record, device)));
+
+  // A remembered user leaves the splash screen through the customer task instead.
+  if (!userId && getCurrentRouteName() === SPLASH_ROUTE) {
+    const geoblocking = yield select(state => state?.AppState?.geoblocking);
+    replace(geoblocking?.isPlatformBlock ? GEO_BLOCKING_ROUTE : LANDING_ROUTE);
+  }
+}
+
+async function isConnected(): Promise<boolean> {
+  try {
+    const state = await NetInfo.fetch();
+    return state?.isConnected === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The platform record is the one request that is repeated: after a failure while online, all
+ * five tokens are requested anew and the record once more; the failure is reported either way.
+ */
+export function* getPlatformInfosSaga(
+  appApi: AppApiType,
+  action: { type: string; payload: PlatformInfosPayload },
+): SagaIterator {
+  try {
+    yield* requestAndApply(appApi, action.payload);
+    return;
+  } catch {
+    // retried below while online
+  }
+  try {
+    if (yield call(isConnected)) {
+      yield call(generateToken, true);
+      yield* requestAndApply(appApi, action.payload);
+    }
+  } catch {
+    // the failure below reports it
+  }
+  yield put(A.getPlatformInfosFailure());
+}
+
+// ---- legal texts, reset mail, app version ----
+
+export function* getCguAndLm(appApi: AppApiType): SagaIterator {
+  try {
+    const reply = yield call([appApi, appApi.getCguAndLm], false);
+    if (reply?.status === SUCCESS) {
+      yield put(A.getCguAndLmSuccess(reply.results));
+    }
+  } catch {
+    yield put(A.getCguAndLmFailure());
+  }
+}
+
+export function* sendResetEmailSaga(appApi: AppApiType, action: StoreAction): SagaIterator {
+  try {
+    const { results, frontUrl } = action.payload ?? {};
+    const reply = yield call([appApi, appApi.sendResetEmailApi], results, frontUrl);
+    if (reply?.status === SUCCESS) {
+      yield put(sendResetEmailSuccess());
+    }
+  } catch {
+    yield put(sendResetEmailFailure());
+  }
+}
+
+export function* getAppVersionInfo(appApi: AppApiType): SagaIterator {
+  try {
+    const version = deviceInfo.getVersion();
+    const reply = yield call([appApi, appApi.getAppVersionApi], version, Platform.OS);
+    if (reply?.status === SUCCESS) {
+      yield put(A.getAppVersionInfoSuccess(reply.results));
+    }
+  } catch {
+    yield put(A.getAppVersionInfoFail());
+  }
+}
+
+export function* getDeleteConfirmationInfos(appApi: AppApiType): SagaIterator {
+  try {
+    const reply = yield call([appApi, appApi.getCguAndLm], true);
+    if (reply?.status === SUCCESS) {
+      yield put(deleteUserAccountSuccess(reply.results));
+    }
+  } catch {
+    // nothing to report: the deletion itself has succeeded
+  }
+}
+
+// ---- colours ----
+
+async function readStoredColors(): Promise<PlatformColor | null> {
+  const text = await getAsynStorage(PLATFORM_COLOR);
+  if (!text) {
+    return null;
+  }
+  try {
+    const record: unknown = JSON.parse(text);
+    return record !== null && typeof record === 'object' ? (record as PlatformColor) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The colours to show: the stored ones, the header colour standing in for a missing one. */
+export function resolvePlatformColors(
+  stored: PlatformColor | null | undefined,
+): Required<PlatformColor> {
+  const header = stored?.header || Colors.PLATFORM_DEFAULT_COLOR;
+  return {
+    header,
+    footer: stored?.footer || header,
+    splashScreen: stored?.splashScreen || header,
+  };
+}
+
+export function* getHeaderFooterColor(): SagaIterator {
+  const colors = resolvePlatformColors(yield call(readStoredColors));
+  yield put(A.setPlatformColor(colors.header, colors.footer, colors.splashScreen));
+}
+
+export function* setHeaderFooterColor(action: StoreAction): SagaIterator {
+  const { header, footer, splashScreen } = action.payload ?? {};
+  yield call(saveAsynStorage, PLATFORM_COLOR, { header, footer, splashScreen });
+  yield* getHeaderFooterColor();
+}
+
+/** The platform and app watcher set over the platform-service client. */
+export function platformSagas(platformClient: ServiceClient) {
+  const appApi = AppApi(platformClient);
+  function* watchers() {
+    yield all([
+      takeLatest(A.GET_PLATFORM_INFOS, getPlatformInfosSaga, appApi),
+      takeLatest(A.GET_DEVICE_TYPE, getDeviceType),
+      takeLatest(A.GET_CGU_AND_LM, getCguAndLm, appApi),
+      takeLatest(SEND_RESET_EMAIL, sendResetEmailSaga, appApi),
+      takeLatest(A.GET_APP_VERSION_INFO, getAppVersionInfo, appApi),
+      takeLatest(A.SET_HEADER_FOOTER_COLOR, setHeaderFooterColor),
+      takeLatest(A.GET_HEADER_FOOTER_COLOR, getHeaderFooterColor),
+      takeLatest(A.GET_DELETE_CONFIRMATION_INFOS, getDeleteConfirmationInfos, appApi),
+    ]);
+  }
+  return watchers;
+}
+
+export default platformSagas;

@@ -1,0 +1,23 @@
+/** `BillingApi`: the user's purchases on the billing service. */
+import { getAccessToken } from '../../common/helpers';
+import { PLATFORM_ID, type ServiceClient, Token } from '../../config';
+import type { ApiReply } from '../user/types';
+import type { PurchaseRecord } from './types';
+
+type Id = number | string;
+
+export function BillingApi(client: ServiceClient) {
+  return {
+    /** The purchases of a user; sent with `platform` and the billing token only. */
+    async getPurchaseFromApi(userID: Id): Promise<ApiReply<PurchaseRecord[]>> {
+      return client.get(`purchases?user_id=${encodeURIComponent(String(userID))}`, {
+        headers: {
+          platform: PLATFORM_ID,
+          Authorization: String(await getAccessToken(Token.BILLING_TOKEN)),
+        },
+      });
+    },
+  };
+}
+
+export type BillingApiType = ReturnType<typeof BillingApi>;

@@ -1,0 +1,45 @@
+/** The purchases task: the user's rentals from the billing service. */
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+
+import type { ServiceClient } from '../../config';
+import { userIdOr } from '../user/selectors';
+import type { ApiReply } from '../user/types';
+import * as A from './actions';
+import { BillingApi, type BillingApiType } from './api';
+import type { PurchaseRecord } from './types';
+
+type Id = number | string;
+
+export function* getPurchaseList(
+  api: BillingApiType,
+  action: { type: string; payload: { userID: Id } },
+): SagaIterator {
+  try {
+    const state: unknown = yield select();
+    const userId = userIdOr(action.payload.userID, state as never);
+    if (userId === null) {
+      yield put(A.getPurchaseListError());
+      return;
+    }
+    const reply: ApiReply<PurchaseRecord[]> = yield call([api, api.getPurchaseFromApi], userId);
+    if (reply?.status === 'success') {
+      yield put(A.getPurchaseListSuccess(reply.results));
+    } else {
+      yield put(A.getPurchaseListError());
+    }
+  } catch {
+    yield put(A.getPurchaseListError());
+  }
+}
+
+/** The purchase task set over the billing service client. */
+export function purchaseSagas(billing: ServiceClient) {
+  const billingApi = BillingApi(billing);
+  function* watchers() {
+    yield all([takeLatest(A.GET_PURCHASE_LIST, getPurchaseList, billingApi)]);
+  }
+  return watchers;
+}
+
+export default purchaseSagas;

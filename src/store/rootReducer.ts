@@ -1,0 +1,84 @@
+/**
+ * The root reducer: the 18 slices in their fixed order. Every action passes through every slice
+ * reducer in this order; a slice that does not handle it returns the very same value.
+ */
+import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
+
+import AppState from './app/reducer';
+import CollectionsState from './collections/reducer';
+import FavoritesState from './favorites/reducer';
+import filmsState from './films/reducer';
+import FilmsPosterReducer from './filmsPoster/reducer';
+import FiltersState from './filters/reducer';
+import generalConstants from './generalConstants/reducer';
+import historyFilmReducer from './history/reducer';
+import landingState from './landing/reducer';
+import metaData from './metaData/reducer';
+import MiniControllerState from './miniController/reducer';
+import PlayerState from './player/reducer';
+import PlayingContentState from './playingContent/reducer';
+import ReadMoreState from './readMore/reducer';
+import RentalState from './rentals/reducer';
+import searchActions from './search/reducer';
+import serieState from './serie/reducer';
+import SnackbarState from './snackbar/reducer';
+import type { StoreAction } from './statusProvider';
+
+/**
+ * The slice reducers by slice name. Read when the store is created, not when this module loads:
+ * modules that the slices use may load the store module first, before every slice exists.
+ */
+function sliceReducers() {
+  return {
+    FiltersState,
+    filmsState,
+    FavoritesState,
+    searchActions,
+    generalConstants,
+    AppState,
+    SnackbarState,
+    metaData,
+    FilmsPosterReducer,
+    serieState,
+    landingState,
+    historyFilmReducer,
+    MiniControllerState,
+    RentalState,
+    CollectionsState,
+    ReadMoreState,
+    PlayerState,
+    PlayingContentState,
+  };
+}
+
+type SliceReducers = ReturnType<typeof sliceReducers>;
+
+export type RootState = StateFromReducersMapObject<SliceReducers>;
+
+/** Whether every slice reducer has loaded (false only while the modules are still loading). */
+export function slicesReady(): boolean {
+  try {
+    return Object.values(sliceReducers()).every(reducer => typeof reducer === 'function');
+  } catch {
+    // a slice module that has not even started loading
+    return false;
+  }
+}
+
+let combined: Reducer<RootState, StoreAction, Partial<RootState>> | null = null;
+
+export function rootReducer(
+  state: RootState | Partial<RootState> | undefined,
+  action: StoreAction,
+): RootState {
+  if (combined === null) {
+    combined = combineReducers(sliceReducers()) as unknown as Reducer<
+      RootState,
+      StoreAction,
+      Partial<RootState>
+    >;
+  }
+  return combined(state, action);
+}
+
+export default rootReducer;

@@ -1,0 +1,31 @@
+/**
+ * The `searchActions` slice: the text last typed in the search header. The header dispatches
+ * {type: "SEND_SEARCH_TEXT", value} itself; the type has no constant and no creator.
+ */
+import type { StoreAction } from '../statusProvider';
+
+export interface SearchState {
+  searchViewVisible: boolean;
+  textInputVisible: boolean;
+  searchText?: string;
+}
+
+export const initialSearchState: SearchState = {
+  searchViewVisible: false,
+  textInputVisible: false,
+  searchText: '',
+};
+
+export function searchActions(
+  state: SearchState = initialSearchState,
+  action: StoreAction,
+): SearchState {
+  switch (action.type) {
+    case 'SEND_SEARCH_TEXT':
+      return { ...state, searchText: action.value };
+    default:
+      return state;
+  }
+}
+
+export default searchActions;

@@ -1,0 +1,37 @@
+/**
+ * `SerieApi`: the serie page template, a serie and a season with their video details, over the
+ * content service client; each request sends the platform id it is given.
+ */
+import { segment, serviceHeaders } from '../../api/http';
+import { type ServiceClient, Token } from '../../config';
+import type { TemplateBlock } from '../films/types';
+import type { ApiReply } from '../user/types';
+import type { SeasonDetails, SerieDetails } from './types';
+
+type Id = number | string;
+
+export function SerieApi(client: ServiceClient) {
+  const options = async (platform: string) => ({
+    headers: { ...(await serviceHeaders(Token.CONTENT_TOKEN, platform)) },
+  });
+
+  return {
+    async getSerieBlocksFromApi(platform: string): Promise<ApiReply<{ blocks?: TemplateBlock[] }>> {
+      return client.get('/templates?name=serie', await options(platform));
+    },
+    async getSerieDetailsFromApi(serieId: Id, platform: string): Promise<ApiReply<SerieDetails>> {
+      return client.get(`/series/${segment(serieId)}?with=video-details`, await options(platform));
+    },
+    async getSeasonDetailsFromApi(
+      seasonId: Id,
+      platform: string,
+    ): Promise<ApiReply<SeasonDetails>> {
+      return client.get(
+        `/seasons/${segment(seasonId)}?with=video-details`,
+        await options(platform),
+      );
+    },
+  };
+}
+
+export type SerieApiType = ReturnType<typeof SerieApi>;

@@ -1,0 +1,104 @@
+/** The serie tasks: the serie template, a serie, a season and the season's resume records. */
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { PLATFORM_ID, type ServiceClient } from '../../config';
+import { FilmsApi, type FilmsApiType } from '../films/api';
+import { childrenPlatformSelector } from '../generalConstants/selectors';
+import type { ApiReply } from '../user/types';
+import * as A from './actions';
+import { SerieApi, type SerieApiType } from './api';
+
+type Id = number | string;
+
+interface Action<P> {
+  type: string;
+  payload: P;
+}
+
+export function* getSerieBlocksSaga(api: SerieApiType): SagaIterator {
+  try {
+    const platform: string = yield select(childrenPlatformSelector);
+    const reply: ApiReply<{ blocks?: unknown }> = yield call(
+      [api, api.getSerieBlocksFromApi],
+      platform,
+    );
+    const blocks = reply?.results?.blocks;
+    if (reply?.status === 'success' && Array.isArray(blocks) && blocks.length > 0) {
+      yield put(A.getSerieBlocksSuccess(blocks));
+    }
+  } catch {
+    yield put(A.getSerieBlocksFailure());
+  }
+}
+
+export function* getSerieDetailsSaga(
+  api: SerieApiType,
+  action: Action<{ serieId: Id }>,
+): SagaIterator {
+  try {
+    const reply: ApiReply = yield call(
+      [api, api.getSerieDetailsFromApi],
+      action.payload.serieId,
+      PLATFORM_ID,
+    );
+    if (reply?.status === 'success') {
+      yield put(A.getSerieDetailsSuccess(reply.results as Record<string, unknown>));
+    }
+  } catch {
+    yield put(A.getSerieDetailsFailure());
+  }
+}
+
+export function* getSeasonDetailsSaga(
+  api: SerieApiType,
+  action: Action<{ seasonId: Id }>,
+): SagaIterator {
+  try {
+    const reply: ApiReply = yield call(
+      [api, api.getSeasonDetailsFromApi],
+      action.payload.seasonId,
+      PLATFORM_ID,
+    );
+    if (reply?.status === 'success') {
+      yield put(A.getSeasonDetailsSuccess(reply.results as Record<string, unknown>));
+    }
+  } catch {
+    yield put(A.getSeasonDetailsFailure());
+  }
+}
+
+export function* getSeasonResumePlaybackSaga(
+  filmsApi: FilmsApiType,
+  action: Action<{ userID: Id; programID: Id }>,
+): SagaIterator {
+  try {
+    const reply: ApiReply = yield call(
+      [filmsApi, filmsApi.getResumePlaybackFromApi],
+      action.payload.userID,
+      action.payload.programID,
+    );
+    if (reply?.status === 'success') {
+      yield put(A.getSeasonsResumePlaybackSuccess(reply.results as never));
+    }
+  } catch {
+    yield put(A.getSeasonResumePlaybackFailure());
+  }
+}
+
+/** The serie task set over the content service client. */
+export function serieSagas(content: ServiceClient) {
+  const serieApi = SerieApi(content);
+  const filmsApi = FilmsApi(content);
+  function* watchers() {
+    yield all([
+      takeLatest(A.GET_SERIE_BLOCKS, getSerieBlocksSaga, serieApi),
+      takeLatest(A.GET_SERIE_DETAILS, getSerieDetailsSaga, serieApi),
+      takeLatest(A.GET_SEASON_DETAILS, getSeasonDetailsSaga, serieApi),
+      takeLatest(A.GET_SEASON_RESUME_PLAYBACK, getSeasonResumePlaybackSaga, filmsApi),
+    ]);
+  }
+  return watchers;
+}
+
+export default serieSagas;

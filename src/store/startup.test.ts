@@ -1,0 +1,278 @@
+/**
+ * Start-up against the simulator: the real store with its root task, real HTTP, and a navigator
+ * driven by the navigation kit's stack router.
+ */
+import NetInfo from '@react-native-community/netinfo';
+
+import { simRequests, simState } from '../../jest/sim';
+import { generateToken } from '../api/tokens';
+import { setTopLevelNavigator } from '../app/NavigationService';
+import { createFakeNavigator, type FakeNavigator } from '../app/NavigationService.testing';
+import { resetFakeDevice, setFakeDevice } from '../platform/deviceInfo/fake';
+import { resetFakeSecureStore } from '../platform/secureStore/fake';
+import { getDeviceType, getPlatformGeoBlocking } from './app/actions';
+import { type CreatedAppStore, createAppStore } from './index';
+import type { StoreAction } from './statusProvider';
+import { rememberUserID } from './user/actions';
+
+const FOLLOW_ON = [
+  'GET_PLATFORM_INFOS_SUCCESS',
+  'GET_FILM_BLOCKS',
+  'GET_SERIE_BLOCKS',
+  'GET_COLLECTIONS_BLOCKS',
+  'GET_FILTERS',
+  'GET_BADGES_INFOS',
+  'GET_LANDING_DATA',
+];
+
+let app: CreatedAppStore;
+let actions: StoreAction[];
+let navigator: FakeNavigator;
+
+async function until(condition: () => boolean, what: string, timeoutMs = 4000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+}
+
+const types = () => actions.map(action => action.type);
+const seen = (type: string) => types().includes(type);
+const count = (type: string) => types().filter(t => t === type).length;
+/** Lets the tasks started by the last actions end before the next check. */
+const settle = () => new Promise(resolve => setTimeout(resolve, 150));
+
+beforeEach(async () => {
+  simState().reset();
+  resetFakeSecureStore();
+  resetFakeDevice();
+  actions = [];
+  app = createAppStore({ install: true, onAction: action => actions.push(action) });
+  navigator = createFakeNavigator(['SplashScreen']);
+  setTopLevelNavigator(navigator);
+  await generateToken();
+});
+
+afterEach(() => {
+  app.rootTask?.cancel();
+  setTopLevelNavigator(null);
+});
+
+describe('start-up of an anonymous user', () => {
+  it('configures the app from the platform record and leaves the splash for the landing screen', async () => {
+    const tokenBodies = simState()
+      .allRequests()
+      .filter(request => request.path === '/oauth/token')
+      .map(request => request.body);
+    expect(tokenBodies).toHaveLength(5);
+    expect(
+      tokenBodies.every(
+        body => (body as { grant_type?: string }).grant_type === 'client_credentials',
+      ),
+    ).toBe(true);
+
+    app.store.dispatch(getDeviceType());
+    await until(() => seen('GET_LANDING_DATA'), 'the follow-on actions');
+
+    const [request] = simRequests('platform', '/api/platforms/171');
+    expect(request.method).toBe('GET');
+    expect(request.headers.platform).toBe('171');
+    expect(request.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(request.headers).not.toHaveProperty('transform');
+
+    const own = types().filter(type => !type.startsWith('persist/'));
+    expect(own.slice(0, 3)).toEqual([
+      'GET_DEVICE_TYPE',
+      'GET_DEVICE_TYPE_SUCCESS',
+      'GET_PLATFORM_INFOS',
+    ]);
+    const start = types().indexOf('GET_PLATFORM_INFOS_SUCCESS');
+    expect(types().slice(start, start + FOLLOW_ON.length)).toEqual(FOLLOW_ON);
+    const follow = actions.slice(start);
+    expect(follow[0].payload).toMatchObject({ device: 'mobile', data: { id: '171' } });
+    expect(follow[4].payload).toEqual({ availableFilters: expect.any(Array) });
+    expect(follow[6].payload).toEqual({ platformId: '171' });
+
+    const { generalConstants, AppState } = app.store.getState();
+    expect(AppState.platformInfo.id).toBe('171');
+    expect(generalConstants).toMatchObject({
+      frontUrl: 'https://www.dunmira-spain.example',
+      platformName: 'Dunmira España',
+      PlatformChildrenId: '171',
+      picture_default: 'posters',
+      platform_theme: 'dark',
+      default_color: { primary: '#E50046' },
+      userId: '',
+    });
+    expect(navigator.routeNames()).toEqual(['Landing']);
+  });
+
+  it('sends a geo-blocked user from the splash to the geo-blocking screen', async () => {
+    simState().ipLookup = { address: '203.0.113.7', status: 200, text: null };
+    app.store.dispatch(getPlatformGeoBlocking());
+    await until(() => seen('GET_PLATFORM_GEO_BLOCKING_SUCCESS'), 'the geo-blocking answer');
+    expect(app.store.getState().AppState.geoblocking).toMatchObject({
+      isPlatformBlock: true,
+      country_id: 226,
+    });
+    expect(simRequests('platform', '/api/platforms/geoblocking/203.0.113.7')).toHaveLength(1);
+
+    app.store.dispatch(getDeviceType());
+    await until(() => seen('GET_LANDING_DATA'), 'the follow-on actions');
+    expect(navigator.routeNames()).toEqual(['PlatformGeoBlocking']);
+  });
+
+  it('keeps the geo-blocking record when the public address cannot be obtained', async () => {
+    simState().ipLookup = { address: null, status: 503, text: '<html>down</html>' };
+    const before = app.store.getState().AppState.geoblocking;
+    app.store.dispatch(getPlatformGeoBlocking());
+    await settle();
+    expect(seen('GET_PLATFORM_GEO_BLOCKING_SUCCESS')).toBe(false);
+    expect(app.store.getState().AppState.geoblocking).toBe(before);
+    expect(simRequests('platform', '/api/platforms/geoblocking')).toEqual([]);
+  });
+});
+
+describe('children platform', () => {
+  it('follows the tablet child and applies only its record', async () => {
+    simState().setChildren('171', { tablet: '172' });
+    setFakeDevice({ tablet: true });
+    app.store.dispatch(getDeviceType());
+    await until(() => seen('GET_LANDING_DATA'), 'the follow-on actions');
+
+    const asked = simRequests('platform', '/api/platforms/').filter(
+      r => !r.path.includes('geoblocking'),
+    );
+    expect(asked.map(r => [r.path, r.headers.platform])).toEqual([
+      ['/api/platforms/171', '171'],
+      ['/api/platforms/172', '172'],
+    ]);
+    expect(count('GET_PLATFORM_INFOS_SUCCESS')).toBe(1);
+    const { AppState, generalConstants } = app.store.getState();
+    expect(AppState.platformInfo.id).toBe('172');
+    expect(generalConstants.PlatformChildrenId).toBe('172');
+    expect(actions.find(a => a.type === 'GET_LANDING_DATA')?.payload).toEqual({
+      platformId: '172',
+    });
+    expect(AppState.isTablet).toBe(true);
+  });
+
+  it('applies the record itself on a phone when the child is for tablets only', async () => {
+    simState().setChildren('171', { tablet: '172' });
+    app.store.dispatch(getDeviceType());
+    await until(() => seen('GET_LANDING_DATA'), 'the follow-on actions');
+    expect(simRequests('platform', '/api/platforms/172')).toEqual([]);
+    expect(app.store.getState().AppState.platformInfo.id).toBe('171');
+  });
+
+  it('stops at a platform already requested when two records name each other', async () => {
+    simState().setChildren('171', { tablet: '172' });
+    simState().setChildren('172', { tablet: '171' });
+    setFakeDevice({ tablet: true });
+    app.store.dispatch(getDeviceType());
+    await until(() => seen('GET_LANDING_DATA'), 'the follow-on actions');
+    await settle();
+    expect(simRequests('platform', '/api/platforms/17').map(r => r.path)).toEqual([
+      '/api/platforms/171',
+      '/api/platforms/172',
+    ]);
+    expect(count('GET_PLATFORM_INFOS_SUCCESS')).toBe(1);
+    expect(app.store.getState().AppState.platformInfo.id).toBe('172');
+  });
+});
+
+describe('no hand-over', () => {
+  it.each([
+    ['for a remembered user', ['SplashScreen'], true],
+    ['away from the splash screen', ['AppRoute', 'Program'], false],
+  ])('changes no route %s', async (_name, routes, remembered) => {
+    navigator = createFakeNavigator(routes);
+    setTopLevelNavigator(navigator);
+    if (remembered) {
+      app.store.dispatch(rememberUserID('501'));
+    }
+    app.store.dispatch(getDeviceType());
+    await until(() => seen('GET_LANDING_DATA'), 'the follow-on actions');
+    expect(navigator.routeNames()).toEqual(routes);
+    expect(navigator.actions).toEqual([]);
+  });
+});
+
+describe('platform record failures', () => {
+  const tokenRequestsSince = (at: number) =>
+    simState()
+      .allRequests()
+      .filter(request => request.path === '/oauth/token' && request.at >= at);
+
+  it('renews the five tokens, asks once more, then reports the failure', async () => {
+    simState().respondWith({
+      server: 'platform',
+      method: 'GET',
+      path: '/api/platforms/171',
+      status: 500,
+      body: { status: 'error' },
+    });
+    const since = Date.now();
+    app.store.dispatch(getDeviceType());
+    await until(() => seen('GET_PLATFORM_INFOS_FAILURE'), 'the failure');
+    await settle();
+    expect(simRequests('platform', '/api/platforms/171')).toHaveLength(2);
+    expect(tokenRequestsSince(since)).toHaveLength(5);
+    expect(count('GET_PLATFORM_INFOS_FAILURE')).toBe(1);
+    expect(seen('GET_PLATFORM_INFOS_SUCCESS')).toBe(false);
+    expect(app.store.getState().AppState.status).toBe('failure');
+    expect(navigator.routeNames()).toEqual(['SplashScreen']);
+  });
+
+  it('applies the record of the second attempt and still reports the failure', async () => {
+    simState().respondWith({
+      server: 'platform',
+      method: 'GET',
+      path: '/api/platforms/171',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    app.store.dispatch(getDeviceType());
+    await until(() => seen('GET_PLATFORM_INFOS_FAILURE'), 'the failure');
+    expect(types().indexOf('GET_PLATFORM_INFOS_SUCCESS')).toBeLessThan(
+      types().indexOf('GET_PLATFORM_INFOS_FAILURE'),
+    );
+    expect(app.store.getState().generalConstants.platformName).toBe('Dunmira España');
+  });
+
+  it('does not ask again while offline', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false, type: 'none' });
+    simState().respondWith({
+      server: 'platform',
+      method: 'GET',
+      path: '/api/platforms/171',
+      status: 500,
+      body: {},
+    });
+    const since = Date.now();
+    app.store.dispatch(getDeviceType());
+    await until(() => seen('GET_PLATFORM_INFOS_FAILURE'), 'the failure');
+    expect(simRequests('platform', '/api/platforms/171')).toHaveLength(1);
+    expect(tokenRequestsSince(since)).toHaveLength(0);
+  });
+
+  it('dispatches nothing for an answer that is not a success', async () => {
+    simState().respondWith({
+      server: 'platform',
+      method: 'GET',
+      path: '/api/platforms/171',
+      status: 200,
+      body: { status: 'error' },
+    });
+    app.store.dispatch(getDeviceType());
+    await until(() => simRequests('platform', '/api/platforms/171').length === 1, 'the request');
+    await settle();
+    expect(types().filter(type => type.startsWith('GET_PLATFORM_INFOS'))).toEqual([
+      'GET_PLATFORM_INFOS',
+    ]);
+  });
+});

@@ -1,0 +1,532 @@
+/**
+ * Account tasks against the simulator: sign-in and the hand-over to the tab bar, registration,
+ * the customer record and its failures, sign-out and account deletion.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { simRequests, simState } from '../../../jest/sim';
+import * as downloads from '../../downloads/downloadsStore';
+import { fakeCrashReporter } from '../../platform/crashReporter/fake';
+import { getPurchaseList } from '../rentals/actions';
+import * as A from './actions';
+import { createTestStore, fetchServiceTokens, type TestStore } from './testSupport';
+
+const EMAIL = 'lucia.moreno@example.com';
+const PASSWORD = 'Faro#Norte24';
+const SUFFIX = '_171';
+
+let store: TestStore;
+
+beforeEach(async () => {
+  simState().reset();
+  fakeCrashReporter.reset();
+  await fetchServiceTokens();
+  store = createTestStore();
+});
+
+afterEach(() => {
+  store.stop();
+});
+
+/** The log reduced to actions, storage writes (by key) and navigations, in order. */
+function timeline(): string[] {
+  return store.events.map(event => {
+    switch (event.kind) {
+      case 'action':
+        return event.type;
+      case 'write':
+        return `write ${event.key}`;
+      case 'remove':
+        return `remove ${event.key}`;
+      default:
+        return `navigate ${event.type} ${event.name ?? ''}`.trim();
+    }
+  });
+}
+
+const stored = async (key: string) => {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+};
+
+describe('e-mail sign-in', () => {
+  it('signs in, stores the user, asks for the customer and hands over to the tab bar', async () => {
+    store.dispatch(A.login(EMAIL, PASSWORD, true, null));
+    await store.waitFor('IS_SOCAIL_LOADING');
+    await store.settle();
+
+    const actions = store.actionTypes();
+    expect(actions).toEqual([
+      'LOGIN',
+      'GET_SUBSCRIPTION_INFOS',
+      'LOGIN_SUCCESS',
+      'GET_SUBSCRIPTION_INFOS_SUCCESS',
+      'REMEMBER_USER_ID',
+      'IS_SOCAIL_LOADING',
+    ]);
+    const steps = timeline().filter(step => !step.startsWith('write @'));
+    // the customer copy is written after its success; the hand-over comes last but one
+    expect(steps.indexOf(`write SUBSCRIPTION_INFOS_171${SUFFIX}`)).toBeGreaterThan(
+      steps.indexOf('GET_SUBSCRIPTION_INFOS_SUCCESS'),
+    );
+    expect(steps.indexOf('navigate REPLACE AppRoute')).toBeGreaterThan(
+      steps.indexOf('REMEMBER_USER_ID'),
+    );
+    expect(steps.indexOf('navigate REPLACE AppRoute')).toBeLessThan(
+      steps.indexOf('IS_SOCAIL_LOADING'),
+    );
+    expect(steps.filter(step => step.startsWith('navigate'))).toEqual([
+      'navigate REPLACE AppRoute',
+    ]);
+
+    const state = store.getState();
+    expect(state.AppState.user).toMatchObject({ id: 42, email: EMAIL });
+    expect(state.AppState.loginStatus).toBe('success');
+    expect(state.AppState.customer).toMatchObject({ user_id: 42, status: 'subscribed' });
+    expect(state.AppState.isUserSubscribed).toBe(true);
+    expect(state.generalConstants.userId).toBe(42);
+
+    expect(await stored('USER_DATA_171')).toMatchObject({ id: 42, email: EMAIL });
+    expect(await stored(`SUBSCRIPTION_INFOS_171${SUFFIX}`)).toMatchObject({ user_id: 42 });
+    const sessions = await stored(`SESSION_ID_ARRAY${SUFFIX}`);
+    expect(sessions).toEqual([{ userId: 42, sessionId: expect.stringMatching(/^000000042-/) }]);
+    expect(await AsyncStorage.getItem(`SESSION_ID${SUFFIX}`)).toBe(sessions[0].sessionId);
+    expect(fakeCrashReporter.userIds).toEqual(['42']);
+  });
+
+  it('sends the credentials without a service token and never stores the password', async () => {
+    store.dispatch(A.login(EMAIL, PASSWORD, false, null));
+    await store.waitFor('IS_SOCAIL_LOADING');
+    await store.settle();
+
+    const [request] = simRequests('user', '/api/users/authenticate');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers.platform).toBe('171');
+    expect(request.body).toEqual({ email: EMAIL, password: PASSWORD });
+    const written = store.events.filter(event => event.kind === 'write');
+    expect(written.some(event => event.kind === 'write' && event.value.includes(PASSWORD))).toBe(
+      false,
+    );
+    expect(JSON.stringify(store.getState())).not.toContain(PASSWORD);
+    // not remembered, yet signed in
+    expect(store.actionTypes()).not.toContain('REMEMBER_USER_ID');
+    expect(store.getState().generalConstants.userId).toBe('');
+    expect(await stored('USER_DATA_171')).toMatchObject({ id: 42 });
+  });
+
+  it.each([
+    ['a wrong password', EMAIL, 'wrong-password', 'password.invalid'],
+    ['an unknown address', 'nobody@example.com', PASSWORD, 'No user registered with email:'],
+  ])(
+    'maps %s to the service error the sign-in screen reads',
+    async (_case, email, password, marker) => {
+      store.dispatch(A.login(email, password, true, null));
+      const failure = await store.waitFor('LOGIN_FAILURE');
+      expect(failure.payload.error.error).toContain(marker);
+      expect(store.getState().AppState.loginStatus).toBe('failure');
+      expect(store.actionTypes()).not.toContain('GET_SUBSCRIPTION_INFOS');
+      expect(await AsyncStorage.getItem('USER_DATA_171')).toBeNull();
+    },
+  );
+
+  it('reports a sign-in that got no usable answer with the general text', async () => {
+    simState().respondWith({
+      server: 'user',
+      method: 'POST',
+      path: '/api/users/authenticate',
+      status: 503,
+      text: 'down',
+    });
+    store.dispatch(A.login(EMAIL, PASSWORD, true, null));
+    const failure = await store.waitFor('LOGIN_FAILURE');
+    expect(failure.payload.error).toEqual({
+      error: 'Invalid email address or password. Please try again',
+    });
+  });
+});
+
+describe('customer record', () => {
+  async function signIn(): Promise<void> {
+    store.dispatch(A.login(EMAIL, PASSWORD, true, null));
+    await store.waitFor('IS_SOCAIL_LOADING');
+    await store.settle();
+  }
+
+  it('treats a refusal of the billing service as a failure, keeps the stored copy and still hands over', async () => {
+    await AsyncStorage.setItem(
+      `SUBSCRIPTION_INFOS_171${SUFFIX}`,
+      JSON.stringify({ user_id: 42, status: 'subscribed' }),
+    );
+    simState().respondWith({
+      server: 'billing',
+      method: 'GET',
+      path: '/api/customers',
+      status: 200,
+      body: {
+        status: 'error',
+        results: { secret: 'billing data' },
+        message: 'Customer locked',
+        error: null,
+      },
+    });
+    await signIn();
+
+    expect(store.actionTypes()).toContain('GET_SUBSCRIPTION_INFOS_FAILURE');
+    expect(store.actionTypes()).not.toContain('GET_SUBSCRIPTION_INFOS_SUCCESS');
+    expect(timeline()).toContain('navigate REPLACE AppRoute');
+    expect(store.getState().generalConstants.userId).toBe(42);
+    expect(await stored(`SUBSCRIPTION_INFOS_171${SUFFIX}`)).toEqual({
+      user_id: 42,
+      status: 'subscribed',
+    });
+    // the crash reporter learns the status, never the billing results
+    expect(fakeCrashReporter.attributes).toEqual({ errorstatus: 'error' });
+    expect(JSON.stringify(fakeCrashReporter.errors.map(error => error.message))).not.toContain(
+      'billing data',
+    );
+  });
+
+  it('falls back on the stored copy of the same user when billing gives no answer', async () => {
+    await AsyncStorage.setItem(
+      `SUBSCRIPTION_INFOS_171${SUFFIX}`,
+      JSON.stringify({ user_id: 42, status: 'ontrial', subscriptions: [] }),
+    );
+    simState().respondWith({
+      server: 'billing',
+      method: 'GET',
+      path: '/api/customers',
+      status: 500,
+      text: '<html>',
+    });
+    await signIn();
+
+    expect(store.getState().AppState.customer).toEqual({
+      user_id: 42,
+      status: 'ontrial',
+      subscriptions: [],
+    });
+    expect(store.getState().AppState.isUserSubscribed).toBe(true);
+    expect(timeline()).toContain('navigate REPLACE AppRoute');
+    expect(fakeCrashReporter.errors).toHaveLength(1);
+  });
+
+  it('never serves the stored copy of another user', async () => {
+    await AsyncStorage.setItem(
+      `SUBSCRIPTION_INFOS_171${SUFFIX}`,
+      JSON.stringify({ user_id: 43, status: 'subscribed' }),
+    );
+    simState().respondWith({
+      server: 'billing',
+      method: 'GET',
+      path: '/api/customers',
+      status: 500,
+      text: 'x',
+    });
+    await signIn();
+    expect(store.actionTypes()).toContain('GET_SUBSCRIPTION_INFOS_FAILURE');
+    expect(store.getState().AppState.isUserSubscribed).toBe(false);
+  });
+
+  it('opens the downloads tab after the hand-over when the device is offline', async () => {
+    const NetInfo = jest.requireMock('@react-native-community/netinfo');
+    await signIn();
+    store.events.length = 0;
+    NetInfo.fetch.mockResolvedValueOnce({ isConnected: false, type: 'none' });
+    store.dispatch(A.getSubscriptionInfos(42, false, true, false, true));
+    await store.waitFor('IS_SOCAIL_LOADING');
+    expect(timeline().filter(step => step.startsWith('navigate'))).toEqual([
+      'navigate REPLACE AppRoute',
+      'navigate NAVIGATE Download',
+    ]);
+  });
+
+  it('restores the stored customer on an offline start, and a null one when none is kept', async () => {
+    store.dispatch(A.getSubscriptionInfosOffline());
+    const empty = await store.waitFor('GET_SUBSCRIPTION_INFOS_SUCCESS');
+    expect(empty.payload.customer).toBeNull();
+
+    await AsyncStorage.setItem(`SUBSCRIPTION_INFOS_171${SUFFIX}`, '{not json');
+    store.dispatch(A.getSubscriptionInfosOffline());
+    await store.waitFor('GET_SUBSCRIPTION_INFOS_FAILURE');
+  });
+});
+
+describe('registration by e-mail', () => {
+  const form = {
+    firstname: 'Ana',
+    lastname: 'López',
+    email: 'ana.lopez@example.com',
+    confirmedEmail: 'ana.lopez@example.com',
+    password: 'Sol#Playa2024',
+    confirmedPassword: 'Sol#Playa2024',
+    dob: '1990-01-01',
+    isSubscribeNewsletter: true,
+    address: { country_id: 64 },
+  };
+  const register = (changes: Partial<typeof form> = {}) => {
+    const f = { ...form, ...changes };
+    store.dispatch(
+      A.registerByEmail(
+        f.firstname,
+        f.lastname,
+        f.email,
+        f.confirmedEmail,
+        f.password,
+        f.confirmedPassword,
+        f.dob,
+        f.isSubscribeNewsletter,
+        f.address,
+      ),
+    );
+  };
+
+  it('registers with the configured form, subscribes the newsletter, then signs the user in', async () => {
+    register();
+    await store.waitFor('IS_SOCAIL_LOADING');
+    await store.settle();
+
+    expect(store.actionTypes()).toEqual([
+      'REGISTER_BY_EMAIL',
+      'REGISTER_BY_EMAIL_SUCCESS',
+      'GET_SUBSCRIPTION_INFOS',
+      'LOGIN_SUCCESS',
+      'GET_SUBSCRIPTION_INFOS_SUCCESS',
+      'REMEMBER_USER_ID',
+      'IS_SOCAIL_LOADING',
+    ]);
+    const [registration] = simRequests('user', '/api/users').filter(r => r.method === 'POST');
+    expect(Object.keys(registration.body as object)).toEqual([
+      'email',
+      'password',
+      'firstname',
+      'lastname',
+      'birth_date',
+      'address',
+      'email_confirmation',
+      'password_confirmation',
+    ]);
+    const newsletter = simRequests('user', '/api/newsletters/subscribe')[0];
+    const customer = simRequests('billing', '/api/customers')[0];
+    expect(newsletter.at).toBeLessThanOrEqual(customer.at);
+    expect(store.getState().AppState.register.status).toBe('success');
+    const userId = store.getState().AppState.user.id;
+    expect(userId).toEqual(expect.any(Number));
+    expect(store.getState().generalConstants.userId).toBe(userId);
+    // the new user gets a session id of their own
+    expect(await AsyncStorage.getItem(`SESSION_ID${SUFFIX}`)).toMatch(new RegExp(`^0+${userId}-`));
+  });
+
+  it('sends no newsletter request when the box is not ticked', async () => {
+    register({
+      isSubscribeNewsletter: false,
+      email: 'b@example.com',
+      confirmedEmail: 'b@example.com',
+    });
+    await store.waitFor('IS_SOCAIL_LOADING');
+    expect(simRequests('user', '/api/newsletters')).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'an address already registered',
+      { email: EMAIL, confirmedEmail: EMAIL },
+      { email: ['unique'] },
+      [],
+    ],
+    [
+      'a password without digits or symbols',
+      { password: 'Solamente', confirmedPassword: 'Solamente' },
+      { password: ['missing_numbers', 'missing_cases'] },
+      ['missing_numbers', 'missing_cases'],
+    ],
+    [
+      'a short password whose confirmation differs',
+      { password: 'Ab1!', confirmedPassword: 'Ab1?' },
+      { password: ['min_length', 'confirmed'] },
+      ['min_length', 'confirmed'],
+    ],
+    ['a missing birth year', { dob: null }, { birth_date: ['required'] }, []],
+  ])('gives the field errors for %s', async (_case, changes, message, errorTypes) => {
+    register(changes as Partial<typeof form>);
+    const failure = await store.waitFor('REGISTER_BY_EMAIL_FAILURE');
+    expect(failure.payload).toEqual({ message: expect.objectContaining(message), errorTypes });
+    expect(store.getState().AppState.register).toMatchObject({ status: 'failure', errorTypes });
+    expect(store.actionTypes()).not.toContain('LOGIN_SUCCESS');
+    expect(await AsyncStorage.getItem('USER_DATA_171')).toBeNull();
+  });
+
+  it.each([
+    ['an answer without a status', { status: 200, body: { results: { id: 7 } } }],
+    ['no answer body', { status: 502, text: '' }],
+  ])('counts %s as a failure with the general text', async (_case, answer) => {
+    simState().respondWith({ server: 'user', method: 'POST', path: '/api/users', ...answer });
+    register();
+    const failure = await store.waitFor('REGISTER_BY_EMAIL_FAILURE');
+    expect(failure.payload).toEqual({
+      message:
+        'An error occurred, please verify the information in the registration form and try again.',
+      errorTypes: [],
+    });
+    expect(store.actionTypes()).not.toContain('LOGIN_SUCCESS');
+  });
+});
+
+describe('social sign-in and sign-up', () => {
+  it('signs in with a provider token and gives the user a session id of their own', async () => {
+    await AsyncStorage.setItem(`SESSION_ID${SUFFIX}`, 'previous-user-session');
+    store.dispatch(A.socialLogin('fake-google-server-auth-code', 'google', true));
+    await store.waitFor('IS_SOCAIL_LOADING');
+    await store.settle();
+
+    expect(store.actionTypes().slice(0, 4)).toEqual([
+      'SOCIAL_LOGIN',
+      'GET_SUBSCRIPTION_INFOS',
+      'SOCIAL_LOGIN_SUCCESS',
+      'GET_SUBSCRIPTION_INFOS_SUCCESS',
+    ]);
+    expect(await AsyncStorage.getItem(`SESSION_ID${SUFFIX}`)).toMatch(/^000000044-/);
+    expect(await AsyncStorage.getItem(`SOCIAL_LOGIN_TYPE${SUFFIX}`)).toBe('google');
+    expect(store.getState().AppState.socialLoginType).toBe('google');
+    expect(fakeCrashReporter.userIds).toEqual(['44']);
+  });
+
+  it('encodes the provider token into the query', async () => {
+    store.dispatch(A.socialLogin('a&b=c/d', 'apple', true));
+    await store.waitFor('SOCIAL_LOGIN_FAILURE');
+    const [request] = simRequests('user', '/api/users/apple/authenticateByToken');
+    expect(request.query.token).toBe('a&b=c/d');
+    expect(Object.keys(request.query)).toEqual(['token']);
+  });
+
+  it('carries the refusal of an unknown token and lowers the spinner', async () => {
+    store.dispatch({ type: 'IS_SOCAIL_LOADING', payload: { isSocailLoading: true } });
+    store.dispatch(A.socialLogin('unknown-token', 'facebook', true));
+    const failure = await store.waitFor('SOCIAL_LOGIN_FAILURE');
+    expect(failure.payload.social_error).toEqual({ error: expect.stringContaining('facebook') });
+    expect(store.getState().AppState.isSocailLoading).toBe(false);
+  });
+
+  it('signs up a new social account and remembers it', async () => {
+    store.dispatch(A.registerBySocialMedia('new-apple-token', 'apple'));
+    await store.waitFor('IS_SOCAIL_LOADING');
+    expect(store.actionTypes().slice(0, 4)).toEqual([
+      'REGISTER_BY_SOCIAL_MEDIA',
+      'REGISTER_BY_SOCIAL_MEDIA_SUCCESS',
+      'GET_SUBSCRIPTION_INFOS',
+      'LOGIN_SUCCESS',
+    ]);
+    const userId = store.getState().AppState.user.id;
+    expect(store.getState().generalConstants.userId).toBe(userId);
+    expect(await AsyncStorage.getItem(`SESSION_ID${SUFFIX}`)).toMatch(new RegExp(`^0+${userId}-`));
+  });
+});
+
+describe('sign-out and account deletion', () => {
+  async function signIn(): Promise<void> {
+    store.dispatch(A.login(EMAIL, PASSWORD, true, null));
+    await store.waitFor('IS_SOCAIL_LOADING');
+    store.dispatch(getPurchaseList(42));
+    await store.waitFor('GET_PURCHASE_LIST_SUCCESS');
+    await store.settle();
+  }
+
+  it('forgets the user, the customer copy and the rentals on sign-out, keeping the session ids', async () => {
+    await signIn();
+    expect(store.getState().RentalState.purchaseList.length).toBeGreaterThan(0);
+    store.dispatch(A.logOut());
+    await store.settle();
+
+    expect(await AsyncStorage.getItem('USER_DATA_171')).toBeNull();
+    expect(await AsyncStorage.getItem(`SUBSCRIPTION_INFOS_171${SUFFIX}`)).toBeNull();
+    expect(await AsyncStorage.getItem(`SESSION_ID_ARRAY${SUFFIX}`)).not.toBeNull();
+    const state = store.getState();
+    expect(state.RentalState.purchaseList).toEqual([]);
+    expect(state.generalConstants.userId).toBe('');
+    expect(state.AppState.user).toEqual({});
+  });
+
+  it('deletes the account, then clears the downloads, signs out and cleans up in order', async () => {
+    await signIn();
+    const cleanUp = jest
+      .spyOn(downloads, 'deleteAllDownloadedContentByUser')
+      .mockImplementation(async () => {
+        store.events.push({ kind: 'remove', key: 'downloads of the user' });
+      });
+    store.events.length = 0;
+    store.dispatch(A.deleteUserAccount(42));
+    await store.waitFor('DELETE_USER_ACCOUNT_SUCCESS');
+    await store.settle();
+    expect(cleanUp).toHaveBeenCalledWith(42);
+    cleanUp.mockRestore();
+
+    const steps = timeline();
+    const order = [
+      'remove downloads of the user',
+      'LOG_OUT',
+      'CLEAR_FAVORITES_FILMS_LIST',
+      'GET_DELETE_CONFIRMATION_INFOS',
+    ];
+    expect(order.map(step => steps.indexOf(step))).toEqual(
+      [...order.map(step => steps.indexOf(step))].sort((a, b) => a - b),
+    );
+    expect(order.every(step => steps.includes(step))).toBe(true);
+    const [request] = simRequests('user', '/api/users/42');
+    expect(request.path).toBe('/api/users/42/');
+    expect(request.method).toBe('DELETE');
+    expect(request.headers.transform).toBeUndefined();
+    const state = store.getState();
+    expect(state.AppState.deleteUserAccountStatus).toBe('success');
+    expect(state.AppState.confirmationInfos).toMatchObject({ name: 'deleted-confirmation' });
+    expect(state.AppState.user).toEqual({});
+    expect(state.generalConstants.userId).toBe('');
+    expect(await AsyncStorage.getItem('USER_DATA_171')).toBeNull();
+  });
+
+  it('completes the sign-out when a local clean-up step fails after the service deleted the account', async () => {
+    await signIn();
+    const spy = jest
+      .spyOn(downloads, 'deleteAllDownloadedContentByUser')
+      .mockRejectedValue(new Error('disk'));
+    store.dispatch(A.deleteUserAccount(42));
+    await store.waitFor('DELETE_USER_ACCOUNT_SUCCESS');
+    spy.mockRestore();
+    expect(store.actionTypes()).toContain('LOG_OUT');
+    expect(store.actionTypes()).not.toContain('DELETE_USER_ACCOUNT_FAILURE');
+    expect(fakeCrashReporter.errors.map(error => error.message)).toEqual([
+      expect.stringContaining('download clean-up'),
+    ]);
+  });
+
+  it('keeps everything when the service refuses the deletion', async () => {
+    await signIn();
+    store.dispatch(A.deleteUserAccount(999));
+    await store.waitFor('DELETE_USER_ACCOUNT_FAILURE');
+    const snackbar = store.actionsOf('SNACKBAR_SHOW_ERROR')[0];
+    expect(snackbar.payload.title).toBe('An error has occurred, please try again later');
+    expect(store.actionTypes()).not.toContain('LOG_OUT');
+    expect(store.getState().AppState.user).toMatchObject({ id: 42 });
+  });
+});
+
+describe('password reset and countries', () => {
+  it('passes the reset token on to the mail request', async () => {
+    store.dispatch(A.getResetEmailToken(EMAIL, 'https://dunmira.example'));
+    await store.waitFor('SEND_RESET_EMAIL_SUCCESS');
+    const [tokenRequest] = simRequests('user', '/api/users/password/email');
+    expect(tokenRequest.headers.authorization).toBeUndefined();
+    expect(store.getState().AppState.showResetEmailSended).toBe(true);
+  });
+
+  it('shows the service text for an unknown address', async () => {
+    store.dispatch(A.getResetEmailToken('nobody@example.com', 'https://dunmira.example'));
+    const failure = await store.waitFor('GET_RESET_EMAIL_TOKEN_FAILURE');
+    expect(failure.payload.resetEmailError).toMatch(/can't find a user/);
+    expect(store.actionTypes()).not.toContain('SEND_RESET_EMAIL');
+  });
+
+  it('loads the countries', async () => {
+    store.dispatch(A.getCountries());
+    await store.waitFor('GET_COUNTRIES_SUCCESS');
+    expect(store.getState().AppState.countryList).toContainEqual({ id: 64, title: 'España' });
+  });
+});

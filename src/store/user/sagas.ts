@@ -1,0 +1,418 @@
+/**
+ * The account tasks: e-mail and social sign-in, registration (e-mail or social), the customer
+ * record and the hand-over to the tab bar, the password-reset token, the newsletter, account
+ * deletion and the countries. Every task catches its own failures, so a failed request never
+ * stops the watchers; all watchers are latest-wins.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { getCustomerDetails } from '../../api/ApiClient';
+import { isOnline } from '../../api/http';
+import { getStoredSessionIdArray, manageSessionId } from '../../api/sessionId';
+import { AuthApi, type AuthApiType } from '../../api/user';
+import { saveUserData } from '../../api/userData';
+import { navigate, replaceReset } from '../../app/NavigationService';
+import { getAsynStorage, saveAsynStorage } from '../../common/storage';
+import type { ServiceClient } from '../../config';
+import { deleteAllDownloadedContentByUser } from '../../downloads/downloadsStore';
+import { StringCode, translate } from '../../i18n';
+import { getDeleteConfirmationInfos, setSocailLoading } from '../app/actions';
+import { clearFavoritesFilmsList } from '../favorites/actions';
+import { snackbarShowError } from '../snackbar/actions';
+import * as A from './actions';
+import { recordRequestFailure, setCrashUserId } from './crash';
+import { isUsableId, userIdOr } from './selectors';
+import type { ApiReply, CustomerRecord, RegisterRequest, UserData } from './types';
+
+type Id = number | string;
+
+interface Action<P> {
+  type: string;
+  payload: P;
+}
+
+/** Starts a storage write (or any side work) without waiting; its failure changes nothing. */
+function startLater(work: () => Promise<unknown>): void {
+  try {
+    work().catch(() => undefined);
+  } catch {
+    // nothing to undo
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The user record of a successful sign-in or registration answer, or null. */
+function signedInUser(reply: ApiReply<UserData> | undefined): UserData | null {
+  if (reply?.status !== 'success' || !isRecord(reply.results) || !isUsableId(reply.results.id)) {
+    return null;
+  }
+  return reply.results;
+}
+
+/** The provider word stored at the last social sign-in; null when empty or missing. */
+function* readSocialLoginType(): SagaIterator {
+  const stored: string | null = yield call(getAsynStorage, A.SOCIAL_LOGIN_TYPE_KEY);
+  return stored ? stored : null;
+}
+
+/** Picks or makes the user's playback session id, from the list stored on the device. */
+function* refreshSessionId(userId: Id, storedList?: string | null): SagaIterator {
+  try {
+    const list: string | null =
+      storedList === undefined ? yield call(getStoredSessionIdArray) : storedList;
+    manageSessionId(list, userId);
+  } catch {
+    // the previous list stays; the next sign-in tries again
+  }
+}
+
+// ---- sign-in ----
+
+export function* loginSaga(
+  api: AuthApiType,
+  action: Action<{
+    email: string;
+    password: string;
+    rememberMe: boolean;
+    storedSessionIdArray?: string | null;
+  }>,
+): SagaIterator {
+  const { email, password, rememberMe, storedSessionIdArray } = action.payload;
+  const refused = { error: translate(StringCode.EmailPasswordIncorrect) };
+  try {
+    const reply: ApiReply<UserData> = yield call([api, api.authenticateUser], email, password);
+    const user = signedInUser(reply);
+    if (user) {
+      yield* refreshSessionId(user.id as Id, storedSessionIdArray);
+      startLater(() => saveUserData(user));
+      setCrashUserId(user.id);
+      yield put(A.getSubscriptionInfos(user.id, rememberMe));
+      yield put(A.loginSuccess(user));
+    } else if (reply?.status === 'error') {
+      yield put(A.loginFailure(reply.message));
+    } else {
+      // An answer that is neither a success nor a refusal cannot sign anyone in.
+      yield put(A.loginFailure(refused));
+    }
+  } catch {
+    yield put(A.loginFailure(refused));
+  }
+}
+
+export function* socialLoginSaga(
+  api: AuthApiType,
+  action: Action<{ token: string; socialType: string; rememberMe: boolean }>,
+): SagaIterator {
+  const { token, socialType, rememberMe } = action.payload;
+  try {
+    const reply: ApiReply<UserData> = yield call(
+      [api, api.socialAuthenticateUser],
+      token,
+      socialType,
+    );
+    const user = signedInUser(reply);
+    if (user) {
+      startLater(() => saveUserData(user));
+      yield* refreshSessionId(user.id as Id);
+      yield put(A.getSubscriptionInfos(user.id, rememberMe));
+      yield put(A.socialLoginSuccess(user, socialType));
+      setCrashUserId(user.id);
+    } else if (reply?.status === 'error') {
+      yield put(A.socialLoginFailure(reply.message));
+    } else {
+      yield put(A.socialLoginFailure());
+    }
+  } catch {
+    yield put(A.socialLoginFailure());
+  }
+}
+
+// ---- registration ----
+
+export function* registerBySocialMediaSaga(
+  api: AuthApiType,
+  action: Action<{ token: string; socialType: string }>,
+): SagaIterator {
+  const { token, socialType } = action.payload;
+  try {
+    const reply: ApiReply<UserData> = yield call(
+      [api, api.socialAuthenticateUser],
+      token,
+      socialType,
+    );
+    const user = signedInUser(reply);
+    if (user) {
+      startLater(() => saveUserData(user));
+      yield* refreshSessionId(user.id as Id);
+      yield put(A.registerBySocialMediaSuccess(user));
+      yield put(A.getSubscriptionInfos(user.id, true, true, true));
+      yield put(A.loginSuccess(user));
+    } else {
+      yield put(
+        A.registerBySocialMediaFailure(reply?.message ?? translate(StringCode.RegisterError)),
+      );
+    }
+  } catch {
+    // The failure's own text names the request URL, which carries the sign-in token.
+    yield put(A.registerBySocialMediaFailure(translate(StringCode.RegisterError)));
+  }
+}
+
+export function* subscribeNewsletterSaga(
+  api: AuthApiType,
+  action: Action<{ email: string }>,
+): SagaIterator {
+  try {
+    yield call([api, api.subscribeNewsletterApi], action.payload.email);
+  } catch {
+    // the answer is not used
+  }
+}
+
+/** The refusal of a registration as the form shows it: field messages and password codes. */
+export function registrationRefusal(reply: ApiReply | undefined): {
+  message: unknown;
+  errorTypes: string[];
+} {
+  const codes = (reply?.error as { password?: unknown } | null | undefined)?.password;
+  const errorTypes = Array.isArray(codes) ? codes.filter(code => typeof code === 'string') : [];
+  if (isRecord(reply?.message)) {
+    return { message: reply.message, errorTypes };
+  }
+  return { message: errorTypes.length ? {} : translate(StringCode.RegisterError), errorTypes };
+}
+
+export function* registerByEmail(api: AuthApiType, action: Action<RegisterRequest>): SagaIterator {
+  const request = action.payload;
+  try {
+    const reply: ApiReply<UserData> | undefined = yield call(
+      [api, api.registerByEmailApi],
+      request.email,
+      request.confirmedEmail,
+      request.password,
+      request.confirmedPassword,
+      request.firstname,
+      request.lastname,
+      request.dob,
+      request.address,
+    );
+    // Only an explicit success registers: an answer without a status is no account.
+    if (reply?.status !== 'success') {
+      const refusal = reply ? registrationRefusal(reply) : null;
+      yield put(
+        A.registerByEmailFailure(
+          refusal ? refusal.message : translate(StringCode.RegisterError),
+          refusal ? refusal.errorTypes : [],
+        ),
+      );
+      return;
+    }
+    const results: UserData = isRecord(reply.results) ? reply.results : {};
+    startLater(() => saveUserData(results));
+    if (isUsableId(results.id)) {
+      yield* refreshSessionId(results.id);
+    }
+    yield put(A.registerByEmailSuccess(results));
+    if (request.isSubscribeNewsletter) {
+      yield call(subscribeNewsletterSaga, api, A.subscribeNewsletter(request.email));
+    }
+    yield put(A.getSubscriptionInfos(results.id, true, true, true));
+    yield put(A.loginSuccess(results));
+  } catch {
+    yield put(A.registerByEmailFailure(translate(StringCode.RegisterError), []));
+  }
+}
+
+// ---- customer and hand-over ----
+
+/** The customer copy stored for offline starts, when it belongs to the given user. */
+function* storedCustomerOf(id: Id): SagaIterator {
+  try {
+    const text: string | null = yield call(getAsynStorage, A.SUBSCRIPTION_INFOS_KEY);
+    const stored: unknown = text ? JSON.parse(text) : null;
+    if (isRecord(stored) && isUsableId(stored.user_id) && String(stored.user_id) === String(id)) {
+      return stored as CustomerRecord;
+    }
+  } catch {
+    // unreadable: nothing serves
+  }
+  return null;
+}
+
+export function* getSubscriptionInfosSaga(
+  action: Action<{ id?: Id; rememberMe: boolean; redirectToHome: boolean }>,
+): SagaIterator {
+  const { rememberMe, redirectToHome } = action.payload;
+  const state: unknown = yield select();
+  const id = userIdOr(action.payload.id, state as never);
+  let reply: ApiReply<CustomerRecord> | undefined;
+  let failure: unknown = null;
+  try {
+    if (id === null) {
+      throw new Error('no user id for the customer request');
+    }
+    reply = yield call(getCustomerDetails, id);
+  } catch (error) {
+    failure = error;
+  }
+  try {
+    const socialType: string | null = yield* readSocialLoginType();
+    let customer: CustomerRecord | null = null;
+    if (reply?.status === 'success') {
+      customer = isRecord(reply.results) ? (reply.results as CustomerRecord) : null;
+      yield put(A.getSubscriptionInfosSuccess(customer, socialType));
+      if (customer) {
+        startLater(() => saveAsynStorage(A.SUBSCRIPTION_INFOS_KEY, customer));
+      }
+    } else {
+      recordRequestFailure('customer request failed', reply?.status, failure ?? reply?.message);
+      // Without an answer the copy kept from the last success serves; a refusal keeps the
+      // stored copy as it is but grants nothing.
+      const stored = !reply && id !== null ? yield* storedCustomerOf(id) : null;
+      if (stored) {
+        customer = stored;
+        yield put(A.getSubscriptionInfosSuccess(stored, socialType));
+      } else {
+        yield put(A.getSubscriptionInfosFailure());
+      }
+    }
+    if (rememberMe) {
+      const remembered = isUsableId(customer?.user_id) ? customer?.user_id : id;
+      if (isUsableId(remembered)) {
+        yield put(A.rememberUserID(remembered));
+      }
+    }
+    // A signed-in user always leaves the splash or sign-in screen, whatever billing answered.
+    const connected: boolean = yield call(isOnline);
+    if (redirectToHome) {
+      replaceReset('AppRoute');
+    }
+    if (!connected) {
+      navigate('Download');
+    }
+    yield put(setSocailLoading(false));
+  } catch (error) {
+    recordRequestFailure('customer hand-over failed', reply?.status, error);
+    yield put(A.getSubscriptionInfosFailure());
+  }
+}
+
+export function* getSubscriptionInfosSagaOffline(): SagaIterator {
+  try {
+    const text: string | null = yield call(getAsynStorage, A.SUBSCRIPTION_INFOS_KEY);
+    const socialType: string | null = yield* readSocialLoginType();
+    let customer: CustomerRecord | null;
+    try {
+      customer = text ? (JSON.parse(text) as CustomerRecord) : null;
+    } catch {
+      yield put(A.getSubscriptionInfosFailure());
+      return;
+    }
+    yield put(A.getSubscriptionInfosSuccess(customer, socialType));
+  } catch {
+    yield put(A.getSubscriptionInfosFailure());
+  }
+}
+
+// ---- password reset ----
+
+export function* getResetEmailTokenSaga(
+  api: AuthApiType,
+  action: Action<{ email: string; frontUrl: string }>,
+): SagaIterator {
+  const { email, frontUrl } = action.payload;
+  try {
+    const reply: ApiReply = yield call([api, api.getResetEmailTokenApi], email);
+    if (reply?.status === 'success') {
+      if (reply.results) {
+        yield put(A.sendResetEmail(reply.results, frontUrl));
+      }
+      yield put(A.getResetEmailTokenSuccess());
+    } else if (reply?.status === 'error') {
+      yield put(
+        A.getResetEmailTokenFailure(
+          (reply.message as { error?: unknown } | null | undefined)?.error,
+        ),
+      );
+    }
+  } catch (error) {
+    yield put(A.getResetEmailTokenFailure(error));
+  }
+}
+
+// ---- account deletion ----
+
+export function* deleteUserAccountSaga(
+  api: AuthApiType,
+  action: Action<{ userId?: Id }>,
+): SagaIterator {
+  const state: unknown = yield select();
+  const userId = userIdOr(action.payload.userId, state as never);
+  let deleted = false;
+  try {
+    if (userId !== null) {
+      const reply: ApiReply = yield call([api, api.deleteUserAccountApi], userId);
+      deleted = reply?.status === 'success';
+    }
+  } catch {
+    deleted = false;
+  }
+  if (!deleted) {
+    yield put(snackbarShowError(translate(StringCode.SnackbarError)));
+    yield put(A.deleteUserAccountFailure());
+    return;
+  }
+  // The account is gone on the service: every local step runs, whatever another one does.
+  try {
+    yield call(deleteAllDownloadedContentByUser, userId as Id);
+  } catch (error) {
+    recordRequestFailure('download clean-up after account deletion failed', 'success', error);
+  }
+  const steps = [A.logOut, () => clearFavoritesFilmsList(), getDeleteConfirmationInfos];
+  for (const step of steps) {
+    try {
+      yield put(step());
+    } catch (error) {
+      recordRequestFailure('clean-up after account deletion failed', 'success', error);
+    }
+  }
+}
+
+// ---- countries ----
+
+export function* getCountries(api: AuthApiType): SagaIterator {
+  try {
+    const reply: ApiReply = yield call([api, api.getCountries]);
+    if (reply?.status === 'success') {
+      yield put(A.getCountriesSuccess(Array.isArray(reply.results) ? reply.results : []));
+    }
+  } catch {
+    // the form keeps the countries it has
+  }
+}
+
+/** The user task set over the user-service client. */
+export function userSagas(user: ServiceClient) {
+  const authApi = AuthApi(user);
+  function* watchers() {
+    yield all([
+      takeLatest(A.LOGIN, loginSaga, authApi),
+      takeLatest(A.GET_SUBSCRIPTION_INFOS, getSubscriptionInfosSaga),
+      takeLatest(A.GET_SUBSCRIPTION_INFOS_OFFLINE, getSubscriptionInfosSagaOffline),
+      takeLatest(A.GET_RESET_EMAIL_TOKEN, getResetEmailTokenSaga, authApi),
+      takeLatest(A.SOCIAL_LOGIN, socialLoginSaga, authApi),
+      takeLatest(A.REGISTER_BY_EMAIL, registerByEmail, authApi),
+      takeLatest(A.REGISTER_BY_SOCIAL_MEDIA, registerBySocialMediaSaga, authApi),
+      takeLatest(A.SUBSCRIBE_NEWSLETTER, subscribeNewsletterSaga, authApi),
+      takeLatest(A.DELETE_USER_ACCOUNT, deleteUserAccountSaga, authApi),
+      takeLatest(A.GET_COUNTRIES, getCountries, authApi),
+    ]);
+  }
+  return watchers;
+}
+
+export default userSagas;

@@ -1,0 +1,156 @@
+/**
+ * Test support for the account and personal-list tasks: a store over the real root reducer and
+ * root task (so requests reach the simulator of the running test file), with a log of every
+ * action, storage write and navigation in the order they happened.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { generateToken } from '../../api/tokens';
+import { setTopLevelNavigator, type NavigationActionLike } from '../../app/NavigationService';
+// The store module first: it loads the root task's modules in the order they expect.
+import '../index';
+import { rootReducer, type RootState } from '../rootReducer';
+import { sagas } from '../sagas';
+import type { StoreAction } from '../statusProvider';
+
+export type LoggedEvent =
+  | { kind: 'action'; type: string; action: StoreAction }
+  | { kind: 'write'; key: string; value: string }
+  | { kind: 'remove'; key: string }
+  | { kind: 'navigation'; type: string; name?: string };
+
+export interface TestStore {
+  getState(): RootState;
+  dispatch(action: StoreAction): StoreAction;
+  /** everything in order */
+  events: LoggedEvent[];
+  /** the types of the actions dispatched, in order */
+  actionTypes(): string[];
+  actionsOf(type: string): StoreAction[];
+  /** resolves with the first action (past or future) of the type that passes the test */
+  waitFor(
+    type: string,
+    test?: (action: StoreAction) => boolean,
+    timeoutMs?: number,
+  ): Promise<StoreAction>;
+  /** waits until the background tasks have nothing left to do (a quiet moment) */
+  settle(quietMs?: number): Promise<void>;
+  stop(): void;
+}
+
+type Partial2<T> = { [K in keyof T]?: Partial<T[K]> };
+
+/** Service tokens for the tests' requests (the store's tasks read them from storage). */
+export async function fetchServiceTokens(): Promise<void> {
+  await generateToken(true);
+}
+
+export function createTestStore(preloaded: Partial2<RootState> = {}): TestStore {
+  const events: LoggedEvent[] = [];
+  const waiters: Array<() => void> = [];
+  const recorder: Middleware = () => next => action => {
+    events.push({
+      kind: 'action',
+      type: (action as StoreAction).type,
+      action: action as StoreAction,
+    });
+    const result = next(action);
+    waiters.slice().forEach(wake => wake());
+    return result;
+  };
+  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as RootState;
+  const merged = { ...initial } as Record<string, unknown>;
+  for (const [slice, value] of Object.entries(preloaded)) {
+    merged[slice] = { ...((initial as Record<string, object>)[slice] ?? {}), ...(value as object) };
+  }
+  const runner = createSagaMiddleware();
+  const store = legacy_createStore(
+    rootReducer as never,
+    merged as never,
+    applyMiddleware(recorder, runner),
+  );
+  const task = runner.run(sagas);
+
+  const storage = AsyncStorage as unknown as {
+    setItem(key: string, value: string): Promise<void>;
+    removeItem(key: string): Promise<void>;
+  };
+  const realSet = storage.setItem.bind(storage);
+  const realRemove = storage.removeItem.bind(storage);
+  const spies = [
+    jest.spyOn(storage, 'setItem').mockImplementation((key: string, value: string) => {
+      events.push({ kind: 'write', key, value });
+      return realSet(key, value);
+    }),
+    jest.spyOn(storage, 'removeItem').mockImplementation((key: string) => {
+      events.push({ kind: 'remove', key });
+      return realRemove(key);
+    }),
+  ];
+  setTopLevelNavigator({
+    dispatch(action: NavigationActionLike) {
+      events.push({ kind: 'navigation', type: action.type, name: action.payload?.name });
+    },
+    isReady: () => true,
+    canGoBack: () => false,
+  });
+
+  const actions = () =>
+    events.filter(
+      (event): event is Extract<LoggedEvent, { kind: 'action' }> => event.kind === 'action',
+    );
+
+  return {
+    getState: () => store.getState() as RootState,
+    dispatch: action => store.dispatch(action as never) as StoreAction,
+    events,
+    actionTypes: () => actions().map(event => event.type),
+    actionsOf: type =>
+      actions()
+        .filter(event => event.type === type)
+        .map(event => event.action),
+    waitFor(type, test = () => true, timeoutMs = 4000) {
+      return new Promise((resolve, reject) => {
+        const find = () => actions().find(event => event.type === type && test(event.action));
+        const found = find();
+        if (found) {
+          resolve(found.action);
+          return;
+        }
+        const timer = setTimeout(() => {
+          waiters.splice(waiters.indexOf(check), 1);
+          reject(
+            new Error(
+              `no ${type} within ${timeoutMs} ms; seen: ${actions()
+                .map(e => e.type)
+                .join(', ')}`,
+            ),
+          );
+        }, timeoutMs);
+        const check = () => {
+          const match = find();
+          if (match) {
+            clearTimeout(timer);
+            waiters.splice(waiters.indexOf(check), 1);
+            resolve(match.action);
+          }
+        };
+        waiters.push(check);
+      });
+    },
+    async settle(quietMs = 150) {
+      let seen = -1;
+      while (seen !== events.length) {
+        seen = events.length;
+        await new Promise(resolve => setTimeout(resolve, quietMs));
+      }
+    },
+    stop() {
+      task.cancel();
+      spies.forEach(spy => spy.mockRestore());
+      setTopLevelNavigator(null);
+    },
+  };
+}

@@ -1,0 +1,180 @@
+/**
+ * The bar at the top of most screens: profile or back button, the platform logo, the search
+ * button; optionally floating over a list and sliding away while it scrolls down.
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { Animated, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { ShellIcons } from '../../Images/vectors';
+import { getNavigationRouteName } from '../../common/helpers';
+import { Colors, rem } from '../../theme';
+import { useShellSelector } from '../shellState';
+import { AppStatusBar, STATUS_VEIL } from './AppStatusBar';
+import { HEADER_HEIGHT_REM, styles } from './headerStyles';
+import { makeHeaderMotion } from './headerMotion';
+import { headerIconColor, headerSlots, type HeaderSlot } from './headerRules';
+import { PlatformLogo } from './PlatformLogo';
+
+export interface HeaderProps {
+  headerColor?: string;
+  login?: boolean;
+  profile?: boolean;
+  isMultiHomePage?: boolean;
+  hideBackIcon?: boolean;
+  isAbsolute?: boolean;
+  scrollOffset?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  includeHeader?: boolean;
+  isAnimate?: boolean;
+  statusBackgroundAnimate?: string;
+  statusBarBackground?: string;
+  isUpdateStatus?: boolean;
+}
+
+interface BarProps extends HeaderProps {
+  navigation: NavigationProp<ParamListBase> | null | undefined;
+  offline: boolean;
+  statusBarHeight: number;
+}
+
+export function Header(props: BarProps): React.JSX.Element {
+  const {
+    headerColor,
+    navigation,
+    offline,
+    statusBarHeight,
+    isAbsolute = false,
+    scrollOffset,
+    includeHeader = false,
+    isAnimate = false,
+    statusBackgroundAnimate,
+    statusBarBackground = STATUS_VEIL,
+    isUpdateStatus = true,
+  } = props;
+  const { width } = useWindowDimensions();
+  const color = headerColor || Colors.PLATFORM_DEFAULT_COLOR;
+  const iconColor = headerIconColor(headerColor);
+  const barHeight = rem(HEADER_HEIGHT_REM) + statusBarHeight;
+  const range = includeHeader ? rem(HEADER_HEIGHT_REM) : barHeight;
+  const motion = useMemo(() => makeHeaderMotion(scrollOffset, range), [scrollOffset, range]);
+
+  const _goToProfile = (): void => navigation?.navigate('Profile');
+  const _goToSearch = (): void => navigation?.navigate('Search');
+  const _goBackFromProfile = (): void => navigation?.goBack();
+  const _getHeaderColor = (): string => iconColor;
+
+  const _renderEmptyBlock = (): React.JSX.Element => <View style={styles.emptyBlock} />;
+  const _renderProfileButton = (): React.JSX.Element => (
+    <TouchableOpacity testID="header-profile" accessibilityRole="button" accessibilityLabel="Profile" style={styles.profileIcon} onPress={_goToProfile}>
+      <ShellIcons.PROFILE width={25} height={25} fill={_getHeaderColor()} />
+    </TouchableOpacity>
+  );
+  const _renderProfileBackButton = (empty: boolean): React.JSX.Element => (
+    <TouchableOpacity
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel={empty ? undefined : 'Back'}
+      style={styles.emptyBlock}
+      onPress={empty ? undefined : _goBackFromProfile}
+    >
+      {empty ? null : <ShellIcons.BACK width={25} height={25} fill={_getHeaderColor()} />}
+    </TouchableOpacity>
+  );
+  const _renderSearchIcon = (): React.JSX.Element => (
+    <TouchableOpacity testID="header-search" accessibilityRole="button" accessibilityLabel="Search" style={styles.searchIcon} onPress={_goToSearch}>
+      <ShellIcons.SEARCH width={25} height={25} fill={_getHeaderColor()} />
+    </TouchableOpacity>
+  );
+  const renderSlot = (slot: HeaderSlot): React.JSX.Element => {
+    switch (slot) {
+      case 'profile':
+        return _renderProfileButton();
+      case 'back':
+        return _renderProfileBackButton(false);
+      case 'emptyBack':
+        return _renderProfileBackButton(true);
+      case 'search':
+        return _renderSearchIcon();
+      default:
+        return _renderEmptyBlock();
+    }
+  };
+
+  const _renderContent = (): React.JSX.Element => {
+    const slots = headerSlots({
+      ...props,
+      offline,
+      routeName: navigation ? getNavigationRouteName(navigation as never) : null,
+    });
+    const row = (
+      <View style={[styles.first_header, { backgroundColor: color, width: '100%', paddingTop: statusBarHeight }]}>
+        {renderSlot(slots.left)}
+        <View style={styles.center_icon}>
+          <PlatformLogo baseColor={color} width={width * 0.6} height={40} />
+        </View>
+        {renderSlot(slots.right)}
+      </View>
+    );
+    return (
+      <>
+        <AppStatusBar color={iconColor} isUpdateStatus={isUpdateStatus} backgroundColor={statusBarBackground} transparent />
+        {isAnimate ? (
+          <Animated.View
+            pointerEvents="none"
+            testID="header-status-overlay"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              zIndex: 1000,
+              height: barHeight,
+              backgroundColor: statusBackgroundAnimate,
+              opacity: motion.overlayOpacity,
+              transform: [{ translateY: motion.translateY }],
+            }}
+          />
+        ) : null}
+        {isAbsolute ? (
+          <Animated.View
+            testID="header-bar"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              zIndex: 100,
+              height: barHeight,
+              width: '100%',
+              transform: [{ translateY: motion.translateY }],
+            }}
+          >
+            {row}
+          </Animated.View>
+        ) : (
+          <View testID="header-bar" style={{ height: barHeight, width: '100%' }}>
+            {row}
+          </View>
+        )}
+      </>
+    );
+  };
+
+  return _renderContent();
+}
+
+/** The bar with the navigation of the screen it is drawn in and the store's offline flag and status bar height. */
+export function HeaderFunction(props: HeaderProps): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const offline = useShellSelector((s) => s.AppState?.offline === true);
+  const statusBarHeight = useShellSelector((s) => s.AppState?.statusBarHeight ?? 0);
+  return <Header {...props} navigation={navigation} offline={offline} statusBarHeight={statusBarHeight} />;
+}
+
+/** The bar in the platform's header colour. */
+export function AppHeader(props: Omit<HeaderProps, 'headerColor'>): React.JSX.Element {
+  const headerColor = useShellSelector((s) => s.AppState?.platformColor?.header ?? undefined);
+  return <HeaderFunction {...props} headerColor={headerColor ?? undefined} />;
+}
+
+export default HeaderFunction;

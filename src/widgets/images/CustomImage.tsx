@@ -1,0 +1,102 @@
+/**
+ * The image with a placeholder by picture kind: a missing address or a failed load shows the
+ * platform's default picture of the kind cached on the device, else the built-in one.
+ */
+import React, { useState } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { getPlaceholder } from '../../home/pictures';
+import { useShellSelector } from '../shellState';
+import { chooseSource, choosePlaceholder } from './imageRules';
+
+export interface CustomImageProps extends Omit<ImageProps, 'source' | 'style'> {
+  imageType?: string | null;
+  imageStyle?: StyleProp<ImageStyle>;
+  source?: unknown;
+  placeholder?: unknown;
+  usePlainImage?: boolean;
+  disablePlaceholder?: boolean;
+  blurRadius?: number;
+}
+
+export function CustomImage({
+  imageType = null,
+  imageStyle,
+  source,
+  placeholder = '',
+  usePlainImage = false,
+  disablePlaceholder = false,
+  blurRadius = 0,
+  onError,
+  onLoad,
+  ...rest
+}: CustomImageProps): React.JSX.Element | null {
+  const placeholderArray = useShellSelector((s) => s.AppState?.placeholderArray ?? []);
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const fallback = choosePlaceholder(placeholder, () => getPlaceholder(placeholderArray, imageType)) as ImageSourcePropType;
+  const chosen = chooseSource(source, fallback) as ImageSourcePropType;
+
+  const handleError: ImageProps['onError'] = (event) => {
+    setFailed(true);
+    onError?.(event);
+  };
+  const handleLoad: ImageProps['onLoad'] = (event) => {
+    setLoaded(true);
+    onLoad?.(event);
+  };
+
+  if (usePlainImage) {
+    if (failed) {
+      return disablePlaceholder ? null : <Image {...rest} style={imageStyle} source={fallback} />;
+    }
+    return <Image {...rest} style={imageStyle} source={chosen} onError={handleError} onLoad={handleLoad} />;
+  }
+
+  if (failed) {
+    return <Image {...rest} style={imageStyle} source={fallback} />;
+  }
+
+  if (Platform.OS === 'android') {
+    // The picture over its placeholder until it has loaded.
+    return (
+      <View style={[imageStyle as StyleProp<ImageStyle>, { overflow: 'hidden' }]}>
+        {loaded ? null : disablePlaceholder ? (
+          <View style={StyleSheet.absoluteFill} />
+        ) : (
+          <Image style={[imageStyle, StyleSheet.absoluteFill]} source={fallback} />
+        )}
+        <Image
+          {...rest}
+          blurRadius={blurRadius}
+          style={[imageStyle, StyleSheet.absoluteFill]}
+          source={chosen}
+          onError={handleError}
+          onLoad={handleLoad}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <Image
+      {...rest}
+      style={imageStyle}
+      source={chosen}
+      defaultSource={fallback as ImageProps['defaultSource']}
+      onError={handleError}
+      onLoad={handleLoad}
+    />
+  );
+}
+
+export default CustomImage;

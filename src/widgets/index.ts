@@ -1,0 +1,38 @@
+/** The common widgets every screen draws with. */
+export { DefaultButton, type DefaultButtonProps } from './buttons/DefaultButton';
+export { BUTTON, type ButtonType, type ModalButton } from './buttons/buttonRules';
+export { CustomModal, type CustomModalHandle, type CustomModalProps } from './modal/CustomModal';
+export { NonSubModal, type NonSubModalProps } from './modal/NonSubModal';
+export { modalDynamicStyle } from './modal/modalDynamicStyle';
+export { ShowMore, type ShowMoreProps } from './text/ShowMore';
+export { Snackbar } from './snackbar/Snackbar';
+export { CustomImage, type CustomImageProps } from './images/CustomImage';
+export { RichTextView, type RichTextViewProps } from './richText/RichTextView';
+export { MarkdownView } from './richText/MarkdownView';
+export { getFontWeight } from './richText/richTextRules';
+export { openWebAddress } from './richText/openWebAddress';
+export { Loader } from './loading/Loader';
+export { ListLoading } from './loading/ListLoading';
+export { CardLoading } from './loading/CardLoading';
+export { BallIndicator } from './loading/BallIndicator';
+export { GenericError, type GenericErrorProps } from './status/GenericError';
+export { OfflineView } from './status/OfflineView';
+export { ConnexionIssue } from './status/ConnexionIssue';
+export { StatusProvider, type StatusProviderProps } from './status/StatusProvider';
+export { selectStatus } from './status/selectStatus';
+export { SplashScreen } from './status/SplashScreen';
+export { PlatformGeoBlocking } from './status/PlatformGeoBlocking';
+export { Header, HeaderFunction, AppHeader, type HeaderProps } from './header/Header';
+export { styles as headerStyles, HEADER_HEIGHT_REM } from './header/headerStyles';
+export { AppStatusBar } from './header/AppStatusBar';
+export { PlatformLogo } from './header/PlatformLogo';
+export { TabIcon, DOWNLOAD_NAV_TAB_TYPE } from './header/TabIcon';
+export { Icons } from '../Images/Icons';
+export {
+  SocialIcons,
+  ProgramIcons,
+  RentalIcons,
+  PlayerIcons,
+  ManualPageIcons,
+  FavoriteIcon,
+} from '../Images/vectors';

@@ -1,0 +1,28 @@
+/** One skeleton card: a shimmer swept across the card once every 1500 ms. */
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
+
+import { useShellSelector } from '../shellState';
+import { shimmerColors } from './listLoadingRules';
+
+const ShimmerPlaceholder = createShimmerPlaceholder(LinearGradient as unknown as React.ComponentClass<object>);
+
+export interface CardLoadingProps {
+  itemStyles?: StyleProp<ViewStyle>;
+}
+
+export function CardLoading({ itemStyles }: CardLoadingProps): React.JSX.Element {
+  const radius = useShellSelector((s) => s.AppState?.platformInfo?.content_config?.picture?.radius ?? 0);
+  const theme = useShellSelector((s) => s.generalConstants?.platform_theme ?? '');
+  return (
+    <ShimmerPlaceholder
+      duration={1500}
+      shimmerColors={shimmerColors(theme)}
+      style={[itemStyles, { borderRadius: typeof radius === 'number' ? radius : 0 }]}
+    />
+  );
+}
+
+export default CardLoading;

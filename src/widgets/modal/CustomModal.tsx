@@ -1,0 +1,130 @@
+/**
+ * The themed popup: a main text, an optional second text and its buttons. Its owner mounts it
+ * once and opens it through its reference with `showModalWithNewText`.
+ */
+import React, { useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+
+import { fontRegular, rem } from '../../theme';
+import { drawableButtons, modalButtonLook, type ModalButton } from '../buttons/buttonRules';
+import { DefaultButton } from '../buttons/DefaultButton';
+import { useThemeValues } from '../shellState';
+import { modalDynamicStyle } from './modalDynamicStyle';
+
+export type { ModalButton } from '../buttons/buttonRules';
+
+export interface CustomModalHandle {
+  showModalWithNewText(text: string, subText?: string): void;
+  hideModal(): void;
+}
+
+export interface CustomModalProps {
+  button?: ModalButton | ReadonlyArray<ModalButton | null | undefined> | null;
+  blockUserModal?: boolean;
+  useTextLeft?: boolean;
+  testID?: string;
+  ref?: React.Ref<CustomModalHandle>;
+}
+
+export function CustomModal({ button, blockUserModal = false, useTextLeft = false, testID, ref }: CustomModalProps): React.JSX.Element {
+  const window = useWindowDimensions();
+  const [styles] = useState(() => modalDynamicStyle(window.width, window.height));
+  const [visible, setVisible] = useState(false);
+  const [texts, setTexts] = useState<{ text: string; subText?: string }>({ text: '' });
+  const themeValues = useThemeValues();
+  const { isTablet, themeColor, themeTextColor } = themeValues;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showModalWithNewText(text: string, subText?: string) {
+        setTexts({ text, subText });
+        setVisible(true);
+      },
+      hideModal() {
+        setVisible(false);
+      },
+    }),
+    [],
+  );
+
+  const dismiss = (): void => {
+    if (!blockUserModal) {
+      setVisible(false);
+    }
+  };
+
+  const face = fontRegular();
+  const entries = drawableButtons(button);
+  const boxWidth = window.width > window.height ? '40%' : '80%';
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
+      onRequestClose={dismiss}
+    >
+      <View style={styles.backdrop} testID={testID}>
+        <Pressable
+          testID="modal-backdrop"
+          accessible={false}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          onPress={dismiss}
+        />
+        <View style={[styles.box, { width: boxWidth, backgroundColor: themeColor }]}>
+          <Pressable testID="modal-close-zone" accessible={false} style={styles.closeZone} onPress={dismiss} />
+          <View style={styles.content}>
+            <Text
+              style={[
+                styles.text,
+                {
+                  fontSize: rem(isTablet ? 20 : 16),
+                  fontFamily: face,
+                  color: themeTextColor,
+                  textAlign: useTextLeft ? 'left' : 'center',
+                },
+              ]}
+            >
+              {texts.text}
+            </Text>
+            {texts.subText ? (
+              <Text style={[styles.text, { fontSize: rem(isTablet ? 18 : 14), fontFamily: face, color: themeTextColor }]}>
+                {texts.subText}
+              </Text>
+            ) : null}
+            <View style={isTablet ? styles.buttonsRow : styles.buttonsColumn}>
+              {entries.map((entry, index) => {
+                const look = modalButtonLook(entry, themeValues);
+                return (
+                  <View
+                    key={`${index}-${entry.text}`}
+                    style={isTablet ? { flex: 1, marginLeft: index === 0 ? 0 : rem(16) } : undefined}
+                  >
+                    <DefaultButton
+                      type="fill"
+                      hasText={false}
+                      accessibilityLabel={entry.text ?? undefined}
+                      style={{ backgroundColor: look.backgroundColor, borderColor: look.borderColor, borderWidth: 0.5 }}
+                      onPress={() => {
+                        setVisible(false);
+                        if (typeof entry.action === 'function') {
+                          entry.action();
+                        }
+                      }}
+                    >
+                      <Text style={{ color: look.textColor, fontFamily: face, textAlign: 'center' }}>{entry.text}</Text>
+                    </DefaultButton>
+                  </View>
+                );
+              })}
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default CustomModal;

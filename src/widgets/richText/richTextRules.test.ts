@@ -1,0 +1,38 @@
+import { getFontWeight, isWebAddress, prepareRichText } from './richTextRules';
+
+describe('getFontWeight', () => {
+  it.each([
+    ['Roboto-Regular', { i: { fontStyle: 'italic', fontFamily: 'Roboto-RegularItalic' } }],
+    ['Lato-Light', { i: { fontFamily: 'Lato-LightItalic' } }],
+    ['Roboto-Bold', { i: { fontFamily: 'Roboto-BoldItalic' } }],
+    ['Roboto-Medium', undefined],
+    ['Lobster', undefined],
+    [undefined, undefined],
+  ])('%p gives %p', (face, styles) => {
+    expect(getFontWeight(face)).toEqual(styles);
+  });
+});
+
+describe('prepareRichText', () => {
+  it('turns div elements into spans only when asked', () => {
+    const html = '<div class="a">one</div><div>two</div>';
+    expect(prepareRichText(html, true)).toBe('<span class="a">one</span><span>two</span>');
+    expect(prepareRichText(html, false)).toBe(html);
+    expect(prepareRichText(null)).toBe('');
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://example.org/page', true],
+    ['HTTP://example.org', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;end', false],
+    ['tel:123', false],
+    ['', false],
+    [42, false],
+  ])('%p is a web address: %p', (address, expected) => {
+    expect(isWebAddress(address)).toBe(expected);
+  });
+});

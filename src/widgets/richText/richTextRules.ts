@@ -1,0 +1,45 @@
+/**
+ * Rules of the rich-text view: the italic face of a font for "<i>", the div-to-span rewrite, and
+ * which links a tap may open. Server HTML is only ever drawn as content: scripts, styles sheets
+ * and embedded frames are dropped by the view, and only web links are opened.
+ */
+
+export const DEFAULT_FONT_FAMILY = 'Roboto-Regular';
+export const DEFAULT_FONT_SIZE = 16;
+
+export type TagsStyles = Record<string, { fontStyle?: 'italic'; fontFamily?: string }>;
+
+/**
+ * The tag styles for a face: "Regular" gets an italic "<i>" in the face's italic form, "Light"
+ * and "Bold" their italic face; any other weight (or a name without "-") gets none.
+ */
+export function getFontWeight(fontFamily: string | null | undefined): TagsStyles | undefined {
+  const name = typeof fontFamily === 'string' ? fontFamily : '';
+  const weight = name.split('-')[1] ?? '';
+  if (weight === 'Regular') {
+    return { i: { fontStyle: 'italic', fontFamily: `${name}Italic` } };
+  }
+  if (weight === 'Light' || weight === 'Bold') {
+    return { i: { fontFamily: `${name}Italic` } };
+  }
+  return undefined;
+}
+
+/** The HTML handed to the renderer: with `forceAllToText` true every div becomes a span. */
+export function prepareRichText(richText: unknown, forceAllToText?: boolean): string {
+  const text = typeof richText === 'string' ? richText : '';
+  if (forceAllToText !== true) {
+    return text;
+  }
+  return text.replace(/<div/g, '<span').replace(/<\/div>/g, '</span>');
+}
+
+/** Elements that would run or embed something: never rendered. */
+export const IGNORED_DOM_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'video', 'audio', 'link', 'meta'];
+
+const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
+
+/** Whether an address may be opened: only http and https addresses are. */
+export function isWebAddress(address: unknown): address is string {
+  return typeof address === 'string' && WEB_ADDRESS.test(address.trim());
+}

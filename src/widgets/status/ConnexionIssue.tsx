@@ -1,0 +1,34 @@
+/** The no-network message with a retry button, the failure fallback of `StatusProvider`. */
+import React from 'react';
+import { Button, Text, View } from 'react-native';
+
+import { StringCode, translate } from '../../i18n';
+import { fontRegular } from '../../theme';
+
+export interface ConnexionIssueProps {
+  onRetry?: unknown;
+}
+
+export function ConnexionIssue({ onRetry }: ConnexionIssueProps): React.JSX.Element {
+  const face = fontRegular();
+  return (
+    <View testID="connexion-issue" style={{ flex: 1, marginHorizontal: 36, alignItems: 'center', justifyContent: 'center' }}>
+      <Text style={{ fontSize: 32, color: 'red', fontFamily: face, marginBottom: 21 }}>{translate(StringCode.OhNo)}</Text>
+      <Text style={{ fontSize: 15, textAlign: 'center', fontFamily: face, marginBottom: 25 }}>
+        {translate(StringCode.NoNetworkConnection)}
+      </Text>
+      <View style={{ width: 175 }}>
+        <Button
+          title={translate(StringCode.TryAgain)}
+          onPress={() => {
+            if (typeof onRetry === 'function') {
+              onRetry();
+            }
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default ConnexionIssue;

@@ -1,0 +1,32 @@
+/** The offline screen; offers the downloads to a remembered user. */
+import React from 'react';
+import { Text } from 'react-native';
+
+import { navigate } from '../../app/NavigationService';
+import { StringCode, translate } from '../../i18n';
+import { fontLight } from '../../theme';
+import { useShellSelector } from '../shellState';
+import { GenericError } from './GenericError';
+
+const openDownloads = (): void => navigate('Download');
+
+export function OfflineView(): React.JSX.Element {
+  const userId = useShellSelector((s) => s.generalConstants?.userId ?? '');
+  const textColor = useShellSelector((s) => s.generalConstants?.platform_theme_text_color ?? '#FFFFFF');
+  const sentence = { fontSize: 14, textAlign: 'center' as const, fontFamily: fontLight(), color: textColor };
+  return (
+    <GenericError
+      messageTitle={translate(StringCode.NoInternetConnection)}
+      message={
+        <Text style={sentence}>
+          {translate(StringCode.ConnectToInternet)}
+          {translate(StringCode.FindYourDownloadedContent)}
+        </Text>
+      }
+      button={{ text: translate(StringCode.SeeMyDownloads), action: openDownloads }}
+      enableButton={userId !== '' && userId !== null}
+    />
+  );
+}
+
+export default OfflineView;
