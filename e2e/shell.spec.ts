@@ -82,9 +82,10 @@ async function holdRequests(page: Page, pattern: RegExp): Promise<() => void> {
  * and every service request fails, while the app's own files still load.
  */
 async function startOffline(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-  });
+  // page source, so that the test's compiler adds nothing to it
+  await page.addInitScript(
+    "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });",
+  );
   const appOrigin = new URL(stack.appUrl).origin;
   await page.route(
     (url) => url.origin !== appOrigin,
@@ -95,10 +96,11 @@ async function startOffline(page: Page): Promise<void> {
 /** The page goes to the background and comes back, as when the user returns to the app. */
 async function leaveAndReturn(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    // page source, so that the test's compiler adds nothing to it
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
       document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
+    `);
     await page.waitForTimeout(100);
   }
 }
@@ -225,6 +227,7 @@ test('a tap that needs the network while offline shows the snackbar, which then 
   await snackbar.waitFor();
   await page.getByText("No network connection available. Please check your device's network settings").waitFor();
   assert.equal(await page.getByTestId('snackbar-offline-icon').count(), 1);
+  await page.waitForTimeout(600); // the entry animation
   await screenshot(page, 'shell-snackbar');
   await snackbar.waitFor({ state: 'detached', timeout: 5000 });
   await context.close();

@@ -1,6 +1,6 @@
 // stub: to be completed
 /* Look-up and opening of the platform's legal pages (terms of use, legal notice…). */
-import { store } from '../store';
+import { getAppState } from '../store/current';
 
 export interface LegalPage {
   name?: string;
@@ -16,11 +16,14 @@ export interface LegalPageInfos {
 }
 
 /** The infos of a legal page, from its record or by its name; nothing when none has that name. */
-export function getCguOrLm(name?: string | null, record?: LegalPage | null): LegalPageInfos | undefined {
+export function getCguOrLm(
+  name?: string | null,
+  record?: LegalPage | null,
+): LegalPageInfos | undefined {
   if (record) {
     return { text: record.text_template, title: record.label_title, pageName: record.name };
   }
-  const pages = (store.getState() as { AppState?: { cguAndLm?: LegalPage[] } }).AppState?.cguAndLm;
+  const pages = (getAppState() as { AppState?: { cguAndLm?: LegalPage[] } }).AppState?.cguAndLm;
   if (!name || !Array.isArray(pages) || pages.length === 0) {
     return undefined;
   }
@@ -30,11 +33,15 @@ export function getCguOrLm(name?: string | null, record?: LegalPage | null): Leg
 
 type Navigator = {
   navigate: (name: string, params?: object) => void;
-  getState?: () => { index?: number; routes?: Array<{ params?: { isSerie?: boolean } }> } | undefined;
+  getState?: () =>
+    { index?: number; routes?: Array<{ params?: { isSerie?: boolean } }> } | undefined;
 };
 
 /** Opens the legal text view with the page's infos; nothing without infos. */
-export function openCguLmView(infos: LegalPageInfos | null | undefined, navigation: Navigator): void {
+export function openCguLmView(
+  infos: LegalPageInfos | null | undefined,
+  navigation: Navigator,
+): void {
   if (!infos || !navigation) {
     return;
   }

@@ -6,7 +6,7 @@
 import { BASE_URL_MEDIA, PLATFORM_ID, Token } from '../config';
 import { getAsynStorage } from '../common/storage';
 import type { ApiResponse } from './content';
-import { store } from '../store';
+import { getAppState } from '../store/current';
 import type { DownloadEntry } from '../store/films/types';
 import { type Id, isOnline, query, readJson, segment, send, serviceHeaders } from './http';
 import { User } from './userData';
@@ -93,7 +93,7 @@ export interface VideoRequest {
 
 /** The offline answer: the downloaded program or episode video with that id (the last match). */
 function downloadedVideo(id: Id) {
-  const downloads: DownloadEntry[] = store.getState()?.filmsState?.downloadFilms ?? [];
+  const downloads: DownloadEntry[] = getAppState().filmsState?.downloadFilms ?? [];
   let found: { name?: string; streams?: VideoRecord['streams'] } | undefined;
   for (const entry of downloads) {
     if (entry?.type === 'program' && entry.id === id) {

@@ -5,20 +5,13 @@
  */
 import { Dimensions } from 'react-native';
 
-import {
-  api,
-  BASE_URL_PLATFORM,
-  ENVIRONMENT,
-  GeoblockingApi,
-  IP_LOOKUP_URL,
-  type TokenName,
-} from '../config';
+import { api, BASE_URL_PLATFORM, IP_LOOKUP_URL } from '../config';
+import { GeoblockingApi } from '../config/geoblocking';
 import { deviceInfo } from '../platform/deviceInfo';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { getLocaleIdentifier } from '../platform/locale';
 import { _lightOrDark } from '../theme/brightness';
 import { currentRulesState } from './content/storeState';
-import { getSecureStorage } from './storage';
 
 export {
   getAsynStorage,
@@ -28,26 +21,7 @@ export {
 } from './storage';
 export { createSelector } from './createSelector';
 
-// ---- Service authorization ----
-
-/** Storage name of a service token in this environment: its name, "_" and ENVIRONMENT. */
-export function tokenStorageKey(name: TokenName): string {
-  return `${name}_${ENVIRONMENT}`;
-}
-
-/**
- * The Authorization value of a service: the stored token's type, a blank and the token; null
- * when no token is stored. Fails when the stored text is not JSON.
- */
-export async function getAccessToken(name: TokenName): Promise<string | null> {
-  const text = await getSecureStorage(tokenStorageKey(name));
-  const record: unknown = JSON.parse(text as string);
-  if (typeof record !== 'object' || record === null) {
-    return null;
-  }
-  const { token_type, access_token } = record as { token_type?: unknown; access_token?: unknown };
-  return `${token_type} ${access_token}`;
-}
+export { getAccessToken, tokenStorageKey } from './accessToken';
 
 // ---- Clock and dates ----
 

@@ -13,7 +13,6 @@ import {
   BASE_URL_PLATFORM,
   ENVIRONMENT,
   Environments,
-  GeoblockingApi,
   joinUrl,
   Platform,
   PLATFORM_CLIENT_ID,
@@ -23,6 +22,7 @@ import {
   PlatformEnvironment,
   Token,
 } from './index';
+import { GeoblockingApi } from './geoblocking';
 import * as config from './index';
 import settings from './settings';
 

@@ -7,7 +7,6 @@
  */
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
-import { getAccessToken } from '../common/helpers';
 import settings from './settings';
 import type { EnvironmentSettings } from './settingsTypes';
 
@@ -176,16 +175,13 @@ export class ApiError extends Error {
   /** the same two facts in the form HTTP client errors usually carry them */
   readonly response?: { status: number; data: unknown };
 
-  constructor(message: string, status: number | null, body: unknown, cause?: unknown) {
+  constructor(message: string, status: number | null, body: unknown) {
     super(message);
     this.name = 'ApiError';
     this.status = status;
     this.body = body;
     if (status !== null) {
       this.response = { status, data: body };
-    }
-    if (cause !== undefined) {
-      (this as { cause?: unknown }).cause = cause;
     }
   }
 }
@@ -213,17 +209,17 @@ export function joinUrl(baseURL: string, path: string): string {
   return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-function toApiError(error: unknown, method: string, url: string): ApiError {
+// The message names the method only: request addresses can carry ids and sign-in tokens.
+function toApiError(error: unknown, method: string): ApiError {
   if (axios.isAxiosError(error) && error.response) {
     return new ApiError(
-      `${method} ${url} failed with status ${error.response.status}`,
+      `${method} request failed with status ${error.response.status}`,
       error.response.status,
       error.response.data,
-      error,
     );
   }
   const reason = error instanceof Error ? error.message : String(error);
-  return new ApiError(`${method} ${url} got no reply: ${reason}`, null, undefined, error);
+  return new ApiError(`${method} request got no reply: ${reason}`, null, undefined);
 }
 
 /** Wraps an HTTP client instance into the four operations of a service client. */
@@ -235,7 +231,7 @@ export function ApiExecutor(instance: AxiosInstance): ServiceClient {
       const reply = await instance.request<T>({ ...config, url });
       return reply.data;
     } catch (error) {
-      throw toApiError(error, (config.method ?? 'get').toUpperCase(), url);
+      throw toApiError(error, (config.method ?? 'get').toUpperCase());
     }
   };
   return {
@@ -249,33 +245,4 @@ export function ApiExecutor(instance: AxiosInstance): ServiceClient {
 /** A new service client bound to a base URL, on its own HTTP client instance. */
 export function api(baseURL: string): ServiceClient {
   return ApiExecutor(axios.create({ baseURL }));
-}
-
-// ---- Geo-blocking ----
-
-export interface GeoblockingResults {
-  block_all?: boolean;
-  blocked_routes?: string[];
-  country_id?: number;
-  /** the server's time in epoch seconds */
-  timestamp?: number;
-}
-
-export interface GeoblockingReply {
-  status: string;
-  results?: GeoblockingResults;
-  message?: string;
-  error?: unknown;
-}
-
-export function GeoblockingApi(client: ServiceClient) {
-  return {
-    /** Geo-blocking of this edition for a public IP address. */
-    async getPlatformGeoBlocking(address: string): Promise<GeoblockingReply> {
-      const authorization = await getAccessToken(Token.PLATFORM_TOKEN);
-      return client.get<GeoblockingReply>(`/platforms/geoblocking/${encodeURIComponent(address)}`, {
-        headers: { Authorization: authorization, platform: PLATFORM_ID },
-      });
-    },
-  };
 }

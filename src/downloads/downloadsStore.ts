@@ -6,8 +6,7 @@
 import { getAsynStorage, removeAsynStorage, saveAsynStorage } from '../common/storage';
 import { DownloadManager } from './DownloadManager';
 import type { DownloadManagerClass } from './DownloadManager/types';
-// The store loads this module through the films slice; `store` is only read when called.
-import { store } from '../store';
+import { dispatchToApp } from '../store/current';
 import { videoDownloadOveride } from '../store/films/actions';
 import type { DownloadEntry } from '../store/films/types';
 
@@ -112,5 +111,5 @@ export async function deleteAllDownloadedContentByUser(userId: number | string):
   }
   const ownedIds = new Set(owned.map(entry => entry.id));
   const remaining = list.filter(entry => !ownedIds.has(entry.id));
-  store.dispatch(videoDownloadOveride(remaining));
+  dispatchToApp(videoDownloadOveride(remaining));
 }

@@ -16,7 +16,9 @@ import { useHomeSelector } from './homeStore';
 export function Accueil(): React.JSX.Element {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const isPlatformBlock = useHomeSelector(state => state.AppState?.geoblocking?.isPlatformBlock === true);
+  const isPlatformBlock = useHomeSelector(
+    state => state.AppState?.geoblocking?.isPlatformBlock === true,
+  );
   const userId = useHomeSelector(state => state.generalConstants?.userId ?? '');
 
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 import { PermissionsAndroid } from 'react-native';
 
 import { simRequests, simState } from '../../jest/sim';
@@ -15,7 +14,10 @@ import { connectionChange, getPlatformGeoBlockingSuccess } from '../store/app/ac
 import { Accueil } from './Accueil';
 import { CustomListView } from './CustomListView';
 import { askAndroidNotificationPermission } from './homeStartup';
-import { getAskedNotificationPermission, saveAskedNotificationPermission } from './notificationPermission';
+import {
+  getAskedNotificationPermission,
+  saveAskedNotificationPermission,
+} from './notificationPermission';
 import { renderScreen, setNetwork, settle, setUpHomeStore } from './testing/homeTestSetup';
 
 let store: AppStore;
@@ -59,13 +61,20 @@ const isRefreshing = () => blocksList().props.refreshControl.props.refreshing;
 
 /** The blocks whose element is mounted, in list order. */
 const mountedBlocks = () =>
-  screen.queryAllByTestId(/^home-block-/).map(element => Number(String(element.props.testID).slice(11)));
+  screen
+    .queryAllByTestId(/^home-block-/)
+    .map(element => Number(String(element.props.testID).slice(11)));
 
 /** A page template served for a MultiHome page URL: `count` row blocks, or the given blocks. */
 function servePage(url: string, count: number, given?: Array<{ id: number; type: string }>) {
   const blocks =
     given?.map(block => ({ ...block, active: 1, title: `B${block.id}` })) ??
-    Array.from({ length: count }, (_, i) => ({ id: 5000 + i, type: 'row-posters', active: 1, title: `B${i}` }));
+    Array.from({ length: count }, (_, i) => ({
+      id: 5000 + i,
+      type: 'row-posters',
+      active: 1,
+      title: `B${i}`,
+    }));
   simState().respondWith({
     server: 'content',
     method: 'GET',
@@ -82,7 +91,9 @@ describe('home mode', () => {
     const request = simRequests('content', TEMPLATES)[0];
     expect(request.query).toMatchObject({ name: 'home', with: 'no-block-details' });
     expect(request.headers.platform).toBe('171');
-    expect(store.getState().filmsState.homeFilmBlock.map((block: { id: number }) => block.id)).toEqual([101, 102, 103, 104]);
+    expect(store.getState().filmsState.homeFilmBlock.map(block => block.id)).toEqual([
+      101, 102, 103, 104,
+    ]);
     expect(shownBlockIds()).toEqual([101, 102, 103, 104]);
     expect(screen.getByTestId('header-bar')).toBeTruthy();
   });
@@ -102,12 +113,9 @@ describe('home mode', () => {
   it('keys each block by its id', async () => {
     await showHome();
     const list = blocksList();
-    expect((list.props.data as Array<{ block: unknown }>).map(item => list.props.keyExtractor(item))).toEqual([
-      'block-101',
-      'block-102',
-      'block-103',
-      'block-104',
-    ]);
+    expect(
+      (list.props.data as Array<{ block: unknown }>).map(item => list.props.keyExtractor(item)),
+    ).toEqual(['block-101', 'block-102', 'block-103', 'block-104']);
   });
 
   it('draws the continue-watching and recommendation rows only when they are switched on', async () => {
@@ -116,7 +124,8 @@ describe('home mode', () => {
       { id: 107, type: 'row-recommendations' },
       { id: 103, type: 'row-posters' },
     ];
-    const rows = () => screen.queryAllByTestId(/^row-\d+$/).map(row => Number(String(row.props.testID).slice(4)));
+    const rows = () =>
+      screen.queryAllByTestId(/^row-\d+$/).map(row => Number(String(row.props.testID).slice(4)));
     servePage('/mix', 0, page);
     await showHome({ route: { params: { isMultiHomePage: true, pageUrl: '/mix' } } });
     expect(rows()).toEqual([102, 107, 103]);
@@ -127,7 +136,11 @@ describe('home mode', () => {
         ...record,
         content_config: {
           ...record.content_config,
-          feature: { ...record.content_config.feature, playback_block: false, recommendation_animation: false },
+          feature: {
+            ...record.content_config.feature,
+            playback_block: false,
+            recommendation_animation: false,
+          },
         },
       }),
     });
@@ -213,7 +226,13 @@ describe('MultiHome page', () => {
 
   it('stops the spinner when the page request fails', async () => {
     await showHome({ route: route('/paginas/infantil') });
-    simState().respondWith({ server: 'content', method: 'GET', path: `${TEMPLATES}*`, status: 200, body: { status: 'error' } });
+    simState().respondWith({
+      server: 'content',
+      method: 'GET',
+      path: `${TEMPLATES}*`,
+      status: 200,
+      body: { status: 'error' },
+    });
     await pullToRefresh();
     expect(isRefreshing()).toBe(false);
     expect(shownBlockIds()).toEqual([201, 202, 203]);
@@ -240,7 +259,13 @@ describe('home tab', () => {
   it('gives way to the geo-block screen when the platform is blocked', async () => {
     const navigator = createFakeNavigator(['AppRoute']);
     setTopLevelNavigator(navigator);
-    store.dispatch(getPlatformGeoBlockingSuccess({ block_all: true, blocked_routes: [], country_id: 34 }) as never);
+    store.dispatch(
+      getPlatformGeoBlockingSuccess({
+        block_all: true,
+        blocked_routes: [],
+        country_id: 34,
+      }) as never,
+    );
     await renderScreen(store, Accueil);
     await act(settle);
     expect(screen.queryByTestId('home-list')).toBeNull();

@@ -5,7 +5,13 @@
  */
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, RefreshControl, View, type FlatList, type ListRenderItemInfo } from 'react-native';
+import {
+  Animated,
+  RefreshControl,
+  View,
+  type FlatList,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getPageBlocksFromApi } from '../api/content';
@@ -34,25 +40,37 @@ interface KeyedBlock {
 function keyed(blocks: HomeBlock[]): KeyedBlock[] {
   const seen = new Map<string, number>();
   return blocks.map((block, index) => {
-    const base = block?.id !== undefined && block?.id !== null ? `block-${block.id}` : `position-${index}`;
+    const base =
+      block?.id !== undefined && block?.id !== null ? `block-${block.id}` : `position-${index}`;
     const count = seen.get(base) ?? 0;
     seen.set(base, count + 1);
     return { key: count === 0 ? base : `${base}-${count}`, block };
   });
 }
 
-export function CustomListView({ navigation: givenNavigation, route }: CustomListViewProps): React.JSX.Element {
+export function CustomListView({
+  navigation: givenNavigation,
+  route,
+}: CustomListViewProps): React.JSX.Element {
   const dispatch = useDispatch();
   const contextNavigation = useNavigation() as unknown as Navigation;
   const navigation = givenNavigation ?? contextNavigation;
   const isMultiHomePage = route?.params?.isMultiHomePage === true;
   const pageUrl = route?.params?.pageUrl ?? '';
 
-  const platformChildrenId = useHomeSelector(state => String(state.generalConstants?.PlatformChildrenId ?? ''));
-  const recommendations = useHomeSelector(state => state.generalConstants?.recommendation_animation === true);
+  const platformChildrenId = useHomeSelector(state =>
+    String(state.generalConstants?.PlatformChildrenId ?? ''),
+  );
+  const recommendations = useHomeSelector(
+    state => state.generalConstants?.recommendation_animation === true,
+  );
   const playbackBlock = useHomeSelector(state => state.generalConstants?.playback_block === true);
-  const themeColor = useHomeSelector(state => state.generalConstants?.platform_theme_color ?? undefined);
-  const themeTextColor = useHomeSelector(state => state.generalConstants?.platform_theme_text_color ?? undefined);
+  const themeColor = useHomeSelector(
+    state => state.generalConstants?.platform_theme_color ?? undefined,
+  );
+  const themeTextColor = useHomeSelector(
+    state => state.generalConstants?.platform_theme_text_color ?? undefined,
+  );
   const offline = useHomeSelector(state => state.AppState?.offline === true);
   const statusBarHeight = useHomeSelector(state => state.AppState?.statusBarHeight ?? 0);
   const homeFilmBlock = useHomeSelector(state => state.filmsState?.homeFilmBlock);
@@ -141,8 +159,10 @@ export function CustomListView({ navigation: givenNavigation, route }: CustomLis
     dispatch(getHomeFilmBlockLoadMore());
   }, [dispatch]);
 
-  const shown = isMultiHomePage ? pageBlocks : (homeFilmBlock ?? []);
-  const data = useMemo(() => keyed(activeBlocks(shown)), [shown]);
+  const data = useMemo(
+    () => keyed(activeBlocks(isMultiHomePage ? pageBlocks : homeFilmBlock)),
+    [homeFilmBlock, isMultiHomePage, pageBlocks],
+  );
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<KeyedBlock>) => (
@@ -165,7 +185,10 @@ export function CustomListView({ navigation: givenNavigation, route }: CustomLis
   ) : undefined;
 
   return (
-    <View style={{ flex: 1, backgroundColor: themeColor }} testID={isMultiHomePage ? 'multi-home' : 'home-list'}>
+    <View
+      style={{ flex: 1, backgroundColor: themeColor }}
+      testID={isMultiHomePage ? 'multi-home' : 'home-list'}
+    >
       <Animated.FlatList
         ref={list as never}
         testID="home-blocks"
@@ -183,7 +206,9 @@ export function CustomListView({ navigation: givenNavigation, route }: CustomLis
         initialNumToRender={4}
         maxToRenderPerBatch={2}
         windowSize={5}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: true,
+        })}
         scrollEventThrottle={16}
         refreshControl={
           <RefreshControl

@@ -14,6 +14,7 @@ import {
   settle,
   setUpHomeStore,
   shownSnackbar,
+  type Loose,
 } from './testing/homeTestSetup';
 
 let store: AppStore;
@@ -25,8 +26,8 @@ beforeEach(async () => {
 
 afterEach(() => setNetwork(true));
 
-function blockFixture(id: number): Record<string, any> {
-  return simState().fixtureDir<Record<string, any>>('content/blocks')[String(id)];
+function blockFixture(id: number): Loose {
+  return simState().fixtureDir<Loose>('content/blocks')[String(id)];
 }
 
 async function showRow(props: Partial<RowProps> & { id: number | string; type: string }) {
@@ -36,21 +37,25 @@ async function showRow(props: Partial<RowProps> & { id: number | string; type: s
   return { ...view, navigation };
 }
 
-const tileTitles = () => screen.queryAllByTestId('poster-tile').map(tile => tile.props.accessibilityLabel);
+const tileTitles = () =>
+  screen.queryAllByTestId('poster-tile').map(tile => tile.props.accessibilityLabel);
 
 describe('home block row', () => {
   it('shows the block title, description and a tile per known entry', async () => {
     await showRow({ id: 103, type: 'row-posters' });
     expect(screen.getByText('Estrenos')).toBeTruthy();
     expect(screen.getByText(blockFixture(103).description)).toBeTruthy();
-    const expected = blockFixture(103).items.map((entry: any) => entry.program.title);
+    const expected = blockFixture(103).items.map((entry: Loose) => entry.program.title);
     const shown = tileTitles();
     expect(shown.length).toBeGreaterThanOrEqual(3);
     expect(shown).toEqual(expected.slice(0, shown.length));
   });
 
   it('shows the cached reply first and then the network answer that differs', async () => {
-    const cached = { status: 'success', results: { ...blockFixture(104), title: 'Copia guardada' } };
+    const cached = {
+      status: 'success',
+      results: { ...blockFixture(104), title: 'Copia guardada' },
+    };
     await AsyncStorage.setItem('104171_home_cache_171', JSON.stringify(cached));
     let release: () => void = () => undefined;
     const gate = new Promise<void>(resolve => (release = resolve));
@@ -71,7 +76,10 @@ describe('home block row', () => {
     expect(screen.queryByText('Próximamente')).toBeNull();
     await screen.unmount();
 
-    await AsyncStorage.setItem('120171_home_cache_171', JSON.stringify({ status: 'success', results: { ...blockFixture(120), active: 1 } }));
+    await AsyncStorage.setItem(
+      '120171_home_cache_171',
+      JSON.stringify({ status: 'success', results: { ...blockFixture(120), active: 1 } }),
+    );
     await showRow({ id: 120, type: 'row-posters' });
     expect(screen.getByText('Próximamente')).toBeTruthy();
   });
@@ -83,20 +91,26 @@ describe('home block row', () => {
     await act(settle);
     expect(screen.queryByText('Estrenos')).toBeNull();
     expect(screen.getByText('Series para maratonear')).toBeTruthy();
-    const expected = blockFixture(104).items.map((entry: any) => entry.program.title);
+    const expected = blockFixture(104).items.map((entry: Loose) => entry.program.title);
     expect(tileTitles()).toEqual(expected.slice(0, tileTitles().length));
   });
 
   it('reloads when the list is pulled to refresh, and keeps its content when offline', async () => {
     const view = await showRow({ id: 103, type: 'row-posters', isRefreshing: false });
     const before = simRequests('content', '/api/v2.0/blocks/103').length;
-    await view.rerender(<Row navigation={view.navigation} id={103} type="row-posters" isRefreshing />);
+    await view.rerender(
+      <Row navigation={view.navigation} id={103} type="row-posters" isRefreshing />,
+    );
     await act(settle);
     expect(simRequests('content', '/api/v2.0/blocks/103').length).toBe(before + 1);
 
     setNetwork(false);
-    await view.rerender(<Row navigation={view.navigation} id={103} type="row-posters" isRefreshing={false} />);
-    await view.rerender(<Row navigation={view.navigation} id={103} type="row-posters" isRefreshing />);
+    await view.rerender(
+      <Row navigation={view.navigation} id={103} type="row-posters" isRefreshing={false} />,
+    );
+    await view.rerender(
+      <Row navigation={view.navigation} id={103} type="row-posters" isRefreshing />,
+    );
     await act(settle);
     expect(simRequests('content', '/api/v2.0/blocks/103').length).toBe(before + 1);
     expect(screen.getByText('Estrenos')).toBeTruthy();
@@ -150,7 +164,12 @@ describe('continue watching', () => {
   it('lists the started programs of the user by their rank, with progress bars', async () => {
     await showRow({ id: 102, type: 'row-playbacks' });
     const request = simRequests('content', '/api/v2.0/blocks/102')[0];
-    expect(request.query).toMatchObject({ user_id: '42', 'with-playbacks': '1', completed: '0', count: '10' });
+    expect(request.query).toMatchObject({
+      user_id: '42',
+      'with-playbacks': '1',
+      completed: '0',
+      count: '10',
+    });
     const tiles = screen.getAllByTestId('poster-playback');
     expect(tiles.length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('resume-playback-bar')).toHaveLength(tiles.length);

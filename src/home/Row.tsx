@@ -8,11 +8,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import {
-  getBlockItemsFromApi,
-  getCatalogBlockDetail,
-  getRecommendations,
-} from '../api/content';
+import { getBlockItemsFromApi, getCatalogBlockDetail, getRecommendations } from '../api/content';
 import { getCatalogBlocksDetailsCache, getHomeBlockItemCache } from '../api/offlineCache';
 import { api, BASE_URL_CONTENT } from '../config';
 import { StringCode, translate } from '../i18n';
@@ -136,14 +132,23 @@ function useRowSettings(): RowSettings & {
 }
 
 export function Row(props: RowProps): React.JSX.Element | null {
-  const { id, type: typeInput, item, navigation, isRefreshing = false, isFromCatalogScreen = false } = props;
+  const {
+    id,
+    type: typeInput,
+    item,
+    navigation,
+    isRefreshing = false,
+    isFromCatalogScreen = false,
+  } = props;
   const dispatch = useDispatch();
   const settings = useRowSettings();
   const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
   const pictureRadius = useHomeSelector(
     state => state.AppState?.platformInfo?.content_config?.picture ?? EMPTY_PICTURE_SETTINGS,
   );
-  const removeHomeHistoryProgramID = useHomeSelector(state => state.filmsState?.removeHomeHistoryProgramID ?? 0);
+  const removeHomeHistoryProgramID = useHomeSelector(
+    state => state.filmsState?.removeHomeHistoryProgramID ?? 0,
+  );
 
   const [content, setContent] = useState<RowContent>(EMPTY_ROW);
   const [counters, setCounters] = useState<RowCounters>(INITIAL_COUNTERS);
@@ -163,14 +168,11 @@ export function Row(props: RowProps): React.JSX.Element | null {
   }, []);
 
   /** Applies a change only while the row still shows the block it was loading. */
-  const forBlock = useCallback(
-    (blockId: number | string, change: () => void) => {
-      if (mounted.current && currentId.current === blockId) {
-        change();
-      }
-    },
-    [],
-  );
+  const forBlock = useCallback((blockId: number | string, change: () => void) => {
+    if (mounted.current && currentId.current === blockId) {
+      change();
+    }
+  }, []);
 
   const applyBlock = useCallback(
     (blockId: number | string, answer: BlockReply | null | undefined) => {
@@ -195,7 +197,9 @@ export function Row(props: RowProps): React.JSX.Element | null {
       }
       const answer: BlockReply | null | undefined =
         typeInput === ROW_PLAYBACKS
-          ? sortContinueWatching(await playbackApi.getPlaybackBlockInfos(blockId, userId, PlatformChildrenId))
+          ? sortContinueWatching(
+              await playbackApi.getPlaybackBlockInfos(blockId, userId, PlatformChildrenId),
+            )
           : ((await getBlockItemsFromApi(blockId, PlatformChildrenId)) as BlockReply | undefined);
       if (shouldApplyAnswer(answer, cached)) {
         applyBlock(blockId, answer);
@@ -215,7 +219,8 @@ export function Row(props: RowProps): React.JSX.Element | null {
       if (shouldApplyAnswer(blockAnswer, cached)) {
         applyBlock(blockId, blockAnswer as BlockReply);
       }
-      const recommendations = (await getRecommendations(userId, 1)) as ProgramsReply | false | undefined;
+      const recommendations = (await getRecommendations(userId, 1)) as
+        ProgramsReply | false | undefined;
       const result = applyRecommendations(recommendations, {
         block: item,
         blockAnswer: blockAnswer as BlockReply,
@@ -312,7 +317,10 @@ export function Row(props: RowProps): React.JSX.Element | null {
   }, [isRefreshing, load]);
 
   const deleteItemFromRow = useCallback((entryId: unknown, byPlayback = false) => {
-    setContent(current => ({ ...current, rowItems: removeFromRow(current.rowItems, entryId, byPlayback) }));
+    setContent(current => ({
+      ...current,
+      rowItems: removeFromRow(current.rowItems, entryId, byPlayback),
+    }));
   }, []);
 
   // The history screen asks the continue-watching row to forget viewings it hid.
@@ -320,7 +328,10 @@ export function Row(props: RowProps): React.JSX.Element | null {
     if (typeInput !== ROW_PLAYBACKS || !removeHomeHistoryProgramID) {
       return;
     }
-    setContent(current => ({ ...current, rowItems: applyRemovalRequest(current.rowItems, removeHomeHistoryProgramID) }));
+    setContent(current => ({
+      ...current,
+      rowItems: applyRemovalRequest(current.rowItems, removeHomeHistoryProgramID),
+    }));
     dispatch(removeHomeHistory(0));
   }, [dispatch, removeHomeHistoryProgramID, typeInput]);
 
@@ -387,7 +398,10 @@ export function Row(props: RowProps): React.JSX.Element | null {
   const colors = rowColors(content.rowsData, themeText);
   const templateState = content.type;
   const pictureKind = rowPictureKind(templateState, content.typeOfItem);
-  const block = content.rowsData && !Array.isArray(content.rowsData) ? (content.rowsData as ContentBlock) : null;
+  const block =
+    content.rowsData && !Array.isArray(content.rowsData)
+      ? (content.rowsData as ContentBlock)
+      : null;
   const linked = isTitleLinked(block, isFromCatalogScreen);
   const mosaic = isMosaicTemplate(templateState);
   const gap = rowGap(isTablet);
@@ -525,7 +539,10 @@ export function Row(props: RowProps): React.JSX.Element | null {
           <Pressable onPress={onTitlePress} style={styles.titlePress} accessibilityRole="header">
             <Text
               numberOfLines={1}
-              style={[styles.title, { fontSize: isTablet ? 22 : 18, color: colors.title, fontFamily: fontRegular() }]}
+              style={[
+                styles.title,
+                { fontSize: isTablet ? 22 : 18, color: colors.title, fontFamily: fontRegular() },
+              ]}
             >
               {content.title}
             </Text>
@@ -541,7 +558,11 @@ export function Row(props: RowProps): React.JSX.Element | null {
           {isFromCatalogScreen && props.displayCount ? (
             <Text
               numberOfLines={1}
-              style={{ fontSize: isTablet ? 18 : 14, color: themeText ?? undefined, fontFamily: fontRegular() }}
+              style={{
+                fontSize: isTablet ? 18 : 14,
+                color: themeText ?? undefined,
+                fontFamily: fontRegular(),
+              }}
             >
               {`${counters.totalItem} ${translate(StringCode.Contents)}`}
             </Text>
@@ -551,7 +572,11 @@ export function Row(props: RowProps): React.JSX.Element | null {
       {content.description ? (
         <View style={{ marginHorizontal: side }}>
           {settings.is_rich_text_enable ? (
-            <RichTextView richText={content.description} fontColor={colors.text} fontFamily={fontLight()} />
+            <RichTextView
+              richText={content.description}
+              fontColor={colors.text}
+              fontFamily={fontLight()}
+            />
           ) : (
             <ShowMore
               text={content.description}
@@ -617,7 +642,15 @@ interface MosaicLargeTileProps {
 }
 
 /** The large first tile of a mosaic row, in front of its columns. */
-function MosaicLargeTile({ entry, template, settings, isTablet, textColor, navigation, radius }: MosaicLargeTileProps) {
+function MosaicLargeTile({
+  entry,
+  template,
+  settings,
+  isTablet,
+  textColor,
+  navigation,
+  radius,
+}: MosaicLargeTileProps) {
   const freeTagsInfos = useHomeSelector(state => state.filmsState?.freeTagsInfos ?? null);
   const posters = template === MOSAIC_POSTERS;
   const rowInfo = posters ? settings.row_mosaic_posters_info : settings.row_mosaic_thumbnails_info;
@@ -626,11 +659,18 @@ function MosaicLargeTile({ entry, template, settings, isTablet, textColor, navig
   const imageStyle = { width, height, borderRadius: radius };
   const source = record ? getItemsImage(entry, record, isTablet, template) : null;
   const durationText = record?.duration ? `${record.duration} min` : '';
-  const textStyle = { width, color: textColor, textAlign: 'left' as const, flexWrap: 'wrap' as const, fontFamily: fontRegular() };
+  const textStyle = {
+    width,
+    color: textColor,
+    textAlign: 'left' as const,
+    flexWrap: 'wrap' as const,
+    fontFamily: fontRegular(),
+  };
   const disabled = !record || (entry.type === 'text' && isEmptyLinkTextItem(entry, 0));
   const customLines =
     !posters &&
-    ((entry.type === 'text' && (isLinkable(entry, 0) || isLinkablePage(entry, 0))) || customSubtitlesAvailable(entry));
+    ((entry.type === 'text' && (isLinkable(entry, 0) || isLinkablePage(entry, 0))) ||
+      customSubtitlesAvailable(entry));
 
   return (
     <Pressable
@@ -645,7 +685,11 @@ function MosaicLargeTile({ entry, template, settings, isTablet, textColor, navig
       }}
     >
       <View>
-        <CustomImage imageStyle={imageStyle} source={source} imageType={posters ? undefined : 'thumbnails'} />
+        <CustomImage
+          imageStyle={imageStyle}
+          source={source}
+          imageType={posters ? undefined : 'thumbnails'}
+        />
         {record && displayFreeTag(record, false) ? (
           <FreeTag badgeType="free" badgeData={freeTagsInfos} isTablet={isTablet} type={template} />
         ) : null}

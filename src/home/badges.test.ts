@@ -3,12 +3,16 @@ import { badgeLabel, badgePosition, badgeStyles, leadingNumber } from './badges'
 import { resetFakeStore, setFakeState } from './testing/fakeStore';
 import type { BadgeInfo } from './types';
 
-jest.mock('../store', () => require('./testing/fakeStore'));
+jest.mock('../store', () => jest.requireActual('./testing/fakeStore'));
 
 beforeEach(() => {
   resetFakeStore();
   buildStyleSheet({ $rem: 1 });
-  setFakeState({ generalConstants: { default_color: { primary: '#000000', secondary: '#1E1E1E', tertiary: '#777777' } } });
+  setFakeState({
+    generalConstants: {
+      default_color: { primary: '#000000', secondary: '#1E1E1E', tertiary: '#777777' },
+    },
+  });
 });
 
 const online = (style: BadgeInfo['style'], name = ''): BadgeInfo => ({ online: true, name, style });
@@ -27,21 +31,63 @@ describe('label', () => {
 
 describe('placement', () => {
   it.each([
-    ['a free badge on any tile', { badgeType: 'free' }, { position: 'absolute', top: -7, right: 5 }],
-    ['a duration badge on any tile', { badgeType: 'duration' }, { position: 'absolute', bottom: 5, right: 5 }],
-    ['a round tile, whatever the server says', { badgeType: 'duration', type: 'row-roundeds', badgeData: online({ position: 'bottom-left' }) }, { position: 'absolute', top: -7, left: 0, right: 0, alignItems: 'center' }],
-    ['an XL poster on a tablet', { badgeType: 'free', isPosterXl: true, isTablet: true }, { position: 'absolute', top: -7, left: 146 }],
-    ['an XL thumbnail on a tablet', { badgeType: 'duration', isThumbnailXl: true, isTablet: true }, { position: 'absolute', bottom: 5, left: 370 }],
-    ['an XL thumbnail on a phone', { badgeType: 'free', isThumbnailXl: true }, { position: 'absolute', top: -7, right: 5 }],
-    ['the server position of an online badge', { badgeType: 'free', badgeData: online({ position: 'bottom-left' }) }, { position: 'absolute', bottom: 5, left: 5 }],
-    ['an unknown server position', { badgeType: 'duration', badgeData: online({ position: 'middle' }) }, { position: 'absolute', bottom: 5, right: 5 }],
-    ['inside a line of text', { badgeType: 'free', cantChangePosition: true, badgeData: online({ position: 'top-left' }) }, {}],
+    [
+      'a free badge on any tile',
+      { badgeType: 'free' },
+      { position: 'absolute', top: -7, right: 5 },
+    ],
+    [
+      'a duration badge on any tile',
+      { badgeType: 'duration' },
+      { position: 'absolute', bottom: 5, right: 5 },
+    ],
+    [
+      'a round tile, whatever the server says',
+      {
+        badgeType: 'duration',
+        type: 'row-roundeds',
+        badgeData: online({ position: 'bottom-left' }),
+      },
+      { position: 'absolute', top: -7, left: 0, right: 0, alignItems: 'center' },
+    ],
+    [
+      'an XL poster on a tablet',
+      { badgeType: 'free', isPosterXl: true, isTablet: true },
+      { position: 'absolute', top: -7, left: 146 },
+    ],
+    [
+      'an XL thumbnail on a tablet',
+      { badgeType: 'duration', isThumbnailXl: true, isTablet: true },
+      { position: 'absolute', bottom: 5, left: 370 },
+    ],
+    [
+      'an XL thumbnail on a phone',
+      { badgeType: 'free', isThumbnailXl: true },
+      { position: 'absolute', top: -7, right: 5 },
+    ],
+    [
+      'the server position of an online badge',
+      { badgeType: 'free', badgeData: online({ position: 'bottom-left' }) },
+      { position: 'absolute', bottom: 5, left: 5 },
+    ],
+    [
+      'an unknown server position',
+      { badgeType: 'duration', badgeData: online({ position: 'middle' }) },
+      { position: 'absolute', bottom: 5, right: 5 },
+    ],
+    [
+      'inside a line of text',
+      { badgeType: 'free', cantChangePosition: true, badgeData: online({ position: 'top-left' }) },
+      {},
+    ],
   ] as const)('%s', (_name, options, placement) => {
     expect(badgePosition(options)).toEqual(placement);
   });
 
   it('centres a badge on the picture', () => {
-    expect(badgePosition({ badgeType: 'free', badgeData: online({ position: 'center-center' }) })).toEqual({
+    expect(
+      badgePosition({ badgeType: 'free', badgeData: online({ position: 'center-center' }) }),
+    ).toEqual({
       position: 'absolute',
       top: 0,
       bottom: 0,
@@ -57,12 +103,19 @@ describe('look', () => {
   it('an offline badge is red with the contrast of the secondary colour', () => {
     const { box, label, text } = badgeStyles({ badgeType: 'free', isTablet: true });
     expect(box).toMatchObject({ backgroundColor: '#FF5A60', borderRadius: 3 });
-    expect(label).toMatchObject({ fontSize: 12, padding: 5, color: 'white', fontFamily: 'Roboto-Regular' });
+    expect(label).toMatchObject({
+      fontSize: 12,
+      padding: 5,
+      color: 'white',
+      fontFamily: 'Roboto-Regular',
+    });
     expect(text).toBe('FREE');
   });
 
   it('an online badge without colours takes the secondary colour, never the red', () => {
-    expect(badgeStyles({ badgeType: 'free', badgeData: online({}) }).box.backgroundColor).toBe('#1E1E1E');
+    expect(badgeStyles({ badgeType: 'free', badgeData: online({}) }).box.backgroundColor).toBe(
+      '#1E1E1E',
+    );
   });
 
   it('applies the server style', () => {
@@ -85,9 +138,20 @@ describe('look', () => {
         'gratis ya',
       ),
     });
-    expect(box).toMatchObject({ backgroundColor: '#000000', borderColor: '#777777', borderRadius: 6, borderWidth: 2, padding: 4 });
+    expect(box).toMatchObject({
+      backgroundColor: '#000000',
+      borderColor: '#777777',
+      borderRadius: 6,
+      borderWidth: 2,
+      padding: 4,
+    });
     expect(box.margin).toBeUndefined();
-    expect(label).toMatchObject({ color: '#ABCDEF', fontFamily: 'Roboto-BlackItalic', fontSize: 16, lineHeight: 16 });
+    expect(label).toMatchObject({
+      color: '#ABCDEF',
+      fontFamily: 'Roboto-BlackItalic',
+      fontSize: 16,
+      lineHeight: 16,
+    });
     expect(text).toBe('GRATIS YA');
   });
 
@@ -98,7 +162,10 @@ describe('look', () => {
     [undefined, 'italic', 'Roboto-Regular'],
     ['bold', 'normal', 'Roboto-Bold'],
   ])('weight %p and style %p give %s', (font_weight, font_style, face) => {
-    expect(badgeStyles({ badgeType: 'free', badgeData: online({ font_weight, font_style }) }).label.fontFamily).toBe(face);
+    expect(
+      badgeStyles({ badgeType: 'free', badgeData: online({ font_weight, font_style }) }).label
+        .fontFamily,
+    ).toBe(face);
   });
 
   it('reads the leading whole number of server sizes', () => {

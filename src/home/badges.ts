@@ -113,7 +113,13 @@ function serverPlacement(position: string | null | undefined, badgeType: BadgeTy
     case 'center-left':
       return { position: 'absolute', top: 0, bottom: 0, left: rem(EDGE), justifyContent: 'center' };
     case 'center-right':
-      return { position: 'absolute', top: 0, bottom: 0, right: rem(EDGE), justifyContent: 'center' };
+      return {
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        right: rem(EDGE),
+        justifyContent: 'center',
+      };
     case 'center-center':
       return {
         position: 'absolute',
@@ -154,7 +160,10 @@ export function leadingNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-function badgeFace(weight: string | null | undefined, fontStyle: string | null | undefined): string {
+function badgeFace(
+  weight: string | null | undefined,
+  fontStyle: string | null | undefined,
+): string {
   const italic = fontStyle === 'italic';
   if (weight === 'bold') {
     return italic ? fontBlackItalic() : fontBold();
@@ -169,7 +178,11 @@ function badgeFace(weight: string | null | undefined, fontStyle: string | null |
 }
 
 /** The box and label styles of the badge. */
-export function badgeStyles(options: BadgeOptions): { box: ViewStyle; label: TextStyle; text: string } {
+export function badgeStyles(options: BadgeOptions): {
+  box: ViewStyle;
+  label: TextStyle;
+  text: string;
+} {
   const secondary = getDefaultColors('secondary');
   const contrast = _lightOrDark(secondary);
   const box: Mutable<ViewStyle> = {
@@ -216,7 +229,10 @@ export function badgeStyles(options: BadgeOptions): { box: ViewStyle; label: Tex
     } else if (style.text_transform === 'lowercase') {
       text = text.toLowerCase();
     } else if (style.text_transform === 'capitalize') {
-      text = text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
+      text = text.replace(
+        /(^|\s)(\S)/g,
+        (_match, space: string, first: string) => space + first.toUpperCase(),
+      );
     }
     label.fontFamily = badgeFace(style.font_weight, style.font_style);
     const size = getRemFontSize(style.font_size, options.isTablet === true);

@@ -23,7 +23,13 @@ export interface BlockContext {
 type BlockRenderer = (block: HomeBlock, context: BlockContext) => React.JSX.Element | null;
 
 const row: BlockRenderer = (block, { navigation, isRefreshing }) => (
-  <Row id={block.id} item={block} navigation={navigation} type={block.type} isRefreshing={isRefreshing} />
+  <Row
+    id={block.id}
+    item={block}
+    navigation={navigation}
+    type={block.type}
+    isRefreshing={isRefreshing}
+  />
 );
 
 const nothing: BlockRenderer = () => null;
@@ -40,7 +46,8 @@ export const BLOCK_TABLE: Readonly<Record<string, BlockRenderer>> = {
   [HomeTemplateType.RowThmbnailsXL]: row,
   [HomeTemplateType.RowThumbnailsXLWithText]: nothing,
   [HomeTemplateType.RowPostersXLWithText]: nothing,
-  [HomeTemplateType.RowPlaybacks]: (block, context) => (context.playbackBlock ? row(block, context) : null),
+  [HomeTemplateType.RowPlaybacks]: (block, context) =>
+    context.playbackBlock ? row(block, context) : null,
   [HomeTemplateType.RowRecommendations]: (block, { navigation, isRefreshing, recommendations }) =>
     recommendations ? (
       <Row
@@ -61,6 +68,8 @@ export const BLOCK_TABLE: Readonly<Record<string, BlockRenderer>> = {
 };
 
 export function renderHomeBlock(block: HomeBlock, context: BlockContext): React.JSX.Element | null {
-  const renderer = Object.prototype.hasOwnProperty.call(BLOCK_TABLE, block.type) ? BLOCK_TABLE[block.type] : nothing;
+  const renderer = Object.prototype.hasOwnProperty.call(BLOCK_TABLE, block.type)
+    ? BLOCK_TABLE[block.type]
+    : nothing;
   return renderer(block, context);
 }

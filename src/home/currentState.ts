@@ -3,7 +3,7 @@
  * only the fields these rules use; every field may still be missing while the platform record
  * or the metadata configuration has not arrived.
  */
-import { store } from '../store';
+import { dispatchToApp, getAppState } from '../store/current';
 import type { BadgeInfo, MetadataConfig, PictureSet } from './types';
 
 export interface PlaceholderEntry {
@@ -59,11 +59,11 @@ export interface HomeReadState {
 }
 
 export function currentState(): HomeReadState {
-  return (store.getState() as unknown as HomeReadState) ?? {};
+  return getAppState() as unknown as HomeReadState;
 }
 
 export function dispatchAction(action: { type: string; [key: string]: unknown }): void {
-  store.dispatch(action as never);
+  dispatchToApp(action);
 }
 
 export function isTabletNow(): boolean {

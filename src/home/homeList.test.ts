@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { activeBlocks, blockKey, multiHomeBlocks, showLoadingFooter } from './homeList';
-import { getAskedNotificationPermission, saveAskedNotificationPermission } from './notificationPermission';
+import {
+  getAskedNotificationPermission,
+  saveAskedNotificationPermission,
+} from './notificationPermission';
 
 describe('home block list rules', () => {
   it('draws only blocks whose active is the number 1', () => {
@@ -24,7 +27,15 @@ describe('home block list rules', () => {
   });
 
   it('keeps the known blocks of a MultiHome page in template order', () => {
-    const reply = { results: { blocks: [{ id: 1, type: 'banner' }, { id: 2, type: 'html' }, { id: 3, type: 'row-posters' }] } };
+    const reply = {
+      results: {
+        blocks: [
+          { id: 1, type: 'banner' },
+          { id: 2, type: 'html' },
+          { id: 3, type: 'row-posters' },
+        ],
+      },
+    };
     expect(multiHomeBlocks(reply).map(block => block.id)).toEqual([1, 3]);
     expect(multiHomeBlocks({ results: {} })).toEqual([]);
   });

@@ -22,7 +22,9 @@ export function showLoadingFooter(
 }
 
 /** The known blocks of a MultiHome page template reply, in template order. */
-export function multiHomeBlocks(reply: { results?: { blocks?: HomeBlock[] | null } | null } | null | undefined) {
+export function multiHomeBlocks(
+  reply: { results?: { blocks?: HomeBlock[] | null } | null } | null | undefined,
+) {
   const blocks = reply?.results?.blocks;
   return Array.isArray(blocks) ? blocks.filter(block => isKnowHomePageBlock(block?.type)) : [];
 }

@@ -9,7 +9,10 @@ import { appsFlyerInit, onDeepLinkHandler } from '../api/attribution';
 import { pushMessaging } from '../platform/push';
 import { loadDownloadedFilms } from '../store/films/actions';
 import { getPurchaseList } from '../store/rentals/actions';
-import { getAskedNotificationPermission, saveAskedNotificationPermission } from './notificationPermission';
+import {
+  getAskedNotificationPermission,
+  saveAskedNotificationPermission,
+} from './notificationPermission';
 
 /** Android 13 is the first version that asks before an app may post notifications. */
 const NOTIFICATION_PERMISSION_API_LEVEL = 33;

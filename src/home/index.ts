@@ -13,6 +13,9 @@ export * from './presentation';
 export * from './routing';
 export * from './pictures';
 export * from './sizing';
-export { getAskedNotificationPermission, saveAskedNotificationPermission } from './notificationPermission';
+export {
+  getAskedNotificationPermission,
+  saveAskedNotificationPermission,
+} from './notificationPermission';
 export { PlaybackApi } from './playbackApi';
 export type * from './types';

@@ -8,8 +8,17 @@ import type { BlockEntry, CatalogueItem, LineSetting, RowDisplayInfo } from './t
 
 const CONTENT_TYPES: readonly string[] = ['serie', 'program', 'season', 'episode'];
 
-function lineStyle(textStyle: StyleProp<TextStyle>, setting: LineSetting, isTablet: boolean): StyleProp<TextStyle> {
-  return [{ fontFamily: fontRegular() }, textStyle, getFont(setting), getFontSize(setting, isTablet)];
+function lineStyle(
+  textStyle: StyleProp<TextStyle>,
+  setting: LineSetting,
+  isTablet: boolean,
+): StyleProp<TextStyle> {
+  return [
+    { fontFamily: fontRegular() },
+    textStyle,
+    getFont(setting),
+    getFontSize(setting, isTablet),
+  ];
 }
 
 /** A metadata value as drawn text: texts as they are, numbers written out, nothing else. */

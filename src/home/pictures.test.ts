@@ -19,7 +19,7 @@ import { IMG_DEFAULT } from './placeholderImages';
 import { dispatched, resetFakeStore, setFakeState } from './testing/fakeStore';
 import type { PictureSet } from './types';
 
-jest.mock('../store', () => require('./testing/fakeStore'));
+jest.mock('../store', () => jest.requireActual('./testing/fakeStore'));
 jest.mock('../downloads/DownloadPictureHelpers', () => ({ convertImageUrlToBase64: jest.fn() }));
 
 const convert = convertImageUrlToBase64 as jest.MockedFunction<typeof convertImageUrlToBase64>;
@@ -57,7 +57,9 @@ describe('device variant of a kind', () => {
   });
 
   it('only the first entry of a kind counts, and an empty kind is absent', () => {
-    expect(pickConvertedPictureOrNot('posters', { posters: [{ url: 'a' }, { url: 'b' }] })).toEqual({ uri: 'a' });
+    expect(pickConvertedPictureOrNot('posters', { posters: [{ url: 'a' }, { url: 'b' }] })).toEqual(
+      { uri: 'a' },
+    );
     expect(pickConvertedPictureOrNot('posters', { posters: [] })).toBeNull();
     expect(pickConvertedPictureOrNot('posters', null)).toBeNull();
   });
@@ -65,12 +67,32 @@ describe('device variant of a kind', () => {
 
 describe('kind fallbacks', () => {
   it.each([
-    ['thumbnails falls back to backdrops', 'thumbnails', { thumbnails: [], backdrops: [{ url: 'b' }] }, 'b'],
+    [
+      'thumbnails falls back to backdrops',
+      'thumbnails',
+      { thumbnails: [], backdrops: [{ url: 'b' }] },
+      'b',
+    ],
     ['xl_posters falls back to posters', 'xl_posters', { posters: [{ url: 'p' }] }, 'p'],
-    ['xl_thumbnails falls back to thumbnails', 'xl_thumbnails', { thumbnails: [{ url: 't' }] }, 't'],
+    [
+      'xl_thumbnails falls back to thumbnails',
+      'xl_thumbnails',
+      { thumbnails: [{ url: 't' }] },
+      't',
+    ],
     ['xl_thumbnails stops at thumbnails', 'xl_thumbnails', { backdrops: [{ url: 'b' }] }, null],
-    ['backdrops take lg_backdrops first', 'backdrops', { lg_backdrops: [{ url: 'lg' }], sm_backdrops: [{ url: 'sm' }] }, 'lg'],
-    ['lg_backdrops take backdrops', 'lg_backdrops', { backdrops: [{ url: 'b' }], sm_backdrops: [{ url: 'sm' }] }, 'b'],
+    [
+      'backdrops take lg_backdrops first',
+      'backdrops',
+      { lg_backdrops: [{ url: 'lg' }], sm_backdrops: [{ url: 'sm' }] },
+      'lg',
+    ],
+    [
+      'lg_backdrops take backdrops',
+      'lg_backdrops',
+      { backdrops: [{ url: 'b' }], sm_backdrops: [{ url: 'sm' }] },
+      'b',
+    ],
     ['sm_backdrops take lg_backdrops', 'sm_backdrops', { lg_backdrops: [{ url: 'lg' }] }, 'lg'],
     ['posters have no fallback', 'posters', { xl_posters: [{ url: 'x' }] }, null],
   ])('%s', (_name, kind, pictures, uri) => {
@@ -85,10 +107,15 @@ describe('kind fallbacks', () => {
 
 describe('defaults', () => {
   it('uses the platform default of the first kind, never of the alternate, then the built-in picture', () => {
-    onDevice(false, { posters: [{ url: 'platform-poster' }], banners: [{ url: 'platform-banner' }] });
+    onDevice(false, {
+      posters: [{ url: 'platform-poster' }],
+      banners: [{ url: 'platform-banner' }],
+    });
     expect(getPictureByType('xl_posters', {}, true, 'banners')).toEqual({ uri: 'platform-poster' });
     expect(getPictureByType('roundeds', {}, true, 'banners')).toBe(IMG_DEFAULT.round);
-    expect(getPictureByType('roundeds', { banners: [{ url: 'own' }] }, true, 'banners')).toEqual({ uri: 'own' });
+    expect(getPictureByType('roundeds', { banners: [{ url: 'own' }] }, true, 'banners')).toEqual({
+      uri: 'own',
+    });
     onDevice(false, null);
     expect(getPictureByType('roundeds', {})).toBe(IMG_DEFAULT.round);
   });
@@ -127,10 +154,14 @@ describe('picture of a block entry', () => {
   };
 
   it('prefers the entry, then the item, then the record nested in the entry', () => {
-    expect(getCustomPictureByType('posters', entry.picture, { posters: [{ url: 'item' }] }, entry)).toEqual({
+    expect(
+      getCustomPictureByType('posters', entry.picture, { posters: [{ url: 'item' }] }, entry),
+    ).toEqual({
       uri: 'entry',
     });
-    expect(getCustomPictureByType('posters', null, { posters: [{ url: 'item' }] }, entry)).toEqual({ uri: 'item' });
+    expect(getCustomPictureByType('posters', null, { posters: [{ url: 'item' }] }, entry)).toEqual({
+      uri: 'item',
+    });
     expect(getCustomPictureByType('posters', null, null, entry)).toEqual({ uri: 'nested' });
     expect(getCustomPictureByType('posters', null, null, { type: '' })).toBe(IMG_DEFAULT.poster);
   });
@@ -154,7 +185,12 @@ describe('picture kind of a template', () => {
 describe('placeholder cache lookup', () => {
   it.each([
     ['an empty list', [], 'posters', IMG_DEFAULT.poster],
-    ['an entry whose download failed', { posters: { image: null, url: 'p' } }, 'posters', IMG_DEFAULT.poster],
+    [
+      'an entry whose download failed',
+      { posters: { image: null, url: 'p' } },
+      'posters',
+      IMG_DEFAULT.poster,
+    ],
     ['no kind', { posters: { image: 'data:p', url: 'p' } }, null, IMG_DEFAULT.banner],
     ['a cached picture', { posters: { image: 'data:p', url: 'p' } }, 'posters', { uri: 'data:p' }],
   ])('%s', (_name, cache, kind, expected) => {
@@ -189,7 +225,10 @@ describe('refresh of the placeholder cache', () => {
   function lastDispatch() {
     expect(dispatched).toHaveLength(1);
     expect(dispatched[0].type).toBe(SET_PLACEHOLDER_PIC);
-    return dispatched[0].value as { placeHolers: Record<string, { image: string | null; url: string }>; somethingChange: boolean };
+    return dispatched[0].value as {
+      placeHolers: Record<string, { image: string | null; url: string }>;
+      somethingChange: boolean;
+    };
   }
 
   it('builds the cache from the platform pictures in the kind order, one download at a time', async () => {
@@ -222,7 +261,10 @@ describe('refresh of the placeholder cache', () => {
     await storeCache({ posters: { image: 'data:old', url: 'p' } });
     await setDefaultsPlaceHolder(record({ posters: [{ url: 'p' }] }));
     expect(convert).not.toHaveBeenCalled();
-    expect(lastDispatch()).toEqual({ placeHolers: { posters: { image: 'data:old', url: 'p' } }, somethingChange: false });
+    expect(lastDispatch()).toEqual({
+      placeHolers: { posters: { image: 'data:old', url: 'p' } },
+      somethingChange: false,
+    });
   });
 
   it('downloads a changed address and removes a kind the platform dropped', async () => {
@@ -251,13 +293,19 @@ describe('refresh of the placeholder cache', () => {
     convert.mockResolvedValue(null);
     await storeCache({ posters: { image: null, url: 'p' } });
     await setDefaultsPlaceHolder(record({ posters: [{ url: 'p' }] }));
-    expect(lastDispatch()).toEqual({ placeHolers: { posters: { image: null, url: 'p' } }, somethingChange: false });
+    expect(lastDispatch()).toEqual({
+      placeHolers: { posters: { image: null, url: 'p' } },
+      somethingChange: false,
+    });
   });
 
   it('records a failed first download with an empty image', async () => {
     convert.mockResolvedValue(null);
     await setDefaultsPlaceHolder(record({ roundeds: [{ url: 'r' }] }));
-    expect(lastDispatch()).toEqual({ placeHolers: { roundeds: { image: null, url: 'r' } }, somethingChange: true });
+    expect(lastDispatch()).toEqual({
+      placeHolers: { roundeds: { image: null, url: 'r' } },
+      somethingChange: true,
+    });
   });
 
   it('empties the cache when the platform no longer has default pictures', async () => {
@@ -270,7 +318,10 @@ describe('refresh of the placeholder cache', () => {
     await storeCache({ posters: { image: 'data:old', url: 'p' } });
     await setDefaultsPlaceHolder(null, true);
     expect(convert).not.toHaveBeenCalled();
-    expect(lastDispatch()).toEqual({ placeHolers: { posters: { image: 'data:old', url: 'p' } }, somethingChange: false });
+    expect(lastDispatch()).toEqual({
+      placeHolers: { posters: { image: 'data:old', url: 'p' } },
+      somethingChange: false,
+    });
   });
 
   it.each([
@@ -284,6 +335,8 @@ describe('refresh of the placeholder cache', () => {
   it('treats a stored value that is not JSON as no cache', async () => {
     await AsyncStorage.setItem(STORED_KEY, 'not json');
     await setDefaultsPlaceHolder(record({ posters: [{ url: 'p' }] }));
-    expect(lastDispatch().placeHolers).toEqual({ posters: { image: 'data:image/png;base64,b64(p)', url: 'p' } });
+    expect(lastDispatch().placeHolers).toEqual({
+      posters: { image: 'data:image/png;base64,b64(p)', url: 'p' },
+    });
   });
 });

@@ -256,7 +256,10 @@ async function readStoredCache(): Promise<Record<string, PlaceholderEntry> | nul
   }
 }
 
-function dispatchPlaceholders(placeHolers: Record<string, PlaceholderEntry>, somethingChange: boolean) {
+function dispatchPlaceholders(
+  placeHolers: Record<string, PlaceholderEntry>,
+  somethingChange: boolean,
+) {
   dispatchAction({ type: SET_PLACEHOLDER_PIC, value: { placeHolers, somethingChange } });
 }
 

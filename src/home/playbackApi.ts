@@ -11,7 +11,8 @@ import type { ServiceClient } from '../config';
 import { currentState } from './currentState';
 import type { ApiReply, ContentBlock } from './types';
 
-const PLAYBACK_QUERY = '&count=10&with-playbacks=1&visible=1&started=1&with=video-details&completed=0';
+const PLAYBACK_QUERY =
+  '&count=10&with-playbacks=1&visible=1&started=1&with=video-details&completed=0';
 
 async function isConnected(): Promise<boolean> {
   try {
@@ -48,7 +49,11 @@ export function PlaybackApi(client: ServiceClient) {
         return undefined;
       }
       const token = await getAccessToken(Token.CONTENT_TOKEN);
-      const url = playbackBlockUrl(blockId, userId, currentState().AppState?.customerSubscriptionGroupIds);
+      const url = playbackBlockUrl(
+        blockId,
+        userId,
+        currentState().AppState?.customerSubscriptionGroupIds,
+      );
       return client.get<ApiReply<ContentBlock>>(url, {
         headers: { platform: String(platformId), transform: 'true', Authorization: String(token) },
       });

@@ -1,4 +1,10 @@
-import { filmToPlay, neighbours, onlineEpisodes, programForMyList, startPosition } from './playbackRules';
+import {
+  filmToPlay,
+  neighbours,
+  onlineEpisodes,
+  programForMyList,
+  startPosition,
+} from './playbackRules';
 
 describe('continue-watching play rules', () => {
   it.each([
@@ -21,7 +27,13 @@ describe('continue-watching play rules', () => {
   });
 
   it('keeps the online episodes in the service order', () => {
-    const reply = { results: [{ episode_id: 1, status: 'online' }, { episode_id: 2, status: 'offline' }, { episode_id: 3, status: 'online' }] };
+    const reply = {
+      results: [
+        { episode_id: 1, status: 'online' },
+        { episode_id: 2, status: 'offline' },
+        { episode_id: 3, status: 'online' },
+      ],
+    };
     expect(onlineEpisodes(reply).map(e => e.episode_id)).toEqual([1, 3]);
     expect(onlineEpisodes(undefined)).toEqual([]);
   });

@@ -23,7 +23,9 @@ export function startPosition(playback: PlaybackInfo | null | undefined): number
 export function onlineEpisodes(reply: { results?: unknown } | null | undefined): CatalogueItem[] {
   const episodes = reply?.results;
   return Array.isArray(episodes)
-    ? episodes.filter((episode: CatalogueItem & { status?: unknown }) => episode?.status === 'online')
+    ? episodes.filter(
+        (episode: CatalogueItem & { status?: unknown }) => episode?.status === 'online',
+      )
     : [];
 }
 
@@ -36,7 +38,9 @@ export function neighbours(
   const index =
     id === undefined || id === null
       ? -1
-      : episodes.findIndex(episode => episode?.episode_id !== undefined && String(episode.episode_id) === String(id));
+      : episodes.findIndex(
+          episode => episode?.episode_id !== undefined && String(episode.episode_id) === String(id),
+        );
   if (index < 0) {
     return { hasPrevious: false, hasNext: false };
   }

@@ -23,7 +23,7 @@ import {
 import { resetFakeStore, setFakeState } from './testing/fakeStore';
 import type { MetadataConfig } from './types';
 
-jest.mock('../store', () => require('./testing/fakeStore'));
+jest.mock('../store', () => jest.requireActual('./testing/fakeStore'));
 
 const CATEGORY: MetadataConfig = {
   id: 7,
@@ -36,13 +36,19 @@ const CATEGORY: MetadataConfig = {
   rank: 3,
   configuration: { format: 'posters', all_metadata: { format: 'thumbnails' }, one_metadata: {} },
 };
-const NO_LABEL: MetadataConfig = { id: 8, label: null, metadata: { label: 'fallback-label', type: 'integer' } };
+const NO_LABEL: MetadataConfig = {
+  id: 8,
+  label: null,
+  metadata: { label: 'fallback-label', type: 'integer' },
+};
 
 beforeEach(() => {
   resetFakeStore();
   setFakeState({
     metaData: { meta_data: [CATEGORY, NO_LABEL] },
-    generalConstants: { default_color: { primary: '#111111', secondary: '#222222', tertiary: '#333333' } },
+    generalConstants: {
+      default_color: { primary: '#111111', secondary: '#222222', tertiary: '#333333' },
+    },
   });
 });
 
@@ -99,8 +105,20 @@ describe('metadata configuration look-ups', () => {
 
 describe('getMetaText', () => {
   it.each([
-    ['a list with cardinality N', 'text', 'N', [{ title: 'Drama' }, { title: 'Comedy' }], 'Drama, Comedy'],
-    ['a list with a missing title', 'text', 'N', [{ title: 'A' }, { id: 2 }, null, { title: 'C' }], 'A, C'],
+    [
+      'a list with cardinality N',
+      'text',
+      'N',
+      [{ title: 'Drama' }, { title: 'Comedy' }],
+      'Drama, Comedy',
+    ],
+    [
+      'a list with a missing title',
+      'text',
+      'N',
+      [{ title: 'A' }, { id: 2 }, null, { title: 'C' }],
+      'A, C',
+    ],
     ['a list with cardinality 1', 'text', '1', [{ title: 'Drama' }], ''],
     ['an object', 'text', '1', { title: 'France' }, 'France'],
     ['a text', 'text', '1', 'plain', 'plain'],
@@ -124,7 +142,13 @@ describe('entry accessors', () => {
     ['whole records on catalogue screens', true, { type: 'banner' }, false, { type: 'banner' }],
     ['a program entry', false, { type: 'program', program }, false, program],
     ['a collection entry', false, { type: 'collection', program }, false, program],
-    ['a season entry with the season flag', false, { type: 'season', season, program }, true, season],
+    [
+      'a season entry with the season flag',
+      false,
+      { type: 'season', season, program },
+      true,
+      season,
+    ],
     ['a season entry without it', false, { type: 'season', season, program }, false, program],
     ['a selection entry', false, { type: 'selection', selection: season }, false, season],
     ['a metadata entry', false, { type: 'category', category: { id: 9 } }, false, { id: 9 }],
@@ -179,7 +203,10 @@ describe('getBackgroundColor', () => {
 });
 
 describe('pictures by row template', () => {
-  const entry = { type: 'program', picture: { xl_posters: [{ url: 'xl' }], thumbnails: [{ url: 'th' }] } };
+  const entry = {
+    type: 'program',
+    picture: { xl_posters: [{ url: 'xl' }], thumbnails: [{ url: 'th' }] },
+  };
 
   it.each([
     ['row-posters', 'posters', { uri: 'xl' }, 'posters'],
@@ -207,21 +234,43 @@ describe('faces and sizes of lines', () => {
   });
 
   it.each([
-    ['a tablet xl word under font_size', { text_options: { font_size: 'font-size-xl' } }, true, { fontSize: 22, lineHeight: 22, height: 22 }],
-    ['a phone sm word', { textOptions: { fontSize: 'font-size-sm' } }, false, { fontSize: 12, lineHeight: 12, height: 12 }],
-    ['an unknown word', { textOptions: { fontSize: 'huge' } }, true, { fontSize: 16, lineHeight: 16, height: 16 }],
+    [
+      'a tablet xl word under font_size',
+      { text_options: { font_size: 'font-size-xl' } },
+      true,
+      { fontSize: 22, lineHeight: 22, height: 22 },
+    ],
+    [
+      'a phone sm word',
+      { textOptions: { fontSize: 'font-size-sm' } },
+      false,
+      { fontSize: 12, lineHeight: 12, height: 12 },
+    ],
+    [
+      'an unknown word',
+      { textOptions: { fontSize: 'huge' } },
+      true,
+      { fontSize: 16, lineHeight: 16, height: 16 },
+    ],
     ['no options', {}, false, { fontSize: 14 }],
   ])('getFontSize: %s', (_name, setting, isTablet, size) => {
     expect(getFontSize(setting, isTablet)).toEqual(size);
   });
 
   it('getFontSize takes the size word itself when told so', () => {
-    expect(getFontSize('font-size-lg', false, true)).toEqual({ fontSize: 16, lineHeight: 16, height: 16 });
+    expect(getFontSize('font-size-lg', false, true)).toEqual({
+      fontSize: 16,
+      lineHeight: 16,
+      height: 16,
+    });
   });
 
   it('getMetaLinesSize adds the line sizes, reading the same size keys as getFontSize', () => {
     const rowInfo = {
-      metadatas: [{ textOptions: { fontSize: 'font-size-sm' } }, { text_options: { font_size: 'font-size-xxl' } }],
+      metadatas: [
+        { textOptions: { fontSize: 'font-size-sm' } },
+        { text_options: { font_size: 'font-size-xxl' } },
+      ],
     };
     expect(getMetaLinesSize(rowInfo, false)).toBe(36);
     expect(getMetaLinesSize(rowInfo, true)).toBe(40);

@@ -171,7 +171,9 @@ export function removeHtmlTags(text: string | null | undefined): string {
 // ---------------------------------------------------------------------------------------------
 // Entry and row accessors
 
-export function getItemType(entry: { type?: string | null } | null | undefined): string | undefined {
+export function getItemType(
+  entry: { type?: string | null } | null | undefined,
+): string | undefined {
   return entry?.type ?? undefined;
 }
 
@@ -201,7 +203,9 @@ export function getItemsAllDatas(
     case 'collection':
       return (entry.program as CatalogueItem | null | undefined) ?? null;
     case 'season':
-      return ((seasonFlag ? entry.season : entry.program) as CatalogueItem | null | undefined) ?? null;
+      return (
+        ((seasonFlag ? entry.season : entry.program) as CatalogueItem | null | undefined) ?? null
+      );
     case 'selection':
       return (entry.selection as CatalogueItem | null | undefined) ?? null;
     case 'text':
@@ -256,7 +260,9 @@ export function getBackgroundColor(
 // ---------------------------------------------------------------------------------------------
 // Pictures by row template
 
-const IMAGE_KIND_BY_TEMPLATE: Readonly<Record<string, { picture: string | 'argument'; kind: string | null }>> = {
+const IMAGE_KIND_BY_TEMPLATE: Readonly<
+  Record<string, { picture: string | 'argument'; kind: string | null }>
+> = {
   'row-posters': { picture: 'xl_posters', kind: 'posters' },
   'row-poster': { picture: 'xl_posters', kind: 'posters' },
   'wall-poster': { picture: 'xl_posters', kind: 'posters' },

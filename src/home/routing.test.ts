@@ -18,7 +18,7 @@ import {
 import { dispatched, resetFakeStore, setFakeState } from './testing/fakeStore';
 import type { ItemButton } from './types';
 
-jest.mock('../store', () => require('./testing/fakeStore'));
+jest.mock('../store', () => jest.requireActual('./testing/fakeStore'));
 jest.mock('../app/NavigationService', () => ({
   replaceReset: jest.fn(),
   getCurrentRouteName: jest.fn(),
@@ -63,17 +63,33 @@ describe('filters', () => {
   });
 
   it('keeps entries of content and metadata types in their order', () => {
-    const entries = ['category', 'banner', 'text', 'ad', 'collection', 'brand'].map(type => ({ type }));
-    expect(getKnowTypeItems(entries).map(entry => entry.type)).toEqual(['category', 'text', 'collection']);
+    const entries = ['category', 'banner', 'text', 'ad', 'collection', 'brand'].map(type => ({
+      type,
+    }));
+    expect(getKnowTypeItems(entries).map(entry => entry.type)).toEqual([
+      'category',
+      'text',
+      'collection',
+    ]);
     setFakeState({ FiltersState: { metadataTypes: ['brand'] } });
-    expect(getKnowTypeItems(entries).map(entry => entry.type)).toEqual(['text', 'collection', 'brand']);
+    expect(getKnowTypeItems(entries).map(entry => entry.type)).toEqual([
+      'text',
+      'collection',
+      'brand',
+    ]);
     expect(getKnowTypeItems(undefined)).toEqual([]);
   });
 });
 
 describe('button tests', () => {
-  const external = (cta_url: string | null): ItemButton => ({ redirection_type: 'external', cta_url, link: null });
-  const metadataLink: ItemButton = { link: { linkable: { id: 3 }, linkable_type: 'metadata_detail' } };
+  const external = (cta_url: string | null): ItemButton => ({
+    redirection_type: 'external',
+    cta_url,
+    link: null,
+  });
+  const metadataLink: ItemButton = {
+    link: { linkable: { id: 3 }, linkable_type: 'metadata_detail' },
+  };
 
   it.each([
     ['an external button with an address', external('https://x'), true, true, true, false],
@@ -94,7 +110,9 @@ describe('button tests', () => {
     expect(getRowButtonName({})).toBeNull();
     expect(getRowButtonName(holder({ cta_label: 'See all' }))).toBe('See all');
     expect(isExternalRouting(holder(external('https://x')).details)).toBe(true);
-    expect(isExternalRouting(holder({ redirection_type: 'external', cta_url: '' }).details)).toBe(false);
+    expect(isExternalRouting(holder({ redirection_type: 'external', cta_url: '' }).details)).toBe(
+      false,
+    );
   });
 });
 
@@ -103,13 +121,22 @@ describe('isRedirectionKnow', () => {
     ['"home" on the home tab', page('home'), 'Accueil', false, false, false],
     ['"home" elsewhere', page('home'), 'Program', false, false, true],
     ['a phone-only button on a tablet', page('content', ['mobile']), 'Program', true, false, false],
-    ['"register" while registration is geo-blocked', page('register'), 'Program', false, true, false],
+    [
+      '"register" while registration is geo-blocked',
+      page('register'),
+      'Program',
+      false,
+      true,
+      false,
+    ],
     ['"templates"', page('templates'), 'Program', false, false, false],
     ['"subscribe.index"', page('subscribe.index'), 'Program', false, false, false],
     ['an unknown page on a listed device', page('whatever'), 'Program', false, false, true],
   ])('%s', (_name, button, route, isTablet, registrationBlocked, known) => {
     currentRoute.mockReturnValue(route);
-    setFakeState({ AppState: { isTablet, geoblocking: { isRegistrationBlock: registrationBlocked } } });
+    setFakeState({
+      AppState: { isTablet, geoblocking: { isRegistrationBlock: registrationBlocked } },
+    });
     expect(isRedirectionKnow(holder(button), 0, true)).toBe(known);
   });
 
@@ -134,12 +161,20 @@ describe('getRedirectRoute', () => {
   ])('"%s" navigates to %s', (name, route, params) => {
     const navigation = fakeNavigation();
     getRedirectRoute(holder(page(name)), navigation, false, 'text', 0);
-    expect(navigation.navigate.mock.calls).toEqual([params === undefined ? [route] : [route, params]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      params === undefined ? [route] : [route, params],
+    ]);
   });
 
   it('takes the redirection type as page name when the button has no internal page', () => {
     const navigation = fakeNavigation();
-    getRedirectRoute(holder({ redirection_type: 'content.metas.list', link: null }), navigation, false, 'text', 0);
+    getRedirectRoute(
+      holder({ redirection_type: 'content.metas.list', link: null }),
+      navigation,
+      false,
+      'text',
+      0,
+    );
     expect(navigation.navigate).toHaveBeenCalledWith('AllMetadata', { linkInfo: null });
   });
 
@@ -156,17 +191,25 @@ describe('getRedirectRoute', () => {
   it('pushes a new MultiHome page for a page that is not the home', () => {
     const navigation = fakeNavigation();
     const button = (is_default: boolean): ItemButton => ({
-      link: { internal_page: { name: 'template.page.url' }, linkable: { url: '/kids', is_default } },
+      link: {
+        internal_page: { name: 'template.page.url' },
+        linkable: { url: '/kids', is_default },
+      },
     });
     getRedirectRoute(holder(button(false)), navigation, false, 'text', 0);
     getRedirectRoute(holder(button(false)), navigation, false, 'text', 0);
     getRedirectRoute(holder(button(true)), navigation, false, 'text', 0);
     expect(navigation.push).toHaveBeenCalledTimes(2);
-    expect(navigation.push).toHaveBeenCalledWith('MultiHome', { isMultiHomePage: true, pageUrl: '/kids' });
+    expect(navigation.push).toHaveBeenCalledWith('MultiHome', {
+      isMultiHomePage: true,
+      pageUrl: '/kids',
+    });
   });
 
   it('opens the legal text by name, and nothing when the platform has none', () => {
-    setFakeState({ AppState: { cguAndLm: [{ name: 'cgu', label_title: 'Terms', text_template: '<p>t</p>' }] } });
+    setFakeState({
+      AppState: { cguAndLm: [{ name: 'cgu', label_title: 'Terms', text_template: '<p>t</p>' }] },
+    });
     const navigation = fakeNavigation();
     getRedirectRoute(holder(page('legal-cgu')), navigation, false, 'text', 0);
     getRedirectRoute(holder(page('legal-mentions')), navigation, false, 'text', 0);
@@ -178,7 +221,8 @@ describe('getRedirectRoute', () => {
   });
 
   it('opens only web addresses of external buttons', async () => {
-    const external = (cta_url: string) => holder({ redirection_type: 'external', cta_url, link: null });
+    const external = (cta_url: string) =>
+      holder({ redirection_type: 'external', cta_url, link: null });
     for (const url of ['', 'javascript:alert(1)', 'intent://x', 'https://example.org/a']) {
       getRedirectRoute(external(url), fakeNavigation(), false, 'text', 0);
     }
@@ -189,7 +233,14 @@ describe('getRedirectRoute', () => {
   it('opens the metadata page of a metadata entry, by its itemable id, else its id', () => {
     const navigation = fakeNavigation();
     getRedirectRoute({ id: 5, itemable_id: 77 }, navigation, false, 'category', 0, 'category');
-    getRedirectRoute({ id: 5, itemable_id: 'undefined' }, navigation, false, 'category', 0, 'category');
+    getRedirectRoute(
+      { id: 5, itemable_id: 'undefined' },
+      navigation,
+      false,
+      'category',
+      0,
+      'category',
+    );
     expect(navigation.push.mock.calls.map(call => call[1].metadataId)).toEqual([77, 5]);
     expect(navigation.push.mock.calls[0]).toEqual([
       'Metadata',
@@ -233,10 +284,31 @@ describe('onPressTag', () => {
 
   it('needs the previous data unless the check is skipped', () => {
     const navigation = fakeNavigation();
-    onPressTag(1, 'category', 'category', 5, 'GO_BACK_FROM_METADATA_PAGE_EXPLORER', null, navigation, false);
+    onPressTag(
+      1,
+      'category',
+      'category',
+      5,
+      'GO_BACK_FROM_METADATA_PAGE_EXPLORER',
+      null,
+      navigation,
+      false,
+    );
     expect(navigation.push).not.toHaveBeenCalled();
-    onPressTag(1, 'category', 'category', 5, 'GO_BACK_FROM_METADATA_PAGE_EXPLORER', null, navigation, true);
-    expect(navigation.push).toHaveBeenCalledWith('Metadata', expect.objectContaining({ metadataId: 1, pictureType: 'posters' }));
+    onPressTag(
+      1,
+      'category',
+      'category',
+      5,
+      'GO_BACK_FROM_METADATA_PAGE_EXPLORER',
+      null,
+      navigation,
+      true,
+    );
+    expect(navigation.push).toHaveBeenCalledWith(
+      'Metadata',
+      expect.objectContaining({ metadataId: 1, pictureType: 'posters' }),
+    );
   });
 });
 
@@ -267,9 +339,45 @@ describe('displayDetailForItem', () => {
 
   it('pushes when asked, but always navigates to a collection', () => {
     const navigation = fakeNavigation();
-    displayDetailForItem('program', { id: 1 }, navigation, false, 0, null, undefined, undefined, undefined, undefined, true);
-    displayDetailForItem('collection', { id: 2 }, navigation, false, 0, null, undefined, undefined, undefined, undefined, true);
-    displayDetailForItem('selection', { id: 3 }, navigation, false, 0, null, undefined, undefined, undefined, undefined, true);
+    displayDetailForItem(
+      'program',
+      { id: 1 },
+      navigation,
+      false,
+      0,
+      null,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      true,
+    );
+    displayDetailForItem(
+      'collection',
+      { id: 2 },
+      navigation,
+      false,
+      0,
+      null,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      true,
+    );
+    displayDetailForItem(
+      'selection',
+      { id: 3 },
+      navigation,
+      false,
+      0,
+      null,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      true,
+    );
     expect(navigation.push.mock.calls.map(call => call[0])).toEqual(['Program', 'HomeSelection']);
     expect(navigation.navigate).toHaveBeenCalledWith('Collections', { program: { id: 2 } });
   });
@@ -277,8 +385,16 @@ describe('displayDetailForItem', () => {
   it('follows the button of a linkable text entry', async () => {
     const navigation = fakeNavigation();
     displayDetailForItem('text', holder(page('content')), navigation);
-    displayDetailForItem('text', holder({ redirection_type: 'external', cta_url: 'https://x.example' }), navigation);
-    displayDetailForItem('text', holder({ redirection_type: 'external', cta_url: null }), navigation);
+    displayDetailForItem(
+      'text',
+      holder({ redirection_type: 'external', cta_url: 'https://x.example' }),
+      navigation,
+    );
+    displayDetailForItem(
+      'text',
+      holder({ redirection_type: 'external', cta_url: null }),
+      navigation,
+    );
     await flushBrowser();
     expect(navigation.navigate).toHaveBeenCalledWith('AppRoute', { screen: 'Explorer' });
     expect(openedPages().map(opened => opened.url)).toEqual(['https://x.example']);
@@ -286,11 +402,25 @@ describe('displayDetailForItem', () => {
 
   it('opens the outside link of a metadata value, else its metadata page', async () => {
     const navigation = fakeNavigation();
-    displayDetailForItem('custom', { id: 1, custom: { external_link: { url: 'https://m.example' } } }, navigation);
-    displayDetailForItem('category', { id: 1, itemable_id: 4, category: { id: 4 } }, navigation, false, 0, 'category');
+    displayDetailForItem(
+      'custom',
+      { id: 1, custom: { external_link: { url: 'https://m.example' } } },
+      navigation,
+    );
+    displayDetailForItem(
+      'category',
+      { id: 1, itemable_id: 4, category: { id: 4 } },
+      navigation,
+      false,
+      0,
+      'category',
+    );
     await flushBrowser();
     expect(openedPages().map(opened => opened.url)).toEqual(['https://m.example']);
-    expect(navigation.push).toHaveBeenCalledWith('Metadata', expect.objectContaining({ metadataId: 4 }));
+    expect(navigation.push).toHaveBeenCalledWith(
+      'Metadata',
+      expect.objectContaining({ metadataId: 4 }),
+    );
   });
 
   it('does nothing for a program without id or an unknown type', () => {

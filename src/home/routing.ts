@@ -92,7 +92,9 @@ export function isLinkablePage(holder: ButtonHolder | null | undefined, index = 
 }
 
 export function isMetaType(holder: ButtonHolder | null | undefined, index = 0): boolean {
-  return isLinkable(holder, index) && buttonAt(holder, index)?.link?.linkable_type !== 'metadata_detail';
+  return (
+    isLinkable(holder, index) && buttonAt(holder, index)?.link?.linkable_type !== 'metadata_detail'
+  );
 }
 
 /** A "text" entry whose button leads nowhere (neither link nor address). */
@@ -215,7 +217,12 @@ export function goToMetadataPage(
   pictureType: string | null | undefined,
   skipDataCheck = false,
 ): void {
-  if (!nonEmpty(metadataId) || !nonEmpty(metadataLabel) || !nonEmpty(previousAction) || !navigation) {
+  if (
+    !nonEmpty(metadataId) ||
+    !nonEmpty(metadataLabel) ||
+    !nonEmpty(previousAction) ||
+    !navigation
+  ) {
     return;
   }
   if (!isPresent(previousDatas) && !skipDataCheck) {
@@ -444,8 +451,11 @@ export function displayDetailForItem(
     }
     return;
   }
-  const nested = itemType ? (record[itemType] as { external_link?: { url?: string } } | undefined) : undefined;
-  const outsideAddress = nested && typeof nested === 'object' ? nested.external_link?.url : undefined;
+  const nested = itemType
+    ? (record[itemType] as { external_link?: { url?: string } } | undefined)
+    : undefined;
+  const outsideAddress =
+    nested && typeof nested === 'object' ? nested.external_link?.url : undefined;
   if (outsideAddress) {
     openOutsideAddress(outsideAddress);
     return;
@@ -469,7 +479,10 @@ function hasContent(value: unknown): boolean {
 }
 
 /** Whether the linked content exists before a deep link opens it. */
-export async function shouldAllowGoToDetailScreen(id: number | string, type: string): Promise<boolean> {
+export async function shouldAllowGoToDetailScreen(
+  id: number | string,
+  type: string,
+): Promise<boolean> {
   switch (type) {
     case 'program':
       return hasContent(await getFilmDetailsFromApi(id));

@@ -13,23 +13,43 @@ import {
 } from './rowLayout';
 import { resetFakeStore, setFakeState } from './testing/fakeStore';
 
-jest.mock('../store', () => require('./testing/fakeStore'));
-jest.mock('../app/NavigationService', () => ({ replaceReset: jest.fn(), getCurrentRouteName: () => 'Accueil' }));
+jest.mock('../store', () => jest.requireActual('./testing/fakeStore'));
+jest.mock('../app/NavigationService', () => ({
+  replaceReset: jest.fn(),
+  getCurrentRouteName: () => 'Accueil',
+}));
 
 beforeEach(() => {
   resetFakeStore();
   buildStyleSheet({ $rem: 1 });
   setFakeState({
     AppState: { isTablet: false },
-    generalConstants: { default_color: { primary: '#000000', secondary: '#FFFFFF', tertiary: '#777777' } },
+    generalConstants: {
+      default_color: { primary: '#000000', secondary: '#FFFFFF', tertiary: '#777777' },
+    },
   });
 });
 
 describe('row colours', () => {
   it.each([
-    ['a dark background', { background_color: '#101010' }, '#EEEEEE', { background: '#101010', title: 'white', text: 'white' }],
-    ['a light default colour', { background_color: 'secondary' }, '#EEEEEE', { background: '#FFFFFF', title: 'black', text: 'black' }],
-    ['no background: the theme text colour for every text', {}, '#EEEEEE', { title: '#EEEEEE', text: '#EEEEEE' }],
+    [
+      'a dark background',
+      { background_color: '#101010' },
+      '#EEEEEE',
+      { background: '#101010', title: 'white', text: 'white' },
+    ],
+    [
+      'a light default colour',
+      { background_color: 'secondary' },
+      '#EEEEEE',
+      { background: '#FFFFFF', title: 'black', text: 'black' },
+    ],
+    [
+      'no background: the theme text colour for every text',
+      {},
+      '#EEEEEE',
+      { title: '#EEEEEE', text: '#EEEEEE' },
+    ],
     ['no background and no theme colour', {}, undefined, { title: 'black', text: 'black' }],
   ])('%s', (_name, block, themeText, colors) => {
     expect(rowColors(block, themeText)).toEqual(colors);
@@ -42,7 +62,12 @@ describe('title line', () => {
   });
 
   it('links the title to an external address, or to a page offered here outside the catalogue', () => {
-    expect(isTitleLinked({ details: { button: [{ redirection_type: 'external', cta_url: 'https://x' }] } }, true)).toBe(true);
+    expect(
+      isTitleLinked(
+        { details: { button: [{ redirection_type: 'external', cta_url: 'https://x' }] } },
+        true,
+      ),
+    ).toBe(true);
     expect(isTitleLinked(linkTo('content'), false)).toBe(true);
     expect(isTitleLinked(linkTo('content'), true)).toBe(false);
     expect(isTitleLinked(linkTo('home'), false)).toBe(false);
@@ -89,14 +114,18 @@ describe('tiles by template', () => {
 
   it('continue watching takes the thumbnails format only for a "thumbnails" platform kind', () => {
     expect(tileForTemplate('row-playbacks', settings).rowInfo).toEqual({ id: 'posters' });
-    expect(tileForTemplate('row-playbacks', { ...settings, picture_default: 'thumbnails' }).rowInfo).toEqual({
+    expect(
+      tileForTemplate('row-playbacks', { ...settings, picture_default: 'thumbnails' }).rowInfo,
+    ).toEqual({
       id: 'thumbnails',
     });
   });
 
   it('catalogue rows take the thumbnails format for "thumbnail" or "thumbnails"', () => {
     expect(catalogueRowInfo(settings)).toEqual({ id: 'thumbnails' });
-    expect(catalogueRowInfo({ ...settings, picture_default: 'posters' })).toEqual({ id: 'posters' });
+    expect(catalogueRowInfo({ ...settings, picture_default: 'posters' })).toEqual({
+      id: 'posters',
+    });
   });
 
   it('picture kinds handed to the tiles', () => {
@@ -113,7 +142,13 @@ describe('mosaic', () => {
     [1, []],
     [2, [[2]]],
     [4, [[2, 3], [4]]],
-    [5, [[2, 3], [4, 5]]],
+    [
+      5,
+      [
+        [2, 3],
+        [4, 5],
+      ],
+    ],
   ])('%p entries make the columns %p after the large tile', (count, columns) => {
     const entries = Array.from({ length: count }, (_, i) => i + 1);
     expect(mosaicColumns(entries)).toEqual(columns);
@@ -122,13 +157,70 @@ describe('mosaic', () => {
   const twoLines = { metadatas: [{ textOptions: { fontSize: 'font-size-sm' } }, {}] };
 
   it.each([
-    ['posters on a phone', 'row-mosaic-posters', false, twoLines, 'program', 'ios', 217, 2 * 141 + 26 + 5 + 6],
-    ['posters on a tablet', 'row-mosaic-posters', true, twoLines, 'program', 'ios', 284, 2 * 184 + 30 + 8 + 6],
-    ['thumbnails on Android', 'row-mosaic-thumbnails', false, undefined, 'program', 'android', 329, 2 * 91 + 2],
-    ['thumbnails on iOS', 'row-mosaic-thumbnails', false, undefined, 'program', 'ios', 329, 2 * 91 + 2.5],
-    ['a text entry of thumbnails', 'row-mosaic-thumbnails', false, undefined, 'text', 'ios', 329, 2 * 91 + 5],
-    ['thumbnails on a tablet', 'row-mosaic-thumbnails', true, undefined, 'program', 'ios', 342, 2 * 94 + 8],
+    [
+      'posters on a phone',
+      'row-mosaic-posters',
+      false,
+      twoLines,
+      'program',
+      'ios',
+      217,
+      2 * 141 + 26 + 5 + 6,
+    ],
+    [
+      'posters on a tablet',
+      'row-mosaic-posters',
+      true,
+      twoLines,
+      'program',
+      'ios',
+      284,
+      2 * 184 + 30 + 8 + 6,
+    ],
+    [
+      'thumbnails on Android',
+      'row-mosaic-thumbnails',
+      false,
+      undefined,
+      'program',
+      'android',
+      329,
+      2 * 91 + 2,
+    ],
+    [
+      'thumbnails on iOS',
+      'row-mosaic-thumbnails',
+      false,
+      undefined,
+      'program',
+      'ios',
+      329,
+      2 * 91 + 2.5,
+    ],
+    [
+      'a text entry of thumbnails',
+      'row-mosaic-thumbnails',
+      false,
+      undefined,
+      'text',
+      'ios',
+      329,
+      2 * 91 + 5,
+    ],
+    [
+      'thumbnails on a tablet',
+      'row-mosaic-thumbnails',
+      true,
+      undefined,
+      'program',
+      'ios',
+      342,
+      2 * 94 + 8,
+    ],
   ])('large tile of %s', (_name, template, isTablet, rowInfo, type, os, width, height) => {
-    expect(mosaicLargeTileSize({ template, isTablet, rowInfo, entry: { type }, os })).toEqual({ width, height });
+    expect(mosaicLargeTileSize({ template, isTablet, rowInfo, entry: { type }, os })).toEqual({
+      width,
+      height,
+    });
   });
 });

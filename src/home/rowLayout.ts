@@ -5,7 +5,12 @@
 import { Platform } from 'react-native';
 
 import { _lightOrDark, rem } from '../theme';
-import { getBackgroundColor, getItemInfos, getItemsImageType, getMetaLinesSize } from './presentation';
+import {
+  getBackgroundColor,
+  getItemInfos,
+  getItemsImageType,
+  getMetaLinesSize,
+} from './presentation';
 import { isExternalRouting, isRedirectionKnow } from './routing';
 import type { BlockEntry, ContentBlock, RowDisplayInfo } from './types';
 
@@ -33,19 +38,29 @@ export function rowColors(
 }
 
 /** The picture kind a row hands to its tiles. */
-export function rowPictureKind(typeState: string | null | undefined, typeOfItem: string | null | undefined) {
+export function rowPictureKind(
+  typeState: string | null | undefined,
+  typeOfItem: string | null | undefined,
+) {
   return typeState === 'row-recommendations' ? (typeOfItem ?? null) : getItemsImageType(typeState);
 }
 
 /** Whether the row's title opens the block's first button. */
-export function isTitleLinked(block: ContentBlock | null | undefined, catalogueMode: boolean): boolean {
+export function isTitleLinked(
+  block: ContentBlock | null | undefined,
+  catalogueMode: boolean,
+): boolean {
   if (!block || Array.isArray(block)) {
     return false;
   }
   return isExternalRouting(block.details) || (!catalogueMode && isRedirectionKnow(block, 0, true));
 }
 
-export function showTitleArrow(linked: boolean, catalogueMode: boolean, template: string | null | undefined) {
+export function showTitleArrow(
+  linked: boolean,
+  catalogueMode: boolean,
+  template: string | null | undefined,
+) {
   return (linked || catalogueMode) && template !== 'row-recommendations';
 }
 
@@ -125,7 +140,9 @@ export function tileForTemplate(
 
 /** The display settings of a catalogue row's tiles: the platform's format entry. */
 export function catalogueRowInfo(settings: RowSettings): RowDisplayInfo | null {
-  const template = (settings.picture_default ?? '').includes('thumbnail') ? 'row-thumbnail' : 'row-poster';
+  const template = (settings.picture_default ?? '').includes('thumbnail')
+    ? 'row-thumbnail'
+    : 'row-poster';
   return getItemInfos(template, settings.default_format);
 }
 

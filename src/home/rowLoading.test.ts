@@ -12,13 +12,21 @@ import {
 import { resetFakeStore } from './testing/fakeStore';
 import type { BlockEntry } from './types';
 
-jest.mock('../store', () => require('./testing/fakeStore'));
+jest.mock('../store', () => jest.requireActual('./testing/fakeStore'));
 
 beforeEach(resetFakeStore);
 
 const block = (items: BlockEntry[], extra: object = {}) => ({
   status: 'success',
-  results: { id: 1, type: 'row-posters', title: 'Row', description: 'About', picture_default: 'posters', items, ...extra },
+  results: {
+    id: 1,
+    type: 'row-posters',
+    title: 'Row',
+    description: 'About',
+    picture_default: 'posters',
+    items,
+    ...extra,
+  },
 });
 
 describe('apply rule', () => {
@@ -27,18 +35,37 @@ describe('apply rule', () => {
 
   it.each([
     ['known entries of an active block', 'row-posters', [program, banner], {}, 'show', 1],
-    ['an absent active flag counts as active', 'row-posters', [program], { active: undefined }, 'show', 1],
+    [
+      'an absent active flag counts as active',
+      'row-posters',
+      [program],
+      { active: undefined },
+      'show',
+      1,
+    ],
     ['an inactive block keeps what is shown', 'row-posters', [program], { active: 0 }, 'keep', 0],
     ['no known entry keeps what is shown', 'row-posters', [banner], {}, 'keep', 0],
     ['a mosaic keeps every entry', 'row-mosaic-posters', [program, banner], {}, 'show', 2],
     ['an empty continue-watching answer empties the row', 'row-playbacks', [], {}, 'empty', 0],
-    ['an inactive continue-watching block empties the row', 'row-playbacks', [program], { active: 0 }, 'empty', 0],
+    [
+      'an inactive continue-watching block empties the row',
+      'row-playbacks',
+      [program],
+      { active: 0 },
+      'empty',
+      0,
+    ],
   ])('%s', (_name, typeInput, items, extra, kind, shown) => {
     const result = applyBlockAnswer(block(items as BlockEntry[], extra), typeInput);
     expect(result.kind).toBe(kind);
     if (result.kind === 'show') {
       expect(result.content.rowItems).toHaveLength(shown);
-      expect(result.content).toMatchObject({ title: 'Row', description: 'About', type: 'row-posters', typeOfItem: 'posters' });
+      expect(result.content).toMatchObject({
+        title: 'Row',
+        description: 'About',
+        type: 'row-posters',
+        typeOfItem: 'posters',
+      });
     }
   });
 
@@ -46,7 +73,9 @@ describe('apply rule', () => {
     const cached = block([program]);
     expect(shouldApplyAnswer(block([program]), cached)).toBe(false);
     expect(shouldApplyAnswer(block([program, program]), cached)).toBe(true);
-    expect(shouldApplyAnswer({ ...block([program, program]), status: 'error' }, cached)).toBe(false);
+    expect(shouldApplyAnswer({ ...block([program, program]), status: 'error' }, cached)).toBe(
+      false,
+    );
     expect(shouldApplyAnswer(undefined, cached)).toBe(false);
     expect(shouldApplyAnswer(block([]), null)).toBe(true);
   });
@@ -61,16 +90,28 @@ describe('apply rule', () => {
 
 describe('continue-watching order', () => {
   const entry = (type: string, rank: number) =>
-    type === 'season' ? { type, season: { playback_rank: rank } } : { type, program: { playback_rank: rank } };
+    type === 'season'
+      ? { type, season: { playback_rank: rank } }
+      : { type, program: { playback_rank: rank } };
 
   it('sorts by ascending rank, reading a season entry from its season', () => {
-    const answer = block([entry('serie', 3), entry('season', 1), entry('program', 2)] as BlockEntry[]);
+    const answer = block([
+      entry('serie', 3),
+      entry('season', 1),
+      entry('program', 2),
+    ] as BlockEntry[]);
     sortContinueWatching(answer);
-    expect(answer.results.items.map(item => (item.season ?? item.program)?.playback_rank)).toEqual([1, 2, 3]);
+    expect(answer.results.items.map(item => (item.season ?? item.program)?.playback_rank)).toEqual([
+      1, 2, 3,
+    ]);
   });
 
   it('leaves an answer it cannot sort as it came', () => {
-    const answer = block([entry('program', 2), { type: 'program' }, entry('program', 1)] as BlockEntry[]);
+    const answer = block([
+      entry('program', 2),
+      { type: 'program' },
+      entry('program', 1),
+    ] as BlockEntry[]);
     const before = JSON.stringify(answer);
     expect(() => sortContinueWatching(answer)).not.toThrow();
     expect(JSON.stringify(answer)).toBe(before);
@@ -91,9 +132,16 @@ describe('recommendations', () => {
   };
 
   it('shows every program of the page as soon as one is of a known kind', () => {
-    const result = applyRecommendations(reply([{ type: 'program' }, { type: 'trailer' }]) as never, options);
+    const result = applyRecommendations(
+      reply([{ type: 'program' }, { type: 'trailer' }]) as never,
+      options,
+    );
     expect(result?.counters).toEqual({ page: 1, totalPages: 3, totalItem: 31 });
-    expect(result?.content).toMatchObject({ type: 'row-recommendations', title: 'For you', typeOfItem: 'thumbnails' });
+    expect(result?.content).toMatchObject({
+      type: 'row-recommendations',
+      title: 'For you',
+      typeOfItem: 'thumbnails',
+    });
     expect(result?.content.rowsData).toHaveLength(2);
     expect(result?.content.rowItems).toHaveLength(1);
   });
@@ -123,15 +171,33 @@ describe('explorer paging', () => {
   });
 
   it('shows a first page with programs and appends further pages', () => {
-    const first = explorerFirstPage(page(1, [{ id: 1 }]) as never, { page: 1, totalPages: 0, totalItem: 0 });
-    expect(first).toEqual({ programs: [{ id: 1 }], counters: { page: 1, totalPages: 4, totalItem: 18 } });
-    const next = explorerNextPage(page(2, [{ id: 2 }]) as never, first!.programs, { page: 1, totalPages: 4, totalItem: 7 });
-    expect(next).toEqual({ programs: [{ id: 1 }, { id: 2 }], counters: { page: 2, totalPages: 4, totalItem: 7 } });
+    const first = explorerFirstPage(page(1, [{ id: 1 }]) as never, {
+      page: 1,
+      totalPages: 0,
+      totalItem: 0,
+    });
+    expect(first).toEqual({
+      programs: [{ id: 1 }],
+      counters: { page: 1, totalPages: 4, totalItem: 18 },
+    });
+    const next = explorerNextPage(page(2, [{ id: 2 }]) as never, first!.programs, {
+      page: 1,
+      totalPages: 4,
+      totalItem: 7,
+    });
+    expect(next).toEqual({
+      programs: [{ id: 1 }, { id: 2 }],
+      counters: { page: 2, totalPages: 4, totalItem: 7 },
+    });
   });
 
   it('ignores empty first pages and answers that are not a success', () => {
-    expect(explorerFirstPage(page(1, []) as never, { page: 1, totalPages: 0, totalItem: 0 })).toBeNull();
-    expect(explorerNextPage({ status: 'error' }, [], { page: 1, totalPages: 4, totalItem: 0 })).toBeNull();
+    expect(
+      explorerFirstPage(page(1, []) as never, { page: 1, totalPages: 0, totalItem: 0 }),
+    ).toBeNull();
+    expect(
+      explorerNextPage({ status: 'error' }, [], { page: 1, totalPages: 4, totalItem: 0 }),
+    ).toBeNull();
     expect(explorerNextPage(undefined, [], { page: 1, totalPages: 4, totalItem: 0 })).toBeNull();
   });
 });
@@ -139,8 +205,14 @@ describe('explorer paging', () => {
 describe('removal of continue-watching entries', () => {
   const entries: BlockEntry[] = [
     { type: 'program', program: { program_id: 10, playback: { id: 'p1' } } },
-    { type: 'serie', program: { program_id: 99, episode: { program_id: 20 }, playback: { id: 'p2' } } },
-    { type: 'season', season: { program_id: 98, episode: { program_id: 20 }, playback: { id: 'p3' } } },
+    {
+      type: 'serie',
+      program: { program_id: 99, episode: { program_id: 20 }, playback: { id: 'p2' } },
+    },
+    {
+      type: 'season',
+      season: { program_id: 98, episode: { program_id: 20 }, playback: { id: 'p3' } },
+    },
     { type: 'program', program: { program_id: 30, playback: { id: 'p4' } } },
   ];
 

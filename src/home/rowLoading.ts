@@ -5,7 +5,14 @@
  */
 import { getKnowTypeItems } from './itemFilters';
 import { getItemsAllDatas } from './presentation';
-import type { ApiReply, BlockEntry, CatalogueItem, ContentBlock, HomeBlock, PagedResults } from './types';
+import type {
+  ApiReply,
+  BlockEntry,
+  CatalogueItem,
+  ContentBlock,
+  HomeBlock,
+  PagedResults,
+} from './types';
 
 export const ROW_PLAYBACKS = 'row-playbacks';
 export const ROW_RECOMMENDATIONS = 'row-recommendations';
@@ -63,7 +70,10 @@ export function isSuccess(reply: { status?: unknown } | null | undefined): boole
 }
 
 /** A network answer replaces the cached one only when it is a success and differs from it. */
-export function shouldApplyAnswer(answer: { status?: unknown } | null | undefined, cached: unknown): boolean {
+export function shouldApplyAnswer(
+  answer: { status?: unknown } | null | undefined,
+  cached: unknown,
+): boolean {
   return isSuccess(answer) && !deepEqual(answer, cached);
 }
 
@@ -72,19 +82,21 @@ function activeValue(active: unknown): unknown {
 }
 
 export type ApplyResult =
-  | { kind: 'show'; content: RowContent }
-  | { kind: 'empty' }
-  | { kind: 'keep' };
+  { kind: 'show'; content: RowContent } | { kind: 'empty' } | { kind: 'keep' };
 
 /**
  * Applies a block answer: the remaining entries (all of them for mosaics, the known kinds
  * otherwise) are shown when there is at least one and the block is active; otherwise a
  * continue-watching row empties itself and any other row keeps what it shows.
  */
-export function applyBlockAnswer(answer: BlockReply | null | undefined, typeInput: string | null | undefined): ApplyResult {
+export function applyBlockAnswer(
+  answer: BlockReply | null | undefined,
+  typeInput: string | null | undefined,
+): ApplyResult {
   const results = answer?.results;
   const items = Array.isArray(results?.items) ? results.items : [];
-  const entries = typeInput && MOSAIC_TYPES.includes(typeInput) ? [...items] : getKnowTypeItems(items);
+  const entries =
+    typeInput && MOSAIC_TYPES.includes(typeInput) ? [...items] : getKnowTypeItems(items);
   if (results && entries.length > 0 && activeValue(results.active) === 1) {
     return {
       kind: 'show',
@@ -134,7 +146,10 @@ export function sortContinueWatching<T extends BlockReply | null | undefined>(an
   return answer;
 }
 
-function counters(results: PagedResults<unknown> | null | undefined, fallback: RowCounters): RowCounters {
+function counters(
+  results: PagedResults<unknown> | null | undefined,
+  fallback: RowCounters,
+): RowCounters {
   const pagination = results?.meta?.pagination;
   return {
     page: pagination?.current_page ?? fallback.page,
@@ -174,7 +189,9 @@ export function applyRecommendations(
       type: options.block?.type ?? '',
       title: options.block?.title ?? '',
       typeOfItem:
-        typeof blockKind === 'string' && blockKind !== '' ? blockKind : options.platformPictureDefault,
+        typeof blockKind === 'string' && blockKind !== ''
+          ? blockKind
+          : options.platformPictureDefault,
     },
   };
 }
@@ -229,7 +246,11 @@ function sameId(a: unknown, b: unknown): boolean {
  * Removes entries from a continue-watching row: by viewing id, or every entry of a program
  * (including serie and season entries whose episode belongs to it).
  */
-export function removeFromRow(entries: BlockEntry[], id: unknown, byPlayback = false): BlockEntry[] {
+export function removeFromRow(
+  entries: BlockEntry[],
+  id: unknown,
+  byPlayback = false,
+): BlockEntry[] {
   if (byPlayback) {
     return entries.filter(entry => {
       const record = entry.program ?? entry.serie ?? entry.season;

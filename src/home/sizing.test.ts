@@ -22,16 +22,33 @@ describe('getItemDimension', () => {
     ['wall-thumbnail on a phone', false, 'wall-thumbnail', null, false, W / 2.22],
     ['row-banners on a phone (default)', false, 'row-banners', null, false, W / 2.6],
     ['wall-poster on a phone', false, 'wall-poster', null, false, W / 3.4],
-    ['an override XL poster with text wins', false, 'row-thumbnails', 'row-posters-xl-with-txt', false, 329],
+    [
+      'an override XL poster with text wins',
+      false,
+      'row-thumbnails',
+      'row-posters-xl-with-txt',
+      false,
+      329,
+    ],
     ['XL thumbnails with text on a tablet', true, 'row-thumbnails-xl-with-txt', null, false, 902],
     ['row-thumbnails-xl on a tablet', true, 'row-thumbnails-xl', null, false, W / 2.1],
     ['a thumbnail grid tile on a tablet', true, 'wall-thumbnail', null, true, 167],
     ['a thumbnail row tile on a tablet', true, 'row-thumbnail', null, false, W / 5.9],
     ['a poster grid tile on a tablet', true, 'wall-poster', null, true, 138],
     ['no template on a tablet', true, null, null, false, W / 7.6],
-    ['an override without width falls back to the template', false, 'wall-poster', 'row-banners', false, W / 3.4],
+    [
+      'an override without width falls back to the template',
+      false,
+      'wall-poster',
+      'row-banners',
+      false,
+      W / 3.4,
+    ],
   ])('%s', (_name, isTablet, template, override, forPosterItem, width) => {
-    expect(getItemDimension(isTablet, template, W, 640, override, forPosterItem)).toBeCloseTo(width, 6);
+    expect(getItemDimension(isTablet, template, W, 640, override, forPosterItem)).toBeCloseTo(
+      width,
+      6,
+    );
   });
 
   it('scales the fixed grid widths with the rem unit, not the fixed XL widths', () => {
@@ -86,9 +103,13 @@ describe('aspect ratios and columns', () => {
 
   it('a phone grid of wall posters is three tiles and their spacing wide', () => {
     const width = getItemDimension(false, 'wall-poster', W, 0, null);
-    expect(getColumnsSize(width, getNumberOfColumns(false, 'wall-poster'), getPaddingOfPosterItem(false))).toBeCloseTo(
-      3 * (W / 3.4) + 15,
-    );
+    expect(
+      getColumnsSize(
+        width,
+        getNumberOfColumns(false, 'wall-poster'),
+        getPaddingOfPosterItem(false),
+      ),
+    ).toBeCloseTo(3 * (W / 3.4) + 15);
   });
 });
 
@@ -96,8 +117,14 @@ describe('picture sizes by kind', () => {
   it('gives heights in rem and widths from the ratio', () => {
     buildStyleSheet({ $rem: 2 });
     expect(imageDimentionStyle.posterXLTab.height).toBe(562);
-    expect(imageDimentionStyle.posterXLTab.height * imageDimentionStyle.posterXLTab.aspectRatio).toBeCloseTo(422.5);
-    expect(imageDimentionStyle.roundedTab).toMatchObject({ aspectRatio: 1, borderRadius: 276, overflow: 'hidden' });
+    expect(
+      imageDimentionStyle.posterXLTab.height * imageDimentionStyle.posterXLTab.aspectRatio,
+    ).toBeCloseTo(422.5);
+    expect(imageDimentionStyle.roundedTab).toMatchObject({
+      aspectRatio: 1,
+      borderRadius: 276,
+      overflow: 'hidden',
+    });
     expect(imageDimentionStyle.bannerTextWidthTab).toBe(850);
   });
 });
@@ -110,19 +137,48 @@ describe('poster picture style', () => {
     ['row-posters', false, {}, { height: 142, aspectRatio: 106 / 142, borderRadius: 4 }],
     ['row-posters', true, {}, { height: 184, aspectRatio: 0.75, borderRadius: 4 }],
     ['row-thumbnails', true, {}, { height: 94, aspectRatio: 167 / 94, borderRadius: 4 }],
-    ['row-playbacks', false, { imageType: 'thumbnails' }, { height: 91, aspectRatio: 162 / 91, borderRadius: 4 }],
-    ['row-playbacks', false, { imageType: 'posters' }, { height: 142, aspectRatio: 106 / 142, borderRadius: 4 }],
+    [
+      'row-playbacks',
+      false,
+      { imageType: 'thumbnails' },
+      { height: 91, aspectRatio: 162 / 91, borderRadius: 4 },
+    ],
+    [
+      'row-playbacks',
+      false,
+      { imageType: 'posters' },
+      { height: 142, aspectRatio: 106 / 142, borderRadius: 4 },
+    ],
     ['row-posters-xl', true, {}, { height: 281, aspectRatio: 211 / 281, borderRadius: 4 }],
     ['row-banners', false, {}, { height: 93, aspectRatio: 328 / 93, borderRadius: 4 }],
-    ['row-roundeds', false, {}, { height: 106, aspectRatio: 1, borderRadius: 60, overflow: 'hidden' }],
-    ['row-roundeds', true, { os: 'android' }, { height: 138, aspectRatio: 1, borderRadius: 100, overflow: 'hidden' }],
-    ['row-roundeds', true, { os: 'ios' }, { height: 138, aspectRatio: 1, borderRadius: 80, overflow: 'hidden' }],
+    [
+      'row-roundeds',
+      false,
+      {},
+      { height: 106, aspectRatio: 1, borderRadius: 60, overflow: 'hidden' },
+    ],
+    [
+      'row-roundeds',
+      true,
+      { os: 'android' },
+      { height: 138, aspectRatio: 1, borderRadius: 100, overflow: 'hidden' },
+    ],
+    [
+      'row-roundeds',
+      true,
+      { os: 'ios' },
+      { height: 138, aspectRatio: 1, borderRadius: 80, overflow: 'hidden' },
+    ],
     ['unknown-template', false, {}, { height: 120, aspectRatio: 106 / 142, borderRadius: 4 }],
   ])('%s (tablet %p) %p', (type, isTablet, extra, expected) => {
     expect(style(type, isTablet, extra)).toEqual(expected);
   });
 
   it('sizes catalogue templates by width and ratio', () => {
-    expect(style('wall-poster', false)).toEqual({ width: W / 3.4, aspectRatio: 106 / 141, borderRadius: 4 });
+    expect(style('wall-poster', false)).toEqual({
+      width: W / 3.4,
+      aspectRatio: 106 / 141,
+      borderRadius: 4,
+    });
   });
 });

@@ -69,7 +69,10 @@ export function getItemDimension(
 }
 
 /** The aspect ratio (width ÷ height) of a tile picture. */
-export function getItemImageDimension(isTablet: boolean, template: string | null | undefined): number {
+export function getItemImageDimension(
+  isTablet: boolean,
+  template: string | null | undefined,
+): number {
   const name = template ?? '';
   if (name.includes('poster')) {
     return isTablet ? 134 / 179 : 106 / 141;
@@ -80,7 +83,10 @@ export function getItemImageDimension(isTablet: boolean, template: string | null
   return isTablet ? 134 / 179 : 125 / 167;
 }
 
-function columnsForTemplate(isTablet: boolean, template: string | null | undefined): number | undefined {
+function columnsForTemplate(
+  isTablet: boolean,
+  template: string | null | undefined,
+): number | undefined {
   if (!template) {
     return undefined;
   }
@@ -122,9 +128,14 @@ const COLUMNS_BY_KIND: Readonly<Record<string, [phone: number, tablet: number]>>
 };
 
 /** The number of columns of a list of pictures of a kind. */
-export function getNumberOfDisplayColumn(kind: string | null | undefined, isTablet: boolean): number {
+export function getNumberOfDisplayColumn(
+  kind: string | null | undefined,
+  isTablet: boolean,
+): number {
   const columns =
-    kind && Object.prototype.hasOwnProperty.call(COLUMNS_BY_KIND, kind) ? COLUMNS_BY_KIND[kind] : [1, 1];
+    kind && Object.prototype.hasOwnProperty.call(COLUMNS_BY_KIND, kind)
+      ? COLUMNS_BY_KIND[kind]
+      : [1, 1];
   return isTablet ? columns[1] : columns[0];
 }
 
@@ -138,7 +149,12 @@ export function getColumnsSize(itemWidth: number, columns: number, spacing: numb
   return itemWidth * columns + spacing * 2 * columns;
 }
 
-type PictureSize = { height: number; aspectRatio: number; borderRadius?: number; overflow?: 'hidden' };
+type PictureSize = {
+  height: number;
+  aspectRatio: number;
+  borderRadius?: number;
+  overflow?: 'hidden';
+};
 
 function size(height: number, aspectRatio: number, extra: Partial<PictureSize> = {}): PictureSize {
   return { height: rem(height), aspectRatio, ...extra };

@@ -5,7 +5,7 @@
  * stream sources come with the player.
  */
 import { navigate } from '../app/NavigationService';
-import { store } from '../store';
+import { dispatchToApp } from '../store/current';
 import { setPlayingContentParams } from '../store/playingContent/actions';
 
 export const BITMOVIN_STATUS = {
@@ -65,7 +65,7 @@ export async function playFilm(options: PlayFilmOptions): Promise<LaunchResult |
     return undefined;
   }
   const isEpisode = film.episode_id !== undefined && film.episode_id !== null;
-  store.dispatch(
+  dispatchToApp(
     setPlayingContentParams({
       programId: film.program_id ?? film.id,
       videoId: getMainVideo(film)?.id,

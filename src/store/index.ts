@@ -9,7 +9,8 @@ import { type Persistor, persistReducer, persistStore, type Storage } from 'redu
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { bindStoreState } from '../common/content/storeState';
-import { rootReducer, type RootState, slicesReady } from './rootReducer';
+import { bindCurrentStore } from './current';
+import { rootReducer, type RootState } from './rootReducer';
 import { sagas } from './sagas';
 import type { StoreAction } from './statusProvider';
 
@@ -75,22 +76,13 @@ export function createAppStore(options: AppStoreOptions = {}): CreatedAppStore {
     store = created;
     persistor = createdPersistor;
     bindStoreState(created.getState);
+    bindCurrentStore(created);
   }
   const rootTask = options.startSagas === false ? null : runner.run(sagas);
   return { store: created, persistor: createdPersistor, rootTask };
 }
 
-function createDefaultStore(): void {
-  createAppStore({ install: true });
-}
-
-if (typeof slicesReady === 'function' && slicesReady()) {
-  createDefaultStore();
-} else {
-  // Loaded by a module that a slice itself uses: the store is created as soon as the modules
-  // being loaded have all finished, so that every slice is in place.
-  Promise.resolve().then(createDefaultStore);
-}
+createAppStore({ install: true });
 
 export type AppDispatch = AppStore['dispatch'];
 

@@ -24,10 +24,7 @@ import serieState from './serie/reducer';
 import SnackbarState from './snackbar/reducer';
 import type { StoreAction } from './statusProvider';
 
-/**
- * The slice reducers by slice name. Read when the store is created, not when this module loads:
- * modules that the slices use may load the store module first, before every slice exists.
- */
+/** The slice reducers by slice name, in the store's order; combined when first used. */
 function sliceReducers() {
   return {
     FiltersState,
@@ -54,16 +51,6 @@ function sliceReducers() {
 type SliceReducers = ReturnType<typeof sliceReducers>;
 
 export type RootState = StateFromReducersMapObject<SliceReducers>;
-
-/** Whether every slice reducer has loaded (false only while the modules are still loading). */
-export function slicesReady(): boolean {
-  try {
-    return Object.values(sliceReducers()).every(reducer => typeof reducer === 'function');
-  } catch {
-    // a slice module that has not even started loading
-    return false;
-  }
-}
 
 let combined: Reducer<RootState, StoreAction, Partial<RootState>> | null = null;
 

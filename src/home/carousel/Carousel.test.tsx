@@ -210,13 +210,15 @@ describe('size, pictures and pager', () => {
   it('has one dot per slide and follows the swipes', async () => {
     answer = reply([program(1, 'A'), program(2, 'B'), program(3, 'C')]);
     await renderCarousel();
-    expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(3);
-    expect(screen.getAllByTestId(/^carousel-dot/)[0].props.testID).toBe('carousel-dot-active');
+    expect(screen.getAllByTestId(/^carousel-dot(-active)?$/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^carousel-dot(-active)?$/)[0].props.testID).toBe(
+      'carousel-dot-active',
+    );
     const phoneWidth = Math.min(width, height);
     await fireEvent.scroll(screen.getByTestId('carousel-list'), {
       nativeEvent: { contentOffset: { x: phoneWidth * 2, y: 0 } },
     });
-    const dots = screen.getAllByTestId(/^carousel-dot/);
+    const dots = screen.getAllByTestId(/^carousel-dot(-active)?$/);
     expect(dots.map(dot => dot.props.testID)).toEqual([
       'carousel-dot',
       'carousel-dot',
@@ -254,7 +256,7 @@ describe('slides', () => {
     expect(screen.getByTestId('carousel-cta')).toBeTruthy();
     expect(screen.getByText('Play')).toBeTruthy();
 
-    patchSlice('generalConstants', { button_info: {} });
+    await act(async () => patchSlice('generalConstants', { button_info: {} }));
     expect(screen.queryByTestId('carousel-cta')).toBeNull();
   });
 
@@ -323,6 +325,7 @@ describe('favourite heart', () => {
     answer = reply([program(1, 'A')]);
     await renderCarousel();
     await fireEvent.press(screen.getByTestId('carousel-favorite'));
+    await settle();
     await waitFor(() =>
       expect(dispatchedActions()).toContainEqual({
         type: 'TOGGLE_FAVORITE',
@@ -339,6 +342,7 @@ describe('favourite heart', () => {
     answer = reply([program(1, 'A')]);
     await renderCarousel();
     await fireEvent.press(screen.getByTestId('carousel-favorite'));
+    await settle();
     await waitFor(() =>
       expect(dispatchedActions()).toContainEqual(
         expect.objectContaining({
@@ -371,6 +375,7 @@ describe('favourite heart', () => {
     answer = reply([program(1, 'A')]);
     await renderCarousel();
     await fireEvent.press(screen.getByTestId('carousel-favorite'));
+    await settle();
     await act(async () => undefined);
     expect(dispatchedActions().filter(action => action.type === 'TOGGLE_FAVORITE')).toEqual([]);
     expect(checkfavoriteFromApi).not.toHaveBeenCalled();
@@ -381,6 +386,7 @@ describe('favourite heart', () => {
     answer = reply([program(1, 'A')]);
     await renderCarousel();
     await fireEvent.press(screen.getByTestId('carousel-favorite'));
+    await settle();
     await waitFor(() =>
       expect(dispatchedActions()).toContainEqual(
         expect.objectContaining({

@@ -1,4 +1,5 @@
-import { resetFakeStore, setFakeState } from '../testing/fakeStore';
+import { bindCurrentStore } from '../../store/current';
+import { resetFakeStore, setFakeState, store } from '../testing/fakeStore';
 import type { BlockEntry } from '../types';
 import { getButtonInfo, getButtonRadius } from './buttonInfo';
 import {
@@ -22,6 +23,7 @@ jest.mock('../../store', () => require('../testing/fakeStore'));
 
 beforeEach(() => {
   resetFakeStore();
+  bindCurrentStore(store);
   setFakeState({
     generalConstants: {
       default_platform_pictures: { backdrops: [{ url: 'https://cdn/default-backdrop.png' }] },

@@ -1,4 +1,5 @@
 import { bindStoreState } from '../../common/content/storeState';
+import { bindCurrentStore } from '../../store/current';
 import { buildStyleSheet } from '../../theme';
 import { dispatched, resetFakeStore, setFakeState, store } from '../testing/fakeStore';
 import type { BlockEntry } from '../types';
@@ -52,6 +53,7 @@ const LINKABLE_BUTTON = { details: { button: [{ link: { internal_page: { name: '
 beforeEach(() => {
   resetFakeStore();
   bindStoreState(store.getState);
+  bindCurrentStore(store);
   buildStyleSheet({ $rem: 2 });
   setFakeState({
     metaData: {
@@ -70,6 +72,7 @@ beforeEach(() => {
 afterAll(() => {
   buildStyleSheet({ $rem: 1 });
   bindStoreState(undefined);
+  bindCurrentStore(undefined);
 });
 
 describe('settings readers', () => {

@@ -1,8 +1,9 @@
 /**
  * A stand-in for the application store in tests of the home rules: a state the test sets and
- * the actions dispatched on it. Used as `jest.mock('../store', () => require('./testing/fakeStore'))`.
+ * the actions dispatched on it. Used as `jest.mock('../store', () => jest.requireActual('./testing/fakeStore'))`.
  */
 import { bindStoreState } from '../../common/content/storeState';
+import { bindCurrentStore } from '../../store/current';
 import type { HomeReadState } from '../currentState';
 
 let state: HomeReadState = {};
@@ -28,3 +29,6 @@ export const store = {
   },
   subscribe: () => () => undefined,
 };
+
+// Code outside the screens reaches the store through the current-store binding.
+bindCurrentStore(store);

@@ -25,11 +25,15 @@ import { rememberUserID } from '../../store/user/actions';
 
 export const FIXTURE_USER_ID = 42;
 
+/** A record of the simulator, read without a type of its own. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Loose = Record<string, any>;
+
 export interface HomeTestOptions {
   isTablet?: boolean;
   userId?: number | string | null;
   /** a change to the platform record before it is applied */
-  platform?: (record: Record<string, any>) => Record<string, any>;
+  platform?: (record: Loose) => Loose;
 }
 
 /** Makes every later connectivity query answer `online`. */
@@ -43,7 +47,11 @@ export function setNetwork(online: boolean): void {
 }
 
 /** Reads a record of a simulator service with the app's own token. */
-export async function simGet<T = any>(service: 'platform' | 'content', path: string, platform = '171'): Promise<T> {
+export async function simGet<T = Loose>(
+  service: 'platform' | 'content',
+  path: string,
+  platform = '171',
+): Promise<T> {
   const token = service === 'platform' ? Token.PLATFORM_TOKEN : Token.CONTENT_TOKEN;
   const base = service === 'platform' ? '/api' : '/api/v2.0';
   const response = await fetch(`${simUrls()[service]}${base}${path}`, {
@@ -60,7 +68,7 @@ export async function setUpHomeStore(options: HomeTestOptions = {}): Promise<App
   buildStyleSheet({ $rem: 1 });
   const { store } = createAppStore({ install: true });
   await generateToken();
-  const reply = await simGet<{ results: Record<string, any> }>('platform', '/platforms/171');
+  const reply = await simGet<{ results: Loose }>('platform', '/platforms/171');
   const record = options.platform ? options.platform(reply.results) : reply.results;
   store.dispatch(getDeviceTypeSuccess(isTablet) as never);
   store.dispatch(getScreenSize(isTablet ? 1024 : 360, isTablet ? 768 : 720) as never);
@@ -88,7 +96,7 @@ const Stack = createNativeStackNavigator();
 /** Renders a component as the one screen of a stack, with the given route parameters. */
 export async function renderScreen(
   store: AppStore,
-  Screen: React.ComponentType<any>,
+  Screen: React.ComponentType<Loose>,
   initialParams?: Record<string, unknown>,
 ) {
   const view = await render(
@@ -152,7 +160,8 @@ export async function settle(rounds = 10): Promise<void> {
 
 /** The message the snackbar shows, if any. */
 export function shownSnackbar(store: AppStore): { text?: string; type?: string } | undefined {
-  const data = (store.getState() as { SnackbarState?: { data?: Array<{ text?: string; type?: string }> } })
-    .SnackbarState?.data;
+  const data = (
+    store.getState() as { SnackbarState?: { data?: Array<{ text?: string; type?: string }> } }
+  ).SnackbarState?.data;
   return Array.isArray(data) ? data[data.length - 1] : undefined;
 }

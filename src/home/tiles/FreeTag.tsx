@@ -19,7 +19,11 @@ export interface FreeTagProps {
 function FreeTagView(props: FreeTagProps): React.JSX.Element {
   const { box, label, text } = badgeStyles(props);
   return (
-    <View style={[badgePosition(props), { zIndex: 1000 }]} pointerEvents="none" testID={`badge-${props.badgeType}`}>
+    <View
+      style={[badgePosition(props), { zIndex: 1000 }]}
+      pointerEvents="none"
+      testID={`badge-${props.badgeType}`}
+    >
       <View style={box}>
         <Text numberOfLines={1} style={label}>
           {text}

@@ -12,7 +12,7 @@ import {
   setUpHomeStore,
   shownSnackbar,
 } from '../testing/homeTestSetup';
-import type { BlockEntry } from '../types';
+import type { BlockEntry, CatalogueItem } from '../types';
 import { Poster, type PosterProps } from './Poster';
 
 let store: AppStore;
@@ -23,7 +23,7 @@ beforeEach(async () => {
 
 afterEach(() => setNetwork(true));
 
-const program = (extra: object = {}) => ({
+const program = (extra: object = {}): CatalogueItem => ({
   id: 1001,
   type: 'program',
   title: 'Sombras de Toledo',
@@ -32,7 +32,7 @@ const program = (extra: object = {}) => ({
   ...extra,
 });
 
-const entry = (record: object, extra: object = {}): BlockEntry => ({
+const entry = (record: CatalogueItem | null, extra: object = {}): BlockEntry => ({
   id: 1,
   type: 'program',
   itemable_type: 'program',
@@ -42,7 +42,16 @@ const entry = (record: object, extra: object = {}): BlockEntry => ({
 
 async function showPoster(props: Partial<PosterProps>) {
   const navigation = fakeNavigation();
-  await renderWithStore(store, <Poster navigation={navigation} type="row-posters" imageType="posters" {...props} item={props.item ?? entry(program())} />);
+  await renderWithStore(
+    store,
+    <Poster
+      navigation={navigation}
+      type="row-posters"
+      imageType="posters"
+      {...props}
+      item={props.item ?? entry(program())}
+    />,
+  );
   await act(settle);
   return navigation;
 }
@@ -69,10 +78,17 @@ describe('tap on a tile', () => {
   });
 
   describe('geo-blocked item', () => {
-    const blocked = () => entry(program({ geoblocking: { all: 0, blacklist: [], whitelist: [33] } }));
+    const blocked = () =>
+      entry(program({ geoblocking: { all: 0, blacklist: [], whitelist: [33] } }));
 
     beforeEach(() => {
-      store.dispatch(getPlatformGeoBlockingSuccess({ block_all: false, blocked_routes: [], country_id: 34 }) as never);
+      store.dispatch(
+        getPlatformGeoBlockingSuccess({
+          block_all: false,
+          blocked_routes: [],
+          country_id: 34,
+        }) as never,
+      );
     });
 
     it('shows the geo-block popup instead of opening the item', async () => {
@@ -93,7 +109,10 @@ describe('tap on a tile', () => {
 
   it.each([
     ['a continue-watching tile', { fromPosterPlayback: true }],
-    ['a text entry whose button leads nowhere', { item: { type: 'text', title: 'T', details: { button: [{ link: null, cta_url: null }] } } }],
+    [
+      'a text entry whose button leads nowhere',
+      { item: { type: 'text', title: 'T', details: { button: [{ link: null, cta_url: null }] } } },
+    ],
     ['an entry without record', { item: entry(null as never) }],
   ])('ignores taps on %s', async (_name, props) => {
     const navigation = await showPoster(props as Partial<PosterProps>);
@@ -104,9 +123,16 @@ describe('tap on a tile', () => {
   });
 
   it('pushes the program page when asked to', async () => {
-    const navigation = await showPoster({ item: program(), isFromCatalogScreen: true, usePush: true });
+    const navigation = await showPoster({
+      item: program(),
+      isFromCatalogScreen: true,
+      usePush: true,
+    });
     await tap();
-    expect(navigation.push).toHaveBeenCalledWith('Program', expect.objectContaining({ idFilm: 1001 }));
+    expect(navigation.push).toHaveBeenCalledWith(
+      'Program',
+      expect.objectContaining({ idFilm: 1001 }),
+    );
   });
 });
 
@@ -117,7 +143,10 @@ describe('overlays', () => {
     await showPoster({ item: free() });
     expect(screen.getByTestId('badge-free')).toBeTruthy();
     await screen.unmount();
-    await showPoster({ item: program({ publication: { fr: { is_free: 1 } } }), isFromCatalogScreen: true });
+    await showPoster({
+      item: program({ publication: { fr: { is_free: 1 } } }),
+      isFromCatalogScreen: true,
+    });
     expect(screen.queryByTestId('badge-free')).toBeNull();
   });
 
@@ -134,7 +163,9 @@ describe('overlays', () => {
 
   it('draws the progress of a started video with two decimals', async () => {
     await showPoster({ fromPosterPlayback: true, item: entry(program()), completionRate: 37.5 });
-    expect(StyleSheet.flatten(screen.getByTestId('resume-playback-fill').props.style).width).toBe('37.50%');
+    expect(StyleSheet.flatten(screen.getByTestId('resume-playback-fill').props.style).width).toBe(
+      '37.50%',
+    );
     expect(screen.getByTestId('poster-tile')).toBeTruthy();
     await screen.unmount();
     await showPoster({ fromPosterPlayback: true, item: entry(program()), completionRate: 0 });
@@ -144,10 +175,23 @@ describe('overlays', () => {
   it('draws the metadata lines of the row for the record', async () => {
     store.dispatch({
       type: 'GET_META_DATA_SUCCESS',
-      payload: { data: [{ id: 1, label: 'category', metadata: { type: 'text', cardinality: 'N' }, visible_front: 1, visible_back: 1 }] },
+      payload: {
+        data: [
+          {
+            id: 1,
+            label: 'category',
+            metadata: { type: 'text', cardinality: 'N' },
+            visible_front: 1,
+            visible_back: 1,
+          },
+        ],
+      },
     } as never);
     const record = program({ category: [{ title: 'Drama' }, { title: 'Historia' }] });
-    await showPoster({ item: entry(record), rowInfo: { metadatas: [{ id: 1, textOptions: { bold: true, italic: false } }] } });
+    await showPoster({
+      item: entry(record),
+      rowInfo: { metadatas: [{ id: 1, textOptions: { bold: true, italic: false } }] },
+    });
     const line = screen.getByText('Drama, Historia');
     expect(StyleSheet.flatten(line.props.style).fontFamily).toBe('Roboto-Bold');
   });

@@ -5,7 +5,14 @@
  */
 import NetInfo from '@react-native-community/netinfo';
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { displayFreeTag, shouldBlock } from '../../common/content';
@@ -24,7 +31,13 @@ import {
   getNumberOfMetadata,
   getResumeplaybackData,
 } from '../presentation';
-import { displayDetailForItem, isEmptyLinkTextItem, isLinkable, isLinkablePage, type Navigation } from '../routing';
+import {
+  displayDetailForItem,
+  isEmptyLinkTextItem,
+  isLinkable,
+  isLinkablePage,
+  type Navigation,
+} from '../routing';
 import { getPosterImageStyle, getRoundedRadius } from '../sizing';
 import type { BlockEntry, CatalogueItem, RowDisplayInfo } from '../types';
 import { FreeTag } from './FreeTag';
@@ -60,7 +73,11 @@ export interface PosterProps {
 /** The record a tile draws for the item it is given. */
 export function posterDatas(
   item: PosterProps['item'],
-  { isFromMyHistory, fromPosterPlayback, isFromCatalogScreen }: Pick<PosterProps, 'isFromMyHistory' | 'fromPosterPlayback' | 'isFromCatalogScreen'>,
+  {
+    isFromMyHistory,
+    fromPosterPlayback,
+    isFromCatalogScreen,
+  }: Pick<PosterProps, 'isFromMyHistory' | 'fromPosterPlayback' | 'isFromCatalogScreen'>,
 ): CatalogueItem | null {
   if (isFromMyHistory) {
     return (item as CatalogueItem) ?? null;
@@ -104,7 +121,8 @@ function PosterView(props: PosterProps): React.JSX.Element {
   const source = datas ? getItemsImage(entry, datas, isTablet, type, kind) : null;
   const durationText = datas?.duration ? `${datas.duration} min` : '';
   const showFree = datas ? displayFreeTag(datas, isFromCatalogScreen, isFreeTagDisable) : false;
-  const refused = !datas || fromPosterPlayback || (itemType === 'text' && isEmptyLinkTextItem(entry, 0));
+  const refused =
+    !datas || fromPosterPlayback || (itemType === 'text' && isEmptyLinkTextItem(entry, 0));
   const imageStyle = getPosterImageStyle({
     type,
     isTablet,
@@ -157,13 +175,23 @@ function PosterView(props: PosterProps): React.JSX.Element {
   let lines: React.ReactNode;
   if (fromPosterPlayback) {
     lines = renderRowMetadata(rowInfo, datas, titleStyle, isTablet);
-  } else if (!(itemType === 'text' && (isLinkable(entry, 0) || isLinkablePage(entry, 0))) && !customSubtitlesAvailable(entry)) {
+  } else if (
+    !(itemType === 'text' && (isLinkable(entry, 0) || isLinkablePage(entry, 0))) &&
+    !customSubtitlesAvailable(entry)
+  ) {
     lines = renderRowMetadata(rowInfo, datas, titleStyle, isTablet);
   } else {
-    lines = renderCustomText(getNumberOfMetadata(rowInfo), rowInfo, entry, { ...titleStyle, textAlign: 'center' }, isTablet);
+    lines = renderCustomText(
+      getNumberOfMetadata(rowInfo),
+      rowInfo,
+      entry,
+      { ...titleStyle, textAlign: 'center' },
+      isTablet,
+    );
   }
 
-  const radius = type === 'row-roundeds' ? getRoundedRadius(isTablet) : (pictureRadius?.radius ?? 0);
+  const radius =
+    type === 'row-roundeds' ? getRoundedRadius(isTablet) : (pictureRadius?.radius ?? 0);
   const progress = typeof completionRate === 'number' && completionRate > 0 ? completionRate : 0;
 
   return (
@@ -196,7 +224,9 @@ function PosterView(props: PosterProps): React.JSX.Element {
                 position={styles.progress}
               />
             ) : null}
-            {showFree ? <FreeTag type={type} isTablet={isTablet} badgeData={freeTagsInfos} badgeType="free" /> : null}
+            {showFree ? (
+              <FreeTag type={type} isTablet={isTablet} badgeData={freeTagsInfos} badgeType="free" />
+            ) : null}
           </View>
           {fromPosterPlayback ? (
             <View style={styles.playLogo} pointerEvents="none">
@@ -215,7 +245,10 @@ function PosterView(props: PosterProps): React.JSX.Element {
         </View>
         {lines}
       </TouchableOpacity>
-      <CustomModal ref={geoModal} button={{ text: translate(StringCode.LabelBack), action: null }} />
+      <CustomModal
+        ref={geoModal}
+        button={{ text: translate(StringCode.LabelBack), action: null }}
+      />
     </View>
   );
 }

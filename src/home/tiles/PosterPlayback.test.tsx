@@ -55,14 +55,26 @@ const serie: CatalogueItem = {
   episode: { id: 4002, episode_id: 4002, program_id: 1202, season_id: 3001, title: 'Episodio 2' },
 };
 
-const season: CatalogueItem = { ...serie, type: 'season', season_id: 3002, episode: { ...serie.episode, episode_id: 4004, id: 4004 } };
+const season: CatalogueItem = {
+  ...serie,
+  type: 'season',
+  season_id: 3002,
+  episode: { ...serie.episode, episode_id: 4004, id: 4004 },
+};
 
-async function showTile(props: Partial<PosterPlaybackProps> & { item: BlockEntry | CatalogueItem }) {
+async function showTile(
+  props: Partial<PosterPlaybackProps> & { item: BlockEntry | CatalogueItem },
+) {
   const navigation = fakeNavigation();
   const deleteItemFromRow = jest.fn();
   await renderWithStore(
     store,
-    <PosterPlayback navigation={navigation} type="row-thumbnails" deleteItemFromRow={deleteItemFromRow} {...props} />,
+    <PosterPlayback
+      navigation={navigation}
+      type="row-thumbnails"
+      deleteItemFromRow={deleteItemFromRow}
+      {...props}
+    />,
   );
   await act(settle);
   return { navigation, deleteItemFromRow };
@@ -77,16 +89,37 @@ describe('play', () => {
   it('resumes a program where the viewing stopped and opens the player', async () => {
     await showTile({ item: { type: 'program', program } });
     await press('poster-playback-play');
-    expect(launch).toHaveBeenCalledWith({ film: program, startFrom: 1710, hasNext: false, hasPrevious: false, episodes: [] });
-    expect(store.getState().PlayingContentState.playingParams).toMatchObject({ programId: 1003, startFrom: 1710 });
+    expect(launch).toHaveBeenCalledWith({
+      film: program,
+      startFrom: 1710,
+      hasNext: false,
+      hasPrevious: false,
+      episodes: [],
+    });
+    expect(store.getState().PlayingContentState.playingParams).toMatchObject({
+      programId: 1003,
+      startFrom: 1710,
+    });
     expect(store.getState().FavoritesState.favoriteFilmsID).toBe(1003);
     expect(simRequests('content', '/api/v2.0/episodes')).toHaveLength(0);
     expect(screen.queryByTestId('poster-play-spinner')).toBeNull();
   });
 
   it.each([
-    ['a serie plays within all its online episodes', serie, { serie_id: '2001' }, { hasPrevious: true, hasNext: true }, 6],
-    ['a season plays within its own episodes', season, { serie_id: '2001', season_id: '3002' }, { hasPrevious: false, hasNext: true }, 3],
+    [
+      'a serie plays within all its online episodes',
+      serie,
+      { serie_id: '2001' },
+      { hasPrevious: true, hasNext: true },
+      6,
+    ],
+    [
+      'a season plays within its own episodes',
+      season,
+      { serie_id: '2001', season_id: '3002' },
+      { hasPrevious: false, hasNext: true },
+      3,
+    ],
   ])('%s', async (_name, record, query, neighbours, count) => {
     await showTile({ item: { type: record.type, program: record } });
     await press('poster-playback-play');
@@ -95,11 +128,18 @@ describe('play', () => {
     expect(options.film).toBe(record.episode);
     expect(options).toMatchObject({ ...neighbours, startFrom: 600 });
     expect(options.episodes).toHaveLength(count);
-    expect(store.getState().serieState.serieTitleName).toBe(record.type === 'serie' ? 'La Familia Ortega' : '');
+    expect(store.getState().serieState.serieTitleName).toBe(
+      record.type === 'serie' ? 'La Familia Ortega' : '',
+    );
   });
 
   it('starts a finished viewing from the beginning', async () => {
-    await showTile({ item: { type: 'program', program: { ...program, playback: { ...program.playback, completed: true } } } });
+    await showTile({
+      item: {
+        type: 'program',
+        program: { ...program, playback: { ...program.playback, completed: true } },
+      },
+    });
     await press('poster-playback-play');
     expect(launch.mock.calls[0][0].startFrom).toBe(0);
   });
@@ -109,7 +149,11 @@ describe('play', () => {
     ['ONE_STREAM', 'The concurrent playback limit has been reached on this account.'],
     ['TVOD_ONLY', 'This content is not available in your subscription.'],
   ])('shows the popup of a %s refusal and stays ready for another press', async (type, text) => {
-    launch.mockResolvedValue({ status: 'FAILED', type: type as never, message: type === 'NON_SUB' ? text : '' });
+    launch.mockResolvedValue({
+      status: 'FAILED',
+      type: type as never,
+      message: type === 'NON_SUB' ? text : '',
+    });
     await showTile({ item: { type: 'program', program } });
     await press('poster-playback-play');
     expect(screen.getByText(new RegExp(text.replace(/[.]/g, '\\.')))).toBeTruthy();
@@ -129,9 +173,13 @@ describe('play', () => {
 
   it('stops its spinner when the episodes cannot be fetched', async () => {
     const original = global.fetch;
-    const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) =>
-      String(input).includes('/episodes') ? Promise.reject(new TypeError('network')) : original(input, init),
-    );
+    const spy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).includes('/episodes')
+          ? Promise.reject(new TypeError('network'))
+          : original(input, init),
+      );
     await showTile({ item: { type: 'serie', program: serie } });
     await press('poster-playback-play');
     spy.mockRestore();
@@ -166,7 +214,9 @@ describe('delete cross', () => {
   });
 
   it('never shows the free badge', async () => {
-    await showTile({ item: { type: 'program', program: { ...program, publication: { fr: { is_free: true } } } } });
+    await showTile({
+      item: { type: 'program', program: { ...program, publication: { fr: { is_free: true } } } },
+    });
     expect(screen.queryByTestId('badge-free')).toBeNull();
   });
 });

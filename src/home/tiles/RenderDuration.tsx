@@ -12,7 +12,10 @@ const GRADIENT_COLORS = ['#00000030', '#00000007', '#00000000'];
 const GRADIENT_LOCATIONS = [0, 0.8, 1];
 
 /** Where the corner gradient ends, by template. */
-export function getEndDurationGradient(template: string | null | undefined): { x: number; y: number } {
+export function getEndDurationGradient(template: string | null | undefined): {
+  x: number;
+  y: number;
+} {
   switch (template) {
     case 'row-thumbnail':
     case 'wall-thumbnail':
@@ -32,7 +35,11 @@ export interface RenderDurationProps {
   template?: string | null;
 }
 
-export function RenderDuration({ durationText, imageStyle = {}, template = null }: RenderDurationProps) {
+export function RenderDuration({
+  durationText,
+  imageStyle = {},
+  template = null,
+}: RenderDurationProps) {
   const badge = useHomeSelector(state => state.filmsState?.durationBadgeInfos ?? null);
   const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
   if (!durationText) {
@@ -53,7 +60,13 @@ export function RenderDuration({ durationText, imageStyle = {}, template = null 
     );
   }
   return (
-    <FreeTag badgeType="duration" type={template} isTablet={isTablet} badgeData={badge} durationText={durationText} />
+    <FreeTag
+      badgeType="duration"
+      type={template}
+      isTablet={isTablet}
+      badgeData={badge}
+      durationText={durationText}
+    />
   );
 }
 

@@ -13,7 +13,9 @@ export interface ResumePlaybackBarProps {
 }
 
 export function ResumePlaybackBar({ progress, color, position }: ResumePlaybackBarProps) {
-  const radius = useHomeSelector(state => state.AppState?.platformInfo?.content_config?.picture?.radius ?? 0);
+  const radius = useHomeSelector(
+    state => state.AppState?.platformInfo?.content_config?.picture?.radius ?? 0,
+  );
   const width = (progress || 0) as ViewStyle['width'];
   return (
     <View

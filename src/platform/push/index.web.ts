@@ -3,7 +3,10 @@ import type { NotificationAuthorization, PushMessagingService } from './types';
 
 export const pushMessaging: PushMessagingService = {
   async requestPermission(): Promise<NotificationAuthorization> {
-    if (typeof Notification === 'undefined' || typeof Notification.requestPermission !== 'function') {
+    if (
+      typeof Notification === 'undefined' ||
+      typeof Notification.requestPermission !== 'function'
+    ) {
       return 'not-determined';
     }
     const answer = await Notification.requestPermission();

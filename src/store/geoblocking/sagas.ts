@@ -3,7 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { getPublicIP } from '../../common/helpers';
-import { GeoblockingApi, type ServiceClient } from '../../config';
+import type { ServiceClient } from '../../config';
+import { GeoblockingApi } from '../../config/geoblocking';
 import { GET_PLATFORM_GEO_BLOCKING, getPlatformGeoBlockingSuccess } from '../app/actions';
 
 type GeoblockingApiType = ReturnType<typeof GeoblockingApi>;

@@ -52,7 +52,14 @@ function GenericErrorView({
     <>
       {isEmpty(messageTitle) ? null : (
         <Text
-          style={{ fontFamily: fontMedium(), fontSize: 24, textAlign: 'center', color: themeTextColor, marginBottom: rem(24) }}
+          style={{
+            fontFamily: fontMedium(),
+            fontSize: 24,
+            textAlign: 'center',
+            color: themeTextColor,
+            marginBottom: rem(24),
+            marginHorizontal: rem(16),
+          }}
         >
           {messageTitle}
         </Text>

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { bindStoreState } from '../../../common/content/storeState';
+import { bindCurrentStore } from '../../../store/current';
 
 const SET_STATE = '@@test/SET_STATE';
 
@@ -28,6 +29,7 @@ export const store = legacy_createStore((state: Record<string, unknown> = {}, ac
 });
 
 bindStoreState(store.getState);
+bindCurrentStore(store);
 
 export const persistor = { persist: () => undefined, purge: () => Promise.resolve() };
 
@@ -48,6 +50,8 @@ export function dispatchedActions(): Action[] {
 
 export function resetTestStore(state: Record<string, unknown> = {}): void {
   actions = [];
+  bindStoreState(store.getState);
+  bindCurrentStore(store);
   setTestState(state);
 }
 

@@ -1,0 +1,164 @@
+/*
+ * The home tab of a remembered user against the simulator: its block list with rows of posters
+ * and thumbnails, continue watching and mosaics, paging at the end of the list, opening a tile,
+ * the offline snackbar and the geo-block popup; phone- and tablet-size screenshots.
+ */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPage, PHONE, screenshot, startStack, TABLET, type Stack } from './harness';
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+afterEach(() => {
+  stack.sim.state.reset();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+const PERSIST_KEY = 'persist:root';
+const NO_NETWORK = "No network connection available. Please check your device's network settings";
+
+/** Starts once anonymously, then remembers user 42 in the persisted store and starts again. */
+async function openHomeOfRememberedUser(page: Page): Promise<void> {
+  await page.goto(stack.appUrl);
+  await page.getByTestId('placeholder-Landing').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const remembered = await page.evaluate(key => {
+    const stored = window.localStorage.getItem(key);
+    if (!stored) {
+      return false;
+    }
+    const root = JSON.parse(stored) as Record<string, string>;
+    root.generalConstants = JSON.stringify({ ...JSON.parse(root.generalConstants), userId: '42' });
+    window.localStorage.setItem(key, JSON.stringify(root));
+    return true;
+  }, PERSIST_KEY);
+  assert.equal(remembered, true);
+  await page.reload();
+  await page.getByTestId('home-list').waitFor();
+  await page.getByTestId('row-103').waitFor();
+}
+
+/** Ids of the blocks whose element is in the page, in list order. */
+async function blockIds(page: Page): Promise<number[]> {
+  return page
+    .locator('[data-testid^="home-block-"]')
+    .evaluateAll(nodes => nodes.map(node => Number(node.getAttribute('data-testid')!.slice(11))));
+}
+
+async function scrollHomeToEnd(page: Page): Promise<void> {
+  await page.getByTestId('home-blocks').evaluate(node => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await page.waitForTimeout(400);
+}
+
+/** Whether every picture inside the element has finished loading with real content. */
+async function picturesLoaded(page: Page, testId: string): Promise<boolean> {
+  return page.getByTestId(testId).evaluate(async node => {
+    const images = [...node.querySelectorAll('img')];
+    await Promise.all(images.map(image => (image.complete ? null : new Promise(r => image.addEventListener('load', r, { once: true })))));
+    return images.length > 0 && images.every(image => image.naturalWidth > 0);
+  });
+}
+
+test('the home tab shows the rows of the template, continue watching and mosaics', async () => {
+  const { page, context, problems } = await openPage(browser, PHONE);
+  await openHomeOfRememberedUser(page);
+
+  assert.deepEqual((await blockIds(page)).slice(0, 4), [101, 102, 103, 104]);
+  await page.getByText('Estrenos').waitFor();
+  await page.getByText('Series para maratonear').waitFor();
+  const posterTiles = page.getByTestId('row-103').getByTestId('poster-tile');
+  assert.ok((await posterTiles.count()) >= 3);
+  assert.equal(await posterTiles.first().getAttribute('aria-label'), 'Amor en Zaragoza');
+  await page.waitForLoadState('networkidle');
+  assert.equal(await picturesLoaded(page, 'row-103'), true);
+  assert.equal(await picturesLoaded(page, 'row-104'), true);
+
+  const continueWatching = page.getByTestId('row-102');
+  await continueWatching.getByText('Seguir viendo').waitFor();
+  const playbackTiles = await continueWatching.getByTestId('poster-playback').count();
+  assert.ok(playbackTiles > 0);
+  assert.equal(await continueWatching.getByTestId('resume-playback-bar').count(), playbackTiles);
+
+  await screenshot(page, 'home-phone');
+
+  // two ends of the list reveal the mosaic rows
+  await scrollHomeToEnd(page);
+  await scrollHomeToEnd(page);
+  await page.getByTestId('row-110').waitFor();
+  await page.getByTestId('row-110').scrollIntoViewIfNeeded();
+  assert.equal(await page.getByTestId('row-110').getByTestId('mosaic-large-tile').count(), 1);
+  await screenshot(page, 'home-phone-mosaic');
+  assert.deepEqual(problems.filter(problem => !problem.includes('favicon')), []);
+  await context.close();
+});
+
+test('scrolling to the end of the list shows four more blocks', async () => {
+  const { page, context } = await openPage(browser, PHONE);
+  await openHomeOfRememberedUser(page);
+  const first = await blockIds(page);
+  assert.deepEqual(first, [101, 102, 103, 104]);
+  await scrollHomeToEnd(page);
+  await page.getByTestId('home-block-108').waitFor({ state: 'attached' });
+  const more = await blockIds(page);
+  assert.deepEqual(more.slice(0, 8), [101, 102, 103, 104, 105, 106, 107, 108]);
+  await context.close();
+});
+
+test('a tile opens the program page', async () => {
+  const { page, context } = await openPage(browser, PHONE);
+  await openHomeOfRememberedUser(page);
+  await page.getByTestId('row-103').getByTestId('poster-tile').first().click();
+  await page.getByTestId('placeholder-Program').waitFor();
+  await context.close();
+});
+
+test('offline, a tile tap shows the no-network snackbar and opens nothing', async () => {
+  const { page, context } = await openPage(browser, PHONE);
+  await openHomeOfRememberedUser(page);
+  await context.setOffline(true);
+  await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+  await page.waitForTimeout(300);
+  assert.ok((await blockIds(page)).length >= 4);
+  await page.getByTestId('row-103').getByTestId('poster-tile').first().click();
+  await page.getByText(NO_NETWORK).waitFor();
+  assert.equal(await page.getByTestId('placeholder-Program').count(), 0);
+  await context.setOffline(false);
+  await context.close();
+});
+
+test('a geo-blocked item shows its popup instead of opening', async () => {
+  const blocks = stack.sim.state.fixtureDir<Record<string, any>>('content/blocks');
+  blocks['103'].items[0].program.geoblocking = { all: 0, blacklist: [], whitelist: [999] };
+  const { page, context } = await openPage(browser, PHONE);
+  await openHomeOfRememberedUser(page);
+  await page.getByTestId('row-103').getByTestId('poster-tile').first().click();
+  await page.getByText('You cannot access this content from your region.').waitFor();
+  assert.equal(await page.getByTestId('placeholder-Program').count(), 0);
+  await screenshot(page, 'home-geo-blocked-popup');
+  await page.getByText('Go back').click();
+  await page.getByText('You cannot access this content from your region.').waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('the home tab on a tablet', async () => {
+  const { page, context } = await openPage(browser, TABLET);
+  await openHomeOfRememberedUser(page);
+  await page.getByTestId('row-102').getByTestId('poster-playback').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'home-tablet');
+  await context.close();
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { rem } from '../../theme';
+import { renderWithStore } from '../testing/renderWithStore';
+import { CustomModal, type CustomModalHandle } from './CustomModal';
+import { NonSubModal } from './NonSubModal';
+
+async function open(ref: React.RefObject<CustomModalHandle | null>, text = 'Remove it?', subText?: string) {
+  await act(async () => ref.current?.showModalWithNewText(text, subText));
+}
+
+const styleOf = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+
+describe('CustomModal', () => {
+  it('draws only the drawable entries, in the platform colours, spaced on tablets', async () => {
+    const ref = createRef<CustomModalHandle>();
+    await renderWithStore(
+      <CustomModal ref={ref} button={[null, { text: 'Delete', primary: true, action: jest.fn() }, { text: '' }]} />,
+      { AppState: { isTablet: true } },
+    );
+    await open(ref, 'Remove it?', 'It cannot be undone.');
+    expect(screen.getByText('Remove it?')).toBeTruthy();
+    expect(screen.getByText('It cannot be undone.')).toBeTruthy();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(1);
+    expect(styleOf(buttons[0]).backgroundColor).toBe('#E50914');
+    expect(styleOf(buttons[0]).borderWidth).toBe(0.5);
+    expect(styleOf(buttons[0].parent as never).marginLeft).toBe(0);
+  });
+
+  it('gives every tablet button after the first 16 rem on its left, and stacks them on phones', async () => {
+    const ref = createRef<CustomModalHandle>();
+    const button = [{ text: 'One' }, { text: 'Two', basic: true }];
+    const { store } = await renderWithStore(<CustomModal ref={ref} button={button} />, { AppState: { isTablet: true } });
+    await open(ref);
+    const [, second] = screen.getAllByRole('button');
+    expect(styleOf(second.parent as never).marginLeft).toBe(rem(16));
+    expect(styleOf(second).backgroundColor).toBe('transparent');
+    expect(styleOf(second).borderColor).toBe('#FFFFFF');
+    await act(async () => store.patch({ AppState: { isTablet: false } }));
+    expect(styleOf(screen.getAllByRole('button')[1].parent as never).marginLeft).toBeUndefined();
+  });
+
+  it('closes before running the action, so an action may open it again', async () => {
+    const ref = createRef<CustomModalHandle>();
+    const order: string[] = [];
+    const action = jest.fn(() => {
+      order.push('action');
+      ref.current?.showModalWithNewText('Again');
+    });
+    await renderWithStore(<CustomModal ref={ref} button={{ text: 'Retry', action }} />);
+    await open(ref);
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Again')).toBeTruthy();
+  });
+
+  it('closes on a button without action, and draws no buttons when none is drawable', async () => {
+    const ref = createRef<CustomModalHandle>();
+    await renderWithStore(<CustomModal ref={ref} button={{ text: 'OK', action: null }} />);
+    await open(ref);
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Remove it?')).toBeNull();
+
+    const empty = createRef<CustomModalHandle>();
+    await renderWithStore(<CustomModal ref={empty} button={[null, { text: '' }]} />);
+    await open(empty, 'Nothing to choose');
+    expect(screen.getByText('Nothing to choose')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it.each([
+    [false, 'closes'],
+    [true, 'stays open'],
+  ])('with blockUserModal %p, backdrop, close zone and back request: %s', async (blockUserModal) => {
+    const ref = createRef<CustomModalHandle>();
+    await renderWithStore(<CustomModal ref={ref} blockUserModal={blockUserModal} button={[{ text: 'Download' }]} />);
+    for (const dismiss of [
+      () => fireEvent.press(screen.getByTestId('modal-backdrop')),
+      () => fireEvent.press(screen.getByTestId('modal-close-zone')),
+      () => fireEvent(screen.getByTestId('modal-backdrop'), 'requestClose'),
+    ]) {
+      await open(ref);
+      await dismiss();
+      expect(screen.queryByText('Remove it?') !== null).toBe(blockUserModal);
+    }
+    await open(ref);
+    await fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    expect(screen.queryByText('Remove it?')).toBeNull();
+  });
+});
+
+describe('NonSubModal', () => {
+  it('closes only through OK when its owner gives no hide', async () => {
+    const onHide = jest.fn();
+    await renderWithStore(
+      <NonSubModal visible onHide={onHide}>
+        You must be subscribed to watch this content.
+      </NonSubModal>,
+    );
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent(screen.getByTestId('modal-backdrop'), 'requestClose');
+    expect(onHide).not.toHaveBeenCalled();
+    expect(screen.getByText('You must be subscribed to watch this content.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its width by device type, not by orientation', async () => {
+    await renderWithStore(<NonSubModal visible>Text</NonSubModal>, { AppState: { isTablet: false } });
+    const box = screen.getByText('Text').parent?.parent;
+    expect(styleOf(box as never).width).toBe('80%');
+  });
+});
