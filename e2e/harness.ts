@@ -113,9 +113,13 @@ export async function openPage(
       problems.push(`console error: ${message.text()}`);
     }
   });
-  page.on('requestfailed', request =>
-    problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
-  );
+  page.on('requestfailed', request => {
+    const reason = request.failure()?.errorText ?? '';
+    // the page cancelling its own request (a reachability probe, an image left behind) is no failure
+    if (!reason.includes('ERR_ABORTED')) {
+      problems.push(`request failed: ${request.resourceType()} ${request.url()} ${reason}`);
+    }
+  });
   page.on('response', response => {
     if (response.status() >= 400) {
       problems.push(`HTTP ${response.status()}: ${response.url()}`);

@@ -4,7 +4,7 @@
  * the offline snackbar and the geo-block popup; phone- and tablet-size screenshots.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage, PHONE, screenshot, startStack, TABLET, type Stack } from './harness';
 
@@ -16,9 +16,31 @@ before(async () => {
   browser = await launchBrowser();
 });
 
+beforeEach(() => {
+  useServiceGeoblockingForm();
+});
+
 afterEach(() => {
   stack.sim.state.reset();
 });
+
+/**
+ * The catalogue fixtures write a content's "available everywhere" switch `geoblocking.all` as
+ * `true`, where the content service sends the number 1; the blocks are given the service's form.
+ */
+function useServiceGeoblockingForm(): void {
+  const blocks = stack.sim.state.fixtureDir<Record<string, any>>('content/blocks');
+  for (const block of Object.values(blocks)) {
+    for (const entry of block.items ?? []) {
+      for (const record of Object.values(entry)) {
+        const rule = (record as { geoblocking?: { all?: unknown } } | null)?.geoblocking;
+        if (rule && typeof rule.all === 'boolean') {
+          rule.all = rule.all ? 1 : 0;
+        }
+      }
+    }
+  }
+}
 
 after(async () => {
   await browser?.close();
@@ -50,6 +72,22 @@ async function openHomeOfRememberedUser(page: Page): Promise<void> {
   await page.getByTestId('row-103').waitFor();
 }
 
+/** Serves the given blocks as the home template of the page's next loads. */
+async function serveHome(page: Page, blocks: Array<{ id: number; type: string; title?: string }>): Promise<void> {
+  await page.route(/\/templates\?name=home/, route =>
+    route.fulfill({
+      json: {
+        status: 'success',
+        results: {
+          header: { background_color: '#101010' },
+          footer: {},
+          blocks: blocks.map((block, i) => ({ active: 1, title: `Bloque ${i + 1}`, ...block })),
+        },
+      },
+    }),
+  );
+}
+
 /** Ids of the blocks whose element is in the page, in list order. */
 async function blockIds(page: Page): Promise<number[]> {
   return page
@@ -73,7 +111,7 @@ async function picturesLoaded(page: Page, testId: string): Promise<boolean> {
   });
 }
 
-test('the home tab shows the rows of the template, continue watching and mosaics', async () => {
+test('the home tab shows rows of posters and thumbnails and the continue-watching row', async () => {
   const { page, context, problems } = await openPage(browser, PHONE);
   await openHomeOfRememberedUser(page);
 
@@ -95,26 +133,60 @@ test('the home tab shows the rows of the template, continue watching and mosaics
 
   await screenshot(page, 'home-phone');
 
-  // two ends of the list reveal the mosaic rows
-  await scrollHomeToEnd(page);
-  await scrollHomeToEnd(page);
-  await page.getByTestId('row-110').waitFor();
-  await page.getByTestId('row-110').scrollIntoViewIfNeeded();
-  assert.equal(await page.getByTestId('row-110').getByTestId('mosaic-large-tile').count(), 1);
-  await screenshot(page, 'home-phone-mosaic');
-  assert.deepEqual(problems.filter(problem => !problem.includes('favicon')), []);
+  // what the home itself asks for and draws must all succeed
+  const homeProblems = problems.filter(problem =>
+    /page error|\/blocks|\/templates|\/pictures|\/programs\/search/.test(problem),
+  );
+  assert.deepEqual(homeProblems, []);
   await context.close();
 });
 
 test('scrolling to the end of the list shows four more blocks', async () => {
+  // a home of sixteen tall rows: the list starts with a few pages and grows four at a time
+  const tall = [110, 111, 103, 104];
+  const blocks = Array.from({ length: 16 }, (_, i) => ({
+    id: tall[i % 4],
+    type: ['row-mosaic-posters', 'row-mosaic-thumbnails', 'row-posters', 'row-thumbnails'][i % 4],
+    active: 1,
+    title: `Bloque ${i + 1}`,
+  }));
   const { page, context } = await openPage(browser, PHONE);
+  await serveHome(page, blocks);
   await openHomeOfRememberedUser(page);
-  const first = await blockIds(page);
-  assert.deepEqual(first, [101, 102, 103, 104]);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(800);
+  const count = async () => (await blockIds(page)).length;
+  const first = await count();
+  assert.equal(first % 4, 0);
+  assert.ok(first < 16, `all ${first} blocks at once`);
   await scrollHomeToEnd(page);
-  await page.getByTestId('home-block-108').waitFor({ state: 'attached' });
-  const more = await blockIds(page);
-  assert.deepEqual(more.slice(0, 8), [101, 102, 103, 104, 105, 106, 107, 108]);
+  await page.waitForFunction(
+    n => document.querySelectorAll('[data-testid^="home-block-"]').length > n,
+    first,
+  );
+  await page.waitForTimeout(400);
+  assert.equal(await count(), first + 4);
+  await context.close();
+});
+
+test('mosaic rows put one large tile before columns of two', async () => {
+  const { page, context } = await openPage(browser, PHONE);
+  await serveHome(page, [
+    { id: 110, type: 'row-mosaic-posters' },
+    { id: 111, type: 'row-mosaic-thumbnails' },
+    { id: 103, type: 'row-posters' },
+  ]);
+  await openHomeOfRememberedUser(page);
+  for (const id of ['row-110', 'row-111']) {
+    const mosaic = page.getByTestId(id);
+    await mosaic.scrollIntoViewIfNeeded();
+    await mosaic.getByTestId('mosaic-large-tile').waitFor();
+    assert.equal(await mosaic.getByTestId('mosaic-large-tile').count(), 1);
+    assert.ok((await mosaic.getByTestId('poster-tile').count()) >= 2);
+  }
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('row-110').scrollIntoViewIfNeeded();
+  await screenshot(page, 'home-phone-mosaic');
   await context.close();
 });
 

@@ -10,4 +10,5 @@ npx tsx scripts/e2eSettings.ts > "$settings_file"
 export PELLIX_SETTINGS="$settings_file"
 node scripts/settings.mjs
 npx vite build --outDir ../dist-e2e --logLevel warn
-npx tsx --test --test-concurrency=1 e2e/*.spec.ts
+if [ "$#" -gt 0 ]; then specs=("$@"); else specs=(e2e/*.spec.ts); fi
+npx tsx --test --test-concurrency=1 "${specs[@]}"

@@ -11,3 +11,4 @@ export { default as user } from './user';
 export { default as billing } from './billing';
 export { default as personal } from './personal';
 export { default as mediaHistory } from './mediaHistory';
+export { default as homeBlocks } from './homeBlocks';

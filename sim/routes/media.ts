@@ -127,8 +127,11 @@ const routes: RouteModule = r => {
     if (userId === null || programId === null) {
       return fail(422, 'user_id and program_id are required.');
     }
+    // One program id, or a list written "in:1201,1202".
+    const programIds = programId.startsWith('in:') ? programId.slice(3).split(',') : [programId];
     let records = resumeRecords(state).filter(
-      record => sameId(record.user_id, userId) && sameId(record.program_id, programId),
+      record =>
+        sameId(record.user_id, userId) && programIds.some(id => sameId(record.program_id, id)),
     );
     if (query.get('latest') === '1') {
       // The latest record of each video.

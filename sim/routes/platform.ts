@@ -74,7 +74,8 @@ const routes: RouteModule = r => {
     }
     const release = fixture[device];
     if (!release) {
-      return fail(422, 'The device must be "android" or "ios".');
+      // "web" is the browser build of the app, served here only by the simulator
+      return fail(422, 'The device must be "android", "ios" or "web".');
     }
     const installed = version[1];
     return ok({

@@ -8,7 +8,7 @@ import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
-import { Nothing, placeholderScreen } from './PlaceholderScreen';
+import { Nothing, placeholderScreen, placeholderView } from './PlaceholderScreen';
 
 type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -42,7 +42,7 @@ export const overlays: Record<string, Screen> = {
   /** the search route's stack header */
   SearchHeaderFunctions: Nothing,
   /** the content of the right-side drawer */
-  FilterDrawer: placeholderScreen('FilterDrawer'),
+  FilterDrawer: placeholderView('FilterDrawer'),
   /** the cast mini controller above the navigator */
   MiniControlCastButton: Nothing,
 };

@@ -40,7 +40,7 @@ export interface BuildSettings {
   };
   /** public endpoint that answers the caller's IP address as plain text */
   ipLookupUrl: string;
-  /** general store pages offered by the update prompt when the service names none */
+  /** the app's own store listings, opened by the update prompt when the service names none */
   storeUrls: { ios: string; android: string };
   /** public websites of editions that the app's texts name */
   websites: { trinnel: string };

@@ -9,6 +9,8 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { replace } from '../app/NavigationService';
+import { ScreenPage } from './ads/adTables';
+import { displayInterstitialAd } from './ads/displayInterstitialAd';
 import { CustomListView } from './CustomListView';
 import { runHomeStartupTasks } from './homeStartup';
 import { useHomeSelector } from './homeStore';
@@ -20,9 +22,13 @@ export function Accueil(): React.JSX.Element {
     state => state.AppState?.geoblocking?.isPlatformBlock === true,
   );
   const userId = useHomeSelector(state => state.generalConstants?.userId ?? '');
+  const platformChildrenId = useHomeSelector(state =>
+    String(state.generalConstants?.PlatformChildrenId ?? ''),
+  );
 
   useEffect(() => {
     runHomeStartupTasks({ navigation, userId, dispatch });
+    void displayInterstitialAd(ScreenPage.Home, platformChildrenId);
     // once per mount of the tab screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

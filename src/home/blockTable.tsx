@@ -4,7 +4,13 @@
  */
 import React from 'react';
 
+import { isUseAds } from './ads/adsSwitch';
+import { SmartAdBlock } from './ads/SmartAdBlock';
+import { SmartAdPaves } from './ads/SmartAdPaves';
+import { Banner } from './banners/Banner';
+import { ImageBanner } from './banners/ImageBanner';
 import { HomeTemplateType } from './blockTypes';
+import { Carousel } from './carousel/Carousel';
 import { Row } from './Row';
 import type { Navigation } from './routing';
 import type { HomeBlock } from './types';
@@ -44,8 +50,8 @@ export const BLOCK_TABLE: Readonly<Record<string, BlockRenderer>> = {
   [HomeTemplateType.RowMosaicPosters]: row,
   [HomeTemplateType.RowMosaicThumbnails]: row,
   [HomeTemplateType.RowThmbnailsXL]: row,
-  [HomeTemplateType.RowThumbnailsXLWithText]: nothing,
-  [HomeTemplateType.RowPostersXLWithText]: nothing,
+  [HomeTemplateType.RowThumbnailsXLWithText]: row,
+  [HomeTemplateType.RowPostersXLWithText]: row,
   [HomeTemplateType.RowPlaybacks]: (block, context) =>
     context.playbackBlock ? row(block, context) : null,
   [HomeTemplateType.RowRecommendations]: (block, { navigation, isRefreshing, recommendations }) =>
@@ -59,11 +65,28 @@ export const BLOCK_TABLE: Readonly<Record<string, BlockRenderer>> = {
         isFromCatalogScreen
       />
     ) : null,
-  [HomeTemplateType.Carousel]: nothing,
-  [HomeTemplateType.Banner]: nothing,
-  [HomeTemplateType.RowFullBanners]: nothing,
-  [HomeTemplateType.AdRowBanner]: nothing,
-  [HomeTemplateType.AdRowPaves]: nothing,
+  [HomeTemplateType.Carousel]: (block, { navigation, isRefreshing }) => (
+    <Carousel id={block.id} navigation={navigation as Navigation} isRefreshing={isRefreshing} />
+  ),
+  [HomeTemplateType.Banner]: (block, { navigation, isRefreshing }) => (
+    <Banner
+      id={block.id}
+      navigation={navigation as Navigation}
+      type={block.type}
+      isRefreshing={isRefreshing}
+    />
+  ),
+  [HomeTemplateType.RowFullBanners]: (block, { navigation, isRefreshing }) => (
+    <ImageBanner
+      id={block.id}
+      navigation={navigation as Navigation}
+      type={block.type}
+      isRefreshing={isRefreshing}
+    />
+  ),
+  [HomeTemplateType.AdRowBanner]: block => (isUseAds ? <SmartAdBlock blockID={block.id} /> : null),
+  [HomeTemplateType.AdRowPaves]: (block, { navigation }) =>
+    isUseAds ? <SmartAdPaves blockID={block.id} navigation={navigation} /> : null,
   [HomeTemplateType.AdRowInterstitial]: nothing,
 };
 

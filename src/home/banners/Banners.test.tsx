@@ -10,7 +10,7 @@ import { dispatchedActions, renderWithStore, resetTestStore } from '../carousel/
 import { Banner } from './Banner';
 import { ImageBanner } from './ImageBanner';
 
-jest.mock('../../store', () => require('../carousel/testing/testStore'));
+jest.mock('../../store', () => jest.requireActual('../carousel/testing/testStore'));
 
 const PLATFORM = '172';
 const navigation = { navigate: jest.fn(), push: jest.fn() };

@@ -16,7 +16,7 @@ import {
   showsBannerButtons,
 } from './bannerRules';
 
-jest.mock('../../store', () => require('../testing/fakeStore'));
+jest.mock('../../store', () => jest.requireActual('../testing/fakeStore'));
 
 const pic = (name: string, converted: Record<string, string> | unknown[] = {}) => [
   { url: `${name}.png`, converted },

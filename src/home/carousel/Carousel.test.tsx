@@ -17,7 +17,7 @@ import {
   store,
 } from './testing/testStore';
 
-jest.mock('../../store', () => require('./testing/testStore'));
+jest.mock('../../store', () => jest.requireActual('./testing/testStore'));
 jest.mock('../../store/favorites/api', () => ({
   ...jest.requireActual('../../store/favorites/api'),
   checkfavoriteFromApi: jest.fn(),

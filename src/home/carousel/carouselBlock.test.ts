@@ -19,7 +19,7 @@ import {
   showsTabletCallToAction,
 } from './slideRules';
 
-jest.mock('../../store', () => require('../testing/fakeStore'));
+jest.mock('../../store', () => jest.requireActual('../testing/fakeStore'));
 
 beforeEach(() => {
   resetFakeStore();

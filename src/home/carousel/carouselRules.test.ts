@@ -34,7 +34,7 @@ import {
   type TextElement,
 } from './carouselRules';
 
-jest.mock('../../store', () => require('../testing/fakeStore'));
+jest.mock('../../store', () => jest.requireActual('../testing/fakeStore'));
 
 const W = 1024;
 const RED = '#AA0000';

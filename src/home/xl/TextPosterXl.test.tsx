@@ -6,7 +6,7 @@ import { renderWithStore, resetTestStore } from '../carousel/testing/testStore';
 import type { BlockEntry, CatalogueItem } from '../types';
 import { TextPosterXl } from './TextPosterXl';
 
-jest.mock('../../store', () => require('../carousel/testing/testStore'));
+jest.mock('../../store', () => jest.requireActual('../carousel/testing/testStore'));
 
 const PLACEHOLDERS: unknown[] = [];
 const navigation = { navigate: jest.fn(), push: jest.fn() };

@@ -36,7 +36,7 @@ export interface TextPosterXlProps {
   film: CatalogueItem | null | undefined;
   item: BlockEntry | null | undefined;
   itemTemplateType?: string | null;
-  navigation: Navigation;
+  navigation?: Navigation | null;
   itemStyle?: RowDisplayInfo | null;
   rowInfo?: RowDisplayInfo | null;
   backgroundColor?: string | null;

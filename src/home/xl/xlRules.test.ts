@@ -18,7 +18,7 @@ import {
   xlTextOverflows,
 } from './xlRules';
 
-jest.mock('../../store', () => require('../testing/fakeStore'));
+jest.mock('../../store', () => jest.requireActual('../testing/fakeStore'));
 
 const meta = (
   id: number,
@@ -328,7 +328,7 @@ describe('tap', () => {
       itemable_id: 8,
       category: { id: 8, title: 'Drama' },
     };
-    openTextPosterXl(category.category, category, nav);
+    openTextPosterXl(category.category as CatalogueItem, category, nav);
     expect(nav.push).toHaveBeenCalledWith(
       'Metadata',
       expect.objectContaining({ metadataId: 8, metadataLabel: 'category' }),

@@ -308,7 +308,7 @@ export function xlTakesTaps(item: BlockEntry | null | undefined): boolean {
 export function openTextPosterXl(
   film: CatalogueItem | null | undefined,
   item: BlockEntry | null | undefined,
-  navigation: Navigation,
+  navigation: Navigation | null | undefined,
 ): void {
   if (!navigation) {
     return;

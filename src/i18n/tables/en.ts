@@ -217,10 +217,9 @@ export const en = {
     'You must be subscribed to download this content.\n\nYou cannot subscribe from your region.',
   modal_update_mandatory_title: 'Your app needs to be updated',
   modal_update_mandatory_message:
-    'This version of the app is no longer supported. Please download the latest release to keep using it.',
+    'A new version is available, please download it to continue using the service',
   modal_update_optional_title: 'A new version of the app is available!',
-  modal_update_optional_message:
-    'Download the latest release to enjoy the newest features of the app.',
+  modal_update_optional_message: 'Download it to enjoy the best user experience',
   modal_update_cta: 'Download the last release',
   modal_cta_close_program: 'Go back to program screen',
   modal_tvod_only:

@@ -286,10 +286,9 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
     'Tienes que estar suscrito para descargar este contenido.\n\nNo puedes suscribirte desde tu región.',
   modal_update_mandatory_title: 'Tienes que actualizar la aplicación',
   modal_update_mandatory_message:
-    'Esta versión de la aplicación ya no es compatible. Descarga la última versión para seguir usándola.',
+    'Hay una nueva versión disponible, descárgala para seguir usando el servicio',
   modal_update_optional_title: '¡Hay una nueva versión de la aplicación disponible!',
-  modal_update_optional_message:
-    'Descarga la última versión para disfrutar de las novedades de la aplicación.',
+  modal_update_optional_message: 'Descárgala para disfrutar de la mejor experiencia',
   modal_update_cta: 'Descargar la última versión',
   modal_cta_close_program: 'Volver a la ficha del programa',
   modal_tvod_only:

@@ -211,10 +211,9 @@ export const fr: Record<TranslationKey, string> = {
     'Vous devez être abonné pour télécharger ce contenu.\n\nIl n’est pas possible de s’abonner depuis votre région.',
   modal_update_mandatory_title: 'Votre application doit être mise à jour',
   modal_update_mandatory_message:
-    'Cette version de l’application n’est plus prise en charge. Téléchargez la dernière version pour continuer à l’utiliser.',
+    'Une nouvelle version est disponible, veuillez la télécharger pour continuer à utiliser le service',
   modal_update_optional_title: `Une nouvelle version de l’application est disponible${NBSP}!`,
-  modal_update_optional_message:
-    'Téléchargez la dernière version pour profiter des nouveautés de l’application.',
+  modal_update_optional_message: 'Téléchargez-la pour profiter de la meilleure expérience',
   modal_update_cta: 'Télécharger la dernière version',
   modal_cta_close_program: 'Retour au programme',
   modal_tvod_only:

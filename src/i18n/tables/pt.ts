@@ -229,10 +229,9 @@ export const pt: Record<PortugueseKey, string> = {
     'Tem de ter uma subscrição para transferir este conteúdo.\n\nNão é possível subscrever a partir da sua região.',
   modal_update_mandatory_title: 'A sua aplicação tem de ser atualizada',
   modal_update_mandatory_message:
-    'Esta versão da aplicação já não é suportada. Transfira a versão mais recente para continuar a utilizá-la.',
+    'Está disponível uma nova versão, transfira-a para continuar a utilizar o serviço',
   modal_update_optional_title: 'Está disponível uma nova versão da aplicação!',
-  modal_update_optional_message:
-    'Transfira a versão mais recente para aproveitar as novidades da aplicação.',
+  modal_update_optional_message: 'Transfira-a para desfrutar da melhor experiência',
   modal_update_cta: 'Transferir a versão mais recente',
   modal_cta_close_program: 'Voltar ao programa',
   modal_tvod_only:

@@ -31,8 +31,7 @@ describe('Snackbar', () => {
     expect(screen.getByText('No network')).toBeTruthy();
     expect(screen.getByTestId('snackbar-offline-icon')).toBeTruthy();
     expect(styleOf(screen.getByTestId('snackbar')).backgroundColor).toBe('#FFFFFF');
-    await advance(600);
-    await advance(1900);
+    await advance(500 + 1900);
     expect(store.getState().SnackbarState?.data).toHaveLength(1);
     await advance(200);
     expect(store.getState().SnackbarState?.data).toEqual([]);
@@ -58,7 +57,9 @@ describe('Snackbar', () => {
     const { store } = await renderWithStore(<Snackbar />);
     await act(async () => store.dispatch(snackbarShow('Added to your list', 'favorite_added')));
     await advance(1500);
-    await act(async () => store.dispatch(snackbarShow('Removed from your list', 'favorite_deleted')));
+    await act(async () =>
+      store.dispatch(snackbarShow('Removed from your list', 'favorite_deleted')),
+    );
     await advance(20);
     expect(screen.queryByText('Added to your list')).toBeNull();
     expect(screen.getByText('Removed from your list')).toBeTruthy();

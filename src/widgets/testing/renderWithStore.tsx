@@ -12,7 +12,13 @@ const PATCH = 'TEST_PATCH_STATE';
 type Patch = { [K in keyof ShellState]?: Partial<NonNullable<ShellState[K]>> };
 
 export const DEFAULT_TEST_STATE: ShellState = {
-  AppState: { isTablet: false, offline: false, statusBarHeight: 0, screenWidth: 360, placeholderArray: [] },
+  AppState: {
+    isTablet: false,
+    offline: false,
+    statusBarHeight: 0,
+    screenWidth: 360,
+    placeholderArray: [],
+  },
   generalConstants: {
     userId: '',
     platform_theme: 'dark',
@@ -31,8 +37,13 @@ function merge(state: ShellState, patch: Patch): ShellState {
   return next as ShellState;
 }
 
-export function makeShellStore(patch: Patch = {}): Store<ShellState> & { patch(values: Patch): void } {
-  const reducer = (state: ShellState = merge(DEFAULT_TEST_STATE, patch), action: { type: string; patch?: Patch }) => {
+export function makeShellStore(
+  patch: Patch = {},
+): Store<ShellState> & { patch(values: Patch): void } {
+  const reducer = (
+    state: ShellState = merge(DEFAULT_TEST_STATE, patch),
+    action: { type: string; patch?: Patch },
+  ) => {
     if (action.type === PATCH && action.patch) {
       return merge(state, action.patch);
     }
@@ -50,5 +61,8 @@ export function makeShellStore(patch: Patch = {}): Store<ShellState> & { patch(v
 export async function renderWithStore(ui: React.ReactElement, patch: Patch = {}) {
   const store = makeShellStore(patch);
   const view = await render(<Provider store={store}>{ui}</Provider>);
-  return { ...view, store };
+  /** draws another element in the same store, keeping the tree */
+  const rerender = (next: React.ReactElement) =>
+    view.rerender(<Provider store={store}>{next}</Provider>);
+  return { ...view, rerender, store };
 }

@@ -1,0 +1,312 @@
+/*
+ * The home page's carousel, banners, XL rows with text and ad blocks, for a remembered user
+ * against the simulator: slides with their dots and swipes, the favourite heart and its
+ * snackbar, the banner panels with "Show more" and their buttons, the XL paragraphs, ad blocks
+ * taking no room; phone and tablet screenshots.
+ */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  openPage,
+  PHONE,
+  screenshot,
+  startStack,
+  TABLET,
+  type Stack,
+} from './harness';
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+afterEach(() => {
+  stack.sim.state.reset();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+const PERSIST_KEY = 'persist:root';
+const ADDED = 'Content successfully added to your list';
+const REMOVED = 'Content successfully removed from your list';
+
+/**
+ * The home template of these tests: the catalogue's carousel (101), the long and short text
+ * panels, the XL rows, the picture banners and the ad blocks of both kinds.
+ */
+const HOME_BLOCKS: Array<[number, string]> = [
+  [101, 'carousel'],
+  [922, 'banner'],
+  [941, 'ad-row-banners'],
+  [931, 'row-posters-xl-with-txt'],
+  [942, 'ad-row-paves'],
+  [921, 'banner'],
+  [932, 'row-thumbnails-xl-with-txt'],
+  [924, 'row-full-banners'],
+  [116, 'ad-row-banners'],
+  [118, 'ad-row-paves'],
+  [925, 'row-full-banners'],
+  [903, 'carousel'],
+];
+
+async function useHomeTemplate(page: Page): Promise<void> {
+  const blocks = HOME_BLOCKS.map(([id, type]) => ({ id, type, active: 1, title: `Block ${id}` }));
+  await page.route(/\/templates\?name=home/, route =>
+    route.fulfill({
+      json: {
+        status: 'success',
+        results: {
+          header: { background_color: '#101010' },
+          footer: { background_color: 'secondary' },
+          blocks,
+        },
+      },
+    }),
+  );
+}
+
+/** Starts once anonymously, then remembers user 42 in the persisted store and starts again. */
+async function openHomeOfRememberedUser(page: Page): Promise<void> {
+  await useHomeTemplate(page);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('placeholder-Landing').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const remembered = await page.evaluate(key => {
+    const stored = window.localStorage.getItem(key);
+    if (!stored) {
+      return false;
+    }
+    const root = JSON.parse(stored) as Record<string, string>;
+    root.generalConstants = JSON.stringify({ ...JSON.parse(root.generalConstants), userId: '42' });
+    window.localStorage.setItem(key, JSON.stringify(root));
+    return true;
+  }, PERSIST_KEY);
+  assert.equal(remembered, true);
+  await page.reload();
+  await page.getByTestId('home-list').waitFor();
+  await page.getByTestId('home-block-101').getByTestId('carousel').waitFor();
+}
+
+async function scrollHomeToEnd(page: Page): Promise<void> {
+  await page.getByTestId('home-blocks').evaluate(node => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await page.waitForTimeout(400);
+}
+
+/** Scrolls until the block is attached to the page (four more blocks come at each end). */
+async function revealBlock(page: Page, id: number): Promise<void> {
+  for (let i = 0; i < 6; i += 1) {
+    if ((await page.getByTestId(`home-block-${id}`).count()) > 0) {
+      break;
+    }
+    await scrollHomeToEnd(page);
+  }
+  await page.getByTestId(`home-block-${id}`).scrollIntoViewIfNeeded();
+}
+
+/** Indexes of the carousel's active dot. */
+async function activeDot(page: Page): Promise<number> {
+  const dots = page
+    .getByTestId('home-block-101')
+    .locator('[data-testid^="carousel-dot"]:not([data-testid="carousel-dots"])');
+  const ids = await dots.evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+  return ids.indexOf('carousel-dot-active');
+}
+
+test('the carousel shows its slides with dots, title, metadata and call-to-action, and pages on a swipe', async () => {
+  const { page, context, problems } = await openPage(browser, PHONE);
+  await openHomeOfRememberedUser(page);
+  const carousel = page.getByTestId('home-block-101');
+  const firstSlide = carousel.getByTestId('carousel-slide').first();
+  await firstSlide.getByText('Sombras de Toledo').waitFor();
+  await firstSlide.getByText('Thriller, Drama').first().waitFor();
+  await firstSlide.getByTestId('carousel-cta').getByText('Reproducir').waitFor();
+  assert.equal(
+    await carousel
+      .locator('[data-testid="carousel-dot"], [data-testid="carousel-dot-active"]')
+      .count(),
+    4,
+  );
+  assert.equal(await activeDot(page), 0);
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'home-blocks-carousel-phone');
+
+  // a swipe to the left brings the next slide
+  const list = carousel.getByTestId('carousel-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await list.evaluate(node => node.scrollBy({ left: node.clientWidth, behavior: 'instant' }));
+  await page.waitForFunction(() => {
+    const dot = document.querySelector(
+      '[data-testid="home-block-101"] [data-testid="carousel-dot-active"]',
+    );
+    return dot !== null && dot.getAttribute('aria-label') !== '1 / 4';
+  });
+  const secondSlide = carousel.getByTestId('carousel-slide').nth(1);
+  await secondSlide.getByText('Guardianes del Puerto').waitFor();
+  assert.ok((await activeDot(page)) >= 1);
+
+  // a dot pages too
+  await carousel.getByLabel('1 / 4').click();
+  await page.waitForFunction(() => {
+    const dot = document.querySelector(
+      '[data-testid="home-block-101"] [data-testid="carousel-dot-active"]',
+    );
+    return dot?.getAttribute('aria-label') === '1 / 4';
+  });
+
+  // a tap on a slide opens the program
+  await firstSlide.getByText('Sombras de Toledo').click();
+  await page.getByTestId('placeholder-Program').waitFor();
+  assert.deepEqual(
+    problems.filter(problem => !problem.includes('favicon')),
+    [],
+  );
+  await context.close();
+});
+
+test('the heart removes a favourite that no loaded page holds, then adds it back, with the snackbar', async () => {
+  const { page, context } = await openPage(browser, PHONE);
+  await openHomeOfRememberedUser(page);
+  const heart = page
+    .getByTestId('home-block-101')
+    .getByTestId('carousel-slide')
+    .first()
+    .getByTestId('carousel-favorite');
+  // program 1006 is in the list of user 42: the service says so
+  await page.waitForFunction(() => {
+    const button = document.querySelector(
+      '[data-testid="home-block-101"] [data-testid="carousel-favorite"]',
+    );
+    return button?.getAttribute('aria-selected') === 'true';
+  });
+  await heart.click();
+  await page.getByText(REMOVED).waitFor();
+  await page.waitForFunction(() => {
+    const button = document.querySelector(
+      '[data-testid="home-block-101"] [data-testid="carousel-favorite"]',
+    );
+    return button?.getAttribute('aria-selected') === 'false';
+  });
+  const held = () =>
+    stack.sim.state
+      .fixture<Record<string, Array<{ program_id: number }>>>('personal/playlists.json')
+      ['42'].some(entry => entry.program_id === 1006);
+  assert.equal(held(), false);
+  await page.getByText(REMOVED).waitFor({ state: 'detached' });
+
+  await heart.click();
+  await page.getByText(ADDED).waitFor();
+  await page.waitForFunction(() => {
+    const button = document.querySelector(
+      '[data-testid="home-block-101"] [data-testid="carousel-favorite"]',
+    );
+    return button?.getAttribute('aria-selected') === 'true';
+  });
+  assert.equal(held(), true);
+  await screenshot(page, 'home-blocks-heart-phone');
+  await context.close();
+});
+
+test('banners show their panel, "Show more" for a long text, and their buttons route', async () => {
+  const { page, context } = await openPage(browser, PHONE);
+  await openHomeOfRememberedUser(page);
+  const long = page.getByTestId('home-block-922');
+  await long.getByText('Todo lo que incluye tu suscripción').waitFor();
+  const panel = long.getByTestId('banner-panel');
+  const closed = (await panel.boundingBox())!.height;
+  await long.getByText('Show more').click();
+  await long.getByText('Show less').waitFor();
+  const open = (await panel.boundingBox())!.height;
+  assert.ok(open > closed, `the panel grows (${closed} → ${open})`);
+  await screenshot(page, 'home-blocks-banner-open-phone');
+  await long.getByText('Show less').click();
+  await long.getByText('Show more').waitFor();
+  assert.equal((await panel.boundingBox())!.height, closed);
+
+  // the short panel has no link, and its first button opens the catalogue
+  await revealBlock(page, 921);
+  const short = page.getByTestId('home-block-921');
+  await short.getByText('Cine sin anuncios').waitFor();
+  assert.equal(await short.getByText('Show more').count(), 0);
+  await short.getByText('Ver el catálogo').click();
+  await page.getByTestId('placeholder-Explorer').waitFor();
+  await context.close();
+});
+
+test('a panel button opens the page of extra blocks, and the picture banners show their texts', async () => {
+  const { page, context } = await openPage(browser, PHONE);
+  await openHomeOfRememberedUser(page);
+  await revealBlock(page, 924);
+  await page.getByTestId('home-block-924').getByText('Especial festivales').waitFor();
+  await page.getByTestId('home-block-924').getByText('Lo mejor de la temporada').waitFor();
+  await screenshot(page, 'home-blocks-full-banner-phone');
+
+  await page.getByTestId('home-block-922').scrollIntoViewIfNeeded();
+  await page.getByTestId('home-block-922').getByText('Ver todos los bloques').click();
+  await page.getByTestId('home-block-901').waitFor();
+  await page.getByText('Carrusel: Degradado inferior', { exact: false }).first().waitFor();
+  await context.close();
+});
+
+test('XL rows with text show their paragraphs, and the ad blocks take no room', async () => {
+  const { page, context } = await openPage(browser, PHONE);
+  await openHomeOfRememberedUser(page);
+  await revealBlock(page, 931);
+  const metadataRow = page.getByTestId('home-block-931');
+  const firstTile = metadataRow.getByTestId('text-poster-xl').first();
+  await firstTile.getByTestId('text-poster-xl-column').waitFor();
+  const paragraphs = await firstTile.getByTestId('text-poster-xl-column').innerText();
+  assert.match(paragraphs, /Drama/);
+  assert.match(paragraphs, /\+12/);
+  await firstTile.getByTestId('text-poster-xl-learn-more').waitFor();
+  await screenshot(page, 'home-blocks-xl-phone');
+
+  await revealBlock(page, 932);
+  await page.getByTestId('home-block-932').getByText('Thriller ferroviario').waitFor();
+  await page.getByTestId('home-block-932').getByText('Saber más').waitFor();
+
+  for (const id of [941, 942, 116, 118]) {
+    await revealBlock(page, id);
+    const height = (await page.getByTestId(`home-block-${id}`).boundingBox())?.height ?? 0;
+    assert.equal(height, 0, `ad block ${id} takes no room`);
+  }
+  const adRequests = stack.sim.state.requests.content.filter(
+    request =>
+      /\/blocks\/(941|942|116|118)$/.test(request.path) ||
+      request.query.block_type === 'ad-row-interstitial',
+  );
+  assert.deepEqual(adRequests, []);
+  assert.equal(stack.sim.state.requests.ipLookup.length, 0);
+  await context.close();
+});
+
+test('the home blocks on a tablet', async () => {
+  const { page, context } = await openPage(browser, TABLET);
+  await openHomeOfRememberedUser(page);
+  const carousel = page.getByTestId('home-block-101');
+  await carousel.getByTestId('carousel-slide').first().getByText('Sombras de Toledo').waitFor();
+  await carousel.getByTestId('carousel-slide').first().getByTestId('carousel-favorite').waitFor();
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'home-blocks-carousel-tablet');
+  await page.getByTestId('home-block-922').scrollIntoViewIfNeeded();
+  await page.getByTestId('home-block-922').getByText('Show more').waitFor();
+  await screenshot(page, 'home-blocks-banner-tablet');
+  await revealBlock(page, 931);
+  await page.getByTestId('home-block-931').getByTestId('text-poster-xl-column').first().waitFor();
+  await screenshot(page, 'home-blocks-xl-tablet');
+  await context.close();
+});

@@ -1,0 +1,69 @@
+/** The extra home blocks as the simulator of each test file serves them. */
+import { simState, simUrls } from '../../jest/sim';
+import { readFixtureDir } from '../fixtures';
+
+const CONTENT = '/api/v2.0';
+let authorization = '';
+
+async function get(path: string) {
+  if (!authorization) {
+    const { clientId, clientSecret } = simState().credentials.content;
+    const reply = await fetch(`${simUrls().content}/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'client_credentials',
+        client_id: clientId,
+        client_secret: clientSecret,
+      }),
+    });
+    const body = (await reply.json()) as { token_type: string; access_token: string };
+    authorization = `${body.token_type} ${body.access_token}`;
+  }
+  const reply = await fetch(`${simUrls().content}${CONTENT}${path}`, {
+    headers: { Authorization: authorization, platform: '172', transform: 'true' },
+  });
+  return { status: reply.status, body: (await reply.json()) as { status: string; results: any } };
+}
+
+test('serves every extra block, with pictures on this simulator, and still the catalogue blocks', async () => {
+  const ids = Object.keys(readFixtureDir('home-blocks/blocks'));
+  expect(ids.length).toBeGreaterThan(10);
+  for (const id of ids) {
+    const { status, body } = await get(`/blocks/${id}`);
+    expect(status).toBe(200);
+    expect(body.results.id).toBe(Number(id));
+    expect(JSON.stringify(body)).not.toContain('{{origin:');
+  }
+  expect((await get('/blocks/101')).body.results.type).toBe('carousel');
+});
+
+test('the page "/paginas/bloques" lists them all', async () => {
+  const { body } = await get('/templates?with=no-block-details&url=%2Fpaginas%2Fbloques');
+  const listed = body.results.blocks.map((block: { id: number }) => String(block.id)).sort();
+  expect(listed).toEqual(Object.keys(readFixtureDir('home-blocks/blocks')).sort());
+});
+
+test('has a carousel for every aspect and for the left text position', () => {
+  const carousels = Object.values(readFixtureDir<any>('home-blocks/blocks')).filter(
+    block => block.type === 'carousel',
+  );
+  const aspects = new Set(carousels.map(block => block.carousel?.aspect));
+  for (const aspect of [
+    'aspect-gradient-bottom',
+    'aspect-gradient-left',
+    'aspect-gradient-right',
+    'aspect-banner-bottom',
+    'aspect-banner-center',
+    'aspect-banner-full',
+    'aspect-banner-left',
+    'aspect-banner-right',
+    'aspect-naked',
+  ]) {
+    expect(aspects).toContain(aspect);
+  }
+  expect(carousels.some(block => block.carousel?.text_position === 'text-position-left')).toBe(
+    true,
+  );
+  expect(carousels.some(block => block.carousel === undefined)).toBe(true);
+});

@@ -1,0 +1,98 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderWithStore } from '../../widgets/testing/renderWithStore';
+import {
+  getCurrentRouteName,
+  navigate,
+  replace,
+  replaceReset,
+  toggleDrawer,
+} from '../NavigationService';
+import { placeholderScreen } from '../PlaceholderScreen';
+import { screens } from '../screens';
+import { RootNavigator, rootStackHas } from './RootNavigator';
+import { rootStackRouteNames } from './rootState';
+
+// The shell's own tree, with the feature screens as plain placeholders.
+screens.Accueil = placeholderScreen('Accueil');
+screens.PlayerScreen = function Player({ route }: { route: { params?: { startFrom?: number } } }) {
+  return <Text>player from {route.params?.startFrom}</Text>;
+};
+
+async function run(action: () => void): Promise<void> {
+  await act(async () => {
+    action();
+  });
+}
+
+async function mountTree() {
+  const view = await renderWithStore(<RootNavigator />, { AppState: { screenWidth: 360 } });
+  await act(async () => undefined);
+  return view;
+}
+
+describe('navigation tree', () => {
+  it('starts on the splash and leaves it by a replace', async () => {
+    await mountTree();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(getCurrentRouteName()).toBe('SplashScreen');
+    await run(() => replace('Landing'));
+    expect(screen.getByTestId('placeholder-Landing')).toBeTruthy();
+    expect(getCurrentRouteName()).toBe('Landing');
+  });
+
+  it('resets the root stack to the tab bar, whose four tabs start on home', async () => {
+    await mountTree();
+    await run(() => replace('Landing'));
+    await run(() => navigate('Program'));
+    await run(() => navigate('Profile'));
+    expect(rootStackHas('AppRoute')).toBe(false);
+    await run(() => replaceReset('AppRoute'));
+    expect(rootStackHas('AppRoute')).toBe(true);
+    expect(rootStackHas('Landing')).toBe(false);
+    expect(getCurrentRouteName()).toBe('Accueil');
+    for (const label of ['Home', 'Explore', 'Favorites', 'Downloads']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    await run(() => navigate('Download'));
+    expect(getCurrentRouteName()).toBe('Download');
+  });
+
+  it('opens and closes the filter drawer only through actions', async () => {
+    await mountTree();
+    expect(screen.queryByTestId('placeholder-FilterDrawer')).toBeNull();
+    await run(() => toggleDrawer());
+    expect(screen.getByTestId('placeholder-FilterDrawer')).toBeTruthy();
+    await run(() => toggleDrawer());
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 400));
+    });
+    expect(screen.queryByTestId('placeholder-FilterDrawer')).toBeNull();
+  });
+
+  it('gives the player the parameters of its route and unmounts it when it loses the focus', async () => {
+    await mountTree();
+    await run(() => replace('AppRoute'));
+    await run(() => navigate('BitmovinPlayer', { startFrom: 42, offsetIndex: 1 }));
+    expect(screen.getByText('player from 42')).toBeTruthy();
+    expect(getCurrentRouteName()).toBe('PlayerScreen');
+    await run(() => navigate('Program'));
+    expect(screen.queryByText('player from 42')).toBeNull();
+  });
+});
+
+describe('rootStackRouteNames', () => {
+  it('reads the root stack under the drawer, and nothing before it exists', () => {
+    const state = {
+      index: 0,
+      routes: [
+        { name: 'Root', state: { index: 1, routes: [{ name: 'AppRoute' }, { name: 'Program' }] } },
+      ],
+    };
+    expect(rootStackRouteNames(state)).toEqual(['AppRoute', 'Program']);
+    expect(rootStackRouteNames(undefined)).toEqual([]);
+    expect(rootStackRouteNames({ index: 0, routes: [{ name: 'Root' }] })).toEqual([]);
+  });
+});

@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { getHardCodedPlaceholder } from '../../home/pictures';
+import { renderWithStore } from '../testing/renderWithStore';
+import { CustomImage } from './CustomImage';
+
+describe('CustomImage', () => {
+  it('shows the kind’s built-in placeholder for an empty address, and the banner one without a kind', async () => {
+    await renderWithStore(<CustomImage testID="pic" imageType="posters" source={{ uri: '' }} />);
+    expect(screen.getByTestId('pic').props.source).toBe(getHardCodedPlaceholder('posters'));
+    await renderWithStore(<CustomImage testID="none" />);
+    expect(screen.getByTestId('none').props.source).toBe(getHardCodedPlaceholder('banners'));
+  });
+
+  it('uses the platform picture cached on the device as placeholder', async () => {
+    const cached = 'data:image/png;base64,AAAA';
+    await renderWithStore(<CustomImage testID="pic" imageType="posters" source={{ uri: '' }} />, {
+      AppState: { placeholderArray: { posters: { image: cached, url: 'https://cdn/p.png' } } },
+    });
+    expect(screen.getByTestId('pic').props.source).toEqual({ uri: cached });
+  });
+
+  it('replaces a picture that fails by its placeholder, or by nothing in plain mode with disablePlaceholder', async () => {
+    await renderWithStore(
+      <CustomImage
+        testID="pic"
+        usePlainImage
+        imageType="thumbnails"
+        source={{ uri: 'https://x/y.jpg' }}
+      />,
+    );
+    await act(async () => fireEvent(screen.getByTestId('pic'), 'error'));
+    expect(screen.getByTestId('pic').props.source).toBe(getHardCodedPlaceholder('thumbnails'));
+
+    await renderWithStore(
+      <CustomImage
+        testID="gone"
+        usePlainImage
+        disablePlaceholder
+        source={{ uri: 'https://x/y.jpg' }}
+      />,
+    );
+    await act(async () => fireEvent(screen.getByTestId('gone'), 'error'));
+    expect(screen.queryByTestId('gone')).toBeNull();
+  });
+
+  it('always shows a built-in picture given as source', async () => {
+    const builtIn = getHardCodedPlaceholder('roundeds');
+    await renderWithStore(<CustomImage testID="pic" usePlainImage source={builtIn} />);
+    expect(screen.getByTestId('pic').props.source).toBe(builtIn);
+  });
+});
