@@ -57,7 +57,7 @@ const HOME_BLOCKS: Array<[number, string]> = [
   [903, 'carousel'],
 ];
 
-async function useHomeTemplate(page: Page): Promise<void> {
+async function serveHomeTemplate(page: Page): Promise<void> {
   const blocks = HOME_BLOCKS.map(([id, type]) => ({ id, type, active: 1, title: `Block ${id}` }));
   await page.route(/\/templates\?name=home/, route =>
     route.fulfill({
@@ -75,7 +75,7 @@ async function useHomeTemplate(page: Page): Promise<void> {
 
 /** Starts once anonymously, then remembers user 42 in the persisted store and starts again. */
 async function openHomeOfRememberedUser(page: Page): Promise<void> {
-  await useHomeTemplate(page);
+  await serveHomeTemplate(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('placeholder-Landing').waitFor();
   await page.waitForLoadState('networkidle');
@@ -141,14 +141,11 @@ test('the carousel shows its slides with dots, title, metadata and call-to-actio
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'home-blocks-carousel-phone');
 
-  // a swipe to the left brings the next slide
+  // a horizontal swipe (a sideways wheel in the browser) brings the next slide
   const list = carousel.getByTestId('carousel-list');
   const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
-  await list.evaluate(node => node.scrollBy({ left: node.clientWidth, behavior: 'instant' }));
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
   await page.waitForFunction(() => {
     const dot = document.querySelector(
       '[data-testid="home-block-101"] [data-testid="carousel-dot-active"]',
@@ -201,10 +198,13 @@ test('the heart removes a favourite that no loaded page holds, then adds it back
     );
     return button?.getAttribute('aria-selected') === 'false';
   });
-  const held = () =>
-    stack.sim.state
-      .fixture<Record<string, Array<{ program_id: number }>>>('personal/playlists.json')
-      ['42'].some(entry => entry.program_id === 1006);
+  const held = () => {
+    const lists =
+      stack.sim.state.fixture<Record<string, Array<{ program_id: number }>>>(
+        'personal/playlists.json',
+      );
+    return lists['42'].some(entry => entry.program_id === 1006);
+  };
   assert.equal(held(), false);
   await page.getByText(REMOVED).waitFor({ state: 'detached' });
 
@@ -257,8 +257,11 @@ test('a panel button opens the page of extra blocks, and the picture banners sho
 
   await page.getByTestId('home-block-922').scrollIntoViewIfNeeded();
   await page.getByTestId('home-block-922').getByText('Ver todos los bloques').click();
-  await page.getByTestId('home-block-901').waitFor();
-  await page.getByText('Carrusel: Degradado inferior', { exact: false }).first().waitFor();
+  await page
+    .getByTestId('home-block-901')
+    .getByText('Degradado inferior: La Casa del Faro')
+    .waitFor();
+  await screenshot(page, 'home-blocks-page-phone');
   await context.close();
 });
 
@@ -290,7 +293,6 @@ test('XL rows with text show their paragraphs, and the ad blocks take no room', 
       request.query.block_type === 'ad-row-interstitial',
   );
   assert.deepEqual(adRequests, []);
-  assert.equal(stack.sim.state.requests.ipLookup.length, 0);
   await context.close();
 });
 

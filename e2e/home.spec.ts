@@ -4,9 +4,17 @@
  * the offline snackbar and the geo-block popup; phone- and tablet-size screenshots.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, PHONE, screenshot, startStack, TABLET, type Stack } from './harness';
+import {
+  launchBrowser,
+  openPage,
+  PHONE,
+  screenshot,
+  startStack,
+  TABLET,
+  type Stack,
+} from './harness';
 
 let stack: Stack;
 let browser: Browser;
@@ -16,31 +24,9 @@ before(async () => {
   browser = await launchBrowser();
 });
 
-beforeEach(() => {
-  useServiceGeoblockingForm();
-});
-
 afterEach(() => {
   stack.sim.state.reset();
 });
-
-/**
- * The catalogue fixtures write a content's "available everywhere" switch `geoblocking.all` as
- * `true`, where the content service sends the number 1; the blocks are given the service's form.
- */
-function useServiceGeoblockingForm(): void {
-  const blocks = stack.sim.state.fixtureDir<Record<string, any>>('content/blocks');
-  for (const block of Object.values(blocks)) {
-    for (const entry of block.items ?? []) {
-      for (const record of Object.values(entry)) {
-        const rule = (record as { geoblocking?: { all?: unknown } } | null)?.geoblocking;
-        if (rule && typeof rule.all === 'boolean') {
-          rule.all = rule.all ? 1 : 0;
-        }
-      }
-    }
-  }
-}
 
 after(async () => {
   await browser?.close();
@@ -48,6 +34,9 @@ after(async () => {
 });
 
 const PERSIST_KEY = 'persist:root';
+
+/** A block of the simulator's catalogue, as far as these tests change it. */
+type SimBlock = { items?: Array<Record<string, { geoblocking?: Record<string, unknown> } | null>> };
 const NO_NETWORK = "No network connection available. Please check your device's network settings";
 
 /** Starts once anonymously, then remembers user 42 in the persisted store and starts again. */
@@ -73,7 +62,10 @@ async function openHomeOfRememberedUser(page: Page): Promise<void> {
 }
 
 /** Serves the given blocks as the home template of the page's next loads. */
-async function serveHome(page: Page, blocks: Array<{ id: number; type: string; title?: string }>): Promise<void> {
+async function serveHome(
+  page: Page,
+  blocks: Array<{ id: number; type: string; title?: string }>,
+): Promise<void> {
   await page.route(/\/templates\?name=home/, route =>
     route.fulfill({
       json: {
@@ -106,7 +98,11 @@ async function scrollHomeToEnd(page: Page): Promise<void> {
 async function picturesLoaded(page: Page, testId: string): Promise<boolean> {
   return page.getByTestId(testId).evaluate(async node => {
     const images = [...node.querySelectorAll('img')];
-    await Promise.all(images.map(image => (image.complete ? null : new Promise(r => image.addEventListener('load', r, { once: true })))));
+    await Promise.all(
+      images.map(image =>
+        image.complete ? null : new Promise(r => image.addEventListener('load', r, { once: true })),
+      ),
+    );
     return images.length > 0 && images.every(image => image.naturalWidth > 0);
   });
 }
@@ -213,8 +209,8 @@ test('offline, a tile tap shows the no-network snackbar and opens nothing', asyn
 });
 
 test('a geo-blocked item shows its popup instead of opening', async () => {
-  const blocks = stack.sim.state.fixtureDir<Record<string, any>>('content/blocks');
-  blocks['103'].items[0].program.geoblocking = { all: 0, blacklist: [], whitelist: [999] };
+  const blocks = stack.sim.state.fixtureDir<SimBlock>('content/blocks');
+  blocks['103'].items![0].program!.geoblocking = { all: 0, blacklist: [], whitelist: [999] };
   const { page, context } = await openPage(browser, PHONE);
   await openHomeOfRememberedUser(page);
   await page.getByTestId('row-103').getByTestId('poster-tile').first().click();
@@ -222,7 +218,9 @@ test('a geo-blocked item shows its popup instead of opening', async () => {
   assert.equal(await page.getByTestId('placeholder-Program').count(), 0);
   await screenshot(page, 'home-geo-blocked-popup');
   await page.getByText('Go back').click();
-  await page.getByText('You cannot access this content from your region.').waitFor({ state: 'detached' });
+  await page
+    .getByText('You cannot access this content from your region.')
+    .waitFor({ state: 'detached' });
   await context.close();
 });
 

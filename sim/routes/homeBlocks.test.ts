@@ -3,6 +3,13 @@ import { simState, simUrls } from '../../jest/sim';
 import { readFixtureDir } from '../fixtures';
 
 const CONTENT = '/api/v2.0';
+
+interface Block {
+  id: number;
+  type: string;
+  carousel?: { aspect?: string; text_position?: string };
+  blocks?: Array<{ id: number }>;
+}
 let authorization = '';
 
 async function get(path: string) {
@@ -23,7 +30,7 @@ async function get(path: string) {
   const reply = await fetch(`${simUrls().content}${CONTENT}${path}`, {
     headers: { Authorization: authorization, platform: '172', transform: 'true' },
   });
-  return { status: reply.status, body: (await reply.json()) as { status: string; results: any } };
+  return { status: reply.status, body: (await reply.json()) as { status: string; results: Block } };
 }
 
 test('serves every extra block, with pictures on this simulator, and still the catalogue blocks', async () => {
@@ -40,12 +47,12 @@ test('serves every extra block, with pictures on this simulator, and still the c
 
 test('the page "/paginas/bloques" lists them all', async () => {
   const { body } = await get('/templates?with=no-block-details&url=%2Fpaginas%2Fbloques');
-  const listed = body.results.blocks.map((block: { id: number }) => String(block.id)).sort();
+  const listed = (body.results.blocks ?? []).map(block => String(block.id)).sort();
   expect(listed).toEqual(Object.keys(readFixtureDir('home-blocks/blocks')).sort());
 });
 
 test('has a carousel for every aspect and for the left text position', () => {
-  const carousels = Object.values(readFixtureDir<any>('home-blocks/blocks')).filter(
+  const carousels = Object.values(readFixtureDir<Block>('home-blocks/blocks')).filter(
     block => block.type === 'carousel',
   );
   const aspects = new Set(carousels.map(block => block.carousel?.aspect));

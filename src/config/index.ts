@@ -142,7 +142,7 @@ export const USER_TOKEN = selected.USER_TOKEN;
 
 /** Public endpoint answering the device's public IP address as plain text. */
 export const IP_LOOKUP_URL: string = settings.ipLookupUrl;
-/** General store pages of each system, opened by the update prompt when no update URL is given. */
+/** The app's own store listings, opened by the update prompt when the service gives no update address. */
 export const APP_STORE_URL: string = settings.storeUrls.ios;
 export const PLAY_STORE_URL: string = settings.storeUrls.android;
 /** Public website of the trinnel edition, named in its rental-only message. */

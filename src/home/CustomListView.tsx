@@ -18,6 +18,7 @@ import { getPageBlocksFromApi } from '../api/content';
 import { getHomeFilmBlock, getHomeFilmBlockLoadMore } from '../store/films/actions';
 import { rem } from '../theme';
 import { AppHeader, HEADER_HEIGHT_REM } from '../widgets';
+import { isUseAds } from './ads/adsSwitch';
 import { renderHomeBlock } from './blockTable';
 import { activeBlocks, multiHomeBlocks, showLoadingFooter } from './homeList';
 import { useHomeSelector } from './homeStore';
@@ -172,7 +173,7 @@ export function CustomListView({
           isRefreshing,
           playbackBlock,
           recommendations,
-          useAds: false,
+          useAds: isUseAds,
         })}
       </View>
     ),

@@ -9,6 +9,11 @@ import poster from '../Images/img_default/img_default_poster.jpg';
 import round from '../Images/img_default/img_default_round.jpg';
 import thumbnail from '../Images/img_default/img_default_thumbnail.jpg';
 
+/** A bundled picture as an image view takes it (an asset reference, or its address on the web). */
+function asPicture(asset: unknown): ImageSourcePropType {
+  return asset as ImageSourcePropType;
+}
+
 export const IMG_DEFAULT: Readonly<Record<string, ImageSourcePropType>> & {
   banner: ImageSourcePropType;
   backdrop: ImageSourcePropType;
@@ -17,4 +22,12 @@ export const IMG_DEFAULT: Readonly<Record<string, ImageSourcePropType>> & {
   round: ImageSourcePropType;
   thumbnail: ImageSourcePropType;
   bannerMobile: ImageSourcePropType;
-} = { banner, backdrop, person, poster, round, thumbnail, bannerMobile };
+} = {
+  banner: asPicture(banner),
+  backdrop: asPicture(backdrop),
+  person: asPicture(person),
+  poster: asPicture(poster),
+  round: asPicture(round),
+  thumbnail: asPicture(thumbnail),
+  bannerMobile: asPicture(bannerMobile),
+};

@@ -363,11 +363,13 @@ describe('favourite heart', () => {
     expect(heart()).toHaveProp('accessibilityState', { selected: true });
 
     // the favourites task re-checks the program after a change
-    patchSlice('filmsState', {
-      favoriteStatus: 'success',
-      refreshFavButtonCarousel: 1,
-      favorite: false,
-    });
+    await act(async () =>
+      patchSlice('filmsState', {
+        favoriteStatus: 'success',
+        refreshFavButtonCarousel: 1,
+        favorite: false,
+      }),
+    );
     await waitFor(() => expect(heart()).toHaveProp('accessibilityState', { selected: false }));
   });
 

@@ -4,7 +4,7 @@
  * so that the toggle and its message match what the service holds.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { checkfavoriteFromApi } from '../../api/ApiClient';
@@ -143,7 +143,7 @@ export function CarouselFavButton({ item }: CarouselFavButtonProps): React.JSX.E
       style={[styles.button, { width: size, height: size, padding: rem(8) }]}
     >
       <Image
-        source={isFavorite ? Icons.FAVORITE_FILLED : Icons.FAVORITE_BORDER}
+        source={(isFavorite ? Icons.FAVORITE_FILLED : Icons.FAVORITE_BORDER) as ImageSourcePropType}
         resizeMode="contain"
         style={[styles.icon, { tintColor: isFavorite ? 'red' : 'white' }]}
       />

@@ -1,3 +1,6 @@
+// The SDK modules are typed from our own declaration (see firebase.d.ts).
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference
+/// <reference path="./firebase.d.ts" />
 import inAppMessaging from '@react-native-firebase/in-app-messaging';
 import messaging from '@react-native-firebase/messaging';
 

@@ -122,17 +122,17 @@ describe('home template', () => {
     expect(simRequests('content')).toHaveLength(0);
   });
 
-  it('offline without a cached template dispatches nothing and keeps the blocks shown', async () => {
+  it('offline without a cached template reports a failure and keeps the blocks shown', async () => {
     const store = tabletStore();
     store.dispatch(A.getHomeFilmBlockSuccess({ blocks: [{ id: 7, type: 'banner', active: 1 }] }));
     setOnline(false);
     store.dispatch(A.getHomeFilmBlock('172'));
     await new Promise(resolve => setTimeout(resolve, 50));
-    expect(store.getState().filmsState).toMatchObject({ homeFilmBlockStatus: 'loading' });
+    expect(store.getState().filmsState).toMatchObject({ homeFilmBlockStatus: 'failure' });
     expect(homeIds(store.getState())).toEqual([7]);
   });
 
-  it('an error reply changes neither the slice nor the cached copy', async () => {
+  it('an error reply changes neither the blocks nor the cached copy', async () => {
     const store = tabletStore();
     store.dispatch(A.getHomeFilmBlock('172'));
     await waitFor(store, s => s.filmsState.homeFilmBlockStatus === 'success');
@@ -149,7 +149,7 @@ describe('home template', () => {
     store.dispatch(A.getHomeFilmBlock('172'));
     await until(() => simRequests('content', `${CONTENT_BASE}/templates`).length === 2);
     await new Promise(resolve => setTimeout(resolve, 50));
-    expect(store.getState().filmsState.homeFilmBlockStatus).toBe('loading');
+    expect(store.getState().filmsState.homeFilmBlockStatus).toBe('failure');
     expect(homeIds(store.getState())).toEqual([101, 102, 103, 104]);
     expect(await stored(cacheKeys.homeTemplate('172'))).toEqual(cached);
   });

@@ -23,6 +23,8 @@ export function* getHomeFilmBlockSaga(api: FilmsApiType, action: Action<{ platfo
       action.payload.platformId,
     );
     if (reply?.status !== 'success') {
+      // the home list stops its refresh spinner; the blocks stay as they were
+      yield put(A.getHomeFilmBlockFailure());
       return;
     }
     const template: HomeTemplate = reply.results ?? {};
@@ -33,6 +35,7 @@ export function* getHomeFilmBlockSaga(api: FilmsApiType, action: Action<{ platfo
     yield put(A.getHomeFilmBlockSuccess(template));
   } catch {
     // no template: the slice keeps the blocks it had
+    yield put(A.getHomeFilmBlockFailure());
   }
 }
 

@@ -4,20 +4,29 @@
  * and embedded frames are dropped by the view, and only web links are opened.
  */
 
+import { getAllAvailableFonts } from '../../theme';
+
 export const DEFAULT_FONT_FAMILY = 'Roboto-Regular';
 export const DEFAULT_FONT_SIZE = 16;
 
 export type TagsStyles = Record<string, { fontStyle?: 'italic'; fontFamily?: string }>;
 
 /**
- * The tag styles for a face: "Regular" gets an italic "<i>" in the face's italic form, "Light"
+ * The tag styles for a face: "Regular" gets an italic "<i>" in its family's italic face, "Light"
  * and "Bold" their italic face; any other weight (or a name without "-") gets none.
  */
 export function getFontWeight(fontFamily: string | null | undefined): TagsStyles | undefined {
   const name = typeof fontFamily === 'string' ? fontFamily : '';
   const weight = name.split('-')[1] ?? '';
   if (weight === 'Regular') {
-    return { i: { fontStyle: 'italic', fontFamily: `${name}Italic` } };
+    // the family's own italic face ("Roboto-Italic"); a family without one keeps its face
+    const italic = `${name.split('-')[0]}-Italic`;
+    return {
+      i: {
+        fontStyle: 'italic',
+        fontFamily: getAllAvailableFonts().includes(italic) ? italic : name,
+      },
+    };
   }
   if (weight === 'Light' || weight === 'Bold') {
     return { i: { fontFamily: `${name}Italic` } };
@@ -35,7 +44,22 @@ export function prepareRichText(richText: unknown, forceAllToText?: boolean): st
 }
 
 /** Elements that would run or embed something: never rendered. */
-export const IGNORED_DOM_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'video', 'audio', 'link', 'meta'];
+export const IGNORED_DOM_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'video',
+  'audio',
+  'link',
+  'meta',
+];
 
 const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
 
