@@ -9,6 +9,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-e2e/**',
       'coverage/**',
       'test-results/**',
       'src/config/settings.ts',

@@ -243,7 +243,7 @@ test('banners show their panel, "Show more" for a long text, and their buttons r
   await short.getByText('Cine sin anuncios').waitFor();
   assert.equal(await short.getByText('Show more').count(), 0);
   await short.getByText('Ver el catálogo').click();
-  await page.getByTestId('placeholder-Explorer').waitFor();
+  await page.getByRole('tab', { name: 'Explore', selected: true }).waitFor();
   await context.close();
 });
 
