@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BuildSettings } from '../src/config/settingsTypes';
 
-const OFFSET = 100;
+// PELLIX_E2E_PORT_OFFSET lets two runs of the browser tests share a machine.
+const OFFSET = Number(process.env.PELLIX_E2E_PORT_OFFSET ?? 100);
 const file = path.join(__dirname, '..', 'settings', 'settings.example.json');
 const settings = JSON.parse(readFileSync(file, 'utf8')) as BuildSettings;
 
