@@ -15,6 +15,7 @@ interface Results {
   data: Array<{ id: number }>;
   items: RowEntry[];
   allowed?: boolean;
+  avod_roll?: string | null;
   [index: number]: { completion_rate: number };
 }
 
@@ -168,5 +169,20 @@ describe('templates and stream files', () => {
     if (type) {
       expect(reply.headers.get('content-type')).toBe(type);
     }
+  });
+
+  it('names an ad tag URL for an ad target, whose ad plays from the sample stream', async () => {
+    const plain = await call('media', 'GET', '/videos/5001?include=time_codes');
+    expect(plain.body.results.avod_roll).toBeNull();
+
+    const withAds = await call('media', 'GET', '/videos/5001?include=time_codes&target=customer');
+    const tag = withAds.body.results.avod_roll as string;
+    expect(tag).toBe(`${simUrls().media}/ads/vast.xml?target=customer`);
+    const vast = await fetch(tag);
+    expect(vast.headers.get('content-type')).toMatch(/^application\/xml/);
+    const media = /<MediaFile[^>]*><!\[CDATA\[([^\]]+)\]\]>/.exec(await vast.text())?.[1];
+    expect(media).toBe(`${simUrls().media}/streams/ad/video.mp4`);
+    const ad = await fetch(media as string);
+    expect([ad.status, ad.headers.get('content-type')]).toEqual([200, 'video/mp4']);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * Media service: resume records and position reports ("/playbacks"), video records
  * ("/videos/:id") and the stream files they name ("/streams/<video id>/<file>", public: one
- * 6-second sample stream, built by sim/fixtures/media/make-streams.sh, serves every video).
+ * 6-second sample stream, built by sim/fixtures/media/make-streams.sh, serves every video), and
+ * the ad tag a video record names when it is asked with an ad target ("/ads/vast.xml").
  *
  * The service keeps what it receives: every report body, in order, is in
  * `state.data['media.reports']`, and the resume records it derives (seeded from
@@ -120,6 +121,29 @@ function streamFile(name: string): { file: string; type: string } | null {
   return fs.existsSync(file) ? { file, type } : null;
 }
 
+/** A VAST 3.0 answer with one linear ad. */
+const vastTag = (mediaUrl: string) => `<?xml version="1.0" encoding="UTF-8"?>
+<VAST version="3.0">
+  <Ad id="sim-ad-1">
+    <InLine>
+      <AdSystem>Dunmira Ads</AdSystem>
+      <AdTitle>Dunmira España</AdTitle>
+      <Impression><![CDATA[]]></Impression>
+      <Creatives>
+        <Creative>
+          <Linear>
+            <Duration>00:00:06</Duration>
+            <MediaFiles>
+              <MediaFile delivery="progressive" type="video/mp4" width="640" height="360"><![CDATA[${mediaUrl}]]></MediaFile>
+            </MediaFiles>
+          </Linear>
+        </Creative>
+      </Creatives>
+    </InLine>
+  </Ad>
+</VAST>
+`;
+
 const routes: RouteModule = r => {
   r.get('media', '/playbacks', ({ query, state }) => {
     const userId = query.get('user_id');
@@ -177,15 +201,24 @@ const routes: RouteModule = r => {
     if (query.get('persistant') === '1') {
       record.persistant = true;
     }
+    // The ad tag URL of an ad-supported playback, for the viewer's ad target.
     const target = query.get('target');
     record.avod_roll = target
-      ? {
-          target,
-          vast_url: `${urls.media}/streams/ads/vast.xml?target=${encodeURIComponent(target)}`,
-        }
+      ? `${urls.media}/ads/vast.xml?target=${encodeURIComponent(target)}`
       : null;
     return ok(record);
   });
+
+  // The ad tag: one six-second linear ad, played from the sample stream.
+  r.get(
+    'media',
+    '/ads/vast.xml',
+    ({ urls }) => ({
+      text: vastTag(`${urls.media}/streams/ad/video.mp4`),
+      contentType: 'application/xml; charset=utf-8',
+    }),
+    { public: true },
+  );
 
   // Stream files of every video (one sample set shared by all).
   r.get(

@@ -1,4 +1,3 @@
-// stub: to be completed
 /* Look-up and opening of the platform's legal pages (terms of use, legal notice…). */
 import { getAppState } from '../store/current';
 

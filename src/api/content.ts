@@ -330,11 +330,13 @@ export async function getProgramByIds(ids: Id[], count: Id) {
 
 /** Programs similar to one program. A third argument is accepted and ignored. */
 export function getRecommendationBlockDetail(similarTo: Id, page?: Id, _unused?: unknown) {
-  const body: ProgramSearchQuery = { similar_to: similarTo };
-  if (page !== undefined && page !== null) {
-    body.page = page;
-  }
-  Object.assign(body, { count: 15, status: 'online', format: SEARCH_FORMAT });
+  const body: ProgramSearchQuery = {
+    similar_to: similarTo,
+    ...(page !== undefined && page !== null ? { page } : {}),
+    count: 15,
+    status: 'online',
+    format: SEARCH_FORMAT,
+  };
   return bodyIfOk<ProgramPage>('POST', '/programs/search', PLATFORM_ID, body);
 }
 

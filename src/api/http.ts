@@ -9,13 +9,13 @@ import type { TokenName } from '../config';
 
 export type Id = number | string;
 
-export interface ServiceHeaders {
+export type ServiceHeaders = {
   platform: string;
   transform: 'true';
   Authorization: string;
   Accept?: string;
   'Content-Type'?: string;
-}
+};
 
 /** Whether the device is connected right now; an unanswered query counts as offline. */
 export async function isOnline(): Promise<boolean> {

@@ -4,6 +4,7 @@
  * network they answer from the stored copies and the downloads list.
  */
 import { BASE_URL_MEDIA, PLATFORM_ID, Token } from '../config';
+import { FILM } from '../common/content';
 import { getAsynStorage } from '../common/storage';
 import type { ApiResponse } from './content';
 import { getAppState } from '../store/current';
@@ -47,7 +48,8 @@ export interface VideoRecord {
   streams_info?: Array<{ weight?: number }>;
   time_codes?: Array<{ type: string; start: number; end: number }>;
   thumbnail_url?: string;
-  avod_roll?: unknown;
+  /** ad tag URL of an ad-supported playback */
+  avod_roll?: string | null;
   subtitles?: unknown[];
   audiotracks_details?: unknown[];
   [field: string]: unknown;
@@ -96,9 +98,9 @@ function downloadedVideo(id: Id) {
   const downloads: DownloadEntry[] = getAppState().filmsState?.downloadFilms ?? [];
   let found: { name?: string; streams?: VideoRecord['streams'] } | undefined;
   for (const entry of downloads) {
-    if (entry?.type === 'program' && entry.id === id) {
+    if (entry?.type === FILM.TYPE.PROGRAM && entry.id === id) {
       found = entry;
-    } else if (entry?.type === 'serie') {
+    } else if (entry?.type === FILM.TYPE.SERIE) {
       for (const video of entry.videos ?? []) {
         if (video?.id === id) {
           found = video;

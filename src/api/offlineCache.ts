@@ -7,7 +7,8 @@
  * The three explorer families carry a kind word and "_" between their parts, so a metadata
  * detail id, a value id with its page and a wall page can never name the same entry.
  */
-import { getAsynStorage, saveAsynStorage, saveStringAsynStorage } from '../common/storage';
+import { saveAsynStorage, saveStringAsynStorage } from '../common/storage';
+import { readStoredJson } from './storedJson';
 
 type Id = number | string;
 
@@ -35,51 +36,39 @@ export const cacheKeys = {
   configuration: (name: string) => `${name}${EXPLORER_CONFIG_SUFFIX}`,
 };
 
-async function read<T>(key: string): Promise<T | null> {
-  const text = await getAsynStorage(key);
-  if (text == null) {
-    return null;
-  }
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    return null;
-  }
-}
-
 // ---- Home template (per platform) ----
 export const getHomeBlockCache = <T = unknown>(platformId: Id) =>
-  read<T>(cacheKeys.homeTemplate(platformId));
+  readStoredJson<T>(cacheKeys.homeTemplate(platformId));
 export const saveHomeBlockCache = (platformId: Id, reply: unknown) =>
   saveAsynStorage(cacheKeys.homeTemplate(platformId), reply);
 
 // ---- Block contents (block id, then platform id) ----
 export const getHomeBlockItemCache = <T = unknown>(blockId: Id, platformId: Id) =>
-  read<T>(cacheKeys.blockItems(blockId, platformId));
+  readStoredJson<T>(cacheKeys.blockItems(blockId, platformId));
 export const saveHomeBlockItemCache = (blockId: Id, platformId: Id, reply: unknown) =>
   saveAsynStorage(cacheKeys.blockItems(blockId, platformId), reply);
 
 // ---- Secondary home pages (per platform and page URL) ----
 export const getMultiHomeBlockCache = <T = unknown>(platformId: Id, pageUrl: string) =>
-  read<T>(cacheKeys.multiHome(platformId, pageUrl));
+  readStoredJson<T>(cacheKeys.multiHome(platformId, pageUrl));
 export const saveMultiHomeBlockCache = (platformId: Id, pageUrl: string, reply: unknown) =>
   saveAsynStorage(cacheKeys.multiHome(platformId, pageUrl), reply);
 
 // ---- Catalogue blocks (per metadata detail id) ----
 export const getCatalogBlocksCache = <T = unknown>(metadataDetailId: Id) =>
-  read<T>(cacheKeys.catalogBlocks(metadataDetailId));
+  readStoredJson<T>(cacheKeys.catalogBlocks(metadataDetailId));
 export const saveCatalogBlocksCache = (metadataDetailId: Id, reply: unknown) =>
   saveAsynStorage(cacheKeys.catalogBlocks(metadataDetailId), reply);
 
 // ---- Catalogue rows: first page of one metadata value ----
 export const getCatalogBlocksDetailsCache = <T = unknown>(valueId: Id, page: Id = 1) =>
-  read<T>(cacheKeys.catalogRow(valueId, page));
+  readStoredJson<T>(cacheKeys.catalogRow(valueId, page));
 export const saveCatalogBlocksDetailsCache = (valueId: Id, page: Id, reply: unknown) =>
   saveAsynStorage(cacheKeys.catalogRow(valueId, page), reply);
 
 // ---- Explorer wall: first page of the last filtered search ----
 export const getExplorerCache = <T = unknown>(page: Id = 1) =>
-  read<T>(cacheKeys.explorerWall(page));
+  readStoredJson<T>(cacheKeys.explorerWall(page));
 export const saveExplorerCache = (page: Id, reply: unknown) =>
   saveAsynStorage(cacheKeys.explorerWall(page), reply);
 
@@ -87,7 +76,7 @@ export const saveExplorerCache = (page: Id, reply: unknown) =>
 
 /** The stored template name or wall flag; null when never stored. */
 export const getConfigurationCache = <T = unknown>(name: string) =>
-  read<T>(cacheKeys.configuration(name));
+  readStoredJson<T>(cacheKeys.configuration(name));
 
 /**
  * Stores a configuration value. Flags are written as the text "true" or "false" so a false flag

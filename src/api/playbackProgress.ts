@@ -12,11 +12,14 @@
  * service has answered its report with success.
  */
 import { BASE_URL_MEDIA, PLATFORM_ID, Token } from '../config';
-import { getAsynStorage, removeAsynStorage, saveAsynStorage } from '../common/storage';
+import { FILM } from '../common/content';
+import { removeAsynStorage, saveAsynStorage } from '../common/storage';
 import { getDownloadedFilms } from '../downloads/downloadsStore';
+import { SENT_DURATION_PROGRAM_INFO } from '../store/films/actions';
 import { type Id, isOnline, readJson, send, serviceHeaders } from './http';
+import { readStoredJson } from './storedJson';
 
-export const SENT_DURATION_PROGRAM_INFO = 'SENT_DURATION_PROGRAM_INFO';
+export { SENT_DURATION_PROGRAM_INFO };
 export const RESUME_COPY_SUFFIX = 'GET';
 export const RECORDED_REPORT_SUFFIX = 'SEND';
 /** Spacing of the replayed reports: the i-th unsent mark goes out after (i + 1) × this. */
@@ -54,18 +57,6 @@ export interface RecordedReport {
 /** The program key: user id immediately followed by program id. */
 export const programKey = (userId: Id, programId: Id) => `${userId}${programId}`;
 
-async function readJsonEntry<T>(key: string): Promise<T | null> {
-  const text = await getAsynStorage(key);
-  if (text == null) {
-    return null;
-  }
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    return null;
-  }
-}
-
 // ---- The marks list, behind one queue ----
 
 let marksQueue: Promise<unknown> = Promise.resolve();
@@ -78,7 +69,7 @@ function inMarksQueue<T>(step: () => Promise<T>): Promise<T> {
 }
 
 async function readMarks(): Promise<SentMark[]> {
-  const stored = await readJsonEntry<{ results?: SentMark[] }>(SENT_DURATION_PROGRAM_INFO);
+  const stored = await readStoredJson<{ results?: SentMark[] }>(SENT_DURATION_PROGRAM_INFO);
   return Array.isArray(stored?.results) ? stored.results : [];
 }
 
@@ -94,7 +85,7 @@ export function getSentMarks(): Promise<SentMark[]> {
 
 /** The stored resume reply of a program key, or {results: []}. */
 export async function getProgramResumePlayback(key: string): Promise<ResumeReply> {
-  return (await readJsonEntry<ResumeReply>(key + RESUME_COPY_SUFFIX)) ?? { results: [] };
+  return (await readStoredJson<ResumeReply>(key + RESUME_COPY_SUFFIX)) ?? { results: [] };
 }
 
 export function saveProgramResumePlayback(key: string, reply: unknown): Promise<void> {
@@ -105,7 +96,7 @@ export function saveProgramResumePlayback(key: string, reply: unknown): Promise<
 
 /** The report recorded for a program key, or an empty record. */
 export async function getSendDurationProgram(key: string): Promise<RecordedReport> {
-  return (await readJsonEntry<RecordedReport>(key + RECORDED_REPORT_SUFFIX)) ?? {};
+  return (await readStoredJson<RecordedReport>(key + RECORDED_REPORT_SUFFIX)) ?? {};
 }
 
 /**
@@ -144,7 +135,7 @@ export async function saveSendDurationProgram(key: string, report: RecordedRepor
     await writeMarks(marks);
   });
 
-  const copy = await readJsonEntry<ResumeReply>(key + RESUME_COPY_SUFFIX);
+  const copy = await readStoredJson<ResumeReply>(key + RESUME_COPY_SUFFIX);
   let rate = 0;
   if (Array.isArray(copy?.results) && copy.results.length > 0) {
     const results = copy.results.map(record => {
@@ -277,7 +268,7 @@ export async function shouldSaveSendDuration(programId: Id | null | undefined): 
   const id = String(programId);
   const list = await getDownloadedFilms();
   return list.some(entry =>
-    entry?.type === 'serie'
+    entry?.type === FILM.TYPE.SERIE
       ? (entry.videos ?? []).some(video => video?.filmId != null && String(video.filmId) === id)
       : entry?.filmId != null && String(entry.filmId) === id,
   );

@@ -140,6 +140,21 @@ describe('generateToken', () => {
     }
   });
 
+  it('reports a reply that is not JSON without quoting it, and goes on', async () => {
+    simState().respondWith({
+      server: 'media',
+      method: 'POST',
+      path: '/oauth/token',
+      status: 200,
+      text: '{"token_type": "Bearer", "access_token": leaked-token-value}',
+    });
+    await generateToken();
+    expect(secureEntries().has(keyOf('MEDIA_TOKEN'))).toBe(false);
+    expect(secureEntries().has(keyOf('USER_TOKEN'))).toBe(true);
+    const reported = fakeCrashReporter.errors.map(error => error.message);
+    expect(reported).toEqual(['MEDIA_TOKEN request failed: the reply is not JSON']);
+  });
+
   it('gives up on a token service that never answers and goes on with the next', async () => {
     jest.useFakeTimers();
     try {

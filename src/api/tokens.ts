@@ -132,7 +132,14 @@ async function requestToken(source: TokenSource): Promise<boolean> {
     if (!reply.ok) {
       throw new TokenRequestError(source.name, `status ${reply.status}`);
     }
-    const body: unknown = JSON.parse(await reply.text());
+    const text = await reply.text();
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      // the parser's message quotes the reply, which may hold the token
+      throw new TokenRequestError(source.name, 'the reply is not JSON');
+    }
     if (body === null || typeof body !== 'object' || Array.isArray(body)) {
       throw new TokenRequestError(source.name, 'the reply is not a token');
     }

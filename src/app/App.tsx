@@ -4,7 +4,7 @@
  * the cast mini controller above it, snackbar on top).
  */
 import NetInfo from '@react-native-community/netinfo';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState as Lifecycle, Platform, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -32,17 +32,26 @@ import {
 } from '../store/app/actions';
 import { getMetaData } from '../store/metaData/actions';
 import { onMiniControllerCastConnected } from '../store/miniController/actions';
-import { getSubscriptionInfos, getSubscriptionInfosOffline, loginSuccess } from '../store/user/actions';
+import {
+  getSubscriptionInfos,
+  getSubscriptionInfosOffline,
+  loginSuccess,
+} from '../store/user/actions';
 import { Colors } from '../theme';
 import { CustomModal, type CustomModalHandle } from '../widgets/modal/CustomModal';
 import { openWebAddress } from '../widgets/richText/openWebAddress';
 import { useShellSelector } from '../widgets/shellState';
 import { Snackbar } from '../widgets/snackbar/Snackbar';
 import { setLanguage } from './language';
-import { getCurrentRouteName, navigate, replace } from './NavigationService';
+import { navigate, replace } from './NavigationService';
 import { RootNavigator, rootStackHas } from './navigation/RootNavigator';
 import { overlays } from './screens';
-import { AppController, type StartupActions, type StartupServices, type StartupState } from './startup';
+import {
+  AppController,
+  type StartupActions,
+  type StartupServices,
+  type StartupState,
+} from './startup';
 import { updateAddress, type AppVersionInfo } from './updateRules';
 
 const ACTIONS = {
@@ -79,22 +88,35 @@ export function updateButtons(appInfo: AppVersionInfo | null | undefined) {
       void openWebAddress(updateAddress(appInfo, Platform.OS, STORE_LISTINGS));
     },
   };
-  const cancel = appInfo?.force_update === true ? null : { text: translate(StringCode.Cancel), primary: true, action: null };
+  const cancel =
+    appInfo?.force_update === true
+      ? null
+      : { text: translate(StringCode.Cancel), primary: true, action: null };
   return [download, cancel];
 }
 
 export function App(): React.JSX.Element {
   const appStore = useStore();
-  const userId = useShellSelector((s) => s.generalConstants?.userId ?? '');
-  const appInfo = useShellSelector((s) => s.AppState?.appInfo ?? null);
-  const isTablet = useShellSelector((s) => s.AppState?.isTablet === true);
-  const isOnPlayerScreen = useShellSelector((s) => s.AppState?.isOnPlayerScreen === true);
-  const customerStatus = useShellSelector((s) => s.AppState?.customerStatus ?? null);
-  const offline = useShellSelector((s) => s.AppState?.offline === true);
-  const splashScreenColor = useShellSelector((s) => s.AppState?.platformColor?.splashScreen ?? null);
-  const selectedBackground = useShellSelector((s) => s.generalConstants?.selected_background_color ?? null);
-  const themeColor = useShellSelector((s) => s.generalConstants?.platform_theme_color ?? null);
-  void [userId, isTablet, offline, splashScreenColor, selectedBackground, themeColor]; // bound for re-renders only
+  const userId = useShellSelector(s => s.generalConstants?.userId ?? '');
+  const appInfo = useShellSelector(s => s.AppState?.appInfo ?? null);
+  const isTablet = useShellSelector(s => s.AppState?.isTablet === true);
+  const isOnPlayerScreen = useShellSelector(s => s.AppState?.isOnPlayerScreen === true);
+  const customerStatus = useShellSelector(s => s.AppState?.customerStatus ?? null);
+  const offline = useShellSelector(s => s.AppState?.offline === true);
+  const splashScreenColor = useShellSelector(s => s.AppState?.platformColor?.splashScreen ?? null);
+  const selectedBackground = useShellSelector(
+    s => s.generalConstants?.selected_background_color ?? null,
+  );
+  const themeColor = useShellSelector(s => s.generalConstants?.platform_theme_color ?? null);
+  void [
+    userId,
+    isTablet,
+    customerStatus,
+    offline,
+    splashScreenColor,
+    selectedBackground,
+    themeColor,
+  ]; // bound for re-renders only
 
   const [, redraw] = useState(0);
   const restrictionModal = useRef<CustomModalHandle>(null);
@@ -103,7 +125,7 @@ export function App(): React.JSX.Element {
     setLanguage(getDeviceLocale());
     DownloadManager.getInstance();
     const services: StartupServices = {
-      dispatch: (action) => appStore.dispatch(action),
+      dispatch: action => appStore.dispatch(action),
       getState: () => appStore.getState() as StartupState,
       actions: ACTIONS,
       os: Platform.OS,
@@ -113,7 +135,7 @@ export function App(): React.JSX.Element {
       getUserData,
       network: {
         fetch: () => NetInfo.fetch(),
-        addEventListener: (listener) => NetInfo.addEventListener(listener),
+        addEventListener: listener => NetInfo.addEventListener(listener),
       },
       lifecycle: {
         addEventListener: (type, listener) => Lifecycle.addEventListener(type, listener),
@@ -127,10 +149,9 @@ export function App(): React.JSX.Element {
         replace,
         navigate,
         rootStackHas,
-        currentRouteName: getCurrentRouteName,
       },
       updatePopup: () => restrictionModal.current,
-      onOwnStateChange: () => redraw((n) => n + 1),
+      onOwnStateChange: () => redraw(n => n + 1),
       setTimeout: (callback, ms) => setTimeout(callback, ms),
       reportError,
     };
@@ -149,19 +170,22 @@ export function App(): React.JSX.Element {
     previousInfo.current = appInfo;
   });
 
-  useEffect(() => {
-    if (customerStatus === 'failure') {
-      controller.onCustomerFailure();
-    }
-  }, [controller, customerStatus]);
-
+  const updatePopupButtons = useMemo(() => updateButtons(appInfo), [appInfo]);
   const MiniControlCastButton = overlays.MiniControlCastButton;
   const _renderContent = (): React.JSX.Element => (
     <View style={{ flex: 1 }}>
-      <CustomModal ref={restrictionModal} blockUserModal button={updateButtons(appInfo)} testID="update-popup" />
+      <CustomModal
+        ref={restrictionModal}
+        blockUserModal
+        button={updatePopupButtons}
+        testID="update-popup"
+      />
       <View
         testID="app-root"
-        style={{ flex: 1, backgroundColor: isOnPlayerScreen ? '#000' : Colors.PLATFORM_DEFAULT_COLOR }}
+        style={{
+          flex: 1,
+          backgroundColor: isOnPlayerScreen ? '#000' : Colors.PLATFORM_DEFAULT_COLOR,
+        }}
       >
         <RootNavigator />
         <MiniControlCastButton />

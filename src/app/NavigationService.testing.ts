@@ -41,7 +41,7 @@ export function createFakeNavigator(initialRoutes: string[] = ['SplashScreen']):
     dispatch(action) {
       fake.actions.push(action);
       const next = router.getStateForAction(state, action as unknown as Action, options);
-      if (next && next !== null) {
+      if (next) {
         state = next as typeof state;
       }
     },

@@ -8,7 +8,14 @@ import {
 
 /** A fake world around the root: every call lands in one log, in the order it happened. */
 function world(
-  options: { userId?: string; connected?: boolean; storedUser?: unknown; tokensFail?: boolean; os?: string; noPopup?: boolean } = {},
+  options: {
+    userId?: string;
+    connected?: boolean;
+    storedUser?: unknown;
+    tokensFail?: boolean;
+    os?: string;
+    noPopup?: boolean;
+  } = {},
 ) {
   const log: string[] = [];
   const state: StartupState = {
@@ -21,7 +28,9 @@ function world(
   const timers: Array<{ ms: number; run: () => void }> = [];
   const popup = { showModalWithNewText: jest.fn((title: string) => log.push(`popup:${title}`)) };
 
-  const action = (type: string) => (...args: unknown[]) => ({ type, args });
+  const action =
+    (type: string) =>
+    (...args: unknown[]) => ({ type, args });
   const actions = {
     setStatusBarHeight: action('SET_STATUSBARHEIGHT'),
     loginSuccess: action('LOGIN_SUCCESS'),
@@ -38,14 +47,14 @@ function world(
   } as unknown as StartupActions;
 
   const services: StartupServices = {
-    dispatch: (a) => {
+    dispatch: a => {
       const args = (a as { args?: unknown[] }).args ?? [];
-      log.push(args.length ? `${a.type}(${args.map((x) => JSON.stringify(x)).join(',')})` : a.type);
+      log.push(args.length ? `${a.type}(${args.map(x => JSON.stringify(x)).join(',')})` : a.type);
     },
     getState: () => state,
     actions,
     os: options.os ?? 'android',
-    readStatusBarHeight: (cb) => cb(24),
+    readStatusBarHeight: cb => cb(24),
     onInstallConversionDataHandler: async () => log.push('installHandler'),
     generateToken: async () => {
       log.push('generateToken');
@@ -56,7 +65,7 @@ function world(
     getUserData: async () => options.storedUser ?? null,
     network: {
       fetch: async () => ({ isConnected: options.connected ?? true }),
-      addEventListener: (listener) => {
+      addEventListener: listener => {
         log.push('network listener');
         networkListener = listener;
       },
@@ -71,21 +80,21 @@ function world(
     initAppTrackingPermission: async () => log.push('tracking'),
     readSessionIdList: async () => '[]',
     manageSessionId: (stored, id) => log.push(`manageSessionId(${stored},${id})`),
-    setDefaultsPlaceHolder: async (_record, offline) => log.push(`setDefaultsPlaceHolder(offline=${offline})`),
+    setDefaultsPlaceHolder: async (_record, offline) =>
+      log.push(`setDefaultsPlaceHolder(offline=${offline})`),
     checkSendResumePlaybackInfo: async () => log.push('resendReports'),
     navigation: {
-      replace: (name) => {
+      replace: name => {
         log.push(`replace:${name}`);
         rootStack.splice(rootStack.length - 1, 1, name);
       },
-      navigate: (name) => log.push(`navigate:${name}`),
-      rootStackHas: (name) => rootStack.includes(name),
-      currentRouteName: () => rootStack[rootStack.length - 1],
+      navigate: name => log.push(`navigate:${name}`),
+      rootStackHas: name => rootStack.includes(name),
     },
     updatePopup: () => (options.noPopup ? null : popup),
     onOwnStateChange: () => undefined,
     setTimeout: (run, ms) => timers.push({ ms, run }),
-    reportError: (error) => log.push(`error:${(error as Error).message}`),
+    reportError: error => log.push(`error:${(error as Error).message}`),
   };
   const controller = new AppController(services);
   return {
@@ -107,7 +116,12 @@ function world(
   };
 }
 
-const ONLINE_CONFIG = ['GET_PLATFORM_GEO_BLOCKING', 'GET_META_DATA', 'GET_CGU_AND_LM', 'GET_APP_VERSION_INFO'];
+const ONLINE_CONFIG = [
+  'GET_PLATFORM_GEO_BLOCKING',
+  'GET_META_DATA',
+  'GET_CGU_AND_LM',
+  'GET_APP_VERSION_INFO',
+];
 
 describe('mount sequence', () => {
   it('runs its steps in order for an anonymous online start and navigates nowhere itself', async () => {
@@ -152,7 +166,10 @@ describe('mount sequence', () => {
   it('starts offline without a remembered user on the login route', async () => {
     const w = world({ connected: false });
     await w.controller.componentDidMount();
-    const handling = w.log.slice(w.log.indexOf('network listener') + 1, w.log.indexOf('lifecycle listener'));
+    const handling = w.log.slice(
+      w.log.indexOf('network listener') + 1,
+      w.log.indexOf('lifecycle listener'),
+    );
     expect(handling).toEqual([
       'GET_DEVICE_TYPE',
       'GET_HEADER_FOOTER_COLOR',
@@ -170,9 +187,11 @@ describe('mount sequence', () => {
     expect(w.log).toEqual(
       expect.arrayContaining(['GET_SUBSCRIPTION_INFOS_OFFLINE', 'replace:AppRoute']),
     );
-    expect(w.log.indexOf('GET_SUBSCRIPTION_INFOS_OFFLINE')).toBeLessThan(w.log.indexOf('replace:AppRoute'));
+    expect(w.log.indexOf('GET_SUBSCRIPTION_INFOS_OFFLINE')).toBeLessThan(
+      w.log.indexOf('replace:AppRoute'),
+    );
     expect(w.log).not.toContain('navigate:Download');
-    expect(w.timers.map((t) => t.ms)).toEqual([150]);
+    expect(w.timers.map(t => t.ms)).toEqual([150]);
     w.timers[0].run();
     expect(w.log[w.log.length - 1]).toBe('navigate:Download');
   });
@@ -185,7 +204,12 @@ describe('mount sequence', () => {
     expect(w.log[w.log.length - 1]).toBe('ON_MINI_CONTROLLER_CAST_CONNECTED(false)');
     w.log.length = 0;
     await w.report({ isConnected: true });
-    expect(w.log.slice(0, 4)).toEqual(['GET_DEVICE_TYPE', 'GET_HEADER_FOOTER_COLOR', 'generateToken', 'error:Network Error']);
+    expect(w.log.slice(0, 4)).toEqual([
+      'GET_DEVICE_TYPE',
+      'GET_HEADER_FOOTER_COLOR',
+      'generateToken',
+      'error:Network Error',
+    ]);
   });
 });
 
@@ -205,7 +229,11 @@ describe('network reports', () => {
     ]);
     w.log.length = 0;
     await w.report({ isConnected: true });
-    expect(w.log).toEqual(['GET_DEVICE_TYPE', 'GET_HEADER_FOOTER_COLOR', 'CONNECTION_CHANGE(false)']);
+    expect(w.log).toEqual([
+      'GET_DEVICE_TYPE',
+      'GET_HEADER_FOOTER_COLOR',
+      'CONNECTION_CHANGE(false)',
+    ]);
     await w.report({ isConnected: false });
     expect(w.log[w.log.length - 1]).toBe('CONNECTION_CHANGE(true)');
     expect(w.controller.oldNetworkStatus).toBe(true);
@@ -236,7 +264,11 @@ describe('network reports', () => {
 
     w.log.length = 0;
     await w.report({ isConnected: true }); // connected again, not a change
-    expect(w.log).toEqual(['GET_DEVICE_TYPE', 'GET_HEADER_FOOTER_COLOR', 'CONNECTION_CHANGE(false)']);
+    expect(w.log).toEqual([
+      'GET_DEVICE_TYPE',
+      'GET_HEADER_FOOTER_COLOR',
+      'CONNECTION_CHANGE(false)',
+    ]);
 
     await w.report({ isConnected: false });
     w.log.length = 0;
@@ -247,9 +279,9 @@ describe('network reports', () => {
   it('writes the offline flag only from reports, as their last step', async () => {
     const w = world({ connected: false });
     await w.controller.componentDidMount();
-    expect(w.log.some((entry) => entry.startsWith('CONNECTION_CHANGE'))).toBe(false);
+    expect(w.log.some(entry => entry.startsWith('CONNECTION_CHANGE'))).toBe(false);
     await w.networkListener?.({ isConnected: null });
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise(resolve => setImmediate(resolve));
     expect(w.log[w.log.length - 1]).toBe('CONNECTION_CHANGE(true)');
   });
 });
@@ -282,23 +314,6 @@ describe('update test moments', () => {
     const w = world({ noPopup: true });
     w.state.AppState = { appInfo: { latest_version: false, force_update: true } };
     expect(() => w.controller._checkUpdate()).not.toThrow();
-    expect(w.log).toEqual([]);
-  });
-});
-
-describe('customer request without an answer', () => {
-  it('lets a remembered user in with the stored customer instead of leaving the splash on screen', () => {
-    const w = world({ userId: '7' });
-    w.controller.onCustomerFailure();
-    expect(w.log).toEqual(['GET_SUBSCRIPTION_INFOS_OFFLINE', 'replace:AppRoute']);
-    w.log.length = 0;
-    w.controller.onCustomerFailure(); // no longer on the splash
-    expect(w.log).toEqual([]);
-  });
-
-  it('does nothing for an anonymous user', () => {
-    const w = world({ userId: '' });
-    w.controller.onCustomerFailure();
     expect(w.log).toEqual([]);
   });
 });

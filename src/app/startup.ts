@@ -38,7 +38,7 @@ export interface StartupActions {
 /** The parts of the store's state the root reads. */
 export interface StartupState {
   generalConstants?: { userId?: string | number | null } | null;
-  AppState?: { appInfo?: AppVersionInfo | null; customerStatus?: string | null } | null;
+  AppState?: { appInfo?: AppVersionInfo | null } | null;
 }
 
 export interface UpdatePopup {
@@ -74,8 +74,6 @@ export interface StartupServices {
     navigate(name: string, params?: object): void;
     /** whether the root stack currently holds the named route */
     rootStackHas(name: string): boolean;
-    /** the deepest focused route */
-    currentRouteName(): string | null | undefined;
   };
   /** the update popup, once it is drawn */
   updatePopup(): UpdatePopup | null;
@@ -120,7 +118,7 @@ export class AppController {
 
   /** Records the status bar height: iOS answers later, Android at once. */
   setStatusBarHeight(): void {
-    this.services.readStatusBarHeight((height) => {
+    this.services.readStatusBarHeight(height => {
       this.dispatch(this.services.actions.setStatusBarHeight(height));
     });
   }
@@ -230,7 +228,10 @@ export class AppController {
 
   /** The lifecycle listener: a return to the foreground makes the update test due again. */
   _handleAppStateChange = (nextAppState: LifecycleState): void => {
-    if ((this.appState === 'inactive' || this.appState === 'background') && nextAppState === 'active') {
+    if (
+      (this.appState === 'inactive' || this.appState === 'background') &&
+      nextAppState === 'active'
+    ) {
       this.appUpdateFirstCheck = true;
     }
     this.appState = nextAppState;
@@ -255,19 +256,6 @@ export class AppController {
       this._checkUpdate();
       this.appUpdateFirstCheck = false;
     }
-  }
-
-  /**
-   * A remembered user whose customer request got no answer at all would stay on the splash:
-   * the customer stored by the last start is put back and the tab bar shown, as offline.
-   */
-  onCustomerFailure(): void {
-    const { navigation, actions } = this.services;
-    if (userIdOf(this.services.getState()) === '' || navigation.currentRouteName() !== 'SplashScreen') {
-      return;
-    }
-    this.dispatch(actions.getSubscriptionInfosOffline());
-    navigation.replace('AppRoute');
   }
 
   private async requestTokens(): Promise<void> {
@@ -296,7 +284,7 @@ export class AppController {
       this.report(error);
     }
     await this.requestTokens();
-    services.network.addEventListener((state) => {
+    services.network.addEventListener(state => {
       void this._handleConnectionChange(state).catch((error: unknown) => this.report(error));
     });
     await this._checkUserData();

@@ -135,6 +135,14 @@ describe('clock and expiry', () => {
     freezeClock();
     expect(getAvailableTimeLeft(date)).toBe(hours);
   });
+
+  it('reads the services\' "YYYY-MM-DD HH:MM:SS" even on an engine that reads only ISO texts', () => {
+    const parse = Date.parse;
+    freezeClock(parse('2024-03-01T08:00:00'));
+    jest.spyOn(Date, 'parse').mockImplementation(text => (text.includes(' ') ? NaN : parse(text)));
+    expect(getAvailableTimeLeft('2024-03-01 10:30:00')).toBe(2);
+    expect(getAvailableTimeLeft('2024-03-01 07:59:59')).toBe(0);
+  });
 });
 
 describe('identifiers', () => {
@@ -395,11 +403,14 @@ describe('openInAppBrowser', () => {
     ]);
   });
 
-  it('opens with default colours before the platform colours are known', async () => {
+  it.each([
+    ['before the platform colours are known', undefined],
+    ['with an empty header colour', { header: '' }],
+  ])('leaves the bars in the system colour %s', async (_case, platformColor) => {
+    bindStoreState(() => ({ AppState: { platformColor } }));
     await openInAppBrowser('https://example.com/');
-    expect(openedPages()).toEqual([
-      { url: 'https://example.com/', look: { barColor: '', controlColor: 'black' } },
-    ]);
+    expect(openedPages()).toHaveLength(1);
+    expect(openedPages()[0].look).toStrictEqual({ barColor: undefined, controlColor: 'black' });
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { getLocaleIdentifier } from '../platform/locale';
 import { _lightOrDark } from '../theme/brightness';
+import { parseDateTime } from './content/dateTime';
 import { currentRulesState } from './content/storeState';
 
 export {
@@ -70,7 +71,7 @@ export function getAvailableTimeLeft(dateTime: string | null | undefined): numbe
   if (!dateTime) {
     return 0;
   }
-  const left = new Date(dateTime).getTime() - Date.now();
+  const left = parseDateTime(dateTime) - Date.now();
   if (!(left > 0)) {
     return 0;
   }
@@ -307,7 +308,7 @@ export async function openInAppBrowser(url: string): Promise<void> {
   const appState = currentRulesState().AppState as
     { platformColor?: { header?: unknown } | null } | null | undefined;
   const header = appState?.platformColor?.header;
-  const barColor = typeof header === 'string' ? header : '';
+  const barColor = typeof header === 'string' && header !== '' ? header : undefined;
   if (!(await inAppBrowser.isAvailable())) {
     return;
   }

@@ -47,6 +47,15 @@ describe('saveAsynStorage', () => {
     expect(await raw('TEXT_171')).toBe('"hello"');
   });
 
+  it('writes nothing, and does not fail, for a value without a JSON text', async () => {
+    const cyclic: Record<string, unknown> = { id: 1 };
+    cyclic.self = cyclic;
+    await saveAsynStorage('KEY', 'kept');
+    await expect(saveAsynStorage('KEY', cyclic)).resolves.toBeUndefined();
+    await saveAsynStorage('KEY', () => 1);
+    expect(await raw('KEY_171')).toBe('"kept"');
+  });
+
   it('ignores a key that is not a text', async () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     await saveAsynStorage(42, { a: 1 });

@@ -1,5 +1,4 @@
-// stub: to be completed
-/* Picture helpers of the downloads: only the fetch of a picture as base64 text so far. */
+/* Picture helpers of the downloads: a picture fetched as base64 text, to be shown offline. */
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 

@@ -3,7 +3,9 @@
  * progress store, the download manager and the Download tab, and the per-user deletion run after
  * an account is deleted.
  */
-import { getAsynStorage, removeAsynStorage, saveAsynStorage } from '../common/storage';
+import { FILM } from '../common/content';
+import { removeAsynStorage, saveAsynStorage } from '../common/storage';
+import { readStoredJson } from '../api/storedJson';
 import { DownloadManager } from './DownloadManager';
 import type { DownloadManagerClass } from './DownloadManager/types';
 import { dispatchToApp } from '../store/current';
@@ -53,13 +55,8 @@ export function whenDownloadsWritten(): Promise<void> {
 
 /** The stored downloads list, or an empty list when nothing (or nothing readable) is stored. */
 export async function getDownloadedFilms(): Promise<DownloadEntry[]> {
-  try {
-    const stored = await getAsynStorage(DOWNLOAD.FILM_DOWNLOAD);
-    const list = stored ? JSON.parse(stored) : null;
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
+  const list = await readStoredJson<unknown>(DOWNLOAD.FILM_DOWNLOAD);
+  return Array.isArray(list) ? list : [];
 }
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
@@ -101,15 +98,13 @@ export async function deleteAllDownloadedContentByUser(userId: number | string):
   }
   const manager = DownloadManager.getInstance();
   for (const entry of owned) {
-    if (entry.type === 'program' || entry.type === 'episode') {
-      deleteWithRetry(manager, entry as DownloadEntry & { filmId: number | string });
-    } else {
-      for (const video of entry.videos ?? []) {
-        deleteWithRetry(manager, video);
-      }
+    // a serie's files are its episodes'; a program or episode entry has its own
+    const items = entry.type === FILM.TYPE.SERIE ? (entry.videos ?? []) : [entry];
+    for (const item of items) {
+      deleteWithRetry(manager, item as { filmId: number | string });
     }
   }
+  // An entry of another user with the same id is the same download, whose files are now gone.
   const ownedIds = new Set(owned.map(entry => entry.id));
-  const remaining = list.filter(entry => !ownedIds.has(entry.id));
-  dispatchToApp(videoDownloadOveride(remaining));
+  dispatchToApp(videoDownloadOveride(list.filter(entry => !ownedIds.has(entry.id))));
 }

@@ -9,8 +9,6 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { replace } from '../app/NavigationService';
-import { ScreenPage } from './ads/adTables';
-import { displayInterstitialAd } from './ads/displayInterstitialAd';
 import { CustomListView } from './CustomListView';
 import { runHomeStartupTasks } from './homeStartup';
 import { useHomeSelector } from './homeStore';
@@ -27,8 +25,7 @@ export function Accueil(): React.JSX.Element {
   );
 
   useEffect(() => {
-    runHomeStartupTasks({ navigation, userId, dispatch });
-    void displayInterstitialAd(ScreenPage.Home, platformChildrenId);
+    runHomeStartupTasks({ navigation, userId, platformChildrenId, dispatch });
     // once per mount of the tab screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -18,9 +18,14 @@ import { getPageBlocksFromApi } from '../api/content';
 import { getHomeFilmBlock, getHomeFilmBlockLoadMore } from '../store/films/actions';
 import { rem } from '../theme';
 import { AppHeader, HEADER_HEIGHT_REM } from '../widgets';
-import { isUseAds } from './ads/adsSwitch';
 import { renderHomeBlock } from './blockTable';
-import { activeBlocks, multiHomeBlocks, showLoadingFooter } from './homeList';
+import {
+  activeBlocks,
+  keyedBlocks,
+  multiHomeBlocks,
+  showLoadingFooter,
+  type KeyedBlock,
+} from './homeList';
 import { useHomeSelector } from './homeStore';
 import type { Navigation } from './routing';
 import type { HomeBlock } from './types';
@@ -30,23 +35,6 @@ export type MultiHomeStatus = 'default' | 'loading' | 'success' | 'error';
 export interface CustomListViewProps {
   navigation?: Navigation & { getState?: () => unknown };
   route?: { params?: { isMultiHomePage?: boolean; pageUrl?: string } };
-}
-
-interface KeyedBlock {
-  key: string;
-  block: HomeBlock;
-}
-
-/** Blocks keyed by their id; a block that appears twice gets a second, distinct key. */
-function keyed(blocks: HomeBlock[]): KeyedBlock[] {
-  const seen = new Map<string, number>();
-  return blocks.map((block, index) => {
-    const base =
-      block?.id !== undefined && block?.id !== null ? `block-${block.id}` : `position-${index}`;
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return { key: count === 0 ? base : `${base}-${count}`, block };
-  });
 }
 
 export function CustomListView({
@@ -148,12 +136,8 @@ export function CustomListView({
 
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
-    if (isMultiHomePage) {
-      void requestPage();
-    } else {
-      dispatch(getHomeFilmBlock(platformChildrenId));
-    }
-  }, [dispatch, isMultiHomePage, platformChildrenId, requestPage]);
+    load();
+  }, [load]);
 
   const onEndReached = useCallback(() => {
     setLoadingMore(true);
@@ -161,7 +145,7 @@ export function CustomListView({
   }, [dispatch]);
 
   const data = useMemo(
-    () => keyed(activeBlocks(isMultiHomePage ? pageBlocks : homeFilmBlock)),
+    () => keyedBlocks(activeBlocks(isMultiHomePage ? pageBlocks : homeFilmBlock)),
     [homeFilmBlock, isMultiHomePage, pageBlocks],
   );
 
@@ -173,7 +157,6 @@ export function CustomListView({
           isRefreshing,
           playbackBlock,
           recommendations,
-          useAds: isUseAds,
         })}
       </View>
     ),

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { simRequests, simState } from '../../jest/sim';
 import { removeHomeHistory } from '../store/films/actions';
+import { getSubscriptionInfosSuccess } from '../store/user/actions';
 import type { AppStore } from '../store';
 import { Row, type RowProps } from './Row';
 import {
@@ -175,6 +176,30 @@ describe('continue watching', () => {
     expect(screen.getAllByTestId('resume-playback-bar')).toHaveLength(tiles.length);
   });
 
+  it('asks for the group plans of the active subscriptions, with the children platform header', async () => {
+    store.dispatch(
+      getSubscriptionInfosSuccess(
+        {
+          status: 'subscribed',
+          subscriptions: [
+            { active: true, plan: { group_plan_id: 7 } },
+            { active: false, plan: { group_plan_id: 8 } },
+            { active: true, plan: { group_plan_id: 12 } },
+          ],
+        },
+        null,
+      ) as never,
+    );
+    await showRow({ id: 102, type: 'row-playbacks' });
+    const request = simRequests('content', '/api/v2.0/blocks/102')[0];
+    expect(request.query.group_plans).toBe('in:7,12');
+    expect(request.headers).toMatchObject({
+      platform: String(store.getState().generalConstants.PlatformChildrenId),
+      transform: 'true',
+    });
+    expect(request.headers.authorization).toMatch(/^Bearer /);
+  });
+
   it('empties itself when the history is cleared, and forgets a hidden program', async () => {
     await showRow({ id: 102, type: 'row-playbacks' });
     const count = screen.getAllByTestId('poster-playback').length;
@@ -215,5 +240,59 @@ describe('recommendations row', () => {
     await fireEvent.press(screen.getByText('Para ti'));
     await act(settle);
     expect(navigation.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('explorer row', () => {
+  const SEARCH = '/api/v2.0/programs/search';
+  const explorerRow = {
+    id: 1,
+    type: 'row-poster',
+    isFromCatalogScreen: true,
+    label: 'country',
+    metadataRowId: 2,
+    name: 'España',
+    displayCount: true,
+  };
+  const shownPrograms = () => (screen.getByTestId('row-1-tiles').props.data as unknown[]).length;
+  const endOfList = async (times = 1) => {
+    await act(async () => {
+      for (let i = 0; i < times; i += 1) {
+        screen.getByTestId('row-1-tiles').props.onEndReached();
+      }
+      await settle();
+    });
+  };
+
+  it('shows the first page of the value under its name, with the number of programs', async () => {
+    await showRow(explorerRow);
+    const request = simRequests('content', SEARCH)[0];
+    expect(request.body).toMatchObject({ country: '1', page: '1', count: '5', sort: 'title:asc' });
+    expect(screen.getByText('España')).toBeTruthy();
+    expect(shownPrograms()).toBe(5);
+    expect(screen.getByText(/^\d+ contents$/)).toBeTruthy();
+  });
+
+  it('appends the next page once per end of list, and asks again for a page that failed', async () => {
+    await showRow(explorerRow);
+    await endOfList(2);
+    const pages = () =>
+      simRequests('content', SEARCH).map(request => (request.body as { page?: string }).page);
+    expect(pages()).toEqual(['1', '2']);
+    expect(shownPrograms()).toBe(10);
+
+    simState().respondWith({
+      server: 'content',
+      method: 'POST',
+      path: `${SEARCH}*`,
+      status: 500,
+      body: { status: 'error' },
+      times: 1,
+    });
+    await endOfList();
+    expect(shownPrograms()).toBe(10);
+    await endOfList();
+    expect(pages()).toEqual(['1', '2', '3', '3']);
+    expect(shownPrograms()).toBeGreaterThan(10);
   });
 });

@@ -10,6 +10,7 @@ import { useDispatch } from 'react-redux';
 
 import { getBlockItemsFromApi, getCatalogBlockDetail, getRecommendations } from '../api/content';
 import { getCatalogBlocksDetailsCache, getHomeBlockItemCache } from '../api/offlineCache';
+import { displayFreeTag } from '../common/content';
 import { api, BASE_URL_CONTENT } from '../config';
 import { StringCode, translate } from '../i18n';
 import { Icons } from '../Images/Icons';
@@ -74,7 +75,6 @@ import {
   type RowContent,
   type RowCounters,
 } from './rowLoading';
-import { displayFreeTag } from '../common/content';
 import { FreeTag } from './tiles/FreeTag';
 import { Poster } from './tiles/Poster';
 import { PosterPlayback } from './tiles/PosterPlayback';
@@ -431,7 +431,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
           />
         );
       }
-      const { tile, rowInfo } = tileForTemplate(templateState, settingsRef.current);
+      const { tile, rowInfo } = tileForTemplate(templateState, settingsRef.current, typeInput);
       if (mosaic) {
         const column = element as BlockEntry[];
         return (
@@ -455,7 +455,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
       const entry = element as BlockEntry;
       switch (tile) {
         case 'textPosterXl':
-          return TextPosterXlTile ? (
+          return (
             <TextPosterXlTile
               film={getItemsAllDatas(false, entry)}
               item={entry}
@@ -467,7 +467,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
               navigation={navigation}
               pictureRadius={pictureRadius}
             />
-          ) : null;
+          );
         case 'playback':
           return (
             <PosterPlayback
@@ -590,6 +590,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
       ) : null}
       <FlatList
         ref={list}
+        testID={`row-${id}-tiles`}
         horizontal
         data={data}
         keyExtractor={(_element, index) => String(index)}

@@ -1,6 +1,6 @@
 /**
- * What the home block list draws for each block type. Blocks whose component is not part of
- * the app yet draw nothing.
+ * What the home block list draws for each block type: rows, the carousel, the banners and the
+ * ad blocks (these only while advertising is switched on). Any other type draws nothing.
  */
 import React from 'react';
 
@@ -22,8 +22,6 @@ export interface BlockContext {
   playbackBlock: boolean;
   /** the recommendations block is switched on */
   recommendations: boolean;
-  /** advertising is switched on */
-  useAds: boolean;
 }
 
 type BlockRenderer = (block: HomeBlock, context: BlockContext) => React.JSX.Element | null;

@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { activeBlocks, blockKey, multiHomeBlocks, showLoadingFooter } from './homeList';
+import {
+  activeBlocks,
+  blockKey,
+  keyedBlocks,
+  multiHomeBlocks,
+  showLoadingFooter,
+} from './homeList';
 import {
   getAskedNotificationPermission,
   saveAskedNotificationPermission,
@@ -43,6 +49,21 @@ describe('home block list rules', () => {
   it('keys a block by its id', () => {
     expect(blockKey({ id: 12, type: 'row-posters' }, 0)).toBe('block-12');
     expect(blockKey({ id: 12, type: 'row-posters' }, 3)).toBe('block-12');
+  });
+
+  it('gives a block repeated in the template keys of its own', () => {
+    const blocks = [
+      { id: 12, type: 'row-posters' },
+      { id: 13, type: 'row-thumbnails' },
+      { id: 12, type: 'row-posters' },
+      { id: 12, type: 'row-posters' },
+    ];
+    expect(keyedBlocks(blocks).map(({ key }) => key)).toEqual([
+      'block-12',
+      'block-13',
+      'block-12-1',
+      'block-12-2',
+    ]);
   });
 });
 

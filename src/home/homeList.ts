@@ -33,3 +33,19 @@ export function multiHomeBlocks(
 export function blockKey(block: HomeBlock, index: number): string {
   return block?.id !== undefined && block?.id !== null ? `block-${block.id}` : `position-${index}`;
 }
+
+export interface KeyedBlock {
+  key: string;
+  block: HomeBlock;
+}
+
+/** The blocks with their keys; a block that appears again gets a distinct key ("-1", "-2"…). */
+export function keyedBlocks(blocks: readonly HomeBlock[]): KeyedBlock[] {
+  const seen = new Map<string, number>();
+  return blocks.map((block, index) => {
+    const base = blockKey(block, index);
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return { key: count === 0 ? base : `${base}-${count}`, block };
+  });
+}

@@ -1,7 +1,8 @@
 /**
- * What the home tab starts once per mount: deep links and install attribution, the downloads
- * list and the purchases, and the notification permissions. Each task starts without waiting
- * for the others, and none of their failures reaches the screen.
+ * What the home tab starts once per mount: deep links and install attribution, the home
+ * interstitial ad, the downloads list and the purchases, and the notification permissions.
+ * Each task starts without waiting for the others, and none of their failures reaches the
+ * screen.
  */
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -9,6 +10,8 @@ import { appsFlyerInit, onDeepLinkHandler } from '../api/attribution';
 import { pushMessaging } from '../platform/push';
 import { loadDownloadedFilms } from '../store/films/actions';
 import { getPurchaseList } from '../store/rentals/actions';
+import { ScreenPage } from './ads/adTables';
+import { displayInterstitialAd } from './ads/displayInterstitialAd';
 import {
   getAskedNotificationPermission,
   saveAskedNotificationPermission,
@@ -57,12 +60,20 @@ export async function preparePushMessaging(): Promise<void> {
 export interface HomeStartupContext {
   navigation: unknown;
   userId: string | number;
+  /** the children platform, whose home page the interstitial belongs to */
+  platformChildrenId: string;
   dispatch: (action: { type: string }) => unknown;
 }
 
-export function runHomeStartupTasks({ navigation, userId, dispatch }: HomeStartupContext): void {
+export function runHomeStartupTasks({
+  navigation,
+  userId,
+  platformChildrenId,
+  dispatch,
+}: HomeStartupContext): void {
   void onDeepLinkHandler(navigation).catch(() => undefined);
   void appsFlyerInit().catch(() => undefined);
+  void displayInterstitialAd(ScreenPage.Home, platformChildrenId);
   dispatch(loadDownloadedFilms());
   dispatch(getPurchaseList(userId));
   void askAndroidNotificationPermission();

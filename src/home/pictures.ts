@@ -251,7 +251,7 @@ async function readStoredCache(): Promise<Record<string, PlaceholderEntry> | nul
       ? (parsed as Record<string, PlaceholderEntry>)
       : null;
   } catch {
-    // Only this module writes the key, always as JSON: anything else counts as no cache.
+    // The app only ever stores JSON under this key: anything else counts as no cache.
     return null;
   }
 }

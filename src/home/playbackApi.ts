@@ -8,6 +8,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { getAccessToken } from '../common/helpers';
 import { BASE_URL_CONTENT, Token } from '../config';
 import type { ServiceClient } from '../config';
+import { activeGroupPlanIds } from '../store/history/sagas';
 import { currentState } from './currentState';
 import type { ApiReply, ContentBlock } from './types';
 
@@ -22,7 +23,7 @@ async function isConnected(): Promise<boolean> {
   }
 }
 
-/** The address of the continue-watching block of a user. */
+/** The address of a user's continue-watching block, for their subscriptions' group plans. */
 export function playbackBlockUrl(
   blockId: number | string,
   userId: number | string,
@@ -49,11 +50,8 @@ export function PlaybackApi(client: ServiceClient) {
         return undefined;
       }
       const token = await getAccessToken(Token.CONTENT_TOKEN);
-      const url = playbackBlockUrl(
-        blockId,
-        userId,
-        currentState().AppState?.customerSubscriptionGroupIds,
-      );
+      // The customer's active subscriptions are records: the block asks for their group plans.
+      const url = playbackBlockUrl(blockId, userId, activeGroupPlanIds(currentState()));
       return client.get<ApiReply<ContentBlock>>(url, {
         headers: { platform: String(platformId), transform: 'true', Authorization: String(token) },
       });

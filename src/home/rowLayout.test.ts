@@ -112,6 +112,31 @@ describe('tiles by template', () => {
     expect(tileForTemplate(template, settings)).toEqual({ tile, rowInfo });
   });
 
+  it.each([
+    [
+      'the page says XL with text',
+      'row-posters',
+      'row-thumbnails-xl-with-txt',
+      'textPosterXl',
+      'p',
+    ],
+    [
+      'only the content says XL with text',
+      'row-posters-xl-with-txt',
+      'row-posters',
+      'poster',
+      'xl',
+    ],
+  ])(
+    'the XL tile with text follows the page template when %s; the settings follow the content',
+    (_name, contentTemplate, pageTemplate, tile, settingsId) => {
+      expect(tileForTemplate(contentTemplate, settings, pageTemplate)).toEqual({
+        tile,
+        rowInfo: { id: settingsId },
+      });
+    },
+  );
+
   it('continue watching takes the thumbnails format only for a "thumbnails" platform kind', () => {
     expect(tileForTemplate('row-playbacks', settings).rowInfo).toEqual({ id: 'posters' });
     expect(

@@ -5,6 +5,7 @@
 import { Platform } from 'react-native';
 
 import { _lightOrDark, rem } from '../theme';
+import { isTextPosterXlItem } from './blockTypes';
 import {
   getBackgroundColor,
   getItemInfos,
@@ -99,8 +100,23 @@ function formatEntry(settings: RowSettings, id: string): RowDisplayInfo | undefi
     : undefined;
 }
 
-/** The tile and display settings of a home row's template. */
+/**
+ * The tile and display settings of a home row. The settings follow the template of the row's
+ * content; the XL tile with text is chosen by the template the page gives the row.
+ */
 export function tileForTemplate(
+  template: string | null | undefined,
+  settings: RowSettings,
+  givenTemplate: string | null | undefined = template,
+): { tile: TileKind; rowInfo: RowDisplayInfo | null | undefined } {
+  const chosen = tileOfContentTemplate(template, settings);
+  if (isTextPosterXlItem(givenTemplate)) {
+    return { tile: 'textPosterXl', rowInfo: chosen.rowInfo };
+  }
+  return chosen.tile === 'textPosterXl' ? { tile: 'poster', rowInfo: chosen.rowInfo } : chosen;
+}
+
+function tileOfContentTemplate(
   template: string | null | undefined,
   settings: RowSettings,
 ): { tile: TileKind; rowInfo: RowDisplayInfo | null | undefined } {

@@ -177,16 +177,7 @@ export interface PagedResults<T> {
   [key: string]: unknown;
 }
 
-/** Parameters of the route "Metadata". */
-export interface MetadataRouteParams {
-  metadataId: number | string;
-  metadataLabel: string;
-  metadataType: string | null;
-  pictureType: string | null | undefined;
-  previousAction: string;
-  previousDatas: unknown;
-  filmPageName: 'Home';
-}
+export type { MetadataRouteParams } from '../explore/types';
 
 /** The platform's settings of the "free" or "duration" badge. */
 export interface BadgeInfo {

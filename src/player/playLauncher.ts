@@ -1,8 +1,8 @@
-// stub: to be completed
 /*
- * The play launcher's interface with its least behaviour: it stores the launch record of the
- * film and opens the player. The access rules, the "open" report, the video record and the
- * stream sources come with the player.
+ * The play launcher: it stores the launch record of a film (program, episode, start position,
+ * the episodes around it) and opens the player. It does not yet check the user's access to the
+ * film, send the "open" report to the media service or fetch the video record and its stream
+ * sources, so every launch of a film succeeds.
  */
 import { navigate } from '../app/NavigationService';
 import { dispatchToApp } from '../store/current';

@@ -24,48 +24,34 @@ import serieState from './serie/reducer';
 import SnackbarState from './snackbar/reducer';
 import type { StoreAction } from './statusProvider';
 
-/** The slice reducers by slice name, in the store's order; combined when first used. */
-function sliceReducers() {
-  return {
-    FiltersState,
-    filmsState,
-    FavoritesState,
-    searchActions,
-    generalConstants,
-    AppState,
-    SnackbarState,
-    metaData,
-    FilmsPosterReducer,
-    serieState,
-    landingState,
-    historyFilmReducer,
-    MiniControllerState,
-    RentalState,
-    CollectionsState,
-    ReadMoreState,
-    PlayerState,
-    PlayingContentState,
-  };
-}
+/** The slice reducers by slice name, in the store's order. */
+const sliceReducers = {
+  FiltersState,
+  filmsState,
+  FavoritesState,
+  searchActions,
+  generalConstants,
+  AppState,
+  SnackbarState,
+  metaData,
+  FilmsPosterReducer,
+  serieState,
+  landingState,
+  historyFilmReducer,
+  MiniControllerState,
+  RentalState,
+  CollectionsState,
+  ReadMoreState,
+  PlayerState,
+  PlayingContentState,
+};
 
-type SliceReducers = ReturnType<typeof sliceReducers>;
+export type RootState = StateFromReducersMapObject<typeof sliceReducers>;
 
-export type RootState = StateFromReducersMapObject<SliceReducers>;
-
-let combined: Reducer<RootState, StoreAction, Partial<RootState>> | null = null;
-
-export function rootReducer(
-  state: RootState | Partial<RootState> | undefined,
-  action: StoreAction,
-): RootState {
-  if (combined === null) {
-    combined = combineReducers(sliceReducers()) as unknown as Reducer<
-      RootState,
-      StoreAction,
-      Partial<RootState>
-    >;
-  }
-  return combined(state, action);
-}
+export const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<
+  RootState,
+  StoreAction,
+  Partial<RootState>
+>;
 
 export default rootReducer;

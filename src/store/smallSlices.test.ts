@@ -1,4 +1,4 @@
-// first: the store module is then reached through a slice's own imports, as in some tests
+// imported before the store module, as the slices' own tests do
 import { rootReducer } from './rootReducer';
 import type { StoreAction } from './statusProvider';
 import {
@@ -55,8 +55,7 @@ describe('root reducer', () => {
     }
   });
 
-  it('gives the app store every slice when the store module is loaded by a slice', async () => {
-    await Promise.resolve();
+  it('gives the app store every slice when the slices were loaded first', () => {
     const state = storeModule.store.getState();
     expect(Object.keys(state)).toEqual([...Object.keys(rootReducer(undefined, init)), '_persist']);
     expect(typeof state.filmsState).toBe('object');

@@ -168,6 +168,19 @@ describe('children platform', () => {
     expect(app.store.getState().AppState.platformInfo.id).toBe('171');
   });
 
+  it('applies a record whose child for the device is itself without asking again', async () => {
+    simState().setChildren('171', { tablet: '171' });
+    setFakeDevice({ tablet: true });
+    app.store.dispatch(getDeviceType());
+    await until(() => seen('GET_LANDING_DATA'), 'the follow-on actions');
+    await settle();
+    expect(simRequests('platform', '/api/platforms/17').map(r => r.path)).toEqual([
+      '/api/platforms/171',
+    ]);
+    expect(count('GET_PLATFORM_INFOS')).toBe(1);
+    expect(app.store.getState().generalConstants.PlatformChildrenId).toBe('171');
+  });
+
   it('stops at a platform already requested when two records name each other', async () => {
     simState().setChildren('171', { tablet: '172' });
     simState().setChildren('172', { tablet: '171' });

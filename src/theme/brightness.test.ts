@@ -20,8 +20,15 @@ describe('_lightOrDark: text colour on a surface', () => {
     // values that are no colour read as black
     ['primary', 'white'],
     ['transparent', 'white'],
+    ['blue', 'white'],
     ['rgb(255 255 255)', 'white'],
     ['#12345', 'white'],
+    ['#1234567', 'white'],
+    ['#FFFFFFFFF', 'white'],
+    ['#', 'white'],
+    // whatever the first character, the rest is read as hexadecimal: "red" is #eedd
+    ['red', 'black'],
+    ['xFFFFFF', 'black'],
     // opacity digits are ignored
     ['#FFFFFF80', 'black'],
     ['#fff8', 'black'],
@@ -37,8 +44,10 @@ describe('lightOrDark: theme of a colour', () => {
     ['rgb(128, 128, 128)', 'light'],
     ['#FFFFFF', 'light'],
     ['#101010', 'dark'],
-    // no shortcut for colour names: they read as black
+    // no shortcut for colour names: they read as black…
     ['white', 'dark'],
+    // …unless the text after the first character is hexadecimal
+    ['red', 'light'],
     ['', 'dark'],
     [undefined, 'dark'],
   ])('%p is %p', (color, expected) => {

@@ -13,23 +13,41 @@ import {
 type Rgb = [number, number, number];
 
 const RGB_TEXT = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*\d+(?:\.\d+)?)?\)$/;
-const HEX_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const HEX_DIGITS = /^[0-9a-f]+$/i;
 const BLACK: Rgb = [0, 0, 0];
 
 /**
- * Red, green and blue of an "rgb(…)"/"rgba(…)" text or a "#" colour of 3 or 6 digits (4 or 8
- * digits: the opacity digits are ignored). Anything else reads as black.
+ * The hexadecimal digits of a colour: the text after its first character, each digit doubled
+ * when there are at most 3 (#abc is aabbcc). The opacity digits of a 4- or 8-digit colour are
+ * ignored; 5 or 7 digits, more than 8, or anything that is not hexadecimal give nothing.
+ */
+function hexDigitsOf(color: string): string | null {
+  let digits = color.slice(1);
+  if (!HEX_DIGITS.test(digits)) {
+    return null;
+  }
+  if (digits.length === 4 || digits.length === 8) {
+    digits = digits.slice(0, (digits.length * 3) / 4);
+  }
+  if (digits.length <= 3) {
+    digits = [...digits].map(digit => digit + digit).join('');
+  }
+  return digits.length <= 6 && digits.length % 2 === 0 ? digits : null;
+}
+
+/**
+ * Red, green and blue of an "rgb(…)"/"rgba(…)" text or of a hexadecimal colour. Anything else
+ * reads as black.
  */
 function readRgb(color: string): Rgb {
   if (color.startsWith('rgb')) {
     const match = RGB_TEXT.exec(color);
     return match ? [Number(match[1]), Number(match[2]), Number(match[3])] : BLACK;
   }
-  const hex = HEX_COLOR.exec(color)?.[1];
-  if (!hex) {
+  const digits = hexDigitsOf(color);
+  if (digits === null) {
     return BLACK;
   }
-  const digits = hex.length <= 4 ? [...hex.slice(0, 3)].map(d => d + d).join('') : hex.slice(0, 6);
   const value = parseInt(digits, 16);
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
 }

@@ -15,19 +15,35 @@ const Tab = createBottomTabNavigator();
 
 interface TabEntry {
   name: 'Accueil' | 'Explorer' | 'ZaVadad' | 'Download';
-  screen: React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  /** read when the tab bar is built, so that a feature's line in `screens` takes effect */
+  screen: () => React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   icon: VectorIcon;
   label: string;
   iconType?: string;
 }
 
 const TABS: readonly TabEntry[] = [
-  { name: 'Accueil', screen: screens.Accueil, icon: ShellIcons.TAB_HOME, label: StringCode.Home },
-  { name: 'Explorer', screen: screens.Explorer, icon: ShellIcons.TAB_EXPLORE, label: StringCode.Explore },
-  { name: 'ZaVadad', screen: screens.MyFavorite, icon: ShellIcons.TAB_MY_LIST, label: StringCode.MyList },
+  {
+    name: 'Accueil',
+    screen: () => screens.Accueil,
+    icon: ShellIcons.TAB_HOME,
+    label: StringCode.Home,
+  },
+  {
+    name: 'Explorer',
+    screen: () => screens.Explorer,
+    icon: ShellIcons.TAB_EXPLORE,
+    label: StringCode.Explore,
+  },
+  {
+    name: 'ZaVadad',
+    screen: () => screens.MyFavorite,
+    icon: ShellIcons.TAB_MY_LIST,
+    label: StringCode.MyList,
+  },
   {
     name: 'Download',
-    screen: screens.DownloadStackNavigator,
+    screen: () => screens.DownloadStackNavigator,
     icon: ShellIcons.TAB_DOWNLOADS,
     label: StringCode.MyDownloads,
     iconType: DOWNLOAD_NAV_TAB_TYPE,
@@ -35,7 +51,9 @@ const TABS: readonly TabEntry[] = [
 ];
 
 export function TabNavigator(): React.JSX.Element {
-  const footer = useShellSelector((s) => s.AppState?.platformColor?.footer ?? Colors.PLATFORM_DEFAULT_COLOR);
+  const footer = useShellSelector(
+    s => s.AppState?.platformColor?.footer ?? Colors.PLATFORM_DEFAULT_COLOR,
+  );
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
@@ -53,17 +71,19 @@ export function TabNavigator(): React.JSX.Element {
         tabBarIconStyle: { width: '100%', height: '100%' },
       }}
     >
-      {TABS.map((tab) => {
+      {TABS.map(tab => {
         const label = translate(tab.label);
         return (
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            component={tab.screen}
+            component={tab.screen()}
             options={{
               tabBarAccessibilityLabel: label,
               tabBarButtonTestID: `tab-${tab.name}`,
-              tabBarIcon: ({ focused }) => <TabIcon focused={focused} icon={tab.icon} label={label} iconType={tab.iconType} />,
+              tabBarIcon: ({ focused }) => (
+                <TabIcon focused={focused} icon={tab.icon} label={label} iconType={tab.iconType} />
+              ),
             }}
           />
         );

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { rem } from '../../theme';
 
 import { renderWithStore } from '../../widgets/testing/renderWithStore';
 import {
@@ -58,6 +60,20 @@ describe('navigation tree', () => {
     }
     await run(() => navigate('Download'));
     expect(getCurrentRouteName()).toBe('Download');
+  });
+
+  it('draws the tab bar 64 rem high in the footer colour, following the store at once', async () => {
+    const { store } = await mountTree();
+    await run(() => replace('AppRoute'));
+    const bar = () =>
+      screen.container.queryAll(
+        node => StyleSheet.flatten(node.props.style as never)?.height === rem(64),
+      )[0];
+    expect(StyleSheet.flatten(bar().props.style)).toEqual(
+      expect.objectContaining({ backgroundColor: '#101010', borderTopWidth: 0, bottom: 0 }),
+    );
+    await act(async () => store.patch({ AppState: { platformColor: { footer: '#FFFFFF' } } }));
+    expect(StyleSheet.flatten(bar().props.style).backgroundColor).toBe('#FFFFFF');
   });
 
   it('opens and closes the filter drawer only through actions', async () => {

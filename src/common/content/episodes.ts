@@ -1,4 +1,5 @@
 /** Which episodes a serie page shows, and which one playing starts from. */
+import { parseDateTime } from './dateTime';
 import type { ContentRecord, ResumeRecord, SeasonDetails, SerieRecord } from './types';
 
 const ONLINE = 'online';
@@ -37,23 +38,11 @@ export interface EpisodeToPlay {
   lastWatchResumePlayback: ResumeRecord | undefined;
 }
 
-/**
- * The instant of a service date-time text; NaN when unreadable. The services write
- * "YYYY-MM-DD HH:MM:SS", which not every JavaScript engine reads without the "T".
- */
-function instantOf(dateTime: unknown): number {
-  if (typeof dateTime !== 'string') {
-    return NaN;
-  }
-  const text = /^\d{4}-\d{2}-\d{2} \d/.test(dateTime) ? dateTime.replace(' ', 'T') : dateTime;
-  return Date.parse(text);
-}
-
 /** The record with the latest `updated_at`; the earlier one wins a tie or an unreadable date. */
 function latestRecord(records: ResumeRecord[]): ResumeRecord {
   let latest = records[0];
   for (const record of records.slice(1)) {
-    if (instantOf(record?.updated_at) > instantOf(latest?.updated_at)) {
+    if (parseDateTime(record?.updated_at) > parseDateTime(latest?.updated_at)) {
       latest = record;
     }
   }

@@ -1,5 +1,8 @@
-// stub: to be completed — the native download manager replaces this accessor; until then the
-// in-memory manager stands in, so callers already go through `DownloadManager.getInstance()`.
+/**
+ * The process-wide download manager, reached through `DownloadManager.getInstance()`. This build
+ * serves the in-memory manager of ./fake, which keeps the queue and notifies listeners the same
+ * way; the native download module takes its place behind this accessor.
+ */
 import { FakeDownloadManagerAccessor } from './fake';
 import type { DownloadManagerAccessor } from './types';
 

@@ -24,7 +24,7 @@ afterEach(() => setTopLevelNavigator(null));
 
 it('asks for the home interstitial once per mount and hands it to the native module', async () => {
   const store = await setUpHomeStore();
-  const first = await renderScreen(store, Accueil);
+  await renderScreen(store, Accueil);
   await act(settle);
   // a re-render of the tab does not ask again
   await act(async () => {
@@ -40,9 +40,12 @@ it('asks for the home interstitial once per mount and hands it to the native mod
     String(store.getState().generalConstants.PlatformChildrenId),
   );
   expect(fakeSmartAd.callsOf('initializeInterstitialAndShow')).toEqual([[523456, 1498760, 93472]]);
+});
 
-  first.unmount();
+it('asks again at a new mount of the tab', async () => {
+  const before = interstitialRequests().length;
+  const store = await setUpHomeStore();
   await renderScreen(store, Accueil);
   await act(settle);
-  expect(interstitialRequests()).toHaveLength(2);
+  expect(interstitialRequests()).toHaveLength(before + 1);
 });

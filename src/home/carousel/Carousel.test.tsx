@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import * as content from '../../api/content';
 import { saveHomeBlockItemCache } from '../../api/offlineCache';
@@ -277,6 +277,30 @@ describe('slides', () => {
     await renderCarousel();
     expect(screen.getAllByTestId('carousel-favorite')).toHaveLength(1);
     expect(screen.getByText('Shown')).toBeTruthy();
+  });
+
+  it.each([
+    // a category row makes the synopsis the first element, yet a rich synopsis keeps its own gap
+    [false, 13],
+    [true, undefined],
+  ])('places a rich synopsis without the top-margin rule (tablet %s)', async (isTablet, gap) => {
+    const state = baseState(isTablet);
+    resetTestStore({
+      ...state,
+      generalConstants: { ...state.generalConstants, is_rich_text_enable: true },
+    });
+    answer = reply(
+      [
+        program(1, '', {
+          description: '<p>Rich</p>',
+          program: { id: 1, program_id: 1, category: [{ title: 'Drama' }] },
+        }),
+      ],
+      { display_category: true, text_cta: { play: false } },
+    );
+    await renderCarousel();
+    const box = screen.getByTestId('carousel-rich-synopsis');
+    expect(StyleSheet.flatten(box.props.style).marginTop).toBe(gap);
   });
 
   it.each([

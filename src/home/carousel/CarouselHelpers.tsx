@@ -10,34 +10,34 @@ import { fontRegular } from '../../theme';
 import type { BlockEntry } from '../types';
 import {
   GRADIENT_LAYER_STYLE,
-  getCarouselShadowSpec,
-  getCarouselShadowTabSpec,
+  getCarouselGradient,
+  getCarouselGradientTab,
   getCategoryTitles,
   getMetadataLine,
   getTextAlignTab,
   getTopMarginTextContainerComponent,
   type CarouselDatas,
-  type GradientSpec,
+  type CarouselGradient,
   type TextElement,
 } from './carouselRules';
 
 export * from './carouselRules';
 
-function sameSpot(spec: GradientSpec): boolean {
-  return spec.start.x === spec.end.x && spec.start.y === spec.end.y;
+function sameSpot(gradient: CarouselGradient): boolean {
+  return gradient.start.x === gradient.end.x && gradient.start.y === gradient.end.y;
 }
 
-function gradientLayer(spec: GradientSpec | null): React.JSX.Element | null {
-  if (!spec) {
+function gradientLayer(gradient: CarouselGradient | null): React.JSX.Element | null {
+  if (!gradient) {
     return null;
   }
-  if (sameSpot(spec)) {
+  if (sameSpot(gradient)) {
     // A gradient whose ends coincide has no direction: it is drawn as the plain end colour.
     return (
       <View
         testID="carousel-gradient"
         pointerEvents="none"
-        style={[GRADIENT_LAYER_STYLE, { backgroundColor: spec.colors[1] }]}
+        style={[GRADIENT_LAYER_STYLE, { backgroundColor: gradient.colors[1] }]}
       />
     );
   }
@@ -45,10 +45,10 @@ function gradientLayer(spec: GradientSpec | null): React.JSX.Element | null {
     <LinearGradient
       testID="carousel-gradient"
       pointerEvents="none"
-      colors={spec.colors}
-      start={spec.start}
-      end={spec.end}
-      locations={spec.locations}
+      colors={gradient.colors}
+      start={gradient.start}
+      end={gradient.end}
+      locations={gradient.locations}
       style={GRADIENT_LAYER_STYLE}
     />
   );
@@ -59,12 +59,12 @@ export function getCarouselShadowTab(
   datas: CarouselDatas | null | undefined,
   isDarkTheme: boolean,
 ) {
-  return gradientLayer(getCarouselShadowTabSpec(datas, isDarkTheme));
+  return gradientLayer(getCarouselGradientTab(datas, isDarkTheme));
 }
 
 /** The phone gradient ("aspect-gradient-bottom" only), or nothing. */
 export function getCarouselShadow(datas: CarouselDatas | null | undefined, isDarkTheme: boolean) {
-  return gradientLayer(getCarouselShadowSpec(datas, isDarkTheme));
+  return gradientLayer(getCarouselGradient(datas, isDarkTheme));
 }
 
 const styles = StyleSheet.create({

@@ -102,16 +102,13 @@ export function CarouselPager<T>({
               accessibilityState={{ selected: index === shown }}
               onPress={() => goTo(index)}
               hitSlop={6}
-              style={[
-                styles.dot,
-                {
-                  width: rem(8),
-                  height: rem(8),
-                  borderRadius: rem(4),
-                  marginHorizontal: rem(4),
-                  backgroundColor: index === shown ? ACTIVE_DOT_COLOR : DOT_COLOR,
-                },
-              ]}
+              style={{
+                width: rem(8),
+                height: rem(8),
+                borderRadius: rem(4),
+                marginHorizontal: rem(4),
+                backgroundColor: index === shown ? ACTIVE_DOT_COLOR : DOT_COLOR,
+              }}
             />
           ))}
         </View>
@@ -124,7 +121,6 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: {},
 });
 
 export default CarouselPager;

@@ -112,7 +112,7 @@ export function CarouselSlide(props: CarouselSlideProps): React.JSX.Element {
           )}
           {synopsis !== '' ? (
             richText ? (
-              <View style={[margins, { marginTop: rem(13) }]}>
+              <View testID="carousel-rich-synopsis" style={[margins, { marginTop: rem(13) }]}>
                 <RichTextView
                   richText={synopsis}
                   fontColor="#FFF"

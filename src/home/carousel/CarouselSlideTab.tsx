@@ -117,9 +117,7 @@ export function CarouselSlideTab(props: CarouselSlideProps): React.JSX.Element {
               )}
               {synopsis !== '' ? (
                 richText ? (
-                  <View
-                    style={[margins, getTopMarginTextContainerComponent('synopsis', first, true)]}
-                  >
+                  <View testID="carousel-rich-synopsis" style={margins}>
                     <RichTextView
                       richText={synopsis}
                       fontColor="#FFF"

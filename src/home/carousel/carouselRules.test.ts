@@ -13,8 +13,8 @@ import {
   getButtonColor,
   getButtonPositionTab,
   getCarouselColor,
-  getCarouselShadowSpec,
-  getCarouselShadowTabSpec,
+  getCarouselGradient,
+  getCarouselGradientTab,
   getCategoryTitles,
   getFilmDetails,
   getFirstPositionComponent,
@@ -320,7 +320,7 @@ describe('tablet placement by aspect', () => {
     });
     expect(getFlexDirectionTab(datas).justifyContent).toBe('flex-end');
     expect(getTextAlignTab(datas)).toBeNull();
-    expect(getCarouselShadowTabSpec(datas, false)?.start).toEqual({ x: 0, y: 0 });
+    expect(getCarouselGradientTab(datas, false)?.start).toEqual({ x: 0, y: 0 });
   });
 });
 
@@ -333,7 +333,7 @@ describe('gradients', () => {
     ['aspect-banner-left', [1, 1], [0, 1], [0.5, 0.5]],
     ['aspect-banner-full', [1, 1], [1, 1], [0, 1]],
   ])('tablet layer of %s', (aspect, start, end, locations) => {
-    expect(getCarouselShadowTabSpec(block({ aspect, color: RED }), false)).toEqual({
+    expect(getCarouselGradientTab(block({ aspect, color: RED }), false)).toEqual({
       colors: ['#FFFFFF00', RED],
       start: { x: start[0], y: start[1] },
       end: { x: end[0], y: end[1] },
@@ -344,27 +344,27 @@ describe('gradients', () => {
   it.each(['aspect-banner-bottom', 'aspect-banner-center', 'aspect-naked', undefined])(
     'no layer for %s',
     aspect => {
-      expect(getCarouselShadowTabSpec(block({ aspect }), false)).toBeNull();
+      expect(getCarouselGradientTab(block({ aspect }), false)).toBeNull();
     },
   );
 
   it('starts from transparent black on a dark theme and ends transparent without a colour', () => {
-    expect(
-      getCarouselShadowTabSpec(block({ aspect: 'aspect-gradient-left' }), true)?.colors,
-    ).toEqual(['#00000000', '#FFFFFF00']);
+    expect(getCarouselGradientTab(block({ aspect: 'aspect-gradient-left' }), true)?.colors).toEqual(
+      ['#00000000', '#FFFFFF00'],
+    );
   });
 
   it('draws the phone gradient only for the bottom gradient aspect', () => {
     expect(
-      getCarouselShadowSpec(block({ aspect: 'aspect-gradient-bottom', color: RED }), true),
+      getCarouselGradient(block({ aspect: 'aspect-gradient-bottom', color: RED }), true),
     ).toEqual({
       colors: ['#00000000', RED],
       start: { x: 0, y: 0 },
       end: { x: 0, y: 1 },
       locations: [0.4, 1],
     });
-    expect(getCarouselShadowSpec(block({ aspect: 'aspect-gradient-left' }), true)).toBeNull();
-    expect(getCarouselShadowSpec(block({ aspect: 'aspect-banner-full' }), true)).toBeNull();
+    expect(getCarouselGradient(block({ aspect: 'aspect-gradient-left' }), true)).toBeNull();
+    expect(getCarouselGradient(block({ aspect: 'aspect-banner-full' }), true)).toBeNull();
   });
 });
 

@@ -353,7 +353,7 @@ export function getButtonPositionTab(
 // Gradients
 
 /** A linear gradient over the slide: points are fractions of the layer, x right and y down. */
-export interface GradientSpec {
+export interface CarouselGradient {
   colors: [string, string];
   start: { x: number; y: number };
   end: { x: number; y: number };
@@ -366,7 +366,7 @@ function gradient(
   start: [number, number],
   end: [number, number],
   locations: [number, number],
-): GradientSpec {
+): CarouselGradient {
   return {
     colors: [getTransparentColor(isDarkTheme), getCarouselColor(datas)],
     start: { x: start[0], y: start[1] },
@@ -376,10 +376,10 @@ function gradient(
 }
 
 /** The tablet gradient or band layer of the aspect, or none. */
-export function getCarouselShadowTabSpec(
+export function getCarouselGradientTab(
   datas: Datas,
   isDarkTheme: boolean | null | undefined,
-): GradientSpec | null {
+): CarouselGradient | null {
   switch (getCarouselAspect(datas)) {
     case 'aspect-gradient-bottom':
       return gradient(datas, isDarkTheme, [0, 0], [0, 1], [0.4, 1]);
@@ -399,10 +399,10 @@ export function getCarouselShadowTabSpec(
 }
 
 /** The phone gradient: only "aspect-gradient-bottom" has one. */
-export function getCarouselShadowSpec(
+export function getCarouselGradient(
   datas: Datas,
   isDarkTheme: boolean | null | undefined,
-): GradientSpec | null {
+): CarouselGradient | null {
   return getCarouselAspect(datas) === 'aspect-gradient-bottom'
     ? gradient(datas, isDarkTheme, [0, 0], [0, 1], [0.4, 1])
     : null;

@@ -236,6 +236,8 @@ describe('fade and tag', () => {
     ['white', '#FFFFFF4D'],
     ['black', '#0000004D'],
     ['primary', '#1234564D'],
+    // not configured by the platform: the default colour "white"
+    ['tertiary', '#FFFFFF4D'],
     ['rgb(1, 2, 3)', '#00000000'],
     [undefined, '#00000000'],
   ])('the translucent form of %s is %s', (color, translucent) => {

@@ -236,13 +236,12 @@ const DEFAULT_NAMES: readonly string[] = ['primary', 'secondary', 'tertiary'];
 
 /** The top colour of the fade: the background at about 30 % opacity, else transparent black. */
 export function translucentColor(color: string | null | undefined): string {
-  let value = color ?? '';
+  // A default colour name resolves first: the platform may configure it as "white" or "black".
+  let value = color && DEFAULT_NAMES.includes(color) ? getDefaultColors(color) : (color ?? '');
   if (value === 'white') {
     value = '#FFFFFF';
   } else if (value === 'black') {
     value = '#000000';
-  } else if (DEFAULT_NAMES.includes(value)) {
-    value = getDefaultColors(value);
   }
   return /^#([0-9a-fA-F]{6}|[0-9a-fA-F]{12})$/.test(value) ? `${value}4D` : '#00000000';
 }

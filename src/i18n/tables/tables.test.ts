@@ -65,6 +65,18 @@ describe('the English texts', () => {
       'label_geoblocking',
     ]);
   });
+
+  it('word both forms of the poster button alike', () => {
+    expect(en.label_learn_more_short).toBe(en.label_learn_more);
+  });
+});
+
+describe('the Portuguese table', () => {
+  it('keeps the English wording of the eight password rules', () => {
+    const rules = englishKeys.filter(key => key.startsWith('register_password_rule_'));
+    expect(rules).toHaveLength(8);
+    expect(rules.filter(key => TABLES.pt[key] !== en[key])).toEqual([]);
+  });
 });
 
 describe('the rental-only message of the Trinnel edition', () => {

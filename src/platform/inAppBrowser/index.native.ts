@@ -5,13 +5,16 @@ import type { InAppBrowserService } from './types';
 export const inAppBrowser: InAppBrowserService = {
   isAvailable: () => InAppBrowser.isAvailable(),
   async open(url, look) {
+    // An empty colour is no colour to the native browser: the bars then keep the system's own.
+    const bars = look.barColor
+      ? { toolbarColor: look.barColor, preferredBarTintColor: look.barColor }
+      : {};
     await InAppBrowser.open(url, {
+      ...bars,
       // Android
-      toolbarColor: look.barColor,
       forceCloseOnRedirection: true,
       showTitle: true,
       // iOS
-      preferredBarTintColor: look.barColor,
       preferredControlTintColor: look.controlColor,
       dismissButtonStyle: 'close',
     });

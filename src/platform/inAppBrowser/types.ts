@@ -1,7 +1,7 @@
 /** Look of the in-app browser: the bars take the app's header colour. */
 export interface InAppBrowserLook {
-  /** colour of the bars (toolbar on Android, bar tint on iOS) */
-  barColor: string;
+  /** colour of the bars (toolbar on Android, bar tint on iOS); the system's own when absent */
+  barColor?: string;
   /** colour of the controls on the bars (iOS) */
   controlColor: string;
 }

@@ -260,6 +260,96 @@ describe('registration', () => {
   });
 });
 
+describe('cases that set fields from their creators', () => {
+  const track = { id: '2', label: 'Español', lang: 'es' };
+  const page = { name: 'deleted-confirmation', text_template: 'Adiós' };
+  it.each<[string, StoreAction, Record<string, unknown>]>([
+    ['device type', A.getDeviceTypeSuccess(true), { isTablet: true }],
+    ['screen size', A.getScreenSize(1024, 768), { screenWidth: 1024, screenHeight: 768 }],
+    ['status bar height', A.setStatusBarHeight(44), { statusBarHeight: 44 }],
+    ['status bar style', A.setStatusBarStyle('dark-content'), { statusBarStyle: 'dark-content' }],
+    ['connection', A.connectionChange(true), { offline: true }],
+    [
+      'platform record',
+      A.getPlatformInfosSuccess({ id: '172' }, 'tablet'),
+      { platformInfo: { id: '172' }, status: 'success' },
+    ],
+    ['platform record failure', A.getPlatformInfosFailure(), { status: 'failure' }],
+    [
+      'colours',
+      A.setPlatformColor('#111111', '#222222', '#333333'),
+      { platformColor: { header: '#111111', footer: '#222222', splashScreen: '#333333' } },
+    ],
+    [
+      'app version',
+      A.getAppVersionInfoSuccess({ latest_version: false, force_update: true }),
+      { appInfo: { latest_version: false, force_update: true } },
+    ],
+    ['social spinner', A.setSocailLoading(true), { isSocailLoading: true }],
+    ['tab screens in front', A.setActiveBottomNav(true), { isBottomNavActive: true }],
+    ['player screen', A.setOnPlayerScreen(true), { isOnPlayerScreen: true }],
+    [
+      'download queue',
+      A.setIfDownloadingQueueEmptyOrNot(false),
+      { isDownloadingQueueEmpty: false },
+    ],
+    [
+      'local network permission',
+      A.setLocalNetworkPermission(true),
+      { isInitialLocalNetworkPermission: true, hasInitialCasting: true },
+    ],
+    ['episode audio', A.setEpisodeAudio(track), { episodeAudio: track }],
+    ['episode subtitle', A.setEpisodeSubtitle(track), { episodeSubtitle: track }],
+    ['legal texts failure', A.getCguAndLmFailure(), { status: 'failure' }],
+    ['metadata success', { type: 'GET_META_DATA_SUCCESS' }, { status: 'success' }],
+    ['account deletion', User.deleteUserAccount(7), { deleteUserAccountStatus: 'loading' }],
+    [
+      'account deleted',
+      User.deleteUserAccountSuccess(page),
+      { accountDeleted: true, deleteUserAccountStatus: 'success', confirmationInfos: page },
+    ],
+    [
+      'account deletion failure',
+      User.deleteUserAccountFailure(),
+      { accountDeleted: false, deleteUserAccountStatus: 'failure' },
+    ],
+    ['back to the profile', User.goBackToProfilePage(), { deleteUserAccountStatus: 'default' }],
+    [
+      'countries',
+      User.getCountriesSuccess([{ id: 1, title: 'España' }]),
+      { countryList: [{ id: 1, title: 'España' }] },
+    ],
+    ['reset mail', User.sendResetEmail({ token: 't' }, 'https://f'), { status: 'loading' }],
+    [
+      'reset mail failure',
+      User.sendResetEmailFailure(),
+      { showResetEmailSended: false, status: 'failure' },
+    ],
+  ])('%s', (_name, action, changed) => {
+    const before = Object.freeze({ ...initialAppState });
+    const after = AppStateReducer(before, action);
+    expect(after).not.toBe(before);
+    expect(after).toEqual({ ...initialAppState, ...changed });
+  });
+
+  it.each<[string, StoreAction, string]>([
+    ['an e-mail registration', User.registerByEmailSuccess({ id: 1 }), 'success'],
+    ['a social registration', User.registerBySocialMediaSuccess({ id: 1 }), 'success'],
+    ['a new e-mail registration', { type: User.REGISTER_BY_EMAIL }, 'loading'],
+  ])('moves the registration status after %s', (_name, action, status) => {
+    const state = AppStateReducer(initialAppState, action);
+    expect(state.register).toEqual({ ...initialAppState.register, status });
+    expect(state.register).not.toBe(initialAppState.register);
+  });
+
+  it('clears the password error types once shown', () => {
+    const failed = reduce(User.registerByEmailFailure({ password: ['min'] }, ['min', 'number']));
+    expect(failed.register.errorTypes).toEqual(['min', 'number']);
+    const cleared = AppStateReducer(failed, User.clearRegisterErrorType());
+    expect(cleared.register).toEqual({ ...failed.register, errorTypes: [] });
+  });
+});
+
 describe('other cases', () => {
   it('keeps only legal pages meant for lists, in order', () => {
     const pages = [

@@ -101,6 +101,37 @@ describe('list', () => {
     expect(await getFavoriteCache(favoritePageKey(USER, 1))).not.toBeNull();
   });
 
+  it('announces the cached page again when the service answers with a refusal', async () => {
+    await loadPage(1);
+    store.events.length = 0;
+    simState().respondWith({
+      server: 'content',
+      method: 'GET',
+      path: '/api/v2.0/playlists',
+      status: 200,
+      body: { status: 'error', results: null, message: 'busy', error: null },
+    });
+    await loadPage(1);
+    expect(successes().map(action => action.payload.isCache)).toEqual([true, true]);
+    expect(store.actionTypes()).not.toContain(A.GET_FAVORITES_FILMS_LIST_FAILURE);
+    expect(store.getState().FavoritesState.favoriteFilmsListStatus).toBe('success_cache');
+    expect(ids()).toHaveLength(10);
+  });
+
+  it('fails a refused page that has no cached copy', async () => {
+    simState().respondWith({
+      server: 'content',
+      method: 'GET',
+      path: '/api/v2.0/playlists',
+      status: 200,
+      body: { status: 'error', results: null, message: 'busy', error: null },
+    });
+    await loadPage(1);
+    expect(store.actionTypes()).toContain(A.GET_FAVORITES_FILMS_LIST_FAILURE);
+    expect(successes()).toEqual([]);
+    expect(await getFavoriteCache(favoritePageKey(USER, 1))).toBeNull();
+  });
+
   it('falls back on the signed-in user when the screen has no remembered id', async () => {
     store.stop();
     store = createTestStore({ AppState: { user: { id: USER } } as never });

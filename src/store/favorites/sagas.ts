@@ -69,16 +69,18 @@ export function* getFavoriteFilmsListSaga(
       (state: { generalConstants?: { playlist_hide_offline_programs?: boolean } }) =>
         state?.generalConstants?.playlist_hide_offline_programs ?? false,
     );
-    if (pageData(cached).length > 0) {
-      yield put(
+    const announce = (source: FavoritesPage | null, isCache: boolean) =>
+      put(
         A.getFavoritesFilmsListSuccess(
-          pageData(cached),
-          cached?.results?.meta,
+          pageData(source),
+          source?.results?.meta,
           type,
-          true,
+          isCache,
           hideOffline,
         ),
       );
+    if (pageData(cached).length > 0) {
+      yield announce(cached, true);
     }
     const reply: FavoritesPage | null = yield call(
       [api, api.getFavoriteFilmsListFromApi],
@@ -87,25 +89,10 @@ export function* getFavoriteFilmsListSaga(
       page,
     );
     if (reply?.status === 'success' && !sameJson(reply, cached)) {
-      yield put(
-        A.getFavoritesFilmsListSuccess(
-          pageData(reply),
-          reply.results?.meta,
-          type,
-          false,
-          hideOffline,
-        ),
-      );
-    } else if (cached && reply?.status === 'success') {
-      yield put(
-        A.getFavoritesFilmsListSuccess(
-          pageData(cached),
-          cached.results?.meta,
-          type,
-          true,
-          hideOffline,
-        ),
-      );
+      yield announce(reply, false);
+    } else if (cached) {
+      // An unchanged answer, or one that is not a success: the cached page stands.
+      yield announce(cached, true);
     } else {
       throw new Error('favourites page not available');
     }

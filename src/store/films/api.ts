@@ -12,7 +12,7 @@ export type FilmsApiType = ReturnType<typeof FilmsApi>;
 
 export function FilmsApi(client: ServiceClient) {
   const contentHeaders = async (platform: string) => ({
-    headers: { ...(await serviceHeaders(Token.CONTENT_TOKEN, platform)) },
+    headers: await serviceHeaders(Token.CONTENT_TOKEN, platform),
   });
 
   return {
@@ -54,7 +54,7 @@ export function FilmsApi(client: ServiceClient) {
         ['latest', 1],
       ]);
       const headers = await serviceHeaders(Token.MEDIA_TOKEN, PLATFORM_ID);
-      return client.get(`${BASE_URL_MEDIA}/playbacks?${q}`, { headers: { ...headers } });
+      return client.get(`${BASE_URL_MEDIA}/playbacks?${q}`, { headers });
     },
 
     /** The platform's badges; nothing, without a request, while offline. */

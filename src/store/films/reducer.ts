@@ -3,6 +3,7 @@
  * favourite flag, the downloads list (mirrored under "FILM_DOWNLOAD"), the resume record, what is
  * being watched, history refresh flags and badge styles.
  */
+import { FILM } from '../../common/content';
 import { saveDownloadedFilms } from '../../downloads/downloadsStore';
 import { saveSendDurationProgram, shouldSaveSendDuration } from '../../api/playbackProgress';
 import { isKnowHomePageBlock } from '../../home/blockTypes';
@@ -23,8 +24,6 @@ export type { FilmsState } from './types';
 
 /** How many home blocks each step of the home list exposes. */
 export const HOME_PAGE_SIZE = 4;
-
-const SERIE = 'serie';
 
 export const initialFilmsState: FilmsState = {
   homeFilmBlock: [],
@@ -124,7 +123,7 @@ function addSerieVideo(
   video: DownloadVideoEntry,
   seasonID: unknown,
 ): DownloadEntry[] {
-  const index = list.findIndex(entry => entry.id === serie.id && entry.type === SERIE);
+  const index = list.findIndex(entry => entry.id === serie.id && entry.type === FILM.TYPE.SERIE);
   if (index < 0) {
     return [...list, { ...serie, videos: [video] }];
   }
@@ -152,7 +151,7 @@ function removeSerieVideo(
 ): DownloadEntry[] {
   const result: DownloadEntry[] = [];
   for (const entry of list) {
-    if (entry.id === serieId && entry.type === SERIE) {
+    if (entry.id === serieId && entry.type === FILM.TYPE.SERIE) {
       const videos = (entry.videos ?? []).filter(video => video.filmId !== videoId);
       if (videos.length > 0) {
         result.push({ ...entry, videos });

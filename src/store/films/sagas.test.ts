@@ -122,37 +122,60 @@ describe('home template', () => {
     expect(simRequests('content')).toHaveLength(0);
   });
 
-  it('offline without a cached template reports a failure and keeps the blocks shown', async () => {
-    const store = tabletStore();
-    store.dispatch(A.getHomeFilmBlockSuccess({ blocks: [{ id: 7, type: 'banner', active: 1 }] }));
-    setOnline(false);
-    store.dispatch(A.getHomeFilmBlock('172'));
-    await new Promise(resolve => setTimeout(resolve, 50));
-    expect(store.getState().filmsState).toMatchObject({ homeFilmBlockStatus: 'failure' });
-    expect(homeIds(store.getState())).toEqual([7]);
-  });
+  const errorReply = { status: 'error', results: null, message: 'maintenance' };
+  const templates = `${CONTENT_BASE}/templates`;
 
-  it('an error reply changes neither the blocks nor the cached copy', async () => {
-    const store = tabletStore();
-    store.dispatch(A.getHomeFilmBlock('172'));
-    await waitFor(store, s => s.filmsState.homeFilmBlockStatus === 'success');
-    const cached = await stored(cacheKeys.homeTemplate('172'));
+  it.each([
+    ['offline without a cached template', '171', () => setOnline(false)],
+    [
+      'for an error reply',
+      '172',
+      () =>
+        simState().respondWith({
+          server: 'content',
+          method: 'GET',
+          path: templates,
+          status: 200,
+          body: errorReply,
+          times: 1,
+        }),
+    ],
+    [
+      'for a failed request',
+      '172',
+      () =>
+        simState().respondWith({
+          server: 'content',
+          method: 'GET',
+          path: templates,
+          status: 503,
+          body: {},
+          times: 1,
+        }),
+    ],
+  ])(
+    'reports a failure %s, so the home list stops its spinner; the blocks and the cached copy stay',
+    async (_name, platform, arrange) => {
+      const store = tabletStore();
+      store.dispatch(A.getHomeFilmBlock('172'));
+      await waitFor(store, s => s.filmsState.homeFilmBlockStatus === 'success');
+      const cached = await stored(cacheKeys.homeTemplate(platform));
+      const before = store.getState().filmsState;
 
-    simState().respondWith({
-      server: 'content',
-      method: 'GET',
-      path: `${CONTENT_BASE}/templates`,
-      status: 200,
-      body: { status: 'error', results: null, message: 'maintenance' },
-      times: 1,
-    });
-    store.dispatch(A.getHomeFilmBlock('172'));
-    await until(() => simRequests('content', `${CONTENT_BASE}/templates`).length === 2);
-    await new Promise(resolve => setTimeout(resolve, 50));
-    expect(store.getState().filmsState.homeFilmBlockStatus).toBe('failure');
-    expect(homeIds(store.getState())).toEqual([101, 102, 103, 104]);
-    expect(await stored(cacheKeys.homeTemplate('172'))).toEqual(cached);
-  });
+      arrange();
+      const requests = simRequests('content', templates).length;
+      store.dispatch(A.getHomeFilmBlock(platform));
+      if (platform === '172') {
+        await until(() => simRequests('content', templates).length === requests + 1);
+      }
+      await new Promise(resolve => setTimeout(resolve, 50));
+      const after = store.getState().filmsState;
+      expect(after.homeFilmBlockStatus).toBe('failure');
+      expect(after.homeFilmBlock).toBe(before.homeFilmBlock);
+      expect(after.homeFilmBlockAll).toBe(before.homeFilmBlockAll);
+      expect(await stored(cacheKeys.homeTemplate(platform))).toEqual(cached);
+    },
+  );
 });
 
 describe('program template and record', () => {

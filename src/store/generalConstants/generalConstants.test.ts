@@ -101,6 +101,75 @@ describe('platform record success', () => {
     expect(state.row_banners_info).toBeUndefined();
   });
 
+  it.each<[string, string]>([
+    ['row_poster_info', 'row-posters'],
+    ['row_thumbnails_info', 'row-thumbnails'],
+    ['row_poster_xl_info', 'row-posters-xl'],
+    ['row_thumbnails_xl_info', 'row-thumbnails-xl'],
+    ['row_banners_info', 'row-banners'],
+    ['row_rounded_info', 'row-roundeds'],
+    ['row_mosaic_posters_info', 'row-mosaic-posters'],
+    ['row_mosaic_thumbnails_info', 'row-mosaic-thumbnails'],
+    ['text_posters_xl_info', 'row-posters-xl-with-txt'],
+    ['text_thumbnails_xl_info', 'row-thumbnails-xl-with-txt'],
+  ])('takes %s from the animation entry %s', (field, rowType) => {
+    const value = { rowType };
+    const withRow = { content_config: { animation: { [rowType]: value } } };
+    const state = generalConstants(undefined, getPlatformInfosSuccess(withRow, 'mobile'));
+    expect(state[field as keyof typeof state]).toEqual(value);
+    const without = generalConstants(state, getPlatformInfosSuccess({}, 'mobile'));
+    expect(without[field as keyof typeof without]).toBeUndefined();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['playlist_hide_offline_programs', 'playlist_hide_offline_programs', false],
+    ['recommendation_animation', 'recommendation_animation', false],
+    ['recommendation_program', 'recommendation_program', false],
+    ['tvod_ready_only', 'tvod_read_only', false],
+    ['is_avod_enabled', 'avod', false],
+    ['is_rich_text_enable', 'rich_text_editor', false],
+    ['playback_block', 'playback_block', false],
+    ['playback_video', 'playback', false],
+    ['playback_history', 'playback_history', false],
+    ['dynamic_filters_enabled', 'dynamic_filters', false],
+    ['user_preferences_audio', 'user_preferences_audio', true],
+    ['user_preferences_subtitles', 'user_preferences_subtitles', true],
+  ])('takes %s from the feature switch %s', (field, key, missing) => {
+    const read = (feature: Record<string, unknown>) => {
+      const state = generalConstants(
+        undefined,
+        getPlatformInfosSuccess({ content_config: { feature } }, 'mobile'),
+      );
+      return state[field as keyof typeof state];
+    };
+    expect(read({ [key]: !missing })).toBe(!missing);
+    expect(read({})).toBe(missing);
+  });
+
+  it('passes the configuration records on as the record gives them', () => {
+    const selection = { title: 'Selecciones', template: 'double_banner' };
+    const serie = { display_seasons: true };
+    const catalog = { template: 'row-poster', default_ranking: 'year:desc' };
+    const formats = [{ id: 'posters' }];
+    const picture = { posters: [{ url: 'p' }] };
+    const state = generalConstants(
+      undefined,
+      getPlatformInfosSuccess(
+        { picture, content_config: { selection, serie, catalog, formats } },
+        'mobile',
+      ),
+    );
+    expect(state).toMatchObject({
+      selections_config: selection,
+      serie_config: serie,
+      catalog_data: catalog,
+      catalog_default_ranking: 'year:desc',
+      default_format: formats,
+      format_info: { id: 'posters' },
+      default_platform_pictures: picture,
+    });
+  });
+
   it('replaces fields with absent values when a later record lacks them', () => {
     const first = generalConstants(undefined, getPlatformInfosSuccess(record, 'tablet'));
     const second = generalConstants(first, getPlatformInfosSuccess({ id: '171' }, 'tablet'));

@@ -138,8 +138,6 @@ export function platformFields(
   };
 }
 
-const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The home template header's colour overrides the screens' background colour. */
 function overrideColor(
   state: GeneralConstantsState,
@@ -150,9 +148,9 @@ function overrideColor(
   }
   const defaults = (state.default_color || {}) as S.DefaultColorSet;
   let selected: string | undefined;
-  if (isFilled(color)) {
+  if (S.isFilled(color)) {
     selected = color as string;
-  } else if (isFilled(defaults.background_color)) {
+  } else if (S.isFilled(defaults.background_color)) {
     selected = defaults.background_color;
   } else {
     selected = defaults.primary;

@@ -18,7 +18,8 @@ const config = (record: PlatformInfo | null | undefined) => record?.content_conf
 const layoutOf = (record: PlatformInfo | null | undefined): Layout | null | undefined =>
   config(record)?.colors?.layout as Layout | null | undefined;
 const catalogOf = (record: PlatformInfo | null | undefined) => config(record)?.catalog;
-const isPresentId = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** Neither missing, null nor the empty text. */
+export const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export interface DefaultColorSet {
   primary?: string;
@@ -106,10 +107,10 @@ export function getPlatformChildrenId(
   device: DeviceKind,
 ): string {
   const child = record?.children?.[device];
-  if (isPresentId(child)) {
+  if (isFilled(child)) {
     return String(child);
   }
-  if (record?.type === device && isPresentId(record?.id)) {
+  if (record?.type === device && isFilled(record?.id)) {
     return String(record.id);
   }
   return PLATFORM_ID;
@@ -134,7 +135,7 @@ export function platformThemeColor(record: PlatformInfo | null | undefined): str
   const layout = layoutOf(record);
   if (isCustomBackground(layout)) {
     const hex = layout?.default?.background?.hex;
-    return hex === undefined || hex === null || hex === '' ? themeColor : hex;
+    return isFilled(hex) ? hex : themeColor;
   }
   return themeColor;
 }
@@ -191,7 +192,7 @@ export function getDefaultPlatformPictures(
  */
 export function getNavBarColor(record: { background_color?: unknown } | null | undefined): string {
   const color = record?.background_color;
-  if (color === undefined || color === null || color === '') {
+  if (!isFilled(color)) {
     return Colors.PLATFORM_DEFAULT_COLOR;
   }
   if (typeof color === 'string' && color.startsWith('#')) {

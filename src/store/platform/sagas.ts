@@ -22,7 +22,11 @@ import * as A from '../app/actions';
 import { getCollectionsBlocks } from '../collections/actions';
 import { getBadgesInfos, getFilmBlocks } from '../films/actions';
 import { getFilters } from '../filters/actions';
-import { getAvailableFilters, getPlatformChildrenId } from '../generalConstants/selectors';
+import {
+  getAvailableFilters,
+  getPlatformChildrenId,
+  isFilled,
+} from '../generalConstants/selectors';
 import { getLandingData } from '../landing/actions';
 import { getSerieBlocks } from '../serie/actions';
 import type { StoreAction } from '../statusProvider';
@@ -48,8 +52,6 @@ interface PlatformInfosPayload {
   /** ids already requested while following children platforms from the build's platform */
   requestedIds?: string[];
 }
-
-const isPresentId = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 // ---- device type ----
 
@@ -80,7 +82,7 @@ function* requestAndApply(appApi: AppApiType, payload: PlatformInfosPayload): Sa
   }
   const record: PlatformInfo = reply.results ?? {};
   const child = record?.children?.[device];
-  if (isPresentId(child) && !requested.includes(String(child))) {
+  if (isFilled(child) && !requested.includes(String(child))) {
     const follow: PlatformInfosPayload = {
       id: String(child),
       deviceType,

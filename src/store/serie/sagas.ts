@@ -5,6 +5,7 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { PLATFORM_ID, type ServiceClient } from '../../config';
 import { FilmsApi, type FilmsApiType } from '../films/api';
 import { childrenPlatformSelector } from '../generalConstants/selectors';
+import { userIdOr } from '../user/selectors';
 import type { ApiReply } from '../user/types';
 import * as A from './actions';
 import { SerieApi, type SerieApiType } from './api';
@@ -73,9 +74,15 @@ export function* getSeasonResumePlaybackSaga(
   action: Action<{ userID: Id; programID: Id }>,
 ): SagaIterator {
   try {
+    const state: unknown = yield select();
+    const userId = userIdOr(action.payload.userID, state as never);
+    if (userId === null) {
+      yield put(A.getSeasonResumePlaybackFailure());
+      return;
+    }
     const reply: ApiReply = yield call(
       [filmsApi, filmsApi.getResumePlaybackFromApi],
-      action.payload.userID,
+      userId,
       action.payload.programID,
     );
     if (reply?.status === 'success') {

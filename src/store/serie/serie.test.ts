@@ -100,6 +100,18 @@ describe('serie tasks', () => {
     });
   });
 
+  it('asks for the signed-in user when the screen has no remembered id, and never an empty one', async () => {
+    store.dispatch(A.getSeasonResumePlayback('', 'in:1201'));
+    await store.waitFor(A.GET_SEASON_RESUME_PLAYBACK_FAILURE);
+    expect(simRequests('media', '/api/playbacks')).toHaveLength(0);
+
+    store.stop();
+    store = createTestStore({ AppState: { user: { id: 42 } } as never });
+    store.dispatch(A.getSeasonResumePlayback('', 'in:1201'));
+    await store.waitFor(A.GET_SEASON_RESUME_PLAYBACK_SUCCESS);
+    expect(simRequests('media', '/api/playbacks')[0].query.user_id).toBe('42');
+  });
+
   it('lets the last season asked for win', async () => {
     store.dispatch(A.getSeasonDetails(3001));
     store.dispatch(A.getSeasonDetails(3002));

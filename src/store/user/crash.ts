@@ -18,9 +18,20 @@ export function redactedMessage(error: unknown): string {
   return text.replace(/\?\S*/g, '?…');
 }
 
-/** Records a failed request with its status and message only. */
-export function recordRequestFailure(what: string, status: unknown, error: unknown): void {
+/**
+ * Records a failed request with its status and message only, under the user it was made for
+ * when one is given.
+ */
+export function recordRequestFailure(
+  what: string,
+  status: unknown,
+  error: unknown,
+  userId?: Id | null,
+): void {
   try {
+    if (userId !== undefined && userId !== null) {
+      setCrashUserId(userId);
+    }
     crashReporter.setAttribute('errorstatus', String(status ?? 'no answer')).catch(() => undefined);
     const message = redactedMessage(error);
     crashReporter.recordError(new Error(message ? `${what}: ${message}` : what));

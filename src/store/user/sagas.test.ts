@@ -210,6 +210,21 @@ describe('customer record', () => {
     expect(fakeCrashReporter.errors).toHaveLength(1);
   });
 
+  it('records a failed customer request of a remembered user under that user', async () => {
+    simState().respondWith({
+      server: 'billing',
+      method: 'GET',
+      path: '/api/customers',
+      status: 500,
+      text: 'x',
+    });
+    store.dispatch(A.getSubscriptionInfos(42, false, true, false, true));
+    await store.waitFor('IS_SOCAIL_LOADING');
+    expect(fakeCrashReporter.userIds).toEqual(['42']);
+    expect(fakeCrashReporter.attributes).toEqual({ errorstatus: 'no answer' });
+    expect(fakeCrashReporter.errors).toHaveLength(1);
+  });
+
   it('never serves the stored copy of another user', async () => {
     await AsyncStorage.setItem(
       `SUBSCRIPTION_INFOS_171${SUFFIX}`,
@@ -474,6 +489,7 @@ describe('sign-out and account deletion', () => {
     expect(request.path).toBe('/api/users/42/');
     expect(request.method).toBe('DELETE');
     expect(request.headers.transform).toBeUndefined();
+    expect(request.headers).toMatchObject({ 'content-type': 'application/json', platform: '171' });
     const state = store.getState();
     expect(state.AppState.deleteUserAccountStatus).toBe('success');
     expect(state.AppState.confirmationInfos).toMatchObject({ name: 'deleted-confirmation' });

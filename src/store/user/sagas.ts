@@ -202,13 +202,8 @@ export function* registerByEmail(api: AuthApiType, action: Action<RegisterReques
     );
     // Only an explicit success registers: an answer without a status is no account.
     if (reply?.status !== 'success') {
-      const refusal = reply ? registrationRefusal(reply) : null;
-      yield put(
-        A.registerByEmailFailure(
-          refusal ? refusal.message : translate(StringCode.RegisterError),
-          refusal ? refusal.errorTypes : [],
-        ),
-      );
+      const { message, errorTypes } = registrationRefusal(reply);
+      yield put(A.registerByEmailFailure(message, errorTypes));
       return;
     }
     const results: UserData = isRecord(reply.results) ? reply.results : {};
@@ -269,7 +264,7 @@ export function* getSubscriptionInfosSaga(
         startLater(() => saveAsynStorage(A.SUBSCRIPTION_INFOS_KEY, customer));
       }
     } else {
-      recordRequestFailure('customer request failed', reply?.status, failure ?? reply?.message);
+      recordRequestFailure('customer request failed', reply?.status, failure ?? reply?.message, id);
       // Without an answer the copy kept from the last success serves; a refusal keeps the
       // stored copy as it is but grants nothing.
       const stored = !reply && id !== null ? yield* storedCustomerOf(id) : null;
@@ -296,7 +291,7 @@ export function* getSubscriptionInfosSaga(
     }
     yield put(setSocailLoading(false));
   } catch (error) {
-    recordRequestFailure('customer hand-over failed', reply?.status, error);
+    recordRequestFailure('customer hand-over failed', reply?.status, error, id);
     yield put(A.getSubscriptionInfosFailure());
   }
 }

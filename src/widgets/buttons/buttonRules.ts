@@ -35,7 +35,12 @@ export interface ButtonLook {
 export function defaultButtonLook(type: unknown, colors: ThemeColors): ButtonLook {
   if (type === BUTTON.TYPE.BORDER) {
     const contrast = _lightOrDark(colors.themeColor);
-    return { backgroundColor: 'transparent', borderColor: contrast, borderWidth: 1, textColor: contrast };
+    return {
+      backgroundColor: 'transparent',
+      borderColor: contrast,
+      borderWidth: 1,
+      textColor: contrast,
+    };
   }
   const fill = colors.secondary;
   const contrast = _lightOrDark(fill);
@@ -49,7 +54,8 @@ export function defaultButtonLook(type: unknown, colors: ThemeColors): ButtonLoo
 
 /** Corner radius of every `DefaultButton`: the platform's default button radius, else square. */
 export function buttonRadius(buttonsConfig: unknown): number {
-  const radius = (buttonsConfig as { default?: { radius?: unknown } } | null | undefined)?.default?.radius;
+  const radius = (buttonsConfig as { default?: { radius?: unknown } } | null | undefined)?.default
+    ?.radius;
   const value = typeof radius === 'string' ? Number(radius) : radius;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
@@ -62,12 +68,24 @@ export interface ModalButton {
   basic?: boolean;
 }
 
-/** The drawable buttons of a popup: a single entry counts as a list; null and text-less entries go. */
-export function drawableButtons(button: ModalButton | ReadonlyArray<ModalButton | null | undefined> | null | undefined): ModalButton[] {
-  const list = Array.isArray(button) ? button : [button];
-  return list.filter(
-    (entry): entry is ModalButton =>
-      entry !== null && entry !== undefined && typeof entry.text === 'string' && entry.text !== '',
+/** A drawable popup button and its place in the owner's list (0 for the list's first entry). */
+export interface PlacedModalButton {
+  entry: ModalButton;
+  position: number;
+}
+
+/**
+ * The drawable buttons of a popup: a single entry counts as a list; null and text-less entries
+ * are not drawn. Each keeps its place in the list, which decides its spacing on tablets.
+ */
+export function drawableButtons(
+  button: ModalButton | ReadonlyArray<ModalButton | null | undefined> | null | undefined,
+): PlacedModalButton[] {
+  const list: ReadonlyArray<ModalButton | null | undefined> = Array.isArray(button)
+    ? button
+    : [button];
+  return list.flatMap((entry, position) =>
+    entry && typeof entry.text === 'string' && entry.text !== '' ? [{ entry, position }] : [],
   );
 }
 
@@ -78,7 +96,11 @@ export interface ModalButtonLook {
 }
 
 /** Border of a popup button with the given colour: outlined where it would fade into the box. */
-export function modalButtonBorder(color: string, basic: boolean, theme: string | null | undefined): string {
+export function modalButtonBorder(
+  color: string,
+  basic: boolean,
+  theme: string | null | undefined,
+): string {
   if (theme === 'light') {
     return basic || isTooLightColor(color) ? Colors.DARK : 'transparent';
   }
@@ -89,7 +111,10 @@ export function modalButtonBorder(color: string, basic: boolean, theme: string |
 }
 
 /** Look of one popup button: primary or secondary fill, none for a `basic` one. */
-export function modalButtonLook(entry: ModalButton, colors: ThemeColors & { themeTextColor: string }): ModalButtonLook {
+export function modalButtonLook(
+  entry: ModalButton,
+  colors: ThemeColors & { themeTextColor: string },
+): ModalButtonLook {
   const basic = entry.basic === true;
   const color = entry.primary === true ? (colors.primary ?? colors.secondary) : colors.secondary;
   return {

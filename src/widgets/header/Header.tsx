@@ -8,6 +8,7 @@ import { Animated, TouchableOpacity, View, useWindowDimensions } from 'react-nat
 
 import { ShellIcons } from '../../Images/vectors';
 import { getNavigationRouteName } from '../../common/helpers';
+import { StringCode, translate } from '../../i18n';
 import { Colors, rem } from '../../theme';
 import { useShellSelector } from '../shellState';
 import { AppStatusBar, STATUS_VEIL } from './AppStatusBar';
@@ -65,7 +66,13 @@ export function Header(props: BarProps): React.JSX.Element {
 
   const _renderEmptyBlock = (): React.JSX.Element => <View style={styles.emptyBlock} />;
   const _renderProfileButton = (): React.JSX.Element => (
-    <TouchableOpacity testID="header-profile" accessibilityRole="button" accessibilityLabel="Profile" style={styles.profileIcon} onPress={_goToProfile}>
+    <TouchableOpacity
+      testID="header-profile"
+      accessibilityRole="button"
+      accessibilityLabel="Profile"
+      style={styles.profileIcon}
+      onPress={_goToProfile}
+    >
       <ShellIcons.PROFILE width={25} height={25} fill={_getHeaderColor()} />
     </TouchableOpacity>
   );
@@ -73,7 +80,7 @@ export function Header(props: BarProps): React.JSX.Element {
     <TouchableOpacity
       testID="header-back"
       accessibilityRole="button"
-      accessibilityLabel={empty ? undefined : 'Back'}
+      accessibilityLabel={empty ? undefined : translate(StringCode.LabelBack)}
       style={styles.emptyBlock}
       onPress={empty ? undefined : _goBackFromProfile}
     >
@@ -81,7 +88,13 @@ export function Header(props: BarProps): React.JSX.Element {
     </TouchableOpacity>
   );
   const _renderSearchIcon = (): React.JSX.Element => (
-    <TouchableOpacity testID="header-search" accessibilityRole="button" accessibilityLabel="Search" style={styles.searchIcon} onPress={_goToSearch}>
+    <TouchableOpacity
+      testID="header-search"
+      accessibilityRole="button"
+      accessibilityLabel="Search"
+      style={styles.searchIcon}
+      onPress={_goToSearch}
+    >
       <ShellIcons.SEARCH width={25} height={25} fill={_getHeaderColor()} />
     </TouchableOpacity>
   );
@@ -107,7 +120,12 @@ export function Header(props: BarProps): React.JSX.Element {
       routeName: navigation ? getNavigationRouteName(navigation as never) : null,
     });
     const row = (
-      <View style={[styles.first_header, { backgroundColor: color, width: '100%', paddingTop: statusBarHeight }]}>
+      <View
+        style={[
+          styles.first_header,
+          { backgroundColor: color, width: '100%', paddingTop: statusBarHeight },
+        ]}
+      >
         {renderSlot(slots.left)}
         <View style={styles.center_icon}>
           <PlatformLogo baseColor={color} width={width * 0.6} height={40} />
@@ -117,7 +135,12 @@ export function Header(props: BarProps): React.JSX.Element {
     );
     return (
       <>
-        <AppStatusBar color={iconColor} isUpdateStatus={isUpdateStatus} backgroundColor={statusBarBackground} transparent />
+        <AppStatusBar
+          color={iconColor}
+          isUpdateStatus={isUpdateStatus}
+          backgroundColor={statusBarBackground}
+          transparent
+        />
         {isAnimate ? (
           <Animated.View
             pointerEvents="none"
@@ -166,14 +189,21 @@ export function Header(props: BarProps): React.JSX.Element {
 /** The bar with the navigation of the screen it is drawn in and the store's offline flag and status bar height. */
 export function HeaderFunction(props: HeaderProps): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const offline = useShellSelector((s) => s.AppState?.offline === true);
-  const statusBarHeight = useShellSelector((s) => s.AppState?.statusBarHeight ?? 0);
-  return <Header {...props} navigation={navigation} offline={offline} statusBarHeight={statusBarHeight} />;
+  const offline = useShellSelector(s => s.AppState?.offline === true);
+  const statusBarHeight = useShellSelector(s => s.AppState?.statusBarHeight ?? 0);
+  return (
+    <Header
+      {...props}
+      navigation={navigation}
+      offline={offline}
+      statusBarHeight={statusBarHeight}
+    />
+  );
 }
 
 /** The bar in the platform's header colour. */
 export function AppHeader(props: Omit<HeaderProps, 'headerColor'>): React.JSX.Element {
-  const headerColor = useShellSelector((s) => s.AppState?.platformColor?.header ?? undefined);
+  const headerColor = useShellSelector(s => s.AppState?.platformColor?.header ?? undefined);
   return <HeaderFunction {...props} headerColor={headerColor ?? undefined} />;
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { getHardCodedPlaceholder } from '../../home/pictures';
 import { renderWithStore } from '../testing/renderWithStore';
@@ -49,5 +50,46 @@ describe('CustomImage', () => {
     const builtIn = getHardCodedPlaceholder('roundeds');
     await renderWithStore(<CustomImage testID="pic" usePlainImage source={builtIn} />);
     expect(screen.getByTestId('pic').props.source).toBe(builtIn);
+  });
+});
+
+describe('CustomImage placeholder mode', () => {
+  const picture = { uri: 'https://img.example/poster.jpg' };
+  const placeholder = getHardCodedPlaceholder('posters');
+  const sources = () =>
+    screen.container.queryAll((node) => node.type === 'Image').map((image) => image.props.source);
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('on Android draws the placeholder under the picture until it has loaded, blurred as asked', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await renderWithStore(
+      <CustomImage testID="pic" imageType="posters" source={picture} blurRadius={1} />,
+    );
+    expect(sources()).toEqual([placeholder, picture]);
+    expect(screen.getByTestId('pic').props.blurRadius).toBe(1);
+    await act(async () => fireEvent(screen.getByTestId('pic'), 'load'));
+    expect(sources()).toEqual([picture]);
+  });
+
+  it('on Android keeps the space empty while loading with disablePlaceholder, and shows the placeholder after an error', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await renderWithStore(
+      <CustomImage testID="pic" imageType="posters" source={picture} disablePlaceholder />,
+    );
+    expect(sources()).toEqual([picture]);
+    await act(async () => fireEvent(screen.getByTestId('pic'), 'error'));
+    expect(sources()).toEqual([placeholder]);
+  });
+
+  it('on iOS gives the placeholder as the default picture, without blur', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await renderWithStore(
+      <CustomImage testID="pic" imageType="posters" source={picture} blurRadius={1} />,
+    );
+    expect(screen.getByTestId('pic').props).toEqual(
+      expect.objectContaining({ source: picture, defaultSource: placeholder }),
+    );
+    expect(screen.getByTestId('pic').props.blurRadius).toBeUndefined();
   });
 });

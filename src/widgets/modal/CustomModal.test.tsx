@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { rem } from '../../theme';
 import { renderWithStore } from '../testing/renderWithStore';
 import { CustomModal, type CustomModalHandle } from './CustomModal';
 import { NonSubModal } from './NonSubModal';
 
-async function open(ref: React.RefObject<CustomModalHandle | null>, text = 'Remove it?', subText?: string) {
+async function open(
+  ref: React.RefObject<CustomModalHandle | null>,
+  text = 'Remove it?',
+  subText?: string,
+) {
   await act(async () => ref.current?.showModalWithNewText(text, subText));
 }
 
@@ -15,10 +19,13 @@ const styleOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
 
 describe('CustomModal', () => {
-  it('draws only the drawable entries, in the platform colours, spaced on tablets', async () => {
+  it('draws only the drawable entries, in the platform colours, spaced by their place in the list on tablets', async () => {
     const ref = createRef<CustomModalHandle>();
     await renderWithStore(
-      <CustomModal ref={ref} button={[null, { text: 'Delete', primary: true, action: jest.fn() }, { text: '' }]} />,
+      <CustomModal
+        ref={ref}
+        button={[null, { text: 'Delete', primary: true, action: jest.fn() }, { text: '' }]}
+      />,
       { AppState: { isTablet: true } },
     );
     await open(ref, 'Remove it?', 'It cannot be undone.');
@@ -28,13 +35,16 @@ describe('CustomModal', () => {
     expect(buttons).toHaveLength(1);
     expect(styleOf(buttons[0]).backgroundColor).toBe('#E50914');
     expect(styleOf(buttons[0]).borderWidth).toBe(0.5);
-    expect(styleOf(buttons[0].parent as never).marginLeft).toBe(0);
+    // the only drawn button is the list's second entry
+    expect(styleOf(buttons[0].parent as never).marginLeft).toBe(rem(16));
   });
 
   it('gives every tablet button after the first 16 rem on its left, and stacks them on phones', async () => {
     const ref = createRef<CustomModalHandle>();
     const button = [{ text: 'One' }, { text: 'Two', basic: true }];
-    const { store } = await renderWithStore(<CustomModal ref={ref} button={button} />, { AppState: { isTablet: true } });
+    const { store } = await renderWithStore(<CustomModal ref={ref} button={button} />, {
+      AppState: { isTablet: true },
+    });
     await open(ref);
     const [, second] = screen.getAllByRole('button');
     expect(styleOf(second.parent as never).marginLeft).toBe(rem(16));
@@ -75,9 +85,11 @@ describe('CustomModal', () => {
   it.each([
     [false, 'closes'],
     [true, 'stays open'],
-  ])('with blockUserModal %p, backdrop, close zone and back request: %s', async (blockUserModal) => {
+  ])('with blockUserModal %p, backdrop, close zone and back request: %s', async blockUserModal => {
     const ref = createRef<CustomModalHandle>();
-    await renderWithStore(<CustomModal ref={ref} blockUserModal={blockUserModal} button={[{ text: 'Download' }]} />);
+    await renderWithStore(
+      <CustomModal ref={ref} blockUserModal={blockUserModal} button={[{ text: 'Download' }]} />,
+    );
     for (const dismiss of [
       () => fireEvent.press(screen.getByTestId('modal-backdrop')),
       () => fireEvent.press(screen.getByTestId('modal-close-zone')),
@@ -90,6 +102,39 @@ describe('CustomModal', () => {
     await open(ref);
     await fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     expect(screen.queryByText('Remove it?')).toBeNull();
+  });
+});
+
+describe('popups on a turned phone', () => {
+  const portrait = { width: 360, height: 640, scale: 2, fontScale: 1 };
+  const landscape = { width: 640, height: 360, scale: 2, fontScale: 1 };
+  const turn = (window: typeof portrait) =>
+    act(async () => Dimensions.set({ window, screen: window }));
+
+  afterEach(() => turn(portrait));
+
+  it('sizes the CustomModal box by orientation and the NonSubModal box by device type, over the whole window', async () => {
+    await turn(portrait);
+    const ref = createRef<CustomModalHandle>();
+    await renderWithStore(
+      <>
+        <CustomModal ref={ref} testID="update" button={{ text: 'OK' }} />
+        <NonSubModal visible>Not for you</NonSubModal>
+      </>,
+      { AppState: { isTablet: false } },
+    );
+    await open(ref, 'Update');
+    const customBox = () => screen.getByText('Update').parent?.parent as never;
+    const nonSubBox = () => screen.getByText('Not for you').parent?.parent as never;
+    expect(styleOf(customBox()).width).toBe('80%');
+    await turn(landscape);
+    expect(styleOf(customBox()).width).toBe('40%');
+    expect(styleOf(nonSubBox()).width).toBe('80%');
+    // created in portrait, the backdrop is not held to the portrait size
+    const backdrop = styleOf(screen.getByTestId('update'));
+    expect(backdrop.flex).toBe(1);
+    expect(backdrop.width).toBeUndefined();
+    expect(backdrop.minHeight).toBeUndefined();
   });
 });
 
@@ -110,7 +155,9 @@ describe('NonSubModal', () => {
   });
 
   it('keeps its width by device type, not by orientation', async () => {
-    await renderWithStore(<NonSubModal visible>Text</NonSubModal>, { AppState: { isTablet: false } });
+    await renderWithStore(<NonSubModal visible>Text</NonSubModal>, {
+      AppState: { isTablet: false },
+    });
     const box = screen.getByText('Text').parent?.parent;
     expect(styleOf(box as never).width).toBe('80%');
   });

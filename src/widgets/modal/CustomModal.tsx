@@ -26,7 +26,13 @@ export interface CustomModalProps {
   ref?: React.Ref<CustomModalHandle>;
 }
 
-export function CustomModal({ button, blockUserModal = false, useTextLeft = false, testID, ref }: CustomModalProps): React.JSX.Element {
+function CustomModalView({
+  button,
+  blockUserModal = false,
+  useTextLeft = false,
+  testID,
+  ref,
+}: CustomModalProps): React.JSX.Element {
   const window = useWindowDimensions();
   const [styles] = useState(() => modalDynamicStyle(window.width, window.height));
   const [visible, setVisible] = useState(false);
@@ -74,7 +80,12 @@ export function CustomModal({ button, blockUserModal = false, useTextLeft = fals
           onPress={dismiss}
         />
         <View style={[styles.box, { width: boxWidth, backgroundColor: themeColor }]}>
-          <Pressable testID="modal-close-zone" accessible={false} style={styles.closeZone} onPress={dismiss} />
+          <Pressable
+            testID="modal-close-zone"
+            accessible={false}
+            style={styles.closeZone}
+            onPress={dismiss}
+          />
           <View style={styles.content}>
             <Text
               style={[
@@ -90,23 +101,34 @@ export function CustomModal({ button, blockUserModal = false, useTextLeft = fals
               {texts.text}
             </Text>
             {texts.subText ? (
-              <Text style={[styles.text, { fontSize: rem(isTablet ? 18 : 14), fontFamily: face, color: themeTextColor }]}>
+              <Text
+                style={[
+                  styles.text,
+                  { fontSize: rem(isTablet ? 18 : 14), fontFamily: face, color: themeTextColor },
+                ]}
+              >
                 {texts.subText}
               </Text>
             ) : null}
             <View style={isTablet ? styles.buttonsRow : styles.buttonsColumn}>
-              {entries.map((entry, index) => {
+              {entries.map(({ entry, position }) => {
                 const look = modalButtonLook(entry, themeValues);
                 return (
                   <View
-                    key={`${index}-${entry.text}`}
-                    style={isTablet ? { flex: 1, marginLeft: index === 0 ? 0 : rem(16) } : undefined}
+                    key={`${position}-${entry.text}`}
+                    style={
+                      isTablet ? { flex: 1, marginLeft: position === 0 ? 0 : rem(16) } : undefined
+                    }
                   >
                     <DefaultButton
                       type="fill"
                       hasText={false}
                       accessibilityLabel={entry.text ?? undefined}
-                      style={{ backgroundColor: look.backgroundColor, borderColor: look.borderColor, borderWidth: 0.5 }}
+                      style={{
+                        backgroundColor: look.backgroundColor,
+                        borderColor: look.borderColor,
+                        borderWidth: 0.5,
+                      }}
                       onPress={() => {
                         setVisible(false);
                         if (typeof entry.action === 'function') {
@@ -114,7 +136,11 @@ export function CustomModal({ button, blockUserModal = false, useTextLeft = fals
                         }
                       }}
                     >
-                      <Text style={{ color: look.textColor, fontFamily: face, textAlign: 'center' }}>{entry.text}</Text>
+                      <Text
+                        style={{ color: look.textColor, fontFamily: face, textAlign: 'center' }}
+                      >
+                        {entry.text}
+                      </Text>
                     </DefaultButton>
                   </View>
                 );
@@ -126,5 +152,8 @@ export function CustomModal({ button, blockUserModal = false, useTextLeft = fals
     </Modal>
   );
 }
+
+/** Redraws only when its properties or its own state change. */
+export const CustomModal = React.memo(CustomModalView);
 
 export default CustomModal;

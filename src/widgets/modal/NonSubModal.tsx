@@ -18,7 +18,7 @@ export interface NonSubModalProps {
   children?: React.ReactNode;
 }
 
-export function NonSubModal({ visible, onHide, hide, children }: NonSubModalProps): React.JSX.Element {
+function NonSubModalView({ visible, onHide, hide, children }: NonSubModalProps): React.JSX.Element {
   const window = useWindowDimensions();
   const [styles] = useState(() => modalDynamicStyle(window.width, window.height));
   const { isTablet, themeColor, themeTextColor, secondary, theme } = useThemeValues();
@@ -39,10 +39,22 @@ export function NonSubModal({ visible, onHide, hide, children }: NonSubModalProp
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
           onPress={dismiss}
         />
-        <View style={[styles.box, { width: isTablet ? '40%' : '80%', backgroundColor: themeColor }]}>
-          <Pressable testID="modal-close-zone" accessible={false} style={styles.closeZone} onPress={dismiss} />
+        <View
+          style={[styles.box, { width: isTablet ? '40%' : '80%', backgroundColor: themeColor }]}
+        >
+          <Pressable
+            testID="modal-close-zone"
+            accessible={false}
+            style={styles.closeZone}
+            onPress={dismiss}
+          />
           <View style={styles.content}>
-            <Text style={[styles.text, { fontSize: isTablet ? 20 : 16, color: themeTextColor, fontFamily: face }]}>
+            <Text
+              style={[
+                styles.text,
+                { fontSize: isTablet ? 20 : 16, color: themeTextColor, fontFamily: face },
+              ]}
+            >
               {children}
             </Text>
             <TouchableOpacity
@@ -58,7 +70,9 @@ export function NonSubModal({ visible, onHide, hide, children }: NonSubModalProp
                 alignItems: 'center',
               }}
             >
-              <Text style={{ color: _lightOrDark(secondary), fontFamily: face }}>{translate(StringCode.OK)}</Text>
+              <Text style={{ color: _lightOrDark(secondary), fontFamily: face }}>
+                {translate(StringCode.OK)}
+              </Text>
             </TouchableOpacity>
           </View>
         </View>
@@ -66,5 +80,8 @@ export function NonSubModal({ visible, onHide, hide, children }: NonSubModalProp
     </Modal>
   );
 }
+
+/** Redraws only when its properties change. */
+export const NonSubModal = React.memo(NonSubModalView);
 
 export default NonSubModal;

@@ -1,4 +1,9 @@
-/** The popup style set shared by `CustomModal` and `NonSubModal`, computed once per popup. */
+/**
+ * The popup style set shared by `CustomModal` and `NonSubModal`, computed once per popup with the
+ * window's size at its creation. No value is pinned to that size: the backdrop fills the modal,
+ * which covers the window in every orientation, so a popup created in portrait still dims the
+ * whole window and centres its box once the device has turned (the player is landscape).
+ */
 import type { TextStyle, ViewStyle } from 'react-native';
 
 export interface ModalStyleSet {
@@ -15,12 +20,10 @@ export const BACKDROP_COLOR = 'rgba(52, 52, 52, 0.5)';
 export const CLOSE_ZONE_SIZE = 25;
 const CLOSE_ZONE_INSET = 16;
 
-export function modalDynamicStyle(width: number, height: number): ModalStyleSet {
+export function modalDynamicStyle(_width: number, _height: number): ModalStyleSet {
   return {
     backdrop: {
       flex: 1,
-      width,
-      minHeight: height,
       backgroundColor: BACKDROP_COLOR,
       alignItems: 'center',
       justifyContent: 'center',

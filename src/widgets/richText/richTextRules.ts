@@ -4,29 +4,22 @@
  * and embedded frames are dropped by the view, and only web links are opened.
  */
 
-import { getAllAvailableFonts } from '../../theme';
-
 export const DEFAULT_FONT_FAMILY = 'Roboto-Regular';
 export const DEFAULT_FONT_SIZE = 16;
 
 export type TagsStyles = Record<string, { fontStyle?: 'italic'; fontFamily?: string }>;
 
 /**
- * The tag styles for a face: "Regular" gets an italic "<i>" in its family's italic face, "Light"
- * and "Bold" their italic face; any other weight (or a name without "-") gets none.
+ * The tag styles for a face: "<i>" in the face name followed by "Italic" ("Lato-Light" gives
+ * "Lato-LightItalic"). "Regular" also gets the italic font style, since "Roboto-RegularItalic" is
+ * not a face the renderer knows and it keeps the regular face, slanted. Any other weight (or a
+ * name without "-") gets none.
  */
 export function getFontWeight(fontFamily: string | null | undefined): TagsStyles | undefined {
   const name = typeof fontFamily === 'string' ? fontFamily : '';
   const weight = name.split('-')[1] ?? '';
   if (weight === 'Regular') {
-    // the family's own italic face ("Roboto-Italic"); a family without one keeps its face
-    const italic = `${name.split('-')[0]}-Italic`;
-    return {
-      i: {
-        fontStyle: 'italic',
-        fontFamily: getAllAvailableFonts().includes(italic) ? italic : name,
-      },
-    };
+    return { i: { fontStyle: 'italic', fontFamily: `${name}Italic` } };
   }
   if (weight === 'Light' || weight === 'Bold') {
     return { i: { fontFamily: `${name}Italic` } };

@@ -11,9 +11,16 @@ import { GenericError } from './GenericError';
 const openDownloads = (): void => navigate('Download');
 
 export function OfflineView(): React.JSX.Element {
-  const userId = useShellSelector((s) => s.generalConstants?.userId ?? '');
-  const textColor = useShellSelector((s) => s.generalConstants?.platform_theme_text_color ?? '#FFFFFF');
-  const sentence = { fontSize: 14, textAlign: 'center' as const, fontFamily: fontLight(), color: textColor };
+  const userId = useShellSelector(s => s.generalConstants?.userId ?? '');
+  const textColor = useShellSelector(
+    s => s.generalConstants?.platform_theme_text_color ?? '#FFFFFF',
+  );
+  const sentence = {
+    fontSize: 14,
+    textAlign: 'center' as const,
+    fontFamily: fontLight(),
+    color: textColor,
+  };
   return (
     <GenericError
       messageTitle={translate(StringCode.NoInternetConnection)}
@@ -24,7 +31,7 @@ export function OfflineView(): React.JSX.Element {
         </Text>
       }
       button={{ text: translate(StringCode.SeeMyDownloads), action: openDownloads }}
-      enableButton={userId !== '' && userId !== null}
+      enableButton={userId !== ''}
     />
   );
 }

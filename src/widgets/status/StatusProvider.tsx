@@ -1,9 +1,9 @@
 /** A screen body chosen by request status; it rebuilds only when the status rules say so. */
-import React from 'react';
+import React, { useRef } from 'react';
 
 import { ConnexionIssue } from './ConnexionIssue';
 import { OfflineView } from './OfflineView';
-import { bodyForStatus, shouldStatusUpdate } from './statusRules';
+import { bodyForStatus, shouldStatusUpdate, type StatusUpdateInput } from './statusRules';
 
 type Render = () => React.ReactNode;
 
@@ -38,14 +38,25 @@ function StatusBody(props: StatusProviderProps): React.JSX.Element | null {
   }
 }
 
-// React.memo's comparison says whether the props are "equal", i.e. whether to skip the render.
-export const StatusProvider = React.memo(
-  StatusBody,
-  (previous, next) =>
-    !shouldStatusUpdate(
-      { status: previous.status, extraData: previous.extraData },
-      { status: next.status, extraData: next.extraData, keepCache: next.keepCache },
-    ),
-);
+/**
+ * Rebuilds its body only when the status rules say so. It compares with the last properties it
+ * was given, also when it kept its body for them: after a kept "success" through "loading", the
+ * next "success" is a change and rebuilds.
+ */
+export function StatusProvider(props: StatusProviderProps): React.JSX.Element {
+  const given = useRef<StatusUpdateInput | null>(null);
+  const body = useRef<React.JSX.Element | null>(null);
+  const next: StatusUpdateInput = {
+    status: props.status,
+    extraData: props.extraData,
+    keepCache: props.keepCache,
+  };
+  if (body.current === null || given.current === null || shouldStatusUpdate(given.current, next)) {
+    body.current = <StatusBody {...props} />;
+  }
+  given.current = next;
+  // The same element as before: React does not draw the body again.
+  return body.current;
+}
 
 export default StatusProvider;

@@ -92,6 +92,20 @@ describe('StatusProvider', () => {
     expect(renders).toEqual(['success', 'failure', 'success']);
   });
 
+  it('compares with the last status it was given, also when it kept its body for it', async () => {
+    const { renders, props } = setup();
+    const extraData = {};
+    const view = await renderWithStore(
+      <StatusProvider {...props} keepCache extraData={extraData} status="success" />,
+    );
+    const again = (status: string) =>
+      view.rerender(<StatusProvider {...props} keepCache extraData={extraData} status={status} />);
+    await again('loading'); // kept: the success body stays
+    await again('success'); // from "loading": rebuilt with the new content
+    await again('success'); // same status, same extraData: kept
+    expect(renders).toEqual(['success', 'success']);
+  });
+
   it('rebuilds for every refresh and a new extraData, not for a repeated success', async () => {
     const { renders, props } = setup();
     const data = {};
