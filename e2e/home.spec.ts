@@ -1,7 +1,8 @@
 /*
- * The home tab of a remembered user against the simulator: its block list with rows of posters
- * and thumbnails, continue watching and mosaics, paging at the end of the list, opening a tile,
- * the offline snackbar and the geo-block popup; phone- and tablet-size screenshots.
+ * The home tab of a remembered user against the simulator: its block list with the carousel,
+ * rows of posters and thumbnails, continue watching and mosaics, paging at the end of the list,
+ * opening a tile, the offline snackbar and the geo-block popup; phone- and tablet-size
+ * screenshots.
  */
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
@@ -112,8 +113,9 @@ test('the home tab shows rows of posters and thumbnails and the continue-watchin
   await openHomeOfRememberedUser(page);
 
   assert.deepEqual((await blockIds(page)).slice(0, 4), [101, 102, 103, 104]);
-  await page.getByText('Estrenos').waitFor();
-  await page.getByText('Series para maratonear').waitFor();
+  await page.getByTestId('home-block-101').getByTestId('carousel').waitFor();
+  await page.getByTestId('row-103').getByText('Estrenos', { exact: true }).waitFor();
+  await page.getByTestId('row-104').getByText('Series para maratonear', { exact: true }).waitFor();
   const posterTiles = page.getByTestId('row-103').getByTestId('poster-tile');
   assert.ok((await posterTiles.count()) >= 3);
   assert.equal(await posterTiles.first().getAttribute('aria-label'), 'Amor en Zaragoza');

@@ -97,26 +97,18 @@ export function updateButtons(appInfo: AppVersionInfo | null | undefined) {
 
 export function App(): React.JSX.Element {
   const appStore = useStore();
-  const userId = useShellSelector(s => s.generalConstants?.userId ?? '');
   const appInfo = useShellSelector(s => s.AppState?.appInfo ?? null);
-  const isTablet = useShellSelector(s => s.AppState?.isTablet === true);
   const isOnPlayerScreen = useShellSelector(s => s.AppState?.isOnPlayerScreen === true);
-  const customerStatus = useShellSelector(s => s.AppState?.customerStatus ?? null);
-  const offline = useShellSelector(s => s.AppState?.offline === true);
-  const splashScreenColor = useShellSelector(s => s.AppState?.platformColor?.splashScreen ?? null);
-  const selectedBackground = useShellSelector(
-    s => s.generalConstants?.selected_background_color ?? null,
-  );
-  const themeColor = useShellSelector(s => s.generalConstants?.platform_theme_color ?? null);
-  void [
-    userId,
-    isTablet,
-    customerStatus,
-    offline,
-    splashScreenColor,
-    selectedBackground,
-    themeColor,
-  ]; // bound for re-renders only
+  // Bound only so that their changes re-render the root, each re-render being a moment for a
+  // due update test. The start-up reads the user id from the store when it needs it, and the
+  // update popup reads the tablet flag itself.
+  useShellSelector(s => s.generalConstants?.userId);
+  useShellSelector(s => s.AppState?.isTablet);
+  useShellSelector(s => s.AppState?.customerStatus);
+  useShellSelector(s => s.AppState?.offline);
+  useShellSelector(s => s.AppState?.platformColor?.splashScreen);
+  useShellSelector(s => s.generalConstants?.selected_background_color);
+  useShellSelector(s => s.generalConstants?.platform_theme_color);
 
   const [, redraw] = useState(0);
   const restrictionModal = useRef<CustomModalHandle>(null);

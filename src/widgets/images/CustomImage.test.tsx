@@ -57,7 +57,7 @@ describe('CustomImage placeholder mode', () => {
   const picture = { uri: 'https://img.example/poster.jpg' };
   const placeholder = getHardCodedPlaceholder('posters');
   const sources = () =>
-    screen.container.queryAll((node) => node.type === 'Image').map((image) => image.props.source);
+    screen.container.queryAll(node => node.type === 'Image').map(image => image.props.source);
 
   afterEach(() => jest.restoreAllMocks());
 

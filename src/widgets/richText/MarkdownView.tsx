@@ -13,7 +13,12 @@ export interface MarkdownViewProps {
   style?: Record<string, TextStyle>;
 }
 
-function MarkdownText({ children, fontSize = 16, fontColor, style }: MarkdownViewProps): React.JSX.Element {
+function MarkdownText({
+  children,
+  fontSize = 16,
+  fontColor,
+  style,
+}: MarkdownViewProps): React.JSX.Element {
   const body: TextStyle = { fontSize, color: fontColor, fontFamily: fontRegular() };
   return (
     <Markdown

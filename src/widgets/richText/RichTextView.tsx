@@ -36,7 +36,15 @@ const RENDERERS_PROPS = {
   },
 };
 
-function RichText({ richText, fontSize, fontColor, fontFamily, style, forceAllToText, textProps }: RichTextViewProps): React.JSX.Element {
+function RichText({
+  richText,
+  fontSize,
+  fontColor,
+  fontFamily,
+  style,
+  forceAllToText,
+  textProps,
+}: RichTextViewProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const face = fontFamily || DEFAULT_FONT_FAMILY;
   const baseStyle = {

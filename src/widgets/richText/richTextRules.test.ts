@@ -2,9 +2,9 @@ import { getFontWeight, isWebAddress, prepareRichText } from './richTextRules';
 
 describe('getFontWeight', () => {
   it.each([
-    ['Roboto-Regular', { i: { fontStyle: 'italic', fontFamily: 'Roboto-RegularItalic' } }],
-    ['Lato-Regular', { i: { fontStyle: 'italic', fontFamily: 'Lato-RegularItalic' } }],
-    ['Lobster-Regular', { i: { fontStyle: 'italic', fontFamily: 'Lobster-RegularItalic' } }],
+    ['Roboto-Regular', { i: { fontStyle: 'italic', fontFamily: 'Roboto-Italic' } }],
+    ['Lato-Regular', { i: { fontStyle: 'italic', fontFamily: 'Lato-Italic' } }],
+    ['Lobster-Regular', { i: { fontStyle: 'italic', fontFamily: 'Lobster-Regular' } }],
     ['Lato-Light', { i: { fontFamily: 'Lato-LightItalic' } }],
     ['Roboto-Bold', { i: { fontFamily: 'Roboto-BoldItalic' } }],
     ['Roboto-Medium', undefined],

@@ -4,22 +4,30 @@
  * and embedded frames are dropped by the view, and only web links are opened.
  */
 
+import { getAllAvailableFonts } from '../../theme';
+
 export const DEFAULT_FONT_FAMILY = 'Roboto-Regular';
 export const DEFAULT_FONT_SIZE = 16;
 
 export type TagsStyles = Record<string, { fontStyle?: 'italic'; fontFamily?: string }>;
 
 /**
- * The tag styles for a face: "<i>" in the face name followed by "Italic" ("Lato-Light" gives
- * "Lato-LightItalic"). "Regular" also gets the italic font style, since "Roboto-RegularItalic" is
- * not a face the renderer knows and it keeps the regular face, slanted. Any other weight (or a
- * name without "-") gets none.
+ * The tag styles for a face: "<i>" in the face's italic form. "Regular" gets its family's own
+ * italic face ("Roboto-Italic", "Lato-Italic") in the italic style; a family without one (Lobster)
+ * keeps its face, slanted. "Light" and "Bold" take their italic face ("Lato-LightItalic"); any
+ * other weight (or a name without "-") gets none.
  */
 export function getFontWeight(fontFamily: string | null | undefined): TagsStyles | undefined {
   const name = typeof fontFamily === 'string' ? fontFamily : '';
-  const weight = name.split('-')[1] ?? '';
+  const [family, weight = ''] = name.split('-');
   if (weight === 'Regular') {
-    return { i: { fontStyle: 'italic', fontFamily: `${name}Italic` } };
+    const italic = `${family}-Italic`;
+    return {
+      i: {
+        fontStyle: 'italic',
+        fontFamily: getAllAvailableFonts().includes(italic) ? italic : name,
+      },
+    };
   }
   if (weight === 'Light' || weight === 'Bold') {
     return { i: { fontFamily: `${name}Italic` } };
