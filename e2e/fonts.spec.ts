@@ -1,26 +1,14 @@
 /* The app's font faces are registered and really load in the browser build. */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage, startStack, type Stack } from './harness';
+import { test } from 'node:test';
+import { openPage, setUpStack } from './harness';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const stack = setUpStack();
 
 const FACES = ['Roboto-Regular', 'Roboto-Bold', 'Lato-Regular', 'Lato-Bold', 'Lobster-Regular'];
 
 test('regular and bold faces of each family render with their own font', async () => {
-  const { page, context } = await openPage(browser);
+  const { page, context } = await openPage(stack.browser);
   await page.goto(stack.appUrl);
   const results = await page.evaluate(async faces => {
     const out: { face: string; computed: string; loaded: boolean }[] = [];

@@ -6,18 +6,18 @@
  * that settings file as PELLIX_SETTINGS, so the app and the simulator meet without any switch in
  * the app itself.
  */
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { startSimulator } from '../sim';
-import type { BuildSettings, ServiceName } from '../src/config/settingsTypes';
+import { startSimulator, type Simulator } from '../sim';
+import { readPorts } from '../sim/settings';
 import { serveStatic, type StaticServer } from '../scripts/staticServer';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const ARTEFACTS = path.join(ROOT, 'test-results');
-
-type Simulator = Awaited<ReturnType<typeof startSimulator>>;
 
 export type Stack = {
   appUrl: string;
@@ -25,25 +25,18 @@ export type Stack = {
   stop(): Promise<void>;
 };
 
-function e2eSettings(): BuildSettings {
+function e2eSettingsFile(): string {
   const file = process.env.PELLIX_SETTINGS;
   if (!file) {
     throw new Error('PELLIX_SETTINGS is not set: run the browser tests with `npm run test:e2e`');
   }
-  return JSON.parse(readFileSync(file, 'utf8')) as BuildSettings;
-}
-
-function portOf(origin: string): number {
-  return Number(new URL(origin).port);
+  return file;
 }
 
 /** Starts the simulator where the e2e build expects it and serves the built app. */
 export async function startStack(): Promise<Stack> {
-  const settings = e2eSettings();
-  const origins = settings.environments.Prod.origins;
-  const names: ServiceName[] = ['billing', 'content', 'media', 'platform', 'user'];
-  const ports = Object.fromEntries(names.map(name => [name, portOf(origins[name])]));
-  const sim = await startSimulator({ ports: { ...ports, ipLookup: portOf(settings.ipLookupUrl) } });
+  const settingsFile = e2eSettingsFile();
+  const sim = await startSimulator({ ports: readPorts(settingsFile), settingsFile });
   let web: StaticServer;
   try {
     web = await serveStatic(path.join(ROOT, 'dist-e2e'));
@@ -87,6 +80,50 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/** A spec file's running stack and browser, readable once its first test runs. */
+export type StackInUse = {
+  readonly appUrl: string;
+  readonly sim: Simulator;
+  readonly browser: Browser;
+};
+
+/**
+ * Registers the hooks of a spec file: the stack and Chromium start before its first test, the
+ * simulator goes back to its first state after each test, and both stop after the last one.
+ */
+export function setUpStack(): StackInUse {
+  let stack: Stack | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+  afterEach(() => {
+    stack?.sim.state.reset();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+  const running = () => {
+    if (!stack || !browser) {
+      throw new Error('the stack runs only inside the tests of the spec file');
+    }
+    return { stack, browser };
+  };
+  return {
+    get appUrl() {
+      return running().stack.appUrl;
+    },
+    get sim() {
+      return running().stack.sim;
+    },
+    get browser() {
+      return running().browser;
+    },
+  };
 }
 
 export const PHONE = { width: 390, height: 844 };
@@ -133,4 +170,57 @@ export async function screenshot(page: Page, name: string): Promise<void> {
     mkdirSync(ARTEFACTS, { recursive: true });
   }
   await page.screenshot({ path: path.join(ARTEFACTS, `${name}.png`) });
+}
+
+/** Where the app's store is persisted on the web (local storage, through AsyncStorage). */
+const PERSIST_KEY = 'persist:root';
+
+/**
+ * Starts the app once anonymously, lets the start-up settle (so that the store is persisted and
+ * written no more), then remembers `userId` in the persisted store: the page's next load starts
+ * as that user.
+ */
+export async function rememberUser(page: Page, appUrl: string, userId = '42'): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId('placeholder-Landing').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const remembered = await page.evaluate(
+    ({ key, id }) => {
+      const stored = window.localStorage.getItem(key);
+      if (!stored) {
+        return false;
+      }
+      const root = JSON.parse(stored) as Record<string, string>;
+      root.generalConstants = JSON.stringify({ ...JSON.parse(root.generalConstants), userId: id });
+      window.localStorage.setItem(key, JSON.stringify(root));
+      return true;
+    },
+    { key: PERSIST_KEY, id: userId },
+  );
+  assert.equal(remembered, true);
+}
+
+/** Serves the given blocks as the home template of the page's next loads. */
+export async function serveHomeTemplate(
+  page: Page,
+  blocks: object[],
+  footer: object = {},
+): Promise<void> {
+  await page.route(/\/templates\?name=home/, route =>
+    route.fulfill({
+      json: {
+        status: 'success',
+        results: { header: { background_color: '#101010' }, footer, blocks },
+      },
+    }),
+  );
+}
+
+/** Scrolls the home list to its end, where the next blocks load. */
+export async function scrollHomeToEnd(page: Page): Promise<void> {
+  await page.getByTestId('home-blocks').evaluate(node => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await page.waitForTimeout(400);
 }

@@ -5,36 +5,21 @@
  * taking no room; phone and tablet screenshots.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openPage,
   PHONE,
+  rememberUser,
   screenshot,
-  startStack,
+  scrollHomeToEnd,
+  serveHomeTemplate,
   TABLET,
-  type Stack,
+  setUpStack,
 } from './harness';
 
-let stack: Stack;
-let browser: Browser;
+const stack = setUpStack();
 
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-afterEach(() => {
-  stack.sim.state.reset();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
-
-const PERSIST_KEY = 'persist:root';
 const ADDED = 'Content successfully added to your list';
 const REMOVED = 'Content successfully removed from your list';
 
@@ -57,50 +42,20 @@ const HOME_BLOCKS: Array<[number, string]> = [
   [903, 'carousel'],
 ];
 
-async function serveHomeTemplate(page: Page): Promise<void> {
-  const blocks = HOME_BLOCKS.map(([id, type]) => ({ id, type, active: 1, title: `Block ${id}` }));
-  await page.route(/\/templates\?name=home/, route =>
-    route.fulfill({
-      json: {
-        status: 'success',
-        results: {
-          header: { background_color: '#101010' },
-          footer: { background_color: 'secondary' },
-          blocks,
-        },
-      },
-    }),
-  );
-}
-
-/** Starts once anonymously, then remembers user 42 in the persisted store and starts again. */
+/**
+ * Serves the home template above, starts once anonymously, then remembers user 42 in the
+ * persisted store and starts again.
+ */
 async function openHomeOfRememberedUser(page: Page): Promise<void> {
-  await serveHomeTemplate(page);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('placeholder-Landing').waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-  const remembered = await page.evaluate(key => {
-    const stored = window.localStorage.getItem(key);
-    if (!stored) {
-      return false;
-    }
-    const root = JSON.parse(stored) as Record<string, string>;
-    root.generalConstants = JSON.stringify({ ...JSON.parse(root.generalConstants), userId: '42' });
-    window.localStorage.setItem(key, JSON.stringify(root));
-    return true;
-  }, PERSIST_KEY);
-  assert.equal(remembered, true);
+  await serveHomeTemplate(
+    page,
+    HOME_BLOCKS.map(([id, type]) => ({ id, type, active: 1, title: `Block ${id}` })),
+    { background_color: 'secondary' },
+  );
+  await rememberUser(page, stack.appUrl);
   await page.reload();
   await page.getByTestId('home-list').waitFor();
   await page.getByTestId('home-block-101').getByTestId('carousel').waitFor();
-}
-
-async function scrollHomeToEnd(page: Page): Promise<void> {
-  await page.getByTestId('home-blocks').evaluate(node => {
-    node.scrollTop = node.scrollHeight;
-  });
-  await page.waitForTimeout(400);
 }
 
 /** Scrolls until the block is attached to the page (four more blocks come at each end). */
@@ -123,8 +78,18 @@ async function activeDot(page: Page): Promise<number> {
   return ids.indexOf('carousel-dot-active');
 }
 
+/** Waits until the carousel's heart shows the program as in the list ('true') or not ('false'). */
+async function heartSelected(page: Page, selected: 'true' | 'false'): Promise<void> {
+  await page.waitForFunction(expected => {
+    const button = document.querySelector(
+      '[data-testid="home-block-101"] [data-testid="carousel-favorite"]',
+    );
+    return button?.getAttribute('aria-selected') === expected;
+  }, selected);
+}
+
 test('the carousel shows its slides with dots, title, metadata and call-to-action, and pages on a swipe', async () => {
-  const { page, context, problems } = await openPage(browser, PHONE);
+  const { page, context, problems } = await openPage(stack.browser, PHONE);
   await openHomeOfRememberedUser(page);
   const carousel = page.getByTestId('home-block-101');
   const firstSlide = carousel.getByTestId('carousel-slide').first();
@@ -176,7 +141,7 @@ test('the carousel shows its slides with dots, title, metadata and call-to-actio
 });
 
 test('the heart removes a favourite that no loaded page holds, then adds it back, with the snackbar', async () => {
-  const { page, context } = await openPage(browser, PHONE);
+  const { page, context } = await openPage(stack.browser, PHONE);
   await openHomeOfRememberedUser(page);
   const heart = page
     .getByTestId('home-block-101')
@@ -184,20 +149,10 @@ test('the heart removes a favourite that no loaded page holds, then adds it back
     .first()
     .getByTestId('carousel-favorite');
   // program 1006 is in the list of user 42: the service says so
-  await page.waitForFunction(() => {
-    const button = document.querySelector(
-      '[data-testid="home-block-101"] [data-testid="carousel-favorite"]',
-    );
-    return button?.getAttribute('aria-selected') === 'true';
-  });
+  await heartSelected(page, 'true');
   await heart.click();
   await page.getByText(REMOVED).waitFor();
-  await page.waitForFunction(() => {
-    const button = document.querySelector(
-      '[data-testid="home-block-101"] [data-testid="carousel-favorite"]',
-    );
-    return button?.getAttribute('aria-selected') === 'false';
-  });
+  await heartSelected(page, 'false');
   const held = () => {
     const lists =
       stack.sim.state.fixture<Record<string, Array<{ program_id: number }>>>(
@@ -210,19 +165,14 @@ test('the heart removes a favourite that no loaded page holds, then adds it back
 
   await heart.click();
   await page.getByText(ADDED).waitFor();
-  await page.waitForFunction(() => {
-    const button = document.querySelector(
-      '[data-testid="home-block-101"] [data-testid="carousel-favorite"]',
-    );
-    return button?.getAttribute('aria-selected') === 'true';
-  });
+  await heartSelected(page, 'true');
   assert.equal(held(), true);
   await screenshot(page, 'home-blocks-heart-phone');
   await context.close();
 });
 
 test('banners show their panel, "Show more" for a long text, and their buttons route', async () => {
-  const { page, context } = await openPage(browser, PHONE);
+  const { page, context } = await openPage(stack.browser, PHONE);
   await openHomeOfRememberedUser(page);
   const long = page.getByTestId('home-block-922');
   await long.getByText('Todo lo que incluye tu suscripción').waitFor();
@@ -248,7 +198,7 @@ test('banners show their panel, "Show more" for a long text, and their buttons r
 });
 
 test('a panel button opens the page of extra blocks, and the picture banners show their texts', async () => {
-  const { page, context } = await openPage(browser, PHONE);
+  const { page, context } = await openPage(stack.browser, PHONE);
   await openHomeOfRememberedUser(page);
   await revealBlock(page, 924);
   await page.getByTestId('home-block-924').getByText('Especial festivales').waitFor();
@@ -266,7 +216,7 @@ test('a panel button opens the page of extra blocks, and the picture banners sho
 });
 
 test('XL rows with text show their paragraphs, and the ad blocks take no room', async () => {
-  const { page, context } = await openPage(browser, PHONE);
+  const { page, context } = await openPage(stack.browser, PHONE);
   await openHomeOfRememberedUser(page);
   await revealBlock(page, 931);
   const metadataRow = page.getByTestId('home-block-931');
@@ -297,7 +247,7 @@ test('XL rows with text show their paragraphs, and the ad blocks take no room', 
 });
 
 test('the home blocks on a tablet', async () => {
-  const { page, context } = await openPage(browser, TABLET);
+  const { page, context } = await openPage(stack.browser, TABLET);
   await openHomeOfRememberedUser(page);
   const carousel = page.getByTestId('home-block-101');
   await carousel.getByTestId('carousel-slide').first().getByText('Sombras de Toledo').waitFor();

@@ -5,36 +5,20 @@
  * screenshots.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openPage,
   PHONE,
+  rememberUser,
   screenshot,
-  startStack,
+  scrollHomeToEnd,
+  serveHomeTemplate,
   TABLET,
-  type Stack,
+  setUpStack,
 } from './harness';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-afterEach(() => {
-  stack.sim.state.reset();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
-
-const PERSIST_KEY = 'persist:root';
+const stack = setUpStack();
 
 /** A block of the simulator's catalogue, as far as these tests change it. */
 type SimBlock = { items?: Array<Record<string, { geoblocking?: Record<string, unknown> } | null>> };
@@ -42,21 +26,7 @@ const NO_NETWORK = "No network connection available. Please check your device's 
 
 /** Starts once anonymously, then remembers user 42 in the persisted store and starts again. */
 async function openHomeOfRememberedUser(page: Page): Promise<void> {
-  await page.goto(stack.appUrl);
-  await page.getByTestId('placeholder-Landing').waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-  const remembered = await page.evaluate(key => {
-    const stored = window.localStorage.getItem(key);
-    if (!stored) {
-      return false;
-    }
-    const root = JSON.parse(stored) as Record<string, string>;
-    root.generalConstants = JSON.stringify({ ...JSON.parse(root.generalConstants), userId: '42' });
-    window.localStorage.setItem(key, JSON.stringify(root));
-    return true;
-  }, PERSIST_KEY);
-  assert.equal(remembered, true);
+  await rememberUser(page, stack.appUrl);
   await page.reload();
   await page.getByTestId('home-list').waitFor();
   await page.getByTestId('row-103').waitFor();
@@ -67,17 +37,9 @@ async function serveHome(
   page: Page,
   blocks: Array<{ id: number; type: string; title?: string }>,
 ): Promise<void> {
-  await page.route(/\/templates\?name=home/, route =>
-    route.fulfill({
-      json: {
-        status: 'success',
-        results: {
-          header: { background_color: '#101010' },
-          footer: {},
-          blocks: blocks.map((block, i) => ({ active: 1, title: `Bloque ${i + 1}`, ...block })),
-        },
-      },
-    }),
+  await serveHomeTemplate(
+    page,
+    blocks.map((block, i) => ({ active: 1, title: `Bloque ${i + 1}`, ...block })),
   );
 }
 
@@ -86,13 +48,6 @@ async function blockIds(page: Page): Promise<number[]> {
   return page
     .locator('[data-testid^="home-block-"]')
     .evaluateAll(nodes => nodes.map(node => Number(node.getAttribute('data-testid')!.slice(11))));
-}
-
-async function scrollHomeToEnd(page: Page): Promise<void> {
-  await page.getByTestId('home-blocks').evaluate(node => {
-    node.scrollTop = node.scrollHeight;
-  });
-  await page.waitForTimeout(400);
 }
 
 /** Whether every picture inside the element has finished loading with real content. */
@@ -109,7 +64,7 @@ async function picturesLoaded(page: Page, testId: string): Promise<boolean> {
 }
 
 test('the home tab shows rows of posters and thumbnails and the continue-watching row', async () => {
-  const { page, context, problems } = await openPage(browser, PHONE);
+  const { page, context, problems } = await openPage(stack.browser, PHONE);
   await openHomeOfRememberedUser(page);
 
   assert.deepEqual((await blockIds(page)).slice(0, 4), [101, 102, 103, 104]);
@@ -148,7 +103,7 @@ test('scrolling to the end of the list shows four more blocks', async () => {
     active: 1,
     title: `Bloque ${i + 1}`,
   }));
-  const { page, context } = await openPage(browser, PHONE);
+  const { page, context } = await openPage(stack.browser, PHONE);
   await serveHome(page, blocks);
   await openHomeOfRememberedUser(page);
   await page.waitForLoadState('networkidle');
@@ -168,7 +123,7 @@ test('scrolling to the end of the list shows four more blocks', async () => {
 });
 
 test('mosaic rows put one large tile before columns of two', async () => {
-  const { page, context } = await openPage(browser, PHONE);
+  const { page, context } = await openPage(stack.browser, PHONE);
   await serveHome(page, [
     { id: 110, type: 'row-mosaic-posters' },
     { id: 111, type: 'row-mosaic-thumbnails' },
@@ -189,7 +144,7 @@ test('mosaic rows put one large tile before columns of two', async () => {
 });
 
 test('a tile opens the program page', async () => {
-  const { page, context } = await openPage(browser, PHONE);
+  const { page, context } = await openPage(stack.browser, PHONE);
   await openHomeOfRememberedUser(page);
   await page.getByTestId('row-103').getByTestId('poster-tile').first().click();
   await page.getByTestId('placeholder-Program').waitFor();
@@ -197,7 +152,7 @@ test('a tile opens the program page', async () => {
 });
 
 test('offline, a tile tap shows the no-network snackbar and opens nothing', async () => {
-  const { page, context } = await openPage(browser, PHONE);
+  const { page, context } = await openPage(stack.browser, PHONE);
   await openHomeOfRememberedUser(page);
   await context.setOffline(true);
   await page.evaluate(() => window.dispatchEvent(new Event('offline')));
@@ -213,7 +168,7 @@ test('offline, a tile tap shows the no-network snackbar and opens nothing', asyn
 test('a geo-blocked item shows its popup instead of opening', async () => {
   const blocks = stack.sim.state.fixtureDir<SimBlock>('content/blocks');
   blocks['103'].items![0].program!.geoblocking = { all: 0, blacklist: [], whitelist: [999] };
-  const { page, context } = await openPage(browser, PHONE);
+  const { page, context } = await openPage(stack.browser, PHONE);
   await openHomeOfRememberedUser(page);
   await page.getByTestId('row-103').getByTestId('poster-tile').first().click();
   await page.getByText('You cannot access this content from your region.').waitFor();
@@ -227,7 +182,7 @@ test('a geo-blocked item shows its popup instead of opening', async () => {
 });
 
 test('the home tab on a tablet', async () => {
-  const { page, context } = await openPage(browser, TABLET);
+  const { page, context } = await openPage(stack.browser, TABLET);
   await openHomeOfRememberedUser(page);
   await page.getByTestId('row-102').getByTestId('poster-playback').first().waitFor();
   await page.waitForLoadState('networkidle');

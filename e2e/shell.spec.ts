@@ -3,74 +3,28 @@
  * bar of a remembered user, offline starts, the forced update popup and the snackbar.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openPage, screenshot, startStack, type Stack } from './harness';
+import { test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openPage, rememberUser, screenshot, setUpStack } from './harness';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-afterEach(() => {
-  stack.sim.state.reset();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
-
-const PERSIST_KEY = 'persist:root';
+const stack = setUpStack();
 
 /** Pages the app opens outside (store listings) must not reach the internet. */
 async function keepLocal(context: BrowserContext): Promise<void> {
   await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.abort('blockedbyclient'),
+    url => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    route => route.abort('blockedbyclient'),
   );
 }
 const PLATFORM_RECORD = /\/api\/platforms\/\d+(\?|$)/;
 
-/** Rewrites the remembered user id in the persisted store entry (the web's device storage). */
-async function editPersistedStore(page: Page, userId: string): Promise<boolean> {
-  return page.evaluate(
-    ({ key, id }) => {
-      const stored = window.localStorage.getItem(key);
-      if (!stored) {
-        return false;
-      }
-      const root = JSON.parse(stored) as Record<string, string>;
-      root.generalConstants = JSON.stringify({ ...JSON.parse(root.generalConstants), userId: id });
-      window.localStorage.setItem(key, JSON.stringify(root));
-      return true;
-    },
-    { key: PERSIST_KEY, id: userId },
-  );
-}
-
-/**
- * Starts once anonymously, lets the start-up settle (so that the store is persisted and written
- * no more), then remembers the user; the caller's next load starts as that user.
- */
-async function rememberUser(page: Page, userId = '42'): Promise<void> {
-  await page.goto(stack.appUrl);
-  await page.getByTestId('placeholder-Landing').waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-  assert.equal(await editPersistedStore(page, userId), true);
-}
-
 /** Holds the requests matching `pattern` until the returned function is called. */
 async function holdRequests(page: Page, pattern: RegExp): Promise<() => void> {
   let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
+  const held = new Promise<void>(resolve => {
     release = resolve;
   });
-  await page.route(pattern, async (route) => {
+  await page.route(pattern, async route => {
     await held;
     await route.continue();
   });
@@ -88,8 +42,8 @@ async function startOffline(page: Page): Promise<void> {
   );
   const appOrigin = new URL(stack.appUrl).origin;
   await page.route(
-    (url) => url.origin !== appOrigin,
-    (route) => route.abort('internetdisconnected'),
+    url => url.origin !== appOrigin,
+    route => route.abort('internetdisconnected'),
   );
 }
 
@@ -106,12 +60,15 @@ async function leaveAndReturn(page: Page): Promise<void> {
 }
 
 test('the splash shows in the platform colour, then hands an anonymous user over to the landing route', async () => {
-  const { page, context } = await openPage(browser);
+  const { page, context } = await openPage(stack.browser);
   const release = await holdRequests(page, PLATFORM_RECORD); // keeps the splash on screen
   await page.goto(stack.appUrl);
   const splash = page.getByTestId('splash-screen');
   await splash.waitFor();
-  assert.equal(await splash.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(16, 16, 16)');
+  assert.equal(
+    await splash.evaluate(node => getComputedStyle(node).backgroundColor),
+    'rgb(16, 16, 16)',
+  );
   assert.equal(await page.getByTestId('logo-for-dark').count(), 1);
   await screenshot(page, 'shell-splash');
   release();
@@ -123,7 +80,7 @@ test('the splash shows in the platform colour, then hands an anonymous user over
 
 test('a geo-blocked platform shows the geo-block screen with the platform name', async () => {
   stack.sim.state.ipLookup = { address: '203.0.113.7', status: 200, text: null };
-  const { page, context } = await openPage(browser);
+  const { page, context } = await openPage(stack.browser);
   const release = await holdRequests(page, PLATFORM_RECORD);
   const geoAnswer = page.waitForResponse(/\/platforms\/geoblocking\//);
   await page.goto(stack.appUrl);
@@ -138,14 +95,14 @@ test('a geo-blocked platform shows the geo-block screen with the platform name',
 });
 
 test('a remembered user reaches the tab bar with its four tabs', async () => {
-  const { page, context } = await openPage(browser);
-  await rememberUser(page);
+  const { page, context } = await openPage(stack.browser);
+  await rememberUser(page, stack.appUrl);
   await page.reload();
   const tabs = page.getByRole('tab');
   await tabs.first().waitFor();
   assert.equal(await tabs.count(), 4);
   assert.deepEqual(
-    await tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+    await tabs.evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label'))),
     ['Home', 'Explore', 'Favorites', 'Downloads'],
   );
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
@@ -153,22 +110,28 @@ test('a remembered user reaches the tab bar with its four tabs', async () => {
 
   await page.getByRole('tab', { name: 'Explore' }).click();
   await page.getByTestId('placeholder-Explorer').waitFor();
-  assert.equal(await page.getByRole('tab', { name: 'Explore' }).getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await page.getByRole('tab', { name: 'Explore' }).getAttribute('aria-selected'),
+    'true',
+  );
   await context.close();
 });
 
 test('offline, a remembered user starts on the downloads tab and an anonymous one on the login route', async () => {
-  const remembered = await openPage(browser);
-  await rememberUser(remembered.page);
+  const remembered = await openPage(stack.browser);
+  await rememberUser(remembered.page, stack.appUrl);
   await startOffline(remembered.page);
   await remembered.page.reload();
   await remembered.page.getByTestId('placeholder-Download').waitFor();
-  assert.equal(await remembered.page.getByRole('tab', { name: 'Downloads' }).getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await remembered.page.getByRole('tab', { name: 'Downloads' }).getAttribute('aria-selected'),
+    'true',
+  );
   assert.equal(await remembered.page.getByTestId('header-profile').count(), 0);
   await screenshot(remembered.page, 'shell-offline-downloads');
   await remembered.context.close();
 
-  const anonymous = await openPage(browser);
+  const anonymous = await openPage(stack.browser);
   await startOffline(anonymous.page);
   await anonymous.page.goto(stack.appUrl);
   await anonymous.page.getByTestId('placeholder-LoginRoute').waitFor();
@@ -182,11 +145,14 @@ test('a forced update shows a popup that only its download button leaves, and ag
     method: 'GET',
     path: '/api/app-infos',
     status: 200,
-    body: { status: 'success', results: { latest_version: false, force_update: true, update_url: '' } },
+    body: {
+      status: 'success',
+      results: { latest_version: false, force_update: true, update_url: '' },
+    },
   });
-  const { page, context } = await openPage(browser);
+  const { page, context } = await openPage(stack.browser);
   await keepLocal(context);
-  await rememberUser(page);
+  await rememberUser(page, stack.appUrl);
   await page.reload();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await page.waitForLoadState('networkidle');
@@ -214,8 +180,8 @@ test('a forced update shows a popup that only its download button leaves, and ag
 });
 
 test('a tap that needs the network while offline shows the snackbar, which then leaves', async () => {
-  const { page, context } = await openPage(browser);
-  await rememberUser(page);
+  const { page, context } = await openPage(stack.browser);
+  await rememberUser(page, stack.appUrl);
   await page.reload();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await page.waitForLoadState('networkidle');
@@ -225,7 +191,9 @@ test('a tap that needs the network while offline shows the snackbar, which then 
   await page.getByText('Estrenos').first().click();
   const snackbar = page.getByTestId('snackbar');
   await snackbar.waitFor();
-  await page.getByText("No network connection available. Please check your device's network settings").waitFor();
+  await page
+    .getByText("No network connection available. Please check your device's network settings")
+    .waitFor();
   assert.equal(await page.getByTestId('snackbar-offline-icon').count(), 1);
   await page.waitForTimeout(600); // the entry animation
   await screenshot(page, 'shell-snackbar');

@@ -2,7 +2,7 @@
  * The running test file's simulator, as started by jest/simEnvironment.js: its URLs and its live
  * state (requests received, fixtures, switches). Tests use it to read what the app sent.
  */
-import type { ServerName, SimRequest, SimState } from '../sim';
+import type { Override, ServerName, SimRequest, SimState } from '../sim';
 
 type SimGlobals = {
   __SIM__?: Readonly<Record<ServerName, string>>;
@@ -11,6 +11,9 @@ type SimGlobals = {
 };
 
 const globals = globalThis as SimGlobals;
+
+/** An answer that overrides a route: its status with a JSON body or a text, and how many times. */
+export type SimAnswer = Omit<Override, 'server' | 'method' | 'path'>;
 
 /** The simulator's live state; throws when the simulator did not start. */
 export function simState(): SimState {

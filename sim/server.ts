@@ -1,8 +1,9 @@
 /**
  * One HTTP server per service (and one for the IP lookup). Every request is logged, then:
  * "/__sim/…" is the simulator's own control API; "/oauth/token" and public files need no token;
- * every other request needs the base path, a valid bearer token of that service and a known
- * `platform` header (401 / 400 otherwise) before its route answers.
+ * every other request needs the base path, a valid bearer token of that service (unless its
+ * route is registered with `token: false`) and a known `platform` header (401 / 400 otherwise)
+ * before its route answers.
  */
 import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
@@ -99,11 +100,19 @@ function decodeBody(text: string, contentType: string | undefined): unknown {
   return text;
 }
 
-/** Replaces "{{origin:content}}"-style marks of fixtures with this simulator's origins. */
-function withOrigins(json: string, urls: Record<ServerName, string>): string {
-  return json.replace(/\{\{origin:([A-Za-z]+)\}\}/g, (mark, name: string) =>
-    (SERVERS as readonly string[]).includes(name) ? urls[name as ServerName] : mark,
-  );
+/**
+ * Fills the marks of fixture texts in a JSON reply: "{{origin:content}}" becomes that server's
+ * origin, "{{now:+2d}}" a date-time that many days from now.
+ */
+function fillMarks(json: string, urls: Record<ServerName, string>): string {
+  return json
+    .replace(/\{\{origin:([A-Za-z]+)\}\}/g, (mark, name: string) =>
+      (SERVERS as readonly string[]).includes(name) ? urls[name as ServerName] : mark,
+    )
+    .replace(/\{\{now:([+-]\d+)d\}\}/g, (_mark, days: string) => {
+      const date = new Date(Date.now() + Number(days) * 86400000);
+      return date.toISOString().slice(0, 19).replace('T', ' ');
+    });
 }
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
@@ -132,7 +141,7 @@ function send(
   } else if (result.body === undefined) {
     payload = '';
   } else {
-    payload = withOrigins(JSON.stringify(result.body), urls);
+    payload = fillMarks(JSON.stringify(result.body), urls);
     headers['Content-Type'] = 'application/json; charset=utf-8';
   }
   res.writeHead(status, headers);
@@ -309,7 +318,12 @@ async function answer(
   if (request.path !== base && !request.path.startsWith(`${base}/`)) {
     return notFound('Route');
   }
-  const refusal = checkAuthorization(service, request, state) ?? checkPlatform(request, state);
+  const path = request.path.slice(base.length) || '/';
+  const route = router.match(service, request.method, path, false);
+  const tokenless = route !== null && route !== 'method' && route.options.token === false;
+  const refusal =
+    (tokenless ? null : checkAuthorization(service, request, state)) ??
+    checkPlatform(request, state);
   if (refusal) {
     return refusal;
   }
@@ -317,8 +331,6 @@ async function answer(
   if (override) {
     return override;
   }
-  const path = request.path.slice(base.length) || '/';
-  const route = router.match(service, request.method, path, false);
   if (route === 'method') {
     return fail(405, 'Method not allowed.');
   }

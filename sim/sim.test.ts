@@ -1,6 +1,8 @@
 /** The simulator itself, over real HTTP, on its own instance. */
 import { paged, startSimulator, type Simulator } from './index';
 import { readCredentials } from './settings';
+import { apiClient, call, requestToken, type Reply } from './testClient';
+import type { ServiceName } from './types';
 
 const credentials = readCredentials();
 let sim: Simulator;
@@ -17,48 +19,8 @@ beforeEach(() => {
   sim.state.reset();
 });
 
-interface Reply {
-  status: number;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- JSON replies read loosely
-  body: any;
-  headers: Headers;
-}
-
-async function call(
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; json?: unknown } = {},
-): Promise<Reply> {
-  const headers = { ...init.headers };
-  if (init.json !== undefined) {
-    headers['Content-Type'] = 'application/json';
-  }
-  const response = await fetch(url, {
-    method: init.method ?? 'GET',
-    headers,
-    body: init.json === undefined ? undefined : JSON.stringify(init.json),
-  });
-  const text = await response.text();
-  let body: unknown = text;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    // a text reply
-  }
-  return { status: response.status, body, headers: response.headers };
-}
-
-async function tokenOf(
-  service: 'billing' | 'content' | 'media' | 'platform' | 'user',
-): Promise<string> {
-  const reply = await call(`${sim.urls[service]}/oauth/token`, {
-    method: 'POST',
-    json: {
-      grant_type: 'client_credentials',
-      client_id: credentials[service].clientId,
-      client_secret: credentials[service].clientSecret,
-    },
-  });
-  return reply.body.access_token;
+async function tokenOf(service: ServiceName): Promise<string> {
+  return (await requestToken(sim.urls[service], credentials[service])).body.access_token;
 }
 
 async function platformGet(path: string, platform = '171'): Promise<Reply> {
@@ -71,14 +33,7 @@ describe('token endpoints', () => {
   it.each(['billing', 'content', 'media', 'platform', 'user'] as const)(
     'the %s service gives a bearer token for its own client',
     async service => {
-      const reply = await call(`${sim.urls[service]}/oauth/token`, {
-        method: 'POST',
-        json: {
-          grant_type: 'client_credentials',
-          client_id: credentials[service].clientId,
-          client_secret: credentials[service].clientSecret,
-        },
-      });
+      const reply = await requestToken(sim.urls[service], credentials[service]);
       expect(reply.status).toBe(200);
       expect(reply.body).toEqual({
         token_type: 'Bearer',
@@ -98,15 +53,7 @@ describe('token endpoints', () => {
     ],
     ['another grant type', { grant_type: 'password' }, 400, 'unsupported_grant_type'],
   ])('refuses %s', async (_case, change, status, error) => {
-    const reply = await call(`${sim.urls.platform}/oauth/token`, {
-      method: 'POST',
-      json: {
-        grant_type: 'client_credentials',
-        client_id: credentials.platform.clientId,
-        client_secret: credentials.platform.clientSecret,
-        ...change,
-      },
-    });
+    const reply = await requestToken(sim.urls.platform, credentials.platform, change);
     expect(reply.status).toBe(status);
     expect(reply.body.error).toBe(error);
   });
@@ -141,6 +88,22 @@ describe('access checks of every other request', () => {
     expect(reply.status).toBe(status);
     expect(reply.body).toMatchObject({ status: 'error', results: null });
   });
+
+  it.each([
+    ['a known platform', { platform: '171' }, 200],
+    ['no platform header', {}, 400],
+    ['an unknown platform', { platform: '999' }, 400],
+  ])(
+    'takes the e-mail sign-in without a token, still checking the platform: %s',
+    async (_case, headers, status) => {
+      const reply = await call(`${sim.urls.user}/api/users/authenticate`, {
+        method: 'POST',
+        headers,
+        json: { email: 'nobody@example.com', password: 'secret' },
+      });
+      expect(reply.status).toBe(status);
+    },
+  );
 
   it('refuses revoked and expired tokens', async () => {
     const revoked = await tokenOf('platform');
@@ -289,6 +252,24 @@ describe('platform service', () => {
       text_template: expect.any(String),
     });
     expect((await platformGet('/legals?name=unknown')).status).toBe(404);
+  });
+});
+
+describe('replies', () => {
+  it('fill the date marks of the fixtures with dates counted from now', async () => {
+    const api = apiClient(sim.urls, credentials, { platform: '171' });
+    const reply = await api<{ results: Array<Record<string, string>> }>(
+      'billing',
+      'GET',
+      '/purchases?user_id=42',
+    );
+    expect(JSON.stringify(reply.body)).not.toContain('{{');
+    const rental = reply.body.results.find(purchase => Number(purchase.id) === 9102)!;
+    const daysFromNow = (date: string) => {
+      expect(date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+      return Math.round((Date.parse(`${date.replace(' ', 'T')}Z`) - Date.now()) / 86400000);
+    };
+    expect([daysFromNow(rental.created_at), daysFromNow(rental.available_until)]).toEqual([-1, 1]);
   });
 });
 

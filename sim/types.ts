@@ -71,6 +71,11 @@ export interface RouteOptions {
    * endpoints, public files)
    */
   public?: boolean;
+  /**
+   * false for an API route that is called without a service token (the e-mail sign-in): the
+   * platform check still applies
+   */
+  token?: boolean;
 }
 
 /** What a route file is given to add its routes. */

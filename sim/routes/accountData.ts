@@ -4,7 +4,6 @@
  * each the simulator's own copy of its fixture, which routes may change.
  */
 import type { SimState } from '../state';
-import type { ServerName } from '../types';
 
 type Id = number | string;
 
@@ -84,24 +83,4 @@ export function userIdParam(value: string | null | undefined): number | null {
   }
   const id = Number(value);
   return id > 0 ? id : null;
-}
-
-/**
- * Fills the placeholders of fixture texts: "{{origin:content}}" becomes that server's origin,
- * "{{now:+2d}}" a date-time that many days from now.
- */
-export function resolvePlaceholders<T>(value: T, urls: Readonly<Record<ServerName, string>>): T {
-  const text = JSON.stringify(value);
-  if (text === undefined) {
-    return value;
-  }
-  const filled = text
-    .replace(/\{\{origin:([a-zA-Z]+)\}\}/g, (match, name: string) =>
-      Object.prototype.hasOwnProperty.call(urls, name) ? urls[name as ServerName] : match,
-    )
-    .replace(/\{\{now:([+-]\d+)d\}\}/g, (_match, days: string) => {
-      const date = new Date(Date.now() + Number(days) * 86400000);
-      return date.toISOString().slice(0, 19).replace('T', ' ');
-    });
-  return JSON.parse(filled) as T;
 }

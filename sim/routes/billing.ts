@@ -5,15 +5,15 @@
  */
 import { fail, ok } from '../envelope';
 import type { RouteModule } from '../types';
-import { purchasesData, resolvePlaceholders, userIdParam } from './accountData';
+import { purchasesData, userIdParam } from './accountData';
 
 const routes: RouteModule = r => {
-  r.get('billing', '/purchases', ({ query, state, urls }) => {
+  r.get('billing', '/purchases', ({ query, state }) => {
     const id = userIdParam(query.get('user_id'));
     if (id === null) {
       return fail(422, 'The user id is required.', { user_id: ['required'] });
     }
-    return ok(resolvePlaceholders(purchasesData(state)[String(id)] ?? [], urls));
+    return ok(purchasesData(state)[String(id)] ?? []);
   });
 };
 

@@ -3,7 +3,7 @@
  * continue-watching block built from the resume records, position reports and stream files.
  */
 import { simState, simUrls } from '../../jest/sim';
-import type { ServiceName } from '../types';
+import { apiClient } from '../testClient';
 
 interface RowEntry {
   type: string;
@@ -19,43 +19,9 @@ interface Results {
   [index: number]: { completion_rate: number };
 }
 
-const BASE: Record<'content' | 'media', string> = { content: '/api/v2.0', media: '/api' };
-const tokens: Partial<Record<ServiceName, string>> = {};
-
-async function token(service: 'content' | 'media'): Promise<string> {
-  if (!tokens[service]) {
-    const { clientId, clientSecret } = simState().credentials[service];
-    const reply = await fetch(`${simUrls()[service]}/oauth/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        grant_type: 'client_credentials',
-        client_id: clientId,
-        client_secret: clientSecret,
-      }),
-    });
-    const body = (await reply.json()) as { token_type: string; access_token: string };
-    tokens[service] = `${body.token_type} ${body.access_token}`;
-  }
-  return tokens[service] as string;
-}
-
-async function call(service: 'content' | 'media', method: string, path: string, body?: unknown) {
-  const reply = await fetch(`${simUrls()[service]}${BASE[service]}${path}`, {
-    method,
-    headers: {
-      platform: '171',
-      transform: 'true',
-      Authorization: await token(service),
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {
-    status: reply.status,
-    body: (await reply.json()) as { status: string; results: Results },
-  };
-}
+const api = apiClient(simUrls(), simState().credentials, { platform: '171', transform: 'true' });
+const call = (service: 'content' | 'media', method: string, path: string, body?: unknown) =>
+  api<{ status: string; results: Results }>(service, method, path, body);
 
 const search = async (path: string, body: Record<string, unknown> = {}) =>
   (

@@ -8,6 +8,7 @@ import { fail, notFound, ok, paged } from '../envelope';
 import type { SimState } from '../state';
 import type { RouteModule } from '../types';
 import { resumeRecords } from './media';
+import { isPlaybackVisible } from './mediaHistory';
 
 type Id = number | string;
 type CatalogueRecord = Record<string, unknown> & { id: number; type: string; title: string };
@@ -216,7 +217,7 @@ function continueWatching(block: CatalogueRecord, userId: string, state: SimStat
   const records = resumeRecords(state)
     .filter(r => sameId(r.user_id, userId) && !r.completed && r.duration > 0)
     // Viewings hidden from the history leave the row too.
-    .filter(r => (r as { visible?: unknown }).visible !== 0)
+    .filter(isPlaybackVisible)
     .sort((a, b) => (a.updated_at < b.updated_at ? 1 : -1));
   const seen = new Set<string>();
   const items: Array<Record<string, unknown>> = [];

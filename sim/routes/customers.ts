@@ -4,6 +4,7 @@
  */
 import { fail, notFound, ok } from '../envelope';
 import type { RouteModule } from '../types';
+import { customersData } from './accountData';
 
 const routes: RouteModule = r => {
   r.get('billing', '/customers', ({ query, state }) => {
@@ -11,8 +12,7 @@ const routes: RouteModule = r => {
     if (!userId) {
       return fail(422, 'The user_id is required.');
     }
-    const customers = state.fixture<Record<string, unknown>>('billing/customers.json');
-    const customer = customers[userId];
+    const customer = customersData(state)[userId];
     return customer ? ok(customer) : notFound('Customer');
   });
 };

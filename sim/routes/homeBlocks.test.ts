@@ -1,8 +1,7 @@
 /** The extra home blocks as the simulator of each test file serves them. */
 import { simState, simUrls } from '../../jest/sim';
 import { readFixtureDir } from '../fixtures';
-
-const CONTENT = '/api/v2.0';
+import { apiClient } from '../testClient';
 
 interface Block {
   id: number;
@@ -10,28 +9,9 @@ interface Block {
   carousel?: { aspect?: string; text_position?: string };
   blocks?: Array<{ id: number }>;
 }
-let authorization = '';
 
-async function get(path: string) {
-  if (!authorization) {
-    const { clientId, clientSecret } = simState().credentials.content;
-    const reply = await fetch(`${simUrls().content}/oauth/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        grant_type: 'client_credentials',
-        client_id: clientId,
-        client_secret: clientSecret,
-      }),
-    });
-    const body = (await reply.json()) as { token_type: string; access_token: string };
-    authorization = `${body.token_type} ${body.access_token}`;
-  }
-  const reply = await fetch(`${simUrls().content}${CONTENT}${path}`, {
-    headers: { Authorization: authorization, platform: '172', transform: 'true' },
-  });
-  return { status: reply.status, body: (await reply.json()) as { status: string; results: Block } };
-}
+const api = apiClient(simUrls(), simState().credentials, { platform: '172', transform: 'true' });
+const get = (path: string) => api<{ status: string; results: Block }>('content', 'GET', path);
 
 test('serves every extra block, with pictures on this simulator, and still the catalogue blocks', async () => {
   const ids = Object.keys(readFixtureDir('home-blocks/blocks'));

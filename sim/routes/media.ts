@@ -27,6 +27,8 @@ export interface ResumeRecord {
   completion_rate: number;
   completed: boolean;
   updated_at: string;
+  /** 0 once hidden from the watch history */
+  visible?: number;
 }
 
 export interface VideoRecord {

@@ -3,31 +3,13 @@
  * A hidden record gets `visible` 0 and leaves the history and the continue-watching row.
  */
 import { fail, notFound, ok } from '../envelope';
-import type { SimState } from '../state';
 import type { RouteModule } from '../types';
 import { userIdParam } from './accountData';
-import { resumeRecords } from './media';
+import { resumeRecords, type ResumeRecord } from './media';
 
-const HIDDEN = 'history.hidden';
-
-/** Ids of the viewing records hidden so far. */
-export function hiddenPlaybacks(state: SimState): Set<number> {
-  if (!(state.data[HIDDEN] instanceof Set)) {
-    state.data[HIDDEN] = new Set<number>();
-  }
-  return state.data[HIDDEN] as Set<number>;
-}
-
-export function isPlaybackVisible(
-  state: SimState,
-  record: { id: number; visible?: unknown },
-): boolean {
-  return record.visible !== 0 && !hiddenPlaybacks(state).has(record.id);
-}
-
-function hide(state: SimState, record: { id: number; visible?: unknown }): void {
-  hiddenPlaybacks(state).add(record.id);
-  (record as { visible?: number }).visible = 0;
+/** Whether a viewing record is still in the history (not hidden). */
+export function isPlaybackVisible(record: ResumeRecord): boolean {
+  return record.visible !== 0;
 }
 
 const routes: RouteModule = r => {
@@ -39,7 +21,9 @@ const routes: RouteModule = r => {
     const records = resumeRecords(state).filter(
       record => String(record.user_id) === String(userId),
     );
-    records.forEach(record => hide(state, record));
+    for (const record of records) {
+      record.visible = 0;
+    }
     return ok({ hidden: records.length });
   });
 
@@ -53,8 +37,8 @@ const routes: RouteModule = r => {
     if (visible !== 0) {
       return fail(422, 'Only hiding a viewing (visible 0) is supported.', { visible: ['in'] });
     }
-    hide(state, record);
-    return ok({ ...record, visible: 0 });
+    record.visible = 0;
+    return ok({ ...record });
   });
 };
 

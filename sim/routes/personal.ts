@@ -7,7 +7,7 @@
 import { fail, notFound, ok, paged } from '../envelope';
 import type { SimState } from '../state';
 import type { RouteModule } from '../types';
-import { playlistsData, resolvePlaceholders, userIdParam } from './accountData';
+import { playlistsData, userIdParam } from './accountData';
 import { resumeRecords } from './media';
 import { isPlaybackVisible } from './mediaHistory';
 
@@ -45,7 +45,7 @@ function idOf(value: unknown): number | null {
 
 const routes: RouteModule = r => {
   // ---- favourites ----
-  r.get('content', '/playlists', ({ query, state, urls }) => {
+  r.get('content', '/playlists', ({ query, state }) => {
     const userId = userIdParam(query.get('user_id'));
     if (userId === null) {
       return fail(422, 'The user id is required.', { user_id: ['required'] });
@@ -68,7 +68,7 @@ const routes: RouteModule = r => {
         return item ? { ...item, status: entry.status ?? item.status ?? 'online' } : null;
       })
       .filter(item => item !== null);
-    return ok(resolvePlaceholders(paged(items, query), urls));
+    return ok(paged(items, query));
   });
 
   r.post('content', '/playlists', ({ body, state }) => {
@@ -103,7 +103,7 @@ const routes: RouteModule = r => {
   });
 
   // ---- watch history: the user's started programs, latest viewing first ----
-  r.get('content', '/programs', ({ query, state, urls }) => {
+  r.get('content', '/programs', ({ query, state }) => {
     if (query.get('started') !== '1') {
       return fail(422, 'Only the started programs of a user are listed here.');
     }
@@ -116,7 +116,7 @@ const routes: RouteModule = r => {
     const seen = new Set<number>();
     const items = resumeRecords(state)
       .filter(record => String(record.user_id) === String(userId))
-      .filter(record => query.get('visible') !== '1' || isPlaybackVisible(state, record))
+      .filter(record => query.get('visible') !== '1' || isPlaybackVisible(record))
       .sort((a, b) => String(b.updated_at).localeCompare(String(a.updated_at)))
       .filter(record => {
         const programId = Number(record.program_id);
@@ -146,7 +146,7 @@ const routes: RouteModule = r => {
         };
       })
       .filter(item => item !== null);
-    return ok(resolvePlaceholders(paged(items, query), urls));
+    return ok(paged(items, query));
   });
 
   // ---- metadata configuration ----
@@ -157,12 +157,12 @@ const routes: RouteModule = r => {
   });
 
   // ---- collections ----
-  r.get('content', '/collections/:id', ({ params, state, urls }) => {
+  r.get('content', '/collections/:id', ({ params, state }) => {
     const id = userIdParam(params.id);
     const collection = state
       .fixture<CatalogueRecord[]>('content/collections.json')
       .find(entry => entry.id === id);
-    return collection ? ok(resolvePlaceholders(collection, urls)) : notFound('Collection');
+    return collection ? ok(collection) : notFound('Collection');
   });
 };
 

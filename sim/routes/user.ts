@@ -14,6 +14,7 @@ import { fail, notFound, ok } from '../envelope';
 import type { SimState } from '../state';
 import type { RouteContext, RouteModule, RouteResult } from '../types';
 import {
+  type Account,
   accountsData,
   customersData,
   findAccountByEmail,
@@ -22,7 +23,6 @@ import {
   playlistsData,
   purchasesData,
   resetTokensData,
-  resolvePlaceholders,
   userIdParam,
 } from './accountData';
 
@@ -62,24 +62,37 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The routes reached without a service token still check the platform header. */
-function platformRefusal(ctx: RouteContext): RouteResult | null {
-  const platform = ctx.headers.platform;
-  if (typeof platform !== 'string' || platform === '') {
-    return fail(400, 'The platform header is required.');
-  }
-  if (!ctx.state.isKnownPlatform(platform)) {
-    return fail(400, 'Unknown platform.');
-  }
-  return null;
+/** A refused sign-in or reset: HTTP 200, status "error", the text under `message.error`. */
+function refusal(error: string, detail: unknown = null): RouteResult {
+  return {
+    status: 200,
+    body: { status: 'error', results: null, message: { error }, error: detail },
+  };
+}
+
+/** Opens an account under the next user id, with its customer record; answers its user. */
+function openAccount(
+  state: SimState,
+  login: Omit<Account, 'user'>,
+  userOf: (id: number) => Account['user'],
+): Account['user'] {
+  const accounts = accountsData(state);
+  const user = userOf(accounts.nextUserId);
+  accounts.nextUserId += 1;
+  accounts.accounts.push({ ...login, user });
+  customersData(state)[String(user.id)] = {
+    user_id: user.id,
+    email: user.email,
+    status: 'registered',
+    subscribed_at: null,
+    unsubscribed_at: null,
+    subscriptions: [],
+  };
+  return user;
 }
 
 function userConfigOf(state: SimState): UserConfig {
   return (state.platforms[PLATFORM_ID]?.user_config ?? {}) as UserConfig;
-}
-
-function publicUser(ctx: RouteContext, user: Record<string, unknown>): Record<string, unknown> {
-  return resolvePlaceholders(user, ctx.urls);
 }
 
 /** The rule codes a password breaks, as the service lists them under `error.password`. */
@@ -146,9 +159,8 @@ const MESSAGE_KEYS: Record<string, string> = {
   address: 'address_line_1',
 };
 
-function register(ctx: RouteContext): RouteResult {
-  const { state } = ctx;
-  const body = record(ctx.body);
+function register({ body: input, state }: RouteContext): RouteResult {
+  const body = record(input);
   const config = userConfigOf(state).pellix ?? {};
   const form = config.forms?.register ?? ['email', 'password'];
   const message: Record<string, string[]> = {};
@@ -195,10 +207,8 @@ function register(ctx: RouteContext): RouteResult {
     };
   }
 
-  const id = accounts.nextUserId;
-  accounts.nextUserId += 1;
   const address = record(body.address);
-  const user = {
+  const user = openAccount(state, { password: text(body.password) }, id => ({
     id,
     email,
     firstname: text(body.firstname),
@@ -208,136 +218,74 @@ function register(ctx: RouteContext): RouteResult {
     picture: { roundeds: [] },
     address: Object.keys(address).length ? address : null,
     newsletter: false,
-  };
-  accounts.accounts.push({ password: text(body.password), user });
-  customersData(state)[String(id)] = {
-    user_id: id,
-    email,
-    status: 'registered',
-    subscribed_at: null,
-    unsubscribed_at: null,
-    subscriptions: [],
-  };
-  return ok(publicUser(ctx, user), 'User created.', 201);
+  }));
+  return ok(user, 'User created.', 201);
 }
 
-function socialSignIn(ctx: RouteContext): RouteResult {
-  const { state, params } = ctx;
+function socialSignIn({ state, params, query }: RouteContext): RouteResult {
   const provider = params.provider;
-  const token = ctx.query.get('token') ?? '';
+  const token = query.get('token') ?? '';
   if (!SOCIAL_PROVIDERS.includes(provider)) {
     return notFound('Provider');
   }
   if (!token) {
     return fail(200, 'The token is required.', { token: ['required'] });
   }
-  const accounts = accountsData(state);
-  const known = accounts.accounts.find(
+  const known = accountsData(state).accounts.find(
     account => account.social?.provider === provider && account.social.token === token,
   );
   if (known) {
-    return ok(publicUser(ctx, known.user));
+    return ok(known.user);
   }
   if (token.startsWith(NEW_SOCIAL_ACCOUNT_PREFIX)) {
-    const id = accounts.nextUserId;
-    accounts.nextUserId += 1;
-    const email = `${provider}.${id}@example.com`;
-    const user = {
+    const user = openAccount(state, { password: null, social: { provider, token } }, id => ({
       id,
-      email,
+      email: `${provider}.${id}@example.com`,
       firstname: 'Nueva',
       lastname: 'Cuenta',
       social: { provider, avatar: null },
       picture: { roundeds: [] },
       address: null,
       newsletter: false,
-    };
-    accounts.accounts.push({ password: null, social: { provider, token }, user });
-    customersData(state)[String(id)] = {
-      user_id: id,
-      email,
-      status: 'registered',
-      subscribed_at: null,
-      unsubscribed_at: null,
-      subscriptions: [],
-    };
-    return ok(publicUser(ctx, user), 'User created.');
+    }));
+    return ok(user, 'User created.');
   }
-  return {
-    status: 200,
-    body: {
-      status: 'error',
-      results: null,
-      message: { error: `The ${provider} account is not allowed on this platform.` },
-      error: { code: 'social.invalid' },
-    },
-  };
+  return refusal(`The ${provider} account is not allowed on this platform.`, {
+    code: 'social.invalid',
+  });
 }
 
 const routes: RouteModule = r => {
   r.post(
     'user',
-    '/api/users/authenticate',
-    ctx => {
-      const refusal = platformRefusal(ctx);
-      if (refusal) {
-        return refusal;
-      }
-      const body = record(ctx.body);
-      const account = findAccountByEmail(ctx.state, body.email);
+    '/users/authenticate',
+    ({ body, state }) => {
+      const { email, password } = record(body);
+      const account = findAccountByEmail(state, email);
       if (!account) {
-        return {
-          status: 200,
-          body: {
-            status: 'error',
-            results: null,
-            message: { error: `No user registered with email: ${text(body.email)}` },
-            error: null,
-          },
-        };
+        return refusal(`No user registered with email: ${text(email)}`);
       }
-      if (account.password === null || account.password !== body.password) {
-        return {
-          status: 200,
-          body: {
-            status: 'error',
-            results: null,
-            message: { error: 'password.invalid' },
-            error: null,
-          },
-        };
+      if (account.password === null || account.password !== password) {
+        return refusal('password.invalid');
       }
-      return ok(publicUser(ctx, account.user));
+      return ok(account.user);
     },
-    { public: true },
+    { token: false },
   );
 
   r.post(
     'user',
-    '/api/users/password/email',
-    ctx => {
-      const refusal = platformRefusal(ctx);
-      if (refusal) {
-        return refusal;
-      }
-      const body = record(ctx.body);
-      const account = findAccountByEmail(ctx.state, body.email);
+    '/users/password/email',
+    ({ body, state }) => {
+      const account = findAccountByEmail(state, record(body).email);
       if (!account) {
-        return {
-          status: 200,
-          body: {
-            status: 'error',
-            results: null,
-            message: { error: "We can't find a user with that e-mail address." },
-            error: null,
-          },
-        };
+        return refusal("We can't find a user with that e-mail address.");
       }
       const token = randomBytes(16).toString('hex');
-      resetTokensData(ctx.state)[account.user.email] = token;
+      resetTokensData(state)[account.user.email] = token;
       return ok({ email: account.user.email, token });
     },
-    { public: true },
+    { token: false },
   );
 
   r.get('user', '/users/:provider/authenticateByToken', socialSignIn);

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { simRequests, simState } from '../../jest/sim';
-import { resetFakeSecureStore } from '../platform/secureStore/fake';
 import {
   clearUserData,
   generateToken,
@@ -13,7 +12,6 @@ import {
 describe('getCustomerDetails', () => {
   beforeEach(async () => {
     simState().reset();
-    resetFakeSecureStore();
     await generateToken();
   });
 

@@ -6,6 +6,7 @@ import { getAccessToken } from '../common/helpers';
 import { BASE_URL_BILLING, PLATFORM_ID, Token } from '../config';
 import type { Customer } from '../store/app/types';
 import type { ApiResponse } from '../store/platform/types';
+import { query, readJson } from './http';
 
 export {
   generateToken,
@@ -31,7 +32,9 @@ export async function getCustomerDetails(userId: number | string): Promise<ApiRe
   if (authorization) {
     headers.Authorization = authorization;
   }
-  const query = `user_id=${encodeURIComponent(String(userId))}&with=no-details`;
-  const reply = await fetch(`${BASE_URL_BILLING}/customers?${query}`, { method: 'GET', headers });
-  return JSON.parse(await reply.text());
+  const q = query([
+    ['user_id', userId],
+    ['with', 'no-details'],
+  ]);
+  return readJson(await fetch(`${BASE_URL_BILLING}/customers?${q}`, { method: 'GET', headers }));
 }

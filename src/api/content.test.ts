@@ -12,19 +12,12 @@ import {
   saveConfigurationCache,
 } from './offlineCache';
 import { resetFakeSecureStore } from '../platform/secureStore/fake';
-import { setOnline, stored } from './testSupport';
-import { generateToken } from './tokens';
+import { setOnline, setUpOnlineServices, stored } from './testSupport';
 
 const CONTENT_BASE = '/api/v2.0';
 const FORMAT = 'in:1,2,6';
 
-beforeEach(async () => {
-  setOnline(true);
-  await generateToken();
-  simState().clearRequests();
-});
-
-afterAll(() => setOnline(true));
+setUpOnlineServices();
 
 /** The one content request the call made. */
 function onlyRequest() {

@@ -9,7 +9,16 @@
  */
 import { BASE_URL_CONTENT, PLATFORM_ID, Token } from '../config';
 import type { HomeTemplate } from '../store/films/types';
-import { type Id, isOnline, query, readJson, segment, send, serviceHeaders } from './http';
+import {
+  bodyIfOk,
+  type Id,
+  isOnline,
+  query,
+  readJson,
+  segment,
+  send,
+  serviceHeaders,
+} from './http';
 import {
   getCatalogBlocksCache,
   getCatalogBlocksDetailsCache,
@@ -96,21 +105,13 @@ async function resultsOrNull<T = ContentRecord>(
 }
 
 /** The decoded body of a 2xx reply, nothing for another status, false on no reply or no JSON. */
-async function bodyIfOk<T = ApiResponse<ContentRecord>>(
+function okBody<T = ApiResponse<ContentRecord>>(
   method: Method,
   path: string,
   platform: string,
   body?: object,
-): Promise<T | undefined | false> {
-  try {
-    const response = await request(method, path, platform, body);
-    if (!response.ok) {
-      return undefined;
-    }
-    return await readJson<T>(response);
-  } catch {
-    return false;
-  }
+) {
+  return bodyIfOk<T>(() => request(method, path, platform, body));
 }
 
 /** The decoded body whatever the HTTP status; fails on no reply or no JSON. */
@@ -337,7 +338,7 @@ export function getRecommendationBlockDetail(similarTo: Id, page?: Id, _unused?:
     status: 'online',
     format: SEARCH_FORMAT,
   };
-  return bodyIfOk<ProgramPage>('POST', '/programs/search', PLATFORM_ID, body);
+  return okBody<ProgramPage>('POST', '/programs/search', PLATFORM_ID, body);
 }
 
 /** Programs recommended to a user. */
@@ -349,7 +350,7 @@ export function getRecommendations(userId: Id, page: Id, count: Id = 15) {
     format: SEARCH_FORMAT,
     page: String(page),
   };
-  return bodyIfOk<ProgramPage>('POST', '/programs/search', PLATFORM_ID, body);
+  return okBody<ProgramPage>('POST', '/programs/search', PLATFORM_ID, body);
 }
 
 /** Free-text program search; the text stays one query value whatever it holds. */
@@ -365,12 +366,12 @@ export function search(text: string, page: Id) {
     ['query', text],
     ['page', page],
   ]);
-  return bodyIfOk<ProgramPage>('POST', `/programs/search?${q}`, PLATFORM_ID, body);
+  return okBody<ProgramPage>('POST', `/programs/search?${q}`, PLATFORM_ID, body);
 }
 
 export function searchSelection(page: Id) {
   const body = { status: 'online', display_catalog: 1, count: '10', page: String(page) };
-  return bodyIfOk<ProgramPage>('POST', '/selections/search', PLATFORM_ID, body);
+  return okBody<ProgramPage>('POST', '/selections/search', PLATFORM_ID, body);
 }
 
 // ---- Metadata pages ----
@@ -384,10 +385,10 @@ export function getAllMedataInfo(kind: string, metadataDetailId: Id | null | und
   if (kind === 'customs') {
     path += `&metadata_detail_id=${encodeURIComponent(String(metadataDetailId ?? ''))}`;
   }
-  return bodyIfOk<ProgramPage>('POST', path, PLATFORM_ID);
+  return okBody<ProgramPage>('POST', path, PLATFORM_ID);
 }
 
 /** One metadata value's page record. */
 export function getMetadataPageInfo(id: Id, kind: string) {
-  return bodyIfOk('GET', `/${segment(kind)}/${segment(id)}`, PLATFORM_ID);
+  return okBody('GET', `/${segment(kind)}/${segment(id)}`, PLATFORM_ID);
 }

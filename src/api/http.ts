@@ -49,6 +49,15 @@ export async function serviceHeaders(
   return headers;
 }
 
+/** `serviceHeaders` as the request options of a service client call. */
+export async function serviceOptions(
+  token: TokenName,
+  platform: string,
+  json = false,
+): Promise<{ headers: ServiceHeaders }> {
+  return { headers: await serviceHeaders(token, platform, json) };
+}
+
 /** Sends one request; resolves to the unread response, fails when no reply comes. */
 export function send(
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
@@ -67,6 +76,24 @@ export function send(
 export async function readJson<T = unknown>(response: Response): Promise<T> {
   const text = await response.text();
   return JSON.parse(text) as T;
+}
+
+/**
+ * The decoded body of a 2xx reply, nothing for another status, false when no reply comes or the
+ * body is not JSON (a failure while building the request counts as no reply).
+ */
+export async function bodyIfOk<T>(
+  request: () => Promise<Response>,
+): Promise<T | undefined | false> {
+  try {
+    const response = await request();
+    if (!response.ok) {
+      return undefined;
+    }
+    return await readJson<T>(response);
+  } catch {
+    return false;
+  }
 }
 
 /** Query text of ordered pairs, each value encoded; absent values are left out. */

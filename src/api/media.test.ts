@@ -8,20 +8,11 @@ import { createAppStore } from '../store';
 import { videoDownloadOveride } from '../store/films/actions';
 import { getResumePlayback, getVideoUrl, setResumePlayback, type VideoReply } from './media';
 import { getSendDurationProgram, getSentMarks } from './playbackProgress';
-import { setOnline, stored } from './testSupport';
-import { generateToken } from './tokens';
+import { setOnline, stored, setUpOnlineServices } from './testSupport';
 
 const received = () => (simState().data['media.reports'] ?? []) as Array<Record<string, unknown>>;
 
-beforeEach(async () => {
-  setOnline(true);
-  await generateToken();
-  simState().clearRequests();
-  simState().overrides = [];
-  simState().data = {};
-});
-
-afterAll(() => setOnline(true));
+setUpOnlineServices();
 
 describe('getResumePlayback', () => {
   it('asks the media service for the latest records and keeps a successful reply for offline use', async () => {

@@ -9,7 +9,16 @@ import { getAsynStorage } from '../common/storage';
 import type { ApiResponse } from './content';
 import { getAppState } from '../store/current';
 import type { DownloadEntry } from '../store/films/types';
-import { type Id, isOnline, query, readJson, segment, send, serviceHeaders } from './http';
+import {
+  bodyIfOk,
+  type Id,
+  isOnline,
+  query,
+  readJson,
+  segment,
+  send,
+  serviceHeaders,
+} from './http';
 import { User } from './userData';
 import {
   getProgramResumePlayback,
@@ -136,16 +145,9 @@ export async function getVideoUrl({
   if (adsTarget) {
     path += `&${query([['target', adsTarget]])}`;
   }
-  try {
-    const headers = await serviceHeaders(Token.MEDIA_TOKEN, PLATFORM_ID);
-    const response = await send('GET', mediaUrl(path), headers);
-    if (!response.ok) {
-      return undefined;
-    }
-    return await readJson<VideoReply>(response);
-  } catch {
-    return false;
-  }
+  return bodyIfOk<VideoReply>(async () =>
+    send('GET', mediaUrl(path), await serviceHeaders(Token.MEDIA_TOKEN, PLATFORM_ID)),
+  );
 }
 
 export interface ResumePlaybackRequest {

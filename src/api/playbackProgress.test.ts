@@ -22,8 +22,7 @@ import {
   shouldSaveSendDuration,
   syncSendDurationProgram,
 } from './playbackProgress';
-import { setOnline, store as putStored, stored } from './testSupport';
-import { generateToken } from './tokens';
+import { setOnline, store as putStored, stored, setUpOnlineServices } from './testSupport';
 
 /** Report bodies the media service has received. */
 const received = () => (simState().data['media.reports'] ?? []) as Array<Record<string, unknown>>;
@@ -58,16 +57,10 @@ async function recordOffline(programID: number, duration: number) {
 const sentFlags = async () =>
   Object.fromEntries((await getSentMarks()).map(mark => [mark.program, mark.isSentToServer]));
 
-beforeEach(async () => {
-  setOnline(true);
-  await generateToken();
-  simState().data = {};
-  simState().overrides = [];
-});
+setUpOnlineServices();
 
 afterEach(() => {
   jest.useRealTimers();
-  setOnline(true);
 });
 
 describe('replay when the connection returns', () => {

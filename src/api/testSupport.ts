@@ -1,11 +1,14 @@
 /**
  * Test helpers shared by the data-layer tests: the connectivity switch of the network-state
- * stand-in, and reading what the device storage holds under a key.
+ * stand-in, the usual set-up of the service-call tests, and reading what the device storage
+ * holds under a key.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
+import { simState } from '../../jest/sim';
 import { storageKey } from '../common/storage';
+import { generateToken } from './tokens';
 
 /** Makes every later connectivity query answer `online`. */
 export function setOnline(online: boolean): void {
@@ -15,6 +18,21 @@ export function setOnline(online: boolean): void {
     isInternetReachable: online,
     details: null,
   });
+}
+
+/**
+ * Registers the usual set-up of a file of service-call tests: before each test the device is
+ * online, the simulator is back to its first state and the service tokens are stored (their
+ * requests left out of the request log); after the file the device is online again.
+ */
+export function setUpOnlineServices(): void {
+  beforeEach(async () => {
+    setOnline(true);
+    simState().reset();
+    await generateToken();
+    simState().clearRequests();
+  });
+  afterAll(() => setOnline(true));
 }
 
 /** The decoded value stored under a key (the platform suffix added), or null. */

@@ -4,7 +4,7 @@ import { simState, simUrls } from '../../jest/sim';
 import { getAccessToken } from '../common/helpers';
 import { Token } from '../config';
 import { fakeCrashReporter } from '../platform/crashReporter/fake';
-import { resetFakeSecureStore, secureEntries, secureStore } from '../platform/secureStore/fake';
+import { secureEntries, secureStore } from '../platform/secureStore/fake';
 import { generateToken, getStoredToken, needsRenewal, TOKEN_REQUEST_TIMEOUT_MS } from './tokens';
 
 const ORDER = ['billing', 'content', 'platform', 'media', 'user'] as const;
@@ -22,7 +22,6 @@ function tokenRequests(fetchSpy: jest.SpyInstance): string[] {
 let fetchSpy: jest.SpyInstance;
 
 beforeEach(() => {
-  resetFakeSecureStore();
   fakeCrashReporter.reset();
   simState().reset();
   fetchSpy = jest.spyOn(globalThis, 'fetch');

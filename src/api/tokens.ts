@@ -25,6 +25,7 @@ import {
   USER_TOKEN,
 } from '../config';
 import { crashReporter } from '../platform/crashReporter';
+import { decodeRecord } from './storedJson';
 
 /** A stored token reply. */
 export interface ServiceToken {
@@ -170,16 +171,7 @@ export const getUserToken = () => requestToken(sourceOf(Token.USER_TOKEN));
 
 /** The stored token of a service; null when none is stored or it cannot be read. */
 export async function getStoredToken(name: TokenName): Promise<ServiceToken | null> {
-  const text = await getSecureStorage(tokenStorageKey(name));
-  if (!text) {
-    return null;
-  }
-  try {
-    const record: unknown = JSON.parse(text);
-    return record !== null && typeof record === 'object' ? (record as ServiceToken) : null;
-  } catch {
-    return null;
-  }
+  return decodeRecord<ServiceToken>(await getSecureStorage(tokenStorageKey(name)));
 }
 
 /** Whether a stored token must be requested again: missing, or expired from its expiry second on. */
@@ -193,9 +185,10 @@ export function needsRenewal(token: ServiceToken | null, force = false): boolean
  * leaves that service's earlier token in place and the next service is still handled.
  */
 export async function generateToken(force = false): Promise<void> {
+  // A forced renewal requests every token whatever is stored: nothing needs to be read.
   const stored: Array<ServiceToken | null> = [];
   for (const source of SOURCES) {
-    stored.push(await getStoredToken(source.name));
+    stored.push(force ? null : await getStoredToken(source.name));
   }
   for (let i = 0; i < SOURCES.length; i += 1) {
     if (needsRenewal(stored[i], force)) {

@@ -7,10 +7,7 @@
 import { getAccessToken } from '../common/helpers';
 import { ApiError, PLATFORM_ID, type ServiceClient, Token } from '../config';
 import type { ApiReply, CountryEntry, RegisterAddress, UserData } from '../store/user/types';
-
-type Id = number | string;
-
-const segment = (value: Id) => encodeURIComponent(String(value));
+import { type Id, segment } from './http';
 
 async function authorization(): Promise<string> {
   return String(await getAccessToken(Token.USER_TOKEN));

@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PLATFORM_ID } from '../config';
 import type { UserData } from '../store/user/types';
+import { decodeRecord } from './storedJson';
 
 /** Storage names of the playback session ids (used through the suffixing storage helpers). */
 export const User = {
@@ -33,12 +34,7 @@ export async function saveUserData(user: UserData): Promise<void> {
 /** The stored record; null when none is stored, the text is empty or unreadable. */
 export async function getUserData(): Promise<UserData | null> {
   try {
-    const text = await AsyncStorage.getItem(USER_DATA_KEY);
-    if (!text) {
-      return null;
-    }
-    const record: unknown = JSON.parse(text);
-    return record !== null && typeof record === 'object' ? (record as UserData) : null;
+    return decodeRecord<UserData>(await AsyncStorage.getItem(USER_DATA_KEY));
   } catch {
     return null;
   }

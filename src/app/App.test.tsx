@@ -36,6 +36,9 @@ describe('App', () => {
       await listener({ isConnected: false });
     });
     expect(store.getState().AppState.offline).toBe(true);
+    // The report also refreshes the platform record; its answers land after the test, so the
+    // root is closed here rather than updated by them.
+    await screen.unmount();
   }, 15000);
 });
 

@@ -3,24 +3,20 @@
  * only the fields these rules use; every field may still be missing while the platform record
  * or the metadata configuration has not arrived.
  */
+import type { AppStateSlice } from '../store/app/types';
 import { dispatchToApp, getAppState } from '../store/current';
+import type { ShellState } from '../widgets/shellState';
 import type { BadgeInfo, MetadataConfig, PictureSet } from './types';
 
-export interface PlaceholderEntry {
-  image: string | null;
-  url: string;
-}
+export type { PlaceholderEntry } from '../store/app/types';
 
-export type PlaceholderCache = Record<string, PlaceholderEntry> | unknown[];
+export type PlaceholderCache = AppStateSlice['placeholderArray'];
 
-export interface HomeReadState {
-  AppState?: {
-    isTablet?: boolean;
-    offline?: boolean;
-    statusBarHeight?: number;
-    screenWidth?: number;
-    screenHeight?: number;
-    useFont?: string;
+type ShellSlice<K extends keyof ShellState> = NonNullable<ShellState[K]>;
+
+/** The shell's view of the store, and what the home rules read besides. */
+export interface HomeReadState extends ShellState {
+  AppState?: ShellSlice<'AppState'> & {
     geoblocking?: {
       country_id?: number | string;
       isPlatformBlock?: boolean;
@@ -34,10 +30,9 @@ export interface HomeReadState {
     };
     customerSubscriptionGroupIds?: Array<number | string> | null;
     cguAndLm?: unknown[];
-    platformColor?: { header?: string; footer?: string; splashScreen?: string };
     [key: string]: unknown;
   };
-  generalConstants?: {
+  generalConstants?: ShellSlice<'generalConstants'> & {
     default_platform_pictures?: PictureSet | null;
     default_color?: {
       primary?: string;

@@ -8,12 +8,9 @@ import type { BadgeInfo, HomeBlock } from './types';
 export interface HomeStoreState extends HomeReadState {
   generalConstants?: HomeReadState['generalConstants'] &
     RowSettings & {
-      userId?: string | number | null;
       PlatformChildrenId?: string | null;
       recommendation_animation?: boolean;
       playback_block?: boolean;
-      platform_theme_color?: string | null;
-      platform_theme_text_color?: string | null;
       catalog_default_ranking?: string | null;
       is_rich_text_enable?: boolean;
     };

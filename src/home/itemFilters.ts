@@ -2,22 +2,11 @@
  * Which blocks and block entries the lists can draw. Reads the metadata types of the filters
  * slice at each call (the platform's filterable labels are added once the filters load).
  */
+import { DEFAULT_METADATA_TYPES } from '../store/filters/reducer';
 import { currentState } from './currentState';
 import type { BlockEntry } from './types';
 
 export { HomeTemplateType, isKnowHomePageBlock, isTextPosterXlItem } from './blockTypes';
-
-/** Metadata types known before the filters load. */
-export const DEFAULT_METADATA_TYPES: readonly string[] = [
-  'tag',
-  'category',
-  'person',
-  'gear',
-  'country',
-  'custom',
-  'level',
-  'duration',
-];
 
 const CONTENT_ENTRY_TYPES: ReadonlySet<string> = new Set([
   'program',
@@ -42,7 +31,6 @@ export function isAuthorizedMetaType(type: unknown): boolean {
 /** The entries a row or carousel can draw, in their order; banners, ads and others are dropped. */
 export function getKnowTypeItems<T extends Pick<BlockEntry, 'type'>>(
   entries: readonly T[] | null | undefined,
-  _ignored?: unknown,
 ): T[] {
   if (!Array.isArray(entries)) {
     return [];

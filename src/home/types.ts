@@ -36,26 +36,7 @@ export interface RowDisplayInfo {
 }
 
 /** One record of the platform's metadata configuration. */
-export interface MetadataConfig {
-  id: number | string;
-  label?: string | null;
-  metadata?: {
-    name?: string | null;
-    type?: string | null;
-    cardinality?: string | null;
-    label?: string | null;
-  } | null;
-  visible_front?: number | null;
-  visible_back?: number | null;
-  filterable?: number | null;
-  clickable?: number | null;
-  rank?: number | null;
-  configuration?: {
-    format?: string | null;
-    all_metadata?: { format?: string | null; [key: string]: unknown } | null;
-    one_metadata?: { format?: string | null; [key: string]: unknown } | null;
-  } | null;
-}
+export type { MetadataDetail as MetadataConfig } from '../store/metaData/types';
 
 /** A call-to-action of a block or entry. */
 export interface ItemButton {

@@ -4,12 +4,11 @@
  */
 import NetInfo from '@react-native-community/netinfo';
 
-import { simRequests, simState } from '../../jest/sim';
+import { type SimAnswer, simRequests, simState } from '../../jest/sim';
 import { generateToken } from '../api/tokens';
 import { setTopLevelNavigator } from '../app/NavigationService';
 import { createFakeNavigator, type FakeNavigator } from '../app/NavigationService.testing';
-import { resetFakeDevice, setFakeDevice } from '../platform/deviceInfo/fake';
-import { resetFakeSecureStore } from '../platform/secureStore/fake';
+import { setFakeDevice } from '../platform/deviceInfo/fake';
 import { getDeviceType, getPlatformGeoBlocking } from './app/actions';
 import { type CreatedAppStore, createAppStore } from './index';
 import type { StoreAction } from './statusProvider';
@@ -45,10 +44,14 @@ const count = (type: string) => types().filter(t => t === type).length;
 /** Lets the tasks started by the last actions end before the next check. */
 const settle = () => new Promise(resolve => setTimeout(resolve, 150));
 
+/** Starts the app as the splash screen does, up to the follow-on actions of the platform record. */
+async function startUp(): Promise<void> {
+  app.store.dispatch(getDeviceType());
+  await until(() => seen('GET_LANDING_DATA'), 'the follow-on actions');
+}
+
 beforeEach(async () => {
   simState().reset();
-  resetFakeSecureStore();
-  resetFakeDevice();
   actions = [];
   app = createAppStore({ install: true, onAction: action => actions.push(action) });
   navigator = createFakeNavigator(['SplashScreen']);
@@ -74,8 +77,7 @@ describe('start-up of an anonymous user', () => {
       ),
     ).toBe(true);
 
-    app.store.dispatch(getDeviceType());
-    await until(() => seen('GET_LANDING_DATA'), 'the follow-on actions');
+    await startUp();
 
     const [request] = simRequests('platform', '/api/platforms/171');
     expect(request.method).toBe('GET');
@@ -120,8 +122,7 @@ describe('start-up of an anonymous user', () => {
     });
     expect(simRequests('platform', '/api/platforms/geoblocking/203.0.113.7')).toHaveLength(1);
 
-    app.store.dispatch(getDeviceType());
-    await until(() => seen('GET_LANDING_DATA'), 'the follow-on actions');
+    await startUp();
     expect(navigator.routeNames()).toEqual(['PlatformGeoBlocking']);
   });
 
@@ -140,8 +141,7 @@ describe('children platform', () => {
   it('follows the tablet child and applies only its record', async () => {
     simState().setChildren('171', { tablet: '172' });
     setFakeDevice({ tablet: true });
-    app.store.dispatch(getDeviceType());
-    await until(() => seen('GET_LANDING_DATA'), 'the follow-on actions');
+    await startUp();
 
     const asked = simRequests('platform', '/api/platforms/').filter(
       r => !r.path.includes('geoblocking'),
@@ -162,8 +162,7 @@ describe('children platform', () => {
 
   it('applies the record itself on a phone when the child is for tablets only', async () => {
     simState().setChildren('171', { tablet: '172' });
-    app.store.dispatch(getDeviceType());
-    await until(() => seen('GET_LANDING_DATA'), 'the follow-on actions');
+    await startUp();
     expect(simRequests('platform', '/api/platforms/172')).toEqual([]);
     expect(app.store.getState().AppState.platformInfo.id).toBe('171');
   });
@@ -171,8 +170,7 @@ describe('children platform', () => {
   it('applies a record whose child for the device is itself without asking again', async () => {
     simState().setChildren('171', { tablet: '171' });
     setFakeDevice({ tablet: true });
-    app.store.dispatch(getDeviceType());
-    await until(() => seen('GET_LANDING_DATA'), 'the follow-on actions');
+    await startUp();
     await settle();
     expect(simRequests('platform', '/api/platforms/17').map(r => r.path)).toEqual([
       '/api/platforms/171',
@@ -185,8 +183,7 @@ describe('children platform', () => {
     simState().setChildren('171', { tablet: '172' });
     simState().setChildren('172', { tablet: '171' });
     setFakeDevice({ tablet: true });
-    app.store.dispatch(getDeviceType());
-    await until(() => seen('GET_LANDING_DATA'), 'the follow-on actions');
+    await startUp();
     await settle();
     expect(simRequests('platform', '/api/platforms/17').map(r => r.path)).toEqual([
       '/api/platforms/171',
@@ -207,27 +204,27 @@ describe('no hand-over', () => {
     if (remembered) {
       app.store.dispatch(rememberUserID('501'));
     }
-    app.store.dispatch(getDeviceType());
-    await until(() => seen('GET_LANDING_DATA'), 'the follow-on actions');
+    await startUp();
     expect(navigator.routeNames()).toEqual(routes);
     expect(navigator.actions).toEqual([]);
   });
 });
 
 describe('platform record failures', () => {
+  const answerPlatformRecord = (answer: SimAnswer) =>
+    simState().respondWith({
+      server: 'platform',
+      method: 'GET',
+      path: '/api/platforms/171',
+      ...answer,
+    });
   const tokenRequestsSince = (at: number) =>
     simState()
       .allRequests()
       .filter(request => request.path === '/oauth/token' && request.at >= at);
 
   it('renews the five tokens, asks once more, then reports the failure', async () => {
-    simState().respondWith({
-      server: 'platform',
-      method: 'GET',
-      path: '/api/platforms/171',
-      status: 500,
-      body: { status: 'error' },
-    });
+    answerPlatformRecord({ status: 500, body: { status: 'error' } });
     const since = Date.now();
     app.store.dispatch(getDeviceType());
     await until(() => seen('GET_PLATFORM_INFOS_FAILURE'), 'the failure');
@@ -241,14 +238,7 @@ describe('platform record failures', () => {
   });
 
   it('applies the record of the second attempt and still reports the failure', async () => {
-    simState().respondWith({
-      server: 'platform',
-      method: 'GET',
-      path: '/api/platforms/171',
-      status: 500,
-      body: {},
-      times: 1,
-    });
+    answerPlatformRecord({ status: 500, body: {}, times: 1 });
     app.store.dispatch(getDeviceType());
     await until(() => seen('GET_PLATFORM_INFOS_FAILURE'), 'the failure');
     expect(types().indexOf('GET_PLATFORM_INFOS_SUCCESS')).toBeLessThan(
@@ -259,13 +249,7 @@ describe('platform record failures', () => {
 
   it('does not ask again while offline', async () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false, type: 'none' });
-    simState().respondWith({
-      server: 'platform',
-      method: 'GET',
-      path: '/api/platforms/171',
-      status: 500,
-      body: {},
-    });
+    answerPlatformRecord({ status: 500, body: {} });
     const since = Date.now();
     app.store.dispatch(getDeviceType());
     await until(() => seen('GET_PLATFORM_INFOS_FAILURE'), 'the failure');
@@ -274,13 +258,7 @@ describe('platform record failures', () => {
   });
 
   it('dispatches nothing for an answer that is not a success', async () => {
-    simState().respondWith({
-      server: 'platform',
-      method: 'GET',
-      path: '/api/platforms/171',
-      status: 200,
-      body: { status: 'error' },
-    });
+    answerPlatformRecord({ status: 200, body: { status: 'error' } });
     app.store.dispatch(getDeviceType());
     await until(() => simRequests('platform', '/api/platforms/171').length === 1, 'the request');
     await settle();

@@ -19,3 +19,9 @@ export interface StoreAction {
   payload?: ActionData;
   value?: ActionData;
 }
+
+/** The action a background task receives, with the payload its creator built. */
+export interface PayloadAction<P> {
+  type: string;
+  payload: P;
+}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { StringCode, translate } from '../../i18n';
 import { fontRegular, rem } from '../../theme';
+import { BADGE_BACKGROUND } from '../badges';
 
 export function FreeBadge(): React.JSX.Element {
   return (
@@ -19,7 +20,7 @@ export function FreeBadge(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FF5A60',
+    backgroundColor: BADGE_BACKGROUND,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',

@@ -119,20 +119,35 @@ export function fakeNavigation() {
 const inFlight = new Set<Promise<unknown>>();
 let tracking = false;
 
-/** Counts the app's HTTP requests under way, so that tests can wait for the answers. */
+function track<T>(work: Promise<T>): Promise<T> {
+  inFlight.add(work);
+  const done = () => inFlight.delete(work);
+  work.then(done, done);
+  return work;
+}
+
+const BODY_READERS = ['json', 'text', 'arrayBuffer', 'blob'] as const;
+
+/**
+ * Counts the app's HTTP requests under way, so that tests can wait for the answers: a request
+ * counts until its reply has come, and the reading of the reply's body until it is read.
+ */
 export function trackRequests(): void {
   if (tracking) {
     return;
   }
   tracking = true;
   const original = global.fetch;
-  global.fetch = ((...args: Parameters<typeof fetch>) => {
-    const request = original(...args);
-    inFlight.add(request);
-    const done = () => inFlight.delete(request);
-    request.then(done, done);
-    return request;
-  }) as typeof fetch;
+  global.fetch = ((...args: Parameters<typeof fetch>) =>
+    track(
+      original(...args).then(response => {
+        for (const name of BODY_READERS) {
+          const read = response[name].bind(response) as () => Promise<unknown>;
+          Object.defineProperty(response, name, { value: () => track(read()) });
+        }
+        return response;
+      }),
+    )) as typeof fetch;
 }
 
 async function ticks(rounds: number): Promise<void> {
@@ -141,14 +156,19 @@ async function ticks(rounds: number): Promise<void> {
   }
 }
 
+/** Lists draw their further cells in a batch 50 ms after a change. */
+const LIST_BATCH_MS = 60;
+
 /**
  * Lets pending promise callbacks and storage operations run, and waits for the HTTP requests
- * under way (and those they lead to) to be answered.
+ * under way (and those they lead to) to be answered, and for the lists' batch of cells (whose
+ * new cells may load more).
  */
 export async function settle(rounds = 10): Promise<void> {
   for (let pass = 0; pass < 50; pass += 1) {
     await ticks(rounds);
     if (inFlight.size === 0) {
+      await new Promise<void>(resolve => setTimeout(resolve, LIST_BATCH_MS));
       await ticks(rounds);
       if (inFlight.size === 0) {
         return;

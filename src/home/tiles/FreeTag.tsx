@@ -2,19 +2,14 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { badgePosition, badgeStyles, isRoundedTemplate, type BadgeType } from '../badges';
-import type { BadgeInfo } from '../types';
+import {
+  badgePosition,
+  badgeStyles,
+  isRoundedTemplate,
+  type BadgeOptions,
+} from '../badges';
 
-export interface FreeTagProps {
-  badgeType: BadgeType;
-  badgeData?: BadgeInfo | null;
-  durationText?: string | null;
-  isTablet?: boolean;
-  type?: string | null;
-  isPosterXl?: boolean;
-  isThumbnailXl?: boolean;
-  cantChangePosition?: boolean;
-}
+export type FreeTagProps = BadgeOptions;
 
 function FreeTagView(props: FreeTagProps): React.JSX.Element {
   const { box, label, text } = badgeStyles(props);

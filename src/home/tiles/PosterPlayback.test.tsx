@@ -80,9 +80,12 @@ async function showTile(
   return { navigation, deleteItemFromRow };
 }
 
+/** Presses, and lets the launch the press starts finish within the same act scope. */
 async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await act(settle);
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId(testID));
+    await settle();
+  });
 }
 
 describe('play', () => {

@@ -2,7 +2,7 @@
  * `FavoritesApi`: the favourites requests ("/playlists") over the content service client, with
  * `platform`, `transform` and the content token. Ids are encoded into the query.
  */
-import { isOnline, query, readJson, send, serviceHeaders } from '../../api/http';
+import { bodyIfOk, isOnline, query, send, serviceHeaders, serviceOptions } from '../../api/http';
 import { BASE_URL_CONTENT, PLATFORM_ID, type ServiceClient, Token } from '../../config';
 import {
   clearAllFavoriteCaches,
@@ -19,33 +19,25 @@ type Id = number | string;
  * status is 2xx, nothing for another status, false when the request fails or the body is not
  * JSON.
  */
-export async function checkfavoriteFromApi(
+export function checkfavoriteFromApi(
   userId: Id,
   programId: Id,
 ): Promise<FavoritesPage | undefined | false> {
-  try {
+  return bodyIfOk<FavoritesPage>(async () => {
     const headers = await serviceHeaders(Token.CONTENT_TOKEN, PLATFORM_ID);
     const q = query([
       ['user_id', userId],
       ['program_id', programId],
     ]);
-    const response = await send('GET', `${BASE_URL_CONTENT}/playlists?${q}`, headers);
-    if (!response.ok) {
-      return undefined;
-    }
-    return await readJson<FavoritesPage>(response);
-  } catch {
-    return false;
-  }
+    return send('GET', `${BASE_URL_CONTENT}/playlists?${q}`, headers);
+  });
 }
 
 /** What a clear-all request came to. */
 export type ClearOutcome = 'cleared' | 'failed' | 'offline';
 
 export function FavoritesApi(client: ServiceClient) {
-  const options = async () => ({
-    headers: { ...(await serviceHeaders(Token.CONTENT_TOKEN, PLATFORM_ID)) },
-  });
+  const options = () => serviceOptions(Token.CONTENT_TOKEN, PLATFORM_ID);
 
   return {
     /** The user's entries of one program; a non-empty `results` means a favourite. */
@@ -67,18 +59,20 @@ export function FavoritesApi(client: ServiceClient) {
     },
 
     /**
-     * A page of the list. Offline the cached page answers (or nothing); online the reply, kept
-     * as the page's cache when it is a success (a failed answer never replaces a good copy).
-     * The sorting parameter is not sent.
+     * A page of the list. Offline the cached page answers (or nothing): the one the caller has
+     * just read when it passes it, else the stored one. Online the reply, kept as the page's
+     * cache when it is a success (a failed answer never replaces a good copy). The sorting
+     * parameter is not sent.
      */
     async getFavoriteFilmsListFromApi(
       userId: Id,
       _sortingParam: string,
       page: number,
+      cachedPage?: FavoritesPage | null,
     ): Promise<FavoritesPage | null> {
       const key = favoritePageKey(userId, page);
       if (!(await isOnline())) {
-        return getFavoriteCache(key);
+        return cachedPage !== undefined ? cachedPage : getFavoriteCache(key);
       }
       const q = query([
         ['user_id', userId],

@@ -4,7 +4,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getAsynStorage, removeAsynStorage, saveAsynStorage } from '../../common/storage';
+import { readStoredRecord } from '../../api/storedJson';
+import { removeAsynStorage, saveAsynStorage } from '../../common/storage';
 import type { FavoritesPage } from './types';
 
 type Id = number | string;
@@ -19,17 +20,8 @@ export function saveFavoriteCache(pageKey: string, reply: unknown): Promise<void
 }
 
 /** The cached page, or null (also when the stored text is unreadable). */
-export async function getFavoriteCache(pageKey: string): Promise<FavoritesPage | null> {
-  const text = await getAsynStorage(`${pageKey}${FAVORITE_CACHE_KEY}`);
-  if (!text) {
-    return null;
-  }
-  try {
-    const page: unknown = JSON.parse(text);
-    return typeof page === 'object' && page !== null ? (page as FavoritesPage) : null;
-  } catch {
-    return null;
-  }
+export function getFavoriteCache(pageKey: string): Promise<FavoritesPage | null> {
+  return readStoredRecord<FavoritesPage>(`${pageKey}${FAVORITE_CACHE_KEY}`);
 }
 
 export function clearFavoriteItemFromCache(pageKey: string): Promise<void> {

@@ -1,9 +1,9 @@
 /** Favourites tasks against the simulator: list with its cached pages, toggle, check, clear-all. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { simRequests, simState } from '../../../jest/sim';
+import { type SimAnswer, simRequests, simState } from '../../../jest/sim';
 import { checkfavoriteFromApi } from '../../api/ApiClient';
-import { createTestStore, fetchServiceTokens, type TestStore } from '../user/testSupport';
+import { setUpTestStore } from '../user/testSupport';
 import * as A from './actions';
 import {
   favoritePageKey,
@@ -14,17 +14,14 @@ import {
 
 const NetInfo = jest.requireMock('@react-native-community/netinfo');
 const USER = 42;
-let store: TestStore;
-
-beforeEach(async () => {
-  simState().reset();
-  await fetchServiceTokens();
-  store = createTestStore({ generalConstants: { playlist_hide_offline_programs: true } as never });
+const store = setUpTestStore({
+  generalConstants: { playlist_hide_offline_programs: true } as never,
 });
 
-afterEach(() => {
-  store.stop();
-});
+/** The next requests of that method to "/playlists" get this answer instead. */
+const answerPlaylists = (method: string, answer: SimAnswer) =>
+  simState().respondWith({ server: 'content', method, path: '/api/v2.0/playlists', ...answer });
+const refusal = { status: 'error', results: null, message: 'busy', error: null };
 
 const successes = () => store.actionsOf(A.GET_FAVORITES_FILMS_LIST_SUCCESS);
 const ids = () => store.getState().FavoritesState.favoriteFilmsList.map(entry => entry.id);
@@ -53,10 +50,7 @@ describe('list', () => {
   });
 
   it('drops the programs that are not online when the platform asks to', async () => {
-    store.stop();
-    store = createTestStore({
-      generalConstants: { playlist_hide_offline_programs: false } as never,
-    });
+    store.restart({ generalConstants: { playlist_hide_offline_programs: false } as never });
     await loadPage(1);
     expect(ids()).not.toContain(1013);
   });
@@ -86,15 +80,22 @@ describe('list', () => {
     }
   });
 
+  it('reads the cached page once for an offline load', async () => {
+    await loadPage(1);
+    const reads = jest.spyOn(AsyncStorage, 'getItem');
+    NetInfo.fetch.mockResolvedValue({ isConnected: false, type: 'none' });
+    try {
+      await loadPage(1);
+      expect(reads.mock.calls.filter(([key]) => key === '421_favorite_cache_171')).toHaveLength(1);
+    } finally {
+      reads.mockRestore();
+      NetInfo.fetch.mockResolvedValue({ isConnected: true, type: 'wifi' });
+    }
+  });
+
   it('keeps the cached pages and the list when the service fails', async () => {
     await loadPage(1);
-    simState().respondWith({
-      server: 'content',
-      method: 'GET',
-      path: '/api/v2.0/playlists',
-      status: 500,
-      text: 'down',
-    });
+    answerPlaylists('GET', { status: 500, text: 'down' });
     await loadPage(1);
     expect(store.getState().FavoritesState.favoriteFilmsListStatus).toBe('failure');
     expect(ids()).toHaveLength(10);
@@ -104,13 +105,7 @@ describe('list', () => {
   it('announces the cached page again when the service answers with a refusal', async () => {
     await loadPage(1);
     store.events.length = 0;
-    simState().respondWith({
-      server: 'content',
-      method: 'GET',
-      path: '/api/v2.0/playlists',
-      status: 200,
-      body: { status: 'error', results: null, message: 'busy', error: null },
-    });
+    answerPlaylists('GET', { status: 200, body: refusal });
     await loadPage(1);
     expect(successes().map(action => action.payload.isCache)).toEqual([true, true]);
     expect(store.actionTypes()).not.toContain(A.GET_FAVORITES_FILMS_LIST_FAILURE);
@@ -119,13 +114,7 @@ describe('list', () => {
   });
 
   it('fails a refused page that has no cached copy', async () => {
-    simState().respondWith({
-      server: 'content',
-      method: 'GET',
-      path: '/api/v2.0/playlists',
-      status: 200,
-      body: { status: 'error', results: null, message: 'busy', error: null },
-    });
+    answerPlaylists('GET', { status: 200, body: refusal });
     await loadPage(1);
     expect(store.actionTypes()).toContain(A.GET_FAVORITES_FILMS_LIST_FAILURE);
     expect(successes()).toEqual([]);
@@ -133,8 +122,7 @@ describe('list', () => {
   });
 
   it('falls back on the signed-in user when the screen has no remembered id', async () => {
-    store.stop();
-    store = createTestStore({ AppState: { user: { id: USER } } as never });
+    store.restart({ AppState: { user: { id: USER } } as never });
     store.dispatch(A.getFavoritesFilmsList('', '', 1));
     await store.settle(80);
     expect(simRequests('content', '/api/v2.0/playlists')[0].query.user_id).toBe('42');
@@ -197,12 +185,7 @@ describe('toggle', () => {
   ])(
     'treats %s as a failure: flag checked again, error snackbar, no "added"',
     async (_case, answer) => {
-      simState().respondWith({
-        server: 'content',
-        method: 'POST',
-        path: '/api/v2.0/playlists',
-        ...answer,
-      });
+      answerPlaylists('POST', answer);
       store.dispatch(A.toggleFavorite(1007, false, USER));
       await store.waitFor('SNACKBAR_SHOW_ERROR');
       await store.settle(80);
@@ -222,13 +205,7 @@ describe('toggle', () => {
   it('shows no snackbar for the player, in success and in failure', async () => {
     store.dispatch(A.toggleFavorite(1007, false, USER, true));
     await store.waitFor('CHECK_FAVORITE_SUCCESS');
-    simState().respondWith({
-      server: 'content',
-      method: 'POST',
-      path: '/api/v2.0/playlists',
-      status: 500,
-      text: 'x',
-    });
+    answerPlaylists('POST', { status: 500, text: 'x' });
     store.dispatch(A.toggleFavorite(1007, true, USER, true));
     await store.waitFor('TOGGLE_FAVORITE_FAILURE');
     await store.settle(80);
@@ -268,13 +245,7 @@ describe('clear-all', () => {
     ['is offline', true, 'SNACKBAR_SHOW', 'No network connection available'],
   ])('keeps the list when the service %s', async (_case, offline, snackbar, text) => {
     await loadPage(1);
-    simState().respondWith({
-      server: 'content',
-      method: 'DELETE',
-      path: '/api/v2.0/playlists',
-      status: 500,
-      text: 'x',
-    });
+    answerPlaylists('DELETE', { status: 500, text: 'x' });
     if (offline) {
       NetInfo.fetch.mockResolvedValueOnce({ isConnected: false, type: 'none' });
     }
@@ -308,23 +279,9 @@ describe('checkfavoriteFromApi of the direct calls', () => {
       status: 'success',
       results: [expect.objectContaining({ program_id: 1001 })],
     });
-    simState().respondWith({
-      server: 'content',
-      method: 'GET',
-      path: '/api/v2.0/playlists',
-      status: 404,
-      body: {},
-      times: 1,
-    });
+    answerPlaylists('GET', { status: 404, body: {}, times: 1 });
     await expect(checkfavoriteFromApi(USER, 1001)).resolves.toBeUndefined();
-    simState().respondWith({
-      server: 'content',
-      method: 'GET',
-      path: '/api/v2.0/playlists',
-      status: 200,
-      text: 'oops',
-      times: 1,
-    });
+    answerPlaylists('GET', { status: 200, text: 'oops', times: 1 });
     await expect(checkfavoriteFromApi(USER, 1001)).resolves.toBe(false);
   });
 });

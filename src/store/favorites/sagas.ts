@@ -5,11 +5,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { deepEqual } from '../../common/deepEqual';
 import type { ServiceClient } from '../../config';
 import { StringCode, translate } from '../../i18n';
 import { toggleFavoriteFilm } from '../films/actions';
 import { snackbarShow, snackbarShowError } from '../snackbar/actions';
-import { userIdOr } from '../user/selectors';
+import type { PayloadAction as Action } from '../statusProvider';
+import { selectUserId } from '../user/selectors';
 import * as A from './actions';
 import { FavoritesApi, type FavoritesApiType, type ClearOutcome } from './api';
 import { favoritePageKey, getFavoriteCache, removeFavoriteItemFromCache } from './cache';
@@ -17,48 +19,15 @@ import type { FavoritesPage } from './types';
 
 type Id = number | string;
 
-interface Action<P> {
-  type: string;
-  payload: P;
-}
-
-/** Deep equality of two decoded JSON values. */
-export function sameJson(a: unknown, b: unknown): boolean {
-  if (a === b) {
-    return true;
-  }
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
-    return false;
-  }
-  if (Array.isArray(a) !== Array.isArray(b)) {
-    return false;
-  }
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) {
-    return false;
-  }
-  return keysA.every(
-    key =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      sameJson((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-}
-
 const pageData = (page: FavoritesPage | null | undefined) =>
   Array.isArray(page?.results?.data) ? page.results.data : [];
-
-function* stateUserId(given: unknown): SagaIterator {
-  const state: unknown = yield select();
-  return userIdOr(given, state as never);
-}
 
 export function* getFavoriteFilmsListSaga(
   api: FavoritesApiType,
   action: Action<{ userId: Id; sortingParam: string; page: number; type?: string }>,
 ): SagaIterator {
   const { sortingParam, page, type } = action.payload;
-  const userId: Id | null = yield* stateUserId(action.payload.userId);
+  const userId: Id | null = yield select(selectUserId, action.payload.userId);
   const key = userId === null ? '' : favoritePageKey(userId, page);
   try {
     if (userId === null) {
@@ -87,8 +56,9 @@ export function* getFavoriteFilmsListSaga(
       userId,
       sortingParam,
       page,
+      cached,
     );
-    if (reply?.status === 'success' && !sameJson(reply, cached)) {
+    if (reply?.status === 'success' && !deepEqual(reply, cached)) {
       yield announce(reply, false);
     } else if (cached) {
       // An unchanged answer, or one that is not a success: the cached page stands.
@@ -108,7 +78,7 @@ export function* checkFavoriteSaga(
 ): SagaIterator {
   const { filmId } = action.payload;
   try {
-    const userId: Id | null = yield* stateUserId(action.payload.userId);
+    const userId: Id | null = yield select(selectUserId, action.payload.userId);
     if (userId === null) {
       yield put(A.checkFavoriteSuccess(false, filmId));
       return;
@@ -132,7 +102,7 @@ export function* togglefavoriteSaga(
 ): SagaIterator {
   const { filmId, isFavorite } = action.payload;
   const disableToast = action.payload.disableToast === true;
-  const userId: Id | null = yield* stateUserId(action.payload.userId);
+  const userId: Id | null = yield select(selectUserId, action.payload.userId);
   yield put(toggleFavoriteFilm());
   let done = false;
   try {
@@ -181,7 +151,7 @@ export function* clearFavoriteFilmListSaga(
     return;
   }
   try {
-    const userId: Id | null = yield* stateUserId(action.payload.userId);
+    const userId: Id | null = yield select(selectUserId, action.payload.userId);
     const outcome: ClearOutcome =
       userId === null ? 'failed' : yield call([api, api.clearFavoriteFilmList], userId);
     if (outcome === 'cleared') {

@@ -4,27 +4,25 @@
  * and the badges.
  */
 import { BASE_URL_MEDIA, PLATFORM_ID, type ServiceClient, Token } from '../../config';
-import { type Id, isOnline, query, segment, serviceHeaders } from '../../api/http';
+import { type Id, isOnline, query, segment, serviceOptions } from '../../api/http';
 import type { ApiResponse } from '../../api/content';
 import { getHomeBlockCache, saveHomeBlockCache } from '../../api/offlineCache';
 
 export type FilmsApiType = ReturnType<typeof FilmsApi>;
 
 export function FilmsApi(client: ServiceClient) {
-  const contentHeaders = async (platform: string) => ({
-    headers: await serviceHeaders(Token.CONTENT_TOKEN, platform),
-  });
+  const contentOptions = (platform: string) => serviceOptions(Token.CONTENT_TOKEN, platform);
 
   return {
     /** The program page template of a platform. */
     async getFilmsBlocksFromApi(platform: string): Promise<ApiResponse> {
-      return client.get('/templates?name=program', await contentHeaders(platform));
+      return client.get('/templates?name=program', await contentOptions(platform));
     },
 
     async getFilmDetailsFromApi(programId: Id, platform: string): Promise<ApiResponse> {
       return client.get(
         `/programs/${segment(programId)}?with=video-details`,
-        await contentHeaders(platform),
+        await contentOptions(platform),
       );
     },
 
@@ -38,7 +36,7 @@ export function FilmsApi(client: ServiceClient) {
       }
       const reply = await client.get<ApiResponse>(
         '/templates?name=home&with=no-block-details',
-        await contentHeaders(platform),
+        await contentOptions(platform),
       );
       if (reply?.status === 'success') {
         await saveHomeBlockCache(platform, reply);
@@ -53,8 +51,10 @@ export function FilmsApi(client: ServiceClient) {
         ['program_id', programId],
         ['latest', 1],
       ]);
-      const headers = await serviceHeaders(Token.MEDIA_TOKEN, PLATFORM_ID);
-      return client.get(`${BASE_URL_MEDIA}/playbacks?${q}`, { headers });
+      return client.get(
+        `${BASE_URL_MEDIA}/playbacks?${q}`,
+        await serviceOptions(Token.MEDIA_TOKEN, PLATFORM_ID),
+      );
     },
 
     /** The platform's badges; nothing, without a request, while offline. */
@@ -62,7 +62,7 @@ export function FilmsApi(client: ServiceClient) {
       if (!(await isOnline())) {
         return undefined;
       }
-      return client.get('/badges', await contentHeaders(PLATFORM_ID));
+      return client.get('/badges', await contentOptions(PLATFORM_ID));
     },
   };
 }

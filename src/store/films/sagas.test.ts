@@ -6,8 +6,7 @@ import type { Storage } from 'redux-persist';
 
 import { simRequests, simState } from '../../../jest/sim';
 import { cacheKeys } from '../../api/offlineCache';
-import { setOnline, store as putStored, stored } from '../../api/testSupport';
-import { generateToken } from '../../api/tokens';
+import { setOnline, store as putStored, stored, setUpOnlineServices } from '../../api/testSupport';
 import { getPlatformInfosSuccess } from '../app/actions';
 import { type AppStore, createAppStore, type RootState } from '../index';
 import * as A from './actions';
@@ -68,14 +67,7 @@ function tabletStore(): AppStore {
   return store;
 }
 
-beforeEach(async () => {
-  setOnline(true);
-  await generateToken();
-  simState().clearRequests();
-  simState().overrides = [];
-});
-
-afterAll(() => setOnline(true));
+setUpOnlineServices();
 
 describe('home template', () => {
   it('requests the template of the children platform, caches it, applies its colours and exposes four blocks at a time', async () => {

@@ -10,11 +10,10 @@ import { getDownloadedFilms } from '../../downloads/downloadsStore';
 import { setHeaderFooterColor } from '../app/actions';
 import { childrenPlatformSelector } from '../generalConstants/selectors';
 import type { ApiResponse } from '../../api/content';
+import type { PayloadAction as Action } from '../statusProvider';
 import * as A from './actions';
 import { FilmsApi, type FilmsApiType } from './api';
 import type { BadgeInfo, HomeTemplate, ResumePlaybackRecord } from './types';
-
-type Action<P> = { type: string; payload: P };
 
 export function* getHomeFilmBlockSaga(api: FilmsApiType, action: Action<{ platformId: string }>) {
   try {

@@ -1,5 +1,5 @@
 /** `FiltersApi`: the filterable metadata and the values of one filter, over the content client. */
-import { query, serviceHeaders } from '../../api/http';
+import { query, serviceOptions } from '../../api/http';
 import { PLATFORM_ID, type ServiceClient, Token } from '../../config';
 import type { MetadataDetail, SubFilter } from '../metaData/types';
 import type { ApiReply } from '../user/types';
@@ -7,9 +7,7 @@ import type { ApiReply } from '../user/types';
 type Id = number | string;
 
 export function FiltersApi(client: ServiceClient) {
-  const options = async () => ({
-    headers: { ...(await serviceHeaders(Token.CONTENT_TOKEN, PLATFORM_ID)) },
-  });
+  const options = () => serviceOptions(Token.CONTENT_TOKEN, PLATFORM_ID);
 
   return {
     async getFilterListApi(): Promise<ApiReply<MetadataDetail[]>> {

@@ -2,7 +2,7 @@
 import { simRequests, simState } from '../../../jest/sim';
 import type { MetadataDetail } from '../metaData/types';
 import { getMetaData } from '../metaData/actions';
-import { createTestStore, fetchServiceTokens, type TestStore } from '../user/testSupport';
+import { setUpTestStore } from '../user/testSupport';
 import * as A from './actions';
 import { DEFAULT_METADATA_TYPES } from './reducer';
 import { buildFilters } from './sagas';
@@ -43,18 +43,11 @@ describe('buildFilters', () => {
 });
 
 describe('filter tasks', () => {
-  let store: TestStore;
+  const store = setUpTestStore();
 
   beforeEach(async () => {
-    simState().reset();
-    await fetchServiceTokens();
-    store = createTestStore();
     store.dispatch(getMetaData());
     await store.waitFor('GET_META_DATA_SUCCESS');
-  });
-
-  afterEach(() => {
-    store.stop();
   });
 
   it('loads the filters, then the values of each, all at once', async () => {

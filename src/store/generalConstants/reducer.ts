@@ -78,9 +78,6 @@ export const initialGeneralConstants: GeneralConstantsState = {
   default_platform_pictures: null,
 };
 
-/** A missing feature switch reads as false; a value present as null stays null. */
-const featureOr = (value: unknown, fallback: unknown) => (value === undefined ? fallback : value);
-
 /** Every field that the platform record sets, derived anew. */
 export function platformFields(
   record: PlatformInfo | null | undefined,
@@ -120,21 +117,21 @@ export function platformFields(
     catalog_data: S.catalogDatas(record),
     catalog_default_ranking: S.catalogDefaultRanking(record),
     default_platform_pictures: S.getDefaultPlatformPictures(record),
-    platformName: featureOr(record?.name, '') as string,
-    playlist_hide_offline_programs: featureOr(feature.playlist_hide_offline_programs, false),
-    recommendation_animation: featureOr(feature.recommendation_animation, false),
-    recommendation_program: featureOr(feature.recommendation_program, false),
+    platformName: S.orDefault(record?.name, '') as string,
+    playlist_hide_offline_programs: S.orDefault(feature.playlist_hide_offline_programs, false),
+    recommendation_animation: S.orDefault(feature.recommendation_animation, false),
+    recommendation_program: S.orDefault(feature.recommendation_program, false),
     seconds_before_end: contentConfig?.video?.seconds_before_end,
     // the slice's name and the record's key are spelled differently
-    tvod_ready_only: featureOr(feature.tvod_read_only, false),
+    tvod_ready_only: S.orDefault(feature.tvod_read_only, false),
     user_preferences_audio: feature.user_preferences_audio !== false,
     user_preferences_subtitles: feature.user_preferences_subtitles !== false,
-    is_avod_enabled: featureOr(feature.avod, false),
-    is_rich_text_enable: featureOr(feature.rich_text_editor, false),
-    playback_block: featureOr(feature.playback_block, false),
-    playback_video: featureOr(feature.playback, false),
-    playback_history: featureOr(feature.playback_history, false),
-    dynamic_filters_enabled: featureOr(feature.dynamic_filters, false),
+    is_avod_enabled: S.orDefault(feature.avod, false),
+    is_rich_text_enable: S.orDefault(feature.rich_text_editor, false),
+    playback_block: S.orDefault(feature.playback_block, false),
+    playback_video: S.orDefault(feature.playback, false),
+    playback_history: S.orDefault(feature.playback_history, false),
+    dynamic_filters_enabled: S.orDefault(feature.dynamic_filters, false),
   };
 }
 

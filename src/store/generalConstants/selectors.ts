@@ -10,7 +10,7 @@ import type { DeviceKind, PlatformInfo, PlatformSetting } from '../platform/type
 type Layout = Record<string, PlatformSetting>;
 
 /** The value unless it is missing (undefined); a value present as null stays null. */
-function orDefault<T, D>(value: T | undefined, fallback: D): T | D {
+export function orDefault<T, D>(value: T | undefined, fallback: D): T | D {
   return value === undefined ? fallback : value;
 }
 

@@ -2,7 +2,7 @@
  * `HistoryFilmApi`: the watch history from the content service, and hiding or clearing it on
  * the media service. Ids are encoded into paths and queries.
  */
-import { query, segment, serviceHeaders } from '../../api/http';
+import { query, segment, serviceOptions } from '../../api/http';
 import { PLATFORM_ID, type ServiceClient, Token, type TokenName } from '../../config';
 import type { ApiReply } from '../user/types';
 import type { HistoryPage } from './types';
@@ -10,7 +10,7 @@ import type { HistoryPage } from './types';
 type Id = number | string;
 
 export function HistoryFilmApi(client: ServiceClient, token: TokenName) {
-  const options = async () => ({ headers: { ...(await serviceHeaders(token, PLATFORM_ID)) } });
+  const options = () => serviceOptions(token, PLATFORM_ID);
 
   return {
     /**

@@ -1,9 +1,7 @@
 /** History tasks against the simulator: pages, hiding with rollback, clearing. */
 import { simRequests, simState } from '../../../jest/sim';
-import { createTestStore, fetchServiceTokens, type TestStore } from '../user/testSupport';
+import { setUpTestStore } from '../user/testSupport';
 import * as A from './actions';
-
-let store: TestStore;
 
 const subscribedCustomer = {
   customerSubscriptionGroupIds: [
@@ -12,15 +10,7 @@ const subscribedCustomer = {
   ],
 };
 
-beforeEach(async () => {
-  simState().reset();
-  await fetchServiceTokens();
-  store = createTestStore({ AppState: subscribedCustomer as never });
-});
-
-afterEach(() => {
-  store.stop();
-});
+const store = setUpTestStore({ AppState: subscribedCustomer as never });
 
 const historyPlaybackIds = () =>
   store.getState().historyFilmReducer.historyFilmList.map(entry => entry.playback?.id);
@@ -47,16 +37,14 @@ it('asks for the started programs of the user within the customer group plans', 
 });
 
 it('sends no group plans for a customer without active subscriptions', async () => {
-  store.stop();
-  store = createTestStore();
+  store.restart();
   await loadFirstPage();
   expect(simRequests('content', '/api/v2.0/programs')[0].query.group_plans).toBeUndefined();
   expect(historyPlaybackIds().length).toBeGreaterThan(1);
 });
 
 it('hides an entry on the media service and keeps it hidden at the next load', async () => {
-  store.stop();
-  store = createTestStore();
+  store.restart();
   await loadFirstPage();
   const [first] = historyPlaybackIds();
   store.dispatch(A.deleteHistoryFilm(first as number));
@@ -72,8 +60,7 @@ it.each([
   ['refuses the hide', () => A.deleteHistoryFilm(999999)],
   ['fails the clear', () => A.clearAllMyHistory(42)],
 ])('rolls back when the media service %s', async (_case, change) => {
-  store.stop();
-  store = createTestStore();
+  store.restart();
   await loadFirstPage();
   const before = historyPlaybackIds();
   simState().respondWith({
@@ -110,8 +97,7 @@ it('uses the signed-in user when the screen has no remembered id, and never an e
   await store.waitFor(A.GET_HISTORY_FILM_LIST_FAIL);
   expect(simRequests('content', '/api/')).toHaveLength(0);
 
-  store.stop();
-  store = createTestStore({ AppState: { customer: { user_id: 42 } } as never });
+  store.restart({ AppState: { customer: { user_id: 42 } } as never });
   store.dispatch(A.getHistoryFilmList(1, '', false));
   await store.waitFor(A.GET_HISTORY_FILM_LIST_SUCCESS);
   expect(simRequests('content', '/api/v2.0/programs')[0].query.user_id).toBe('42');

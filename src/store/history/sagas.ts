@@ -3,18 +3,14 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../config';
-import { userIdOr } from '../user/selectors';
+import type { PayloadAction as Action } from '../statusProvider';
+import { selectUserId } from '../user/selectors';
 import type { ApiReply } from '../user/types';
 import * as A from './actions';
 import { historyApis, type HistoryFilmApiType } from './api';
 import type { HistoryPage } from './types';
 
 type Id = number | string;
-
-interface Action<P> {
-  type: string;
-  payload: P;
-}
 
 /** The group plan ids of the customer's active subscriptions. */
 export function activeGroupPlanIds(state: unknown): Id[] {
@@ -43,17 +39,17 @@ export function* getHistoryFilmList(
 ): SagaIterator {
   const { page, isLoadMore } = action.payload;
   try {
-    const state: unknown = yield select();
-    const userId = userIdOr(action.payload.userId, state as never);
+    const userId: Id | null = yield select(selectUserId, action.payload.userId);
     if (userId === null) {
       yield put(A.getHistoryFilmListFail());
       return;
     }
+    const groupPlanIds: Id[] = yield select(activeGroupPlanIds);
     const reply: ApiReply<HistoryPage> = yield call(
       [api, api.getHistoryFilmList],
       page,
       userId,
-      activeGroupPlanIds(state),
+      groupPlanIds,
     );
     if (reply?.status === 'success') {
       yield put(A.getHistoryFilmListSuccess(historyPageOf(reply, page ?? 1), isLoadMore));
@@ -84,8 +80,7 @@ export function* clearAllMyHistory(
   action: Action<{ userId: Id }>,
 ): SagaIterator {
   try {
-    const state: unknown = yield select();
-    const userId = userIdOr(action.payload.userId, state as never);
+    const userId: Id | null = yield select(selectUserId, action.payload.userId);
     if (userId === null) {
       yield put(A.deleteHistoryFilmFail());
       return;

@@ -1,5 +1,5 @@
 /** `LandingApi`: the landing page template, over the content service client. */
-import { serviceHeaders } from '../../api/http';
+import { serviceOptions } from '../../api/http';
 import { type ServiceClient, Token } from '../../config';
 import type { ApiReply } from '../user/types';
 import type { LandingBlockRef } from './actions';
@@ -8,9 +8,10 @@ export function LandingApi(client: ServiceClient) {
   return {
     /** The template's block list, without the blocks' items; `platform` is sent as given. */
     async getLandingDataApi(platform: string): Promise<ApiReply<{ blocks?: LandingBlockRef[] }>> {
-      return client.get('/templates?name=landing&with=no-block-details', {
-        headers: { ...(await serviceHeaders(Token.CONTENT_TOKEN, platform)) },
-      });
+      return client.get(
+        '/templates?name=landing&with=no-block-details',
+        await serviceOptions(Token.CONTENT_TOKEN, platform),
+      );
     },
   };
 }

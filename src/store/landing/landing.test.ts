@@ -1,19 +1,9 @@
 /** The landing slice and task against the simulator. */
 import { simRequests, simState } from '../../../jest/sim';
-import { createTestStore, fetchServiceTokens, type TestStore } from '../user/testSupport';
+import { setUpTestStore } from '../user/testSupport';
 import * as A from './actions';
 
-let store: TestStore;
-
-beforeEach(async () => {
-  simState().reset();
-  await fetchServiceTokens();
-  store = createTestStore();
-});
-
-afterEach(() => {
-  store.stop();
-});
+const store = setUpTestStore();
 
 it('loads the landing blocks with the given platform id', async () => {
   store.dispatch(A.getLandingData('172'));

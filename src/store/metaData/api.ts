@@ -1,5 +1,5 @@
 /** `MetaDataApi`: the platform's metadata configuration, over the content service client. */
-import { serviceHeaders } from '../../api/http';
+import { serviceOptions } from '../../api/http';
 import { PLATFORM_ID, type ServiceClient, Token } from '../../config';
 import type { ApiReply } from '../user/types';
 import type { MetadataDetail } from './types';
@@ -7,9 +7,10 @@ import type { MetadataDetail } from './types';
 export function MetaDataApi(client: ServiceClient) {
   return {
     async getMetaDataApi(): Promise<ApiReply<MetadataDetail[]>> {
-      return client.get('/metadata-details', {
-        headers: { ...(await serviceHeaders(Token.CONTENT_TOKEN, PLATFORM_ID)) },
-      });
+      return client.get(
+        '/metadata-details',
+        await serviceOptions(Token.CONTENT_TOKEN, PLATFORM_ID),
+      );
     },
   };
 }

@@ -1,19 +1,9 @@
 /** The metadata configuration task against the simulator. */
 import { simState } from '../../../jest/sim';
-import { createTestStore, fetchServiceTokens, type TestStore } from '../user/testSupport';
+import { setUpTestStore } from '../user/testSupport';
 import * as A from './actions';
 
-let store: TestStore;
-
-beforeEach(async () => {
-  simState().reset();
-  await fetchServiceTokens();
-  store = createTestStore();
-});
-
-afterEach(() => {
-  store.stop();
-});
+const store = setUpTestStore();
 
 it('loads the configuration, keeps it through a failure and follows in the app status', async () => {
   store.dispatch(A.getMetaData());

@@ -7,8 +7,7 @@ import { AppApi, resetEmailBody } from '../../api/AppApi';
 import { generateToken } from '../../api/tokens';
 import { api, BASE_URL_PLATFORM, type ServiceClient } from '../../config';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { resetFakeDevice, setFakeDevice } from '../../platform/deviceInfo/fake';
-import { resetFakeSecureStore } from '../../platform/secureStore/fake';
+import { setFakeDevice } from '../../platform/deviceInfo/fake';
 import { getStyleSheetGlobals, setRemScale } from '../../theme';
 import * as A from '../app/actions';
 import { type CreatedAppStore, createAppStore } from '../index';
@@ -35,7 +34,6 @@ function windowOf(width: number, height: number) {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  resetFakeDevice();
   setRemScale(360, false);
 });
 
@@ -111,7 +109,6 @@ describe('platform-service tasks', () => {
 
   beforeEach(async () => {
     simState().reset();
-    resetFakeSecureStore();
     actions = [];
     app = createAppStore({ onAction: action => actions.push(action) });
     await generateToken();
@@ -247,7 +244,6 @@ describe('platform requests', () => {
 
   it('sends the platform record request with the token and the requested platform', async () => {
     simState().reset();
-    resetFakeSecureStore();
     await generateToken();
     const reply = await AppApi(api(BASE_URL_PLATFORM)).getPlatformInfosApi('172');
     expect(reply.results?.id).toBe('172');

@@ -4,16 +4,17 @@
  * the app version, the header/footer/splash colours and the text shown after an account deletion.
  * Every task catches its own failures, so a failed request never stops the watchers.
  */
-import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { AppApi, type AppApiType } from '../../api/AppApi';
+import { isOnline } from '../../api/http';
+import { readStoredRecord } from '../../api/storedJson';
 import { generateToken } from '../../api/tokens';
 import { getCurrentRouteName, replace } from '../../app/NavigationService';
 import { getCorrectWidth } from '../../common/helpers';
-import { getAsynStorage, saveAsynStorage } from '../../common/storage';
+import { saveAsynStorage } from '../../common/storage';
 import { PLATFORM_ID, type ServiceClient } from '../../config';
 import { setDefaultsPlaceHolder } from '../../home/pictures';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -113,15 +114,6 @@ function* requestAndApply(appApi: AppApiType, payload: PlatformInfosPayload): Sa
   }
 }
 
-async function isConnected(): Promise<boolean> {
-  try {
-    const state = await NetInfo.fetch();
-    return state?.isConnected === true;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The platform record is the one request that is repeated: after a failure while online, all
  * five tokens are requested anew and the record once more; the failure is reported either way.
@@ -137,7 +129,7 @@ export function* getPlatformInfosSaga(
     // retried below while online
   }
   try {
-    if (yield call(isConnected)) {
+    if (yield call(isOnline)) {
       yield call(generateToken, true);
       yield* requestAndApply(appApi, action.payload);
     }
@@ -197,19 +189,6 @@ export function* getDeleteConfirmationInfos(appApi: AppApiType): SagaIterator {
 
 // ---- colours ----
 
-async function readStoredColors(): Promise<PlatformColor | null> {
-  const text = await getAsynStorage(PLATFORM_COLOR);
-  if (!text) {
-    return null;
-  }
-  try {
-    const record: unknown = JSON.parse(text);
-    return record !== null && typeof record === 'object' ? (record as PlatformColor) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The colours to show: the stored ones, the header colour standing in for a missing one. */
 export function resolvePlatformColors(
   stored: PlatformColor | null | undefined,
@@ -222,15 +201,22 @@ export function resolvePlatformColors(
   };
 }
 
-export function* getHeaderFooterColor(): SagaIterator {
-  const colors = resolvePlatformColors(yield call(readStoredColors));
+function* applyColors(stored: PlatformColor | null): SagaIterator {
+  const colors = resolvePlatformColors(stored);
   yield put(A.setPlatformColor(colors.header, colors.footer, colors.splashScreen));
+}
+
+export function* getHeaderFooterColor(): SagaIterator {
+  const stored: PlatformColor | null = yield call(readStoredRecord, PLATFORM_COLOR);
+  yield* applyColors(stored);
 }
 
 export function* setHeaderFooterColor(action: StoreAction): SagaIterator {
   const { header, footer, splashScreen } = action.payload ?? {};
-  yield call(saveAsynStorage, PLATFORM_COLOR, { header, footer, splashScreen });
-  yield* getHeaderFooterColor();
+  const record: PlatformColor = { header, footer, splashScreen };
+  yield call(saveAsynStorage, PLATFORM_COLOR, record);
+  // The record just stored is what a read would give back: it is applied as it is.
+  yield* applyColors(record);
 }
 
 /** The platform and app watcher set over the platform-service client. */

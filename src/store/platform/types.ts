@@ -1,4 +1,5 @@
 /** Records of the platform service: the platform record, colours, legal texts, app version. */
+import type { ApiReply } from '../user/types';
 
 type Id = number | string;
 
@@ -101,11 +102,5 @@ export interface AppInfo {
   [key: string]: unknown;
 }
 
-/** Reply envelope of every service. */
-export interface ApiResponse<T = PlatformSetting> {
-  status?: 'success' | 'error' | string;
-  results?: T;
-  message?: unknown;
-  error?: unknown;
-  [key: string]: unknown;
-}
+/** Reply envelope of every service, its results read loosely unless named. */
+export type ApiResponse<T = PlatformSetting> = ApiReply<T>;

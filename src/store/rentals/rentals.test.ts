@@ -1,7 +1,7 @@
 /** Rentals: purchases from the billing service, playable ones first, kept through failures. */
 import { simRequests, simState } from '../../../jest/sim';
 import { logOut } from '../user/actions';
-import { createTestStore, fetchServiceTokens, type TestStore } from '../user/testSupport';
+import { setUpTestStore } from '../user/testSupport';
 import * as A from './actions';
 import { initialRentalState, orderPlayableFirst, RentalReducer } from './reducer';
 
@@ -29,17 +29,7 @@ describe('orderPlayableFirst', () => {
 });
 
 describe('purchases task', () => {
-  let store: TestStore;
-
-  beforeEach(async () => {
-    simState().reset();
-    await fetchServiceTokens();
-    store = createTestStore();
-  });
-
-  afterEach(() => {
-    store.stop();
-  });
+  const store = setUpTestStore();
 
   it('brings the rentals back playable first, with the billing token and no transform', async () => {
     store.dispatch(A.getPurchaseList(42));
@@ -81,8 +71,7 @@ describe('purchases task', () => {
   });
 
   it('asks for the signed-in user when the home screen has no remembered id', async () => {
-    store.stop();
-    store = createTestStore({ AppState: { user: { id: 43 } } as never });
+    store.restart({ AppState: { user: { id: 43 } } as never });
     store.dispatch(A.getPurchaseList(''));
     await store.waitFor(A.GET_PURCHASE_LIST_SUCCESS);
     expect(simRequests('billing', '/api/purchases')[0].query).toEqual({ user_id: '43' });

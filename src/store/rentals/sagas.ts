@@ -3,7 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../config';
-import { userIdOr } from '../user/selectors';
+import type { PayloadAction } from '../statusProvider';
+import { selectUserId } from '../user/selectors';
 import type { ApiReply } from '../user/types';
 import * as A from './actions';
 import { BillingApi, type BillingApiType } from './api';
@@ -13,11 +14,10 @@ type Id = number | string;
 
 export function* getPurchaseList(
   api: BillingApiType,
-  action: { type: string; payload: { userID: Id } },
+  action: PayloadAction<{ userID: Id }>,
 ): SagaIterator {
   try {
-    const state: unknown = yield select();
-    const userId = userIdOr(action.payload.userID, state as never);
+    const userId: Id | null = yield select(selectUserId, action.payload.userID);
     if (userId === null) {
       yield put(A.getPurchaseListError());
       return;

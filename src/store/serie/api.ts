@@ -2,7 +2,7 @@
  * `SerieApi`: the serie page template, a serie and a season with their video details, over the
  * content service client; each request sends the platform id it is given.
  */
-import { segment, serviceHeaders } from '../../api/http';
+import { segment, serviceOptions } from '../../api/http';
 import { type ServiceClient, Token } from '../../config';
 import type { TemplateBlock } from '../films/types';
 import type { ApiReply } from '../user/types';
@@ -11,9 +11,7 @@ import type { SeasonDetails, SerieDetails } from './types';
 type Id = number | string;
 
 export function SerieApi(client: ServiceClient) {
-  const options = async (platform: string) => ({
-    headers: { ...(await serviceHeaders(Token.CONTENT_TOKEN, platform)) },
-  });
+  const options = (platform: string) => serviceOptions(Token.CONTENT_TOKEN, platform);
 
   return {
     async getSerieBlocksFromApi(platform: string): Promise<ApiReply<{ blocks?: TemplateBlock[] }>> {

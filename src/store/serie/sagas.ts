@@ -5,17 +5,13 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { PLATFORM_ID, type ServiceClient } from '../../config';
 import { FilmsApi, type FilmsApiType } from '../films/api';
 import { childrenPlatformSelector } from '../generalConstants/selectors';
-import { userIdOr } from '../user/selectors';
+import type { PayloadAction as Action } from '../statusProvider';
+import { selectUserId } from '../user/selectors';
 import type { ApiReply } from '../user/types';
 import * as A from './actions';
 import { SerieApi, type SerieApiType } from './api';
 
 type Id = number | string;
-
-interface Action<P> {
-  type: string;
-  payload: P;
-}
 
 export function* getSerieBlocksSaga(api: SerieApiType): SagaIterator {
   try {
@@ -74,8 +70,7 @@ export function* getSeasonResumePlaybackSaga(
   action: Action<{ userID: Id; programID: Id }>,
 ): SagaIterator {
   try {
-    const state: unknown = yield select();
-    const userId = userIdOr(action.payload.userID, state as never);
+    const userId: Id | null = yield select(selectUserId, action.payload.userID);
     if (userId === null) {
       yield put(A.getSeasonResumePlaybackFailure());
       return;

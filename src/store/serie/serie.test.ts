@@ -1,6 +1,6 @@
 /** The serie slice and its tasks against the simulator. */
 import { simRequests, simState } from '../../../jest/sim';
-import { createTestStore, fetchServiceTokens, type TestStore } from '../user/testSupport';
+import { setUpTestStore } from '../user/testSupport';
 import * as A from './actions';
 import { initialSerieState, serieAction } from './reducer';
 
@@ -36,17 +36,7 @@ describe('serieAction', () => {
 });
 
 describe('serie tasks', () => {
-  let store: TestStore;
-
-  beforeEach(async () => {
-    simState().reset();
-    await fetchServiceTokens();
-    store = createTestStore({ generalConstants: { PlatformChildrenId: '172' } as never });
-  });
-
-  afterEach(() => {
-    store.stop();
-  });
+  const store = setUpTestStore({ generalConstants: { PlatformChildrenId: '172' } as never });
 
   it('loads the serie template for the children platform', async () => {
     store.dispatch(A.getSerieBlocks());
@@ -105,8 +95,7 @@ describe('serie tasks', () => {
     await store.waitFor(A.GET_SEASON_RESUME_PLAYBACK_FAILURE);
     expect(simRequests('media', '/api/playbacks')).toHaveLength(0);
 
-    store.stop();
-    store = createTestStore({ AppState: { user: { id: 42 } } as never });
+    store.restart({ AppState: { user: { id: 42 } } as never });
     store.dispatch(A.getSeasonResumePlayback('', 'in:1201'));
     await store.waitFor(A.GET_SEASON_RESUME_PLAYBACK_SUCCESS);
     expect(simRequests('media', '/api/playbacks')[0].query.user_id).toBe('42');

@@ -4,29 +4,22 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { simRequests, simState } from '../../../jest/sim';
+import { type SimAnswer, simRequests, simState } from '../../../jest/sim';
 import * as downloads from '../../downloads/downloadsStore';
 import { fakeCrashReporter } from '../../platform/crashReporter/fake';
 import { getPurchaseList } from '../rentals/actions';
 import * as A from './actions';
-import { createTestStore, fetchServiceTokens, type TestStore } from './testSupport';
+import { setUpTestStore } from './testSupport';
 
 const EMAIL = 'lucia.moreno@example.com';
 const PASSWORD = 'Faro#Norte24';
 const SUFFIX = '_171';
 
-let store: TestStore;
-
-beforeEach(async () => {
-  simState().reset();
+beforeEach(() => {
   fakeCrashReporter.reset();
-  await fetchServiceTokens();
-  store = createTestStore();
 });
 
-afterEach(() => {
-  store.stop();
-});
+const store = setUpTestStore();
 
 /** The log reduced to actions, storage writes (by key) and navigations, in order. */
 function timeline(): string[] {
@@ -152,15 +145,15 @@ describe('customer record', () => {
     await store.settle();
   }
 
+  /** The customer copy a previous start left on the device. */
+  const keepCustomerCopy = (customer: object) =>
+    AsyncStorage.setItem(`SUBSCRIPTION_INFOS_171${SUFFIX}`, JSON.stringify(customer));
+  const billingAnswers = (answer: SimAnswer) =>
+    simState().respondWith({ server: 'billing', method: 'GET', path: '/api/customers', ...answer });
+
   it('treats a refusal of the billing service as a failure, keeps the stored copy and still hands over', async () => {
-    await AsyncStorage.setItem(
-      `SUBSCRIPTION_INFOS_171${SUFFIX}`,
-      JSON.stringify({ user_id: 42, status: 'subscribed' }),
-    );
-    simState().respondWith({
-      server: 'billing',
-      method: 'GET',
-      path: '/api/customers',
+    await keepCustomerCopy({ user_id: 42, status: 'subscribed' });
+    billingAnswers({
       status: 200,
       body: {
         status: 'error',
@@ -187,17 +180,8 @@ describe('customer record', () => {
   });
 
   it('falls back on the stored copy of the same user when billing gives no answer', async () => {
-    await AsyncStorage.setItem(
-      `SUBSCRIPTION_INFOS_171${SUFFIX}`,
-      JSON.stringify({ user_id: 42, status: 'ontrial', subscriptions: [] }),
-    );
-    simState().respondWith({
-      server: 'billing',
-      method: 'GET',
-      path: '/api/customers',
-      status: 500,
-      text: '<html>',
-    });
+    await keepCustomerCopy({ user_id: 42, status: 'ontrial', subscriptions: [] });
+    billingAnswers({ status: 500, text: '<html>' });
     await signIn();
 
     expect(store.getState().AppState.customer).toEqual({
@@ -211,13 +195,7 @@ describe('customer record', () => {
   });
 
   it('records a failed customer request of a remembered user under that user', async () => {
-    simState().respondWith({
-      server: 'billing',
-      method: 'GET',
-      path: '/api/customers',
-      status: 500,
-      text: 'x',
-    });
+    billingAnswers({ status: 500, text: 'x' });
     store.dispatch(A.getSubscriptionInfos(42, false, true, false, true));
     await store.waitFor('IS_SOCAIL_LOADING');
     expect(fakeCrashReporter.userIds).toEqual(['42']);
@@ -226,17 +204,8 @@ describe('customer record', () => {
   });
 
   it('never serves the stored copy of another user', async () => {
-    await AsyncStorage.setItem(
-      `SUBSCRIPTION_INFOS_171${SUFFIX}`,
-      JSON.stringify({ user_id: 43, status: 'subscribed' }),
-    );
-    simState().respondWith({
-      server: 'billing',
-      method: 'GET',
-      path: '/api/customers',
-      status: 500,
-      text: 'x',
-    });
+    await keepCustomerCopy({ user_id: 43, status: 'subscribed' });
+    billingAnswers({ status: 500, text: 'x' });
     await signIn();
     expect(store.actionTypes()).toContain('GET_SUBSCRIPTION_INFOS_FAILURE');
     expect(store.getState().AppState.isUserSubscribed).toBe(false);

@@ -9,6 +9,7 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { getCustomerDetails } from '../../api/ApiClient';
 import { isOnline } from '../../api/http';
+import { readStoredRecord } from '../../api/storedJson';
 import { getStoredSessionIdArray, manageSessionId } from '../../api/sessionId';
 import { AuthApi, type AuthApiType } from '../../api/user';
 import { saveUserData } from '../../api/userData';
@@ -20,17 +21,13 @@ import { StringCode, translate } from '../../i18n';
 import { getDeleteConfirmationInfos, setSocailLoading } from '../app/actions';
 import { clearFavoritesFilmsList } from '../favorites/actions';
 import { snackbarShowError } from '../snackbar/actions';
+import type { PayloadAction as Action } from '../statusProvider';
 import * as A from './actions';
 import { recordRequestFailure, setCrashUserId } from './crash';
-import { isUsableId, userIdOr } from './selectors';
+import { isUsableId, selectUserId } from './selectors';
 import type { ApiReply, CustomerRecord, RegisterRequest, UserData } from './types';
 
 type Id = number | string;
-
-interface Action<P> {
-  type: string;
-  payload: P;
-}
 
 /** Starts a storage write (or any side work) without waiting; its failure changes nothing. */
 function startLater(work: () => Promise<unknown>): void {
@@ -51,12 +48,6 @@ function signedInUser(reply: ApiReply<UserData> | undefined): UserData | null {
     return null;
   }
   return reply.results;
-}
-
-/** The provider word stored at the last social sign-in; null when empty or missing. */
-function* readSocialLoginType(): SagaIterator {
-  const stored: string | null = yield call(getAsynStorage, A.SOCIAL_LOGIN_TYPE_KEY);
-  return stored ? stored : null;
 }
 
 /** Picks or makes the user's playback session id, from the list stored on the device. */
@@ -226,14 +217,9 @@ export function* registerByEmail(api: AuthApiType, action: Action<RegisterReques
 
 /** The customer copy stored for offline starts, when it belongs to the given user. */
 function* storedCustomerOf(id: Id): SagaIterator {
-  try {
-    const text: string | null = yield call(getAsynStorage, A.SUBSCRIPTION_INFOS_KEY);
-    const stored: unknown = text ? JSON.parse(text) : null;
-    if (isRecord(stored) && isUsableId(stored.user_id) && String(stored.user_id) === String(id)) {
-      return stored as CustomerRecord;
-    }
-  } catch {
-    // unreadable: nothing serves
+  const stored: CustomerRecord | null = yield call(readStoredRecord, A.SUBSCRIPTION_INFOS_KEY);
+  if (isRecord(stored) && isUsableId(stored.user_id) && String(stored.user_id) === String(id)) {
+    return stored;
   }
   return null;
 }
@@ -242,8 +228,7 @@ export function* getSubscriptionInfosSaga(
   action: Action<{ id?: Id; rememberMe: boolean; redirectToHome: boolean }>,
 ): SagaIterator {
   const { rememberMe, redirectToHome } = action.payload;
-  const state: unknown = yield select();
-  const id = userIdOr(action.payload.id, state as never);
+  const id: Id | null = yield select(selectUserId, action.payload.id);
   let reply: ApiReply<CustomerRecord> | undefined;
   let failure: unknown = null;
   try {
@@ -255,7 +240,8 @@ export function* getSubscriptionInfosSaga(
     failure = error;
   }
   try {
-    const socialType: string | null = yield* readSocialLoginType();
+    // null when no provider is stored, also after a sign-out (which stores "")
+    const socialType: string | null = yield call(getAsynStorage, A.SOCIAL_LOGIN_TYPE_KEY);
     let customer: CustomerRecord | null = null;
     if (reply?.status === 'success') {
       customer = isRecord(reply.results) ? (reply.results as CustomerRecord) : null;
@@ -299,7 +285,7 @@ export function* getSubscriptionInfosSaga(
 export function* getSubscriptionInfosSagaOffline(): SagaIterator {
   try {
     const text: string | null = yield call(getAsynStorage, A.SUBSCRIPTION_INFOS_KEY);
-    const socialType: string | null = yield* readSocialLoginType();
+    const socialType: string | null = yield call(getAsynStorage, A.SOCIAL_LOGIN_TYPE_KEY);
     let customer: CustomerRecord | null;
     try {
       customer = text ? (JSON.parse(text) as CustomerRecord) : null;
@@ -345,8 +331,7 @@ export function* deleteUserAccountSaga(
   api: AuthApiType,
   action: Action<{ userId?: Id }>,
 ): SagaIterator {
-  const state: unknown = yield select();
-  const userId = userIdOr(action.payload.userId, state as never);
+  const userId: Id | null = yield select(selectUserId, action.payload.userId);
   let deleted = false;
   try {
     if (userId !== null) {

@@ -36,3 +36,11 @@ export function signedInUserId(state: StateWithUser | null | undefined): Id | nu
 export function userIdOr(given: unknown, state: StateWithUser | null | undefined): Id | null {
   return isUsableId(given) ? given : signedInUserId(state);
 }
+
+/**
+ * `userIdOr` as a selector, for the per-user tasks: `yield select(selectUserId, given)` gives
+ * the given id when usable, else the signed-in user's (null when none).
+ */
+export function selectUserId(state: unknown, given?: unknown): Id | null {
+  return userIdOr(given, state as StateWithUser | null | undefined);
+}

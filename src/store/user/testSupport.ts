@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { simState } from '../../../jest/sim';
 import { generateToken } from '../../api/tokens';
 import { setTopLevelNavigator, type NavigationActionLike } from '../../app/NavigationService';
 // The store module first: it loads the root task's modules in the order they expect.
@@ -47,7 +48,9 @@ export async function fetchServiceTokens(): Promise<void> {
   await generateToken(true);
 }
 
-export function createTestStore(preloaded: Partial2<RootState> = {}): TestStore {
+export type Preloaded = Partial2<RootState>;
+
+export function createTestStore(preloaded: Preloaded = {}): TestStore {
   const events: LoggedEvent[] = [];
   const waiters: Array<() => void> = [];
   const recorder: Middleware = () => next => action => {
@@ -151,6 +154,52 @@ export function createTestStore(preloaded: Partial2<RootState> = {}): TestStore 
       task.cancel();
       spies.forEach(spy => spy.mockRestore());
       setTopLevelNavigator(null);
+    },
+  };
+}
+
+/** The store of the running test, with a way to swap it for one over other state. */
+export interface TestStoreHandle extends TestStore {
+  /** stops the current store and starts a new one over `preloaded` */
+  restart(preloaded?: Preloaded): void;
+}
+
+/**
+ * Registers the usual set-up of a test file (or describe block): before each test a fresh
+ * simulator, fresh service tokens and a new store over `preloaded`; after it, the store stops.
+ * The handle always speaks to the current test's store.
+ */
+export function setUpTestStore(preloaded: Preloaded = {}): TestStoreHandle {
+  let current: TestStore | undefined;
+  const live = (): TestStore => {
+    if (!current) {
+      throw new Error('the test store is used outside a test');
+    }
+    return current;
+  };
+  beforeEach(async () => {
+    simState().reset();
+    await fetchServiceTokens();
+    current = createTestStore(preloaded);
+  });
+  afterEach(() => {
+    current?.stop();
+    current = undefined;
+  });
+  return {
+    getState: () => live().getState(),
+    dispatch: action => live().dispatch(action),
+    get events() {
+      return live().events;
+    },
+    actionTypes: () => live().actionTypes(),
+    actionsOf: type => live().actionsOf(type),
+    waitFor: (type, test, timeoutMs) => live().waitFor(type, test, timeoutMs),
+    settle: quietMs => live().settle(quietMs),
+    stop: () => live().stop(),
+    restart(next = {}) {
+      live().stop();
+      current = createTestStore(next);
     },
   };
 }

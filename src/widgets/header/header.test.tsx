@@ -73,6 +73,10 @@ describe('header bar', () => {
 });
 
 describe('tab item', () => {
+  // the download spinner turns on animation frames: held still so none lands outside the test
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [{ isDownloadingQueueEmpty: false, isAtLeastOneDownloaded: true }, 'tab-download-spinner'],
     [{ isDownloadingQueueEmpty: true, isAtLeastOneDownloaded: true }, 'tab-downloaded-mark'],

@@ -14,6 +14,16 @@ describe('CustomImage', () => {
     expect(screen.getByTestId('none').props.source).toBe(getHardCodedPlaceholder('banners'));
   });
 
+  it('reads the store the same way twice before any placeholder is stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderWithStore(<CustomImage testID="pic" imageType="posters" />, {
+      AppState: { placeholderArray: undefined },
+    });
+    expect(screen.getByTestId('pic').props.source).toBe(getHardCodedPlaceholder('posters'));
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('uses the platform picture cached on the device as placeholder', async () => {
     const cached = 'data:image/png;base64,AAAA';
     await renderWithStore(<CustomImage testID="pic" imageType="posters" source={{ uri: '' }} />, {

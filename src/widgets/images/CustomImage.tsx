@@ -28,6 +28,9 @@ export interface CustomImageProps extends Omit<ImageProps, 'source' | 'style'> {
   blurRadius?: number;
 }
 
+/** The cache before any placeholder is stored: one array, so the selector's answer stays the same. */
+const NO_PLACEHOLDERS: unknown[] = [];
+
 export function CustomImage({
   imageType = null,
   imageStyle,
@@ -40,7 +43,7 @@ export function CustomImage({
   onLoad,
   ...rest
 }: CustomImageProps): React.JSX.Element | null {
-  const placeholderArray = useShellSelector((s) => s.AppState?.placeholderArray ?? []);
+  const placeholderArray = useShellSelector((s) => s.AppState?.placeholderArray ?? NO_PLACEHOLDERS);
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const fallback = choosePlaceholder(placeholder, () => getPlaceholder(placeholderArray, imageType)) as ImageSourcePropType;
