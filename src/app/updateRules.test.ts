@@ -3,8 +3,16 @@ import { isUpdateTestDue, updateAddress, updatePrompt } from './updateRules';
 
 describe('update test', () => {
   it.each([
-    ['forced', { latest_version: false, force_update: true }, { title: 'Your app needs to be updated', forced: true }],
-    ['optional', { latest_version: false, force_update: false }, { title: 'A new version of the app is available!', forced: false }],
+    [
+      'forced',
+      { latest_version: false, force_update: true },
+      { title: 'Your app needs to be updated', forced: true },
+    ],
+    [
+      'optional',
+      { latest_version: false, force_update: false },
+      { title: 'A new version of the app is available!', forced: false },
+    ],
     ['0 counts as not latest', { latest_version: 0, force_update: false }, { forced: false }],
     ['latest', { latest_version: true, force_update: true }, null],
     ['no latest_version', { force_update: true }, null],
@@ -41,12 +49,25 @@ describe('update test', () => {
 });
 
 describe('update address', () => {
-  const listings = { ios: 'https://apps.example/app/pellix', android: 'https://play.example/details?id=pellix' };
+  const listings = {
+    ios: 'https://apps.example/app/pellix',
+    android: 'https://play.example/details?id=pellix',
+  };
   it.each([
-    ['the service’s address', { update_url: 'https://cdn.example/pellix.apk' }, 'android', 'https://cdn.example/pellix.apk'],
+    [
+      'the service’s address',
+      { update_url: 'https://cdn.example/pellix.apk' },
+      'android',
+      'https://cdn.example/pellix.apk',
+    ],
     ['the app’s listing on iOS when empty', { update_url: '' }, 'ios', listings.ios],
     ['the app’s listing on Android when null', { update_url: null }, 'android', listings.android],
-    ['the listing instead of another scheme', { update_url: 'javascript:alert(1)' }, 'ios', listings.ios],
+    [
+      'the listing instead of another scheme',
+      { update_url: 'javascript:alert(1)' },
+      'ios',
+      listings.ios,
+    ],
     ['the listing without information', null, 'web', listings.android],
   ])('%s', (_name, info, os, address) => {
     expect(updateAddress(info, os, listings)).toBe(address);

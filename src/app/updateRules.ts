@@ -3,6 +3,7 @@
  * buttons of the prompt, and the address its download button opens.
  */
 import { StringCode, translate } from '../i18n';
+import { isWebAddress } from '../widgets/richText/richTextRules';
 
 export interface AppVersionInfo {
   latest_version?: unknown;
@@ -11,8 +12,16 @@ export interface AppVersionInfo {
 }
 
 /** Whether a test is due at a re-render: armed, and the information of the last render has an answer. */
-export function isUpdateTestDue(armed: boolean, previousInfo: AppVersionInfo | null | undefined): boolean {
-  return armed && previousInfo !== null && previousInfo !== undefined && previousInfo.latest_version !== undefined;
+export function isUpdateTestDue(
+  armed: boolean,
+  previousInfo: AppVersionInfo | null | undefined,
+): boolean {
+  return (
+    armed &&
+    previousInfo !== null &&
+    previousInfo !== undefined &&
+    previousInfo.latest_version !== undefined
+  );
 }
 
 /** `latest_version` read loosely as false (false, 0, "0", ""); an absent or null field is no answer. */
@@ -36,11 +45,17 @@ export function updatePrompt(info: AppVersionInfo | null | undefined): UpdatePro
   }
   const forced = info.force_update === true;
   return forced
-    ? { title: translate(StringCode.ShouldUpdate), text: translate(StringCode.ForceNewAppVersion), forced }
-    : { title: translate(StringCode.NewAppVersion), text: translate(StringCode.DownloadNewAppVersion), forced };
+    ? {
+        title: translate(StringCode.ShouldUpdate),
+        text: translate(StringCode.ForceNewAppVersion),
+        forced,
+      }
+    : {
+        title: translate(StringCode.NewAppVersion),
+        text: translate(StringCode.DownloadNewAppVersion),
+        forced,
+      };
 }
-
-const WEB_ADDRESS = /^https?:\/\/\S+$/i;
 
 export interface StoreListings {
   ios: string;
@@ -51,9 +66,13 @@ export interface StoreListings {
  * The address the download button opens: the service's `update_url` when it is a web address,
  * else this app's own listing in the store of the device's system.
  */
-export function updateAddress(info: AppVersionInfo | null | undefined, os: string, listings: StoreListings): string {
+export function updateAddress(
+  info: AppVersionInfo | null | undefined,
+  os: string,
+  listings: StoreListings,
+): string {
   const url = typeof info?.update_url === 'string' ? info.update_url.trim() : '';
-  if (WEB_ADDRESS.test(url)) {
+  if (isWebAddress(url)) {
     return url;
   }
   return os === 'ios' ? listings.ios : listings.android;

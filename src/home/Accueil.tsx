@@ -11,7 +11,7 @@ import { useDispatch } from 'react-redux';
 import { replace } from '../app/NavigationService';
 import { CustomListView } from './CustomListView';
 import { runHomeStartupTasks } from './homeStartup';
-import { useHomeSelector } from './homeStore';
+import { useHomeSelector, usePlatformChildrenId } from './homeStore';
 
 export function Accueil(): React.JSX.Element {
   const dispatch = useDispatch();
@@ -20,9 +20,7 @@ export function Accueil(): React.JSX.Element {
     state => state.AppState?.geoblocking?.isPlatformBlock === true,
   );
   const userId = useHomeSelector(state => state.generalConstants?.userId ?? '');
-  const platformChildrenId = useHomeSelector(state =>
-    String(state.generalConstants?.PlatformChildrenId ?? ''),
-  );
+  const platformChildrenId = usePlatformChildrenId();
 
   useEffect(() => {
     runHomeStartupTasks({ navigation, userId, platformChildrenId, dispatch });

@@ -18,6 +18,7 @@ import { getPageBlocksFromApi } from '../api/content';
 import { getHomeFilmBlock, getHomeFilmBlockLoadMore } from '../store/films/actions';
 import { rem } from '../theme';
 import { AppHeader, HEADER_HEIGHT_REM } from '../widgets';
+import { useMounted } from './blockHooks';
 import { renderHomeBlock } from './blockTable';
 import {
   activeBlocks,
@@ -26,7 +27,7 @@ import {
   showLoadingFooter,
   type KeyedBlock,
 } from './homeList';
-import { useHomeSelector } from './homeStore';
+import { useHomeSelector, usePlatformChildrenId } from './homeStore';
 import type { Navigation } from './routing';
 import type { HomeBlock } from './types';
 
@@ -47,9 +48,7 @@ export function CustomListView({
   const isMultiHomePage = route?.params?.isMultiHomePage === true;
   const pageUrl = route?.params?.pageUrl ?? '';
 
-  const platformChildrenId = useHomeSelector(state =>
-    String(state.generalConstants?.PlatformChildrenId ?? ''),
-  );
+  const platformChildrenId = usePlatformChildrenId();
   const recommendations = useHomeSelector(
     state => state.generalConstants?.recommendation_animation === true,
   );
@@ -70,17 +69,10 @@ export function CustomListView({
   const [pageStatus, setPageStatus] = useState<MultiHomeStatus>('default');
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const scrollY = useRef(new Animated.Value(0)).current;
   const list = useRef<FlatList<KeyedBlock>>(null);
   useScrollToTop(list as never);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const requestPage = useCallback(async () => {
     setPageStatus('loading');
@@ -101,7 +93,7 @@ export function CustomListView({
         setLoadingMore(false);
       }
     }
-  }, [pageUrl, platformChildrenId]);
+  }, [mounted, pageUrl, platformChildrenId]);
 
   const load = useCallback(() => {
     if (isMultiHomePage) {

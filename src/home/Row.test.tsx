@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,6 +10,7 @@ import type { AppStore } from '../store';
 import { Row, type RowProps } from './Row';
 import {
   fakeNavigation,
+  pressAndSettle,
   renderWithStore,
   setNetwork,
   settle,
@@ -133,8 +134,7 @@ describe('home block row', () => {
   it('offline, a title press shows the no-network snackbar and opens nothing', async () => {
     const { navigation } = await showRow({ id: 109, type: 'row-banners' });
     setNetwork(false);
-    await fireEvent.press(screen.getByText('Selecciones'));
-    await act(settle);
+    await pressAndSettle(screen.getByText('Selecciones'));
     expect(shownSnackbar(store)).toMatchObject({
       type: 'offline_clicked',
       text: "No network connection available. Please check your device's network settings",
@@ -146,8 +146,7 @@ describe('home block row', () => {
   it('a linked title opens its button target', async () => {
     const { navigation } = await showRow({ id: 109, type: 'row-banners' });
     expect(screen.getByTestId('row-arrow')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Selecciones'));
-    await act(settle);
+    await pressAndSettle(screen.getByText('Selecciones'));
     expect(navigation.navigate.mock.calls.length + navigation.push.mock.calls.length).toBe(1);
   });
 });
@@ -237,8 +236,7 @@ describe('recommendations row', () => {
     const search = simRequests('content', '/api/v2.0/programs/search')[0];
     expect(search.body).toMatchObject({ recommended_to: 42, page: '1' });
     expect(screen.getAllByTestId('poster-tile').length).toBeGreaterThan(0);
-    await fireEvent.press(screen.getByText('Para ti'));
-    await act(settle);
+    await pressAndSettle(screen.getByText('Para ti'));
     expect(navigation.push).not.toHaveBeenCalled();
   });
 });

@@ -3,12 +3,12 @@
  * row blocks of page templates, continue watching, recommendations and the explorer's rows; it
  * shows what the cache holds first and replaces it with a network answer that differs.
  */
-import NetInfo from '@react-native-community/netinfo';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getBlockItemsFromApi, getCatalogBlockDetail, getRecommendations } from '../api/content';
+import { isOnline } from '../api/http';
 import { getCatalogBlocksDetailsCache, getHomeBlockItemCache } from '../api/offlineCache';
 import { displayFreeTag } from '../common/content';
 import { api, BASE_URL_CONTENT } from '../config';
@@ -18,6 +18,7 @@ import { removeHomeHistory } from '../store/films/actions';
 import { snackbarShow } from '../store/snackbar/actions';
 import { fontLight, fontRegular, getDefaultColors, rem } from '../theme';
 import { CustomImage, RichTextView, ShowMore } from '../widgets';
+import { useMounted, useReloadOnRefresh } from './blockHooks';
 import { useHomeSelector } from './homeStore';
 import { renderCustomText, renderRowMetadata } from './metadataLines';
 import { PlaybackApi } from './playbackApi';
@@ -80,7 +81,7 @@ import { Poster } from './tiles/Poster';
 import { PosterPlayback } from './tiles/PosterPlayback';
 import { RenderDuration } from './tiles/RenderDuration';
 import { TextPosterXlTile } from './tiles/TextPosterXlTile';
-import type { BlockEntry, CatalogueItem, ContentBlock, HomeBlock } from './types';
+import type { BlockEntry, CatalogueItem, ContentBlock, HomeBlock, RowDisplayInfo } from './types';
 
 const playbackApi = PlaybackApi(api(BASE_URL_CONTENT));
 
@@ -156,7 +157,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
   const contentRef = useRef(content);
   const loadNextPage = useRef(false);
   const list = useRef<FlatList>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const currentId = useRef(id);
   const settingsRef = useRef(settings);
   settingsRef.current = settings;
@@ -168,11 +169,14 @@ export function Row(props: RowProps): React.JSX.Element | null {
   }, []);
 
   /** Applies a change only while the row still shows the block it was loading. */
-  const forBlock = useCallback((blockId: number | string, change: () => void) => {
-    if (mounted.current && currentId.current === blockId) {
-      change();
-    }
-  }, []);
+  const forBlock = useCallback(
+    (blockId: number | string, change: () => void) => {
+      if (mounted.current && currentId.current === blockId) {
+        change();
+      }
+    },
+    [mounted],
+  );
 
   const applyBlock = useCallback(
     (blockId: number | string, answer: BlockReply | null | undefined) => {
@@ -289,13 +293,6 @@ export function Row(props: RowProps): React.JSX.Element | null {
     [isFromCatalogScreen, loadExplorerRow, loadHomeBlock, loadRecommendations, typeInput],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // First showing, and again for another block: the content of the previous one is dropped.
   useEffect(() => {
     if (currentId.current !== id) {
@@ -308,13 +305,8 @@ export function Row(props: RowProps): React.JSX.Element | null {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
-  const wasRefreshing = useRef(isRefreshing);
-  useEffect(() => {
-    if (isRefreshing && !wasRefreshing.current) {
-      void load(true);
-    }
-    wasRefreshing.current = isRefreshing;
-  }, [isRefreshing, load]);
+  const reloadOnRefresh = useCallback(() => load(true), [load]);
+  useReloadOnRefresh(isRefreshing, reloadOnRefresh);
 
   const deleteItemFromRow = useCallback((entryId: unknown, byPlayback = false) => {
     setContent(current => ({
@@ -367,8 +359,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
   }, [forBlock, props.label, updateCounters]);
 
   const onTitlePress = useCallback(async () => {
-    const network = await NetInfo.fetch();
-    if (!network?.isConnected) {
+    if (!(await isOnline())) {
       dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
       return;
     }
@@ -417,19 +408,24 @@ export function Row(props: RowProps): React.JSX.Element | null {
 
   const renderTile = useCallback(
     ({ item: element }: { item: unknown; index: number }) => {
+      const poster = (
+        entry: BlockEntry | CatalogueItem,
+        type: string,
+        rowInfo: RowDisplayInfo | null | undefined,
+      ) => (
+        <Poster
+          item={entry}
+          type={type}
+          rowInfo={rowInfo}
+          imageType={pictureKind}
+          isFromCatalogScreen={isFromCatalogScreen}
+          titleColor={colors.text}
+          navigation={navigation}
+          pictureRadius={pictureRadius}
+        />
+      );
       if (isFromCatalogScreen) {
-        return (
-          <Poster
-            item={element as CatalogueItem}
-            type={typeInput}
-            rowInfo={catalogueRowInfo(settingsRef.current)}
-            imageType={pictureKind}
-            isFromCatalogScreen
-            titleColor={colors.text}
-            navigation={navigation}
-            pictureRadius={pictureRadius}
-          />
-        );
+        return poster(element as CatalogueItem, typeInput, catalogueRowInfo(settingsRef.current));
       }
       const { tile, rowInfo } = tileForTemplate(templateState, settingsRef.current, typeInput);
       if (mosaic) {
@@ -438,15 +434,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
           <View style={{ justifyContent: 'space-between' }}>
             {column.map((entry, position) => (
               <View key={position} style={position > 0 ? { marginTop: gap } : undefined}>
-                <Poster
-                  item={entry}
-                  type={templateState}
-                  rowInfo={rowInfo}
-                  imageType={pictureKind}
-                  titleColor={colors.text}
-                  navigation={navigation}
-                  pictureRadius={pictureRadius}
-                />
+                {poster(entry, templateState, rowInfo)}
               </View>
             ))}
           </View>
@@ -481,18 +469,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
             />
           );
         default:
-          return (
-            <Poster
-              item={entry}
-              type={templateState}
-              rowInfo={rowInfo}
-              imageType={pictureKind}
-              isFromCatalogScreen={false}
-              titleColor={colors.text}
-              navigation={navigation}
-              pictureRadius={pictureRadius}
-            />
-          );
+          return poster(entry, templateState, rowInfo);
       }
     },
     [

@@ -1,14 +1,14 @@
 import { buildStyleSheet } from '../theme';
 import { badgeLabel, badgePosition, badgeStyles, leadingNumber } from './badges';
-import { resetFakeStore, setFakeState } from './testing/fakeStore';
+import { resetTestStore, setTestState } from './testing/testStore';
 import type { BadgeInfo } from './types';
 
-jest.mock('../store', () => jest.requireActual('./testing/fakeStore'));
+jest.mock('../store', () => jest.requireActual('./testing/testStore'));
 
 beforeEach(() => {
-  resetFakeStore();
+  resetTestStore();
   buildStyleSheet({ $rem: 1 });
-  setFakeState({
+  setTestState({
     generalConstants: {
       default_color: { primary: '#000000', secondary: '#1E1E1E', tertiary: '#777777' },
     },

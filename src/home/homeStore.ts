@@ -26,3 +26,8 @@ export interface HomeStoreState extends HomeReadState {
 }
 
 export const useHomeSelector = useSelector.withTypes<HomeStoreState>();
+
+/** The children platform id the block requests are sent for ("" before the platform record). */
+export function usePlatformChildrenId(): string {
+  return useHomeSelector(state => String(state.generalConstants?.PlatformChildrenId ?? ''));
+}

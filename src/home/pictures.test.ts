@@ -16,24 +16,24 @@ import {
   downloadPicture,
 } from './pictures';
 import { IMG_DEFAULT } from './placeholderImages';
-import { dispatched, resetFakeStore, setFakeState } from './testing/fakeStore';
+import { dispatchedActions, resetTestStore, setTestState } from './testing/testStore';
 import type { PictureSet } from './types';
 
-jest.mock('../store', () => jest.requireActual('./testing/fakeStore'));
+jest.mock('../store', () => jest.requireActual('./testing/testStore'));
 jest.mock('../downloads/DownloadPictureHelpers', () => ({ convertImageUrlToBase64: jest.fn() }));
 
 const convert = convertImageUrlToBase64 as jest.MockedFunction<typeof convertImageUrlToBase64>;
 const STORED_KEY = `${PLACEHOLDER_ARRAY_KEY}_171`;
 
 function onDevice(isTablet: boolean, platformPictures: PictureSet | null = null) {
-  setFakeState({
+  setTestState({
     AppState: { isTablet },
     generalConstants: { default_platform_pictures: platformPictures },
   });
 }
 
 beforeEach(() => {
-  resetFakeStore();
+  resetTestStore();
   convert.mockReset();
   onDevice(false);
 });
@@ -138,7 +138,7 @@ describe('defaults', () => {
   });
 
   it('gives the platform default by its remote address, not the cached data', () => {
-    setFakeState({
+    setTestState({
       AppState: { isTablet: false, placeholderArray: { posters: { image: 'data:x', url: 'p' } } },
       generalConstants: { default_platform_pictures: { posters: [{ url: 'p' }] } },
     });
@@ -223,9 +223,9 @@ describe('refresh of the placeholder cache', () => {
   }
 
   function lastDispatch() {
-    expect(dispatched).toHaveLength(1);
-    expect(dispatched[0].type).toBe(SET_PLACEHOLDER_PIC);
-    return dispatched[0].value as {
+    expect(dispatchedActions()).toHaveLength(1);
+    expect(dispatchedActions()[0].type).toBe(SET_PLACEHOLDER_PIC);
+    return dispatchedActions()[0].value as {
       placeHolers: Record<string, { image: string | null; url: string }>;
       somethingChange: boolean;
     };
@@ -329,7 +329,7 @@ describe('refresh of the placeholder cache', () => {
     ['a record without pictures and no stored cache', record({}), false],
   ])('dispatches nothing for %s', async (_name, platformRecord, offline) => {
     await setDefaultsPlaceHolder(platformRecord, offline);
-    expect(dispatched).toHaveLength(0);
+    expect(dispatchedActions()).toHaveLength(0);
   });
 
   it('treats a stored value that is not JSON as no cache', async () => {

@@ -5,7 +5,7 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { getAsynStorage } from '../common/storage';
+import { readStoredRecord } from '../api/storedJson';
 import { PLATFORM_ID } from '../config';
 import { convertImageUrlToBase64 } from '../downloads/DownloadPictureHelpers';
 import { currentState, dispatchAction, isTabletNow } from './currentState';
@@ -241,19 +241,9 @@ export async function downloadPicture(address: string | null | undefined): Promi
 }
 
 async function readStoredCache(): Promise<Record<string, PlaceholderEntry> | null> {
-  const text = await getAsynStorage(PLACEHOLDER_ARRAY_KEY);
-  if (!text) {
-    return null;
-  }
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, PlaceholderEntry>)
-      : null;
-  } catch {
-    // The app only ever stores JSON under this key: anything else counts as no cache.
-    return null;
-  }
+  // The app only ever stores a JSON record under this key: anything else counts as no cache.
+  const stored = await readStoredRecord<Record<string, PlaceholderEntry>>(PLACEHOLDER_ARRAY_KEY);
+  return stored && !Array.isArray(stored) ? stored : null;
 }
 
 function dispatchPlaceholders(

@@ -3,9 +3,8 @@
  * with their video details. Not cached: the row shows nothing until it answers, and nothing
  * offline.
  */
-import NetInfo from '@react-native-community/netinfo';
 
-import { getAccessToken } from '../common/helpers';
+import { isOnline, serviceOptions } from '../api/http';
 import { BASE_URL_CONTENT, Token } from '../config';
 import type { ServiceClient } from '../config';
 import { activeGroupPlanIds } from '../store/history/sagas';
@@ -14,14 +13,6 @@ import type { ApiReply, ContentBlock } from './types';
 
 const PLAYBACK_QUERY =
   '&count=10&with-playbacks=1&visible=1&started=1&with=video-details&completed=0';
-
-async function isConnected(): Promise<boolean> {
-  try {
-    return (await NetInfo.fetch())?.isConnected === true;
-  } catch {
-    return false;
-  }
-}
 
 /** The address of a user's continue-watching block, for their subscriptions' group plans. */
 export function playbackBlockUrl(
@@ -46,15 +37,13 @@ export function PlaybackApi(client: ServiceClient) {
       userId: number | string,
       platformId: string,
     ): Promise<ApiReply<ContentBlock> | undefined> {
-      if (!(await isConnected())) {
+      if (!(await isOnline())) {
         return undefined;
       }
-      const token = await getAccessToken(Token.CONTENT_TOKEN);
+      const options = await serviceOptions(Token.CONTENT_TOKEN, platformId);
       // The customer's active subscriptions are records: the block asks for their group plans.
       const url = playbackBlockUrl(blockId, userId, activeGroupPlanIds(currentState()));
-      return client.get<ApiReply<ContentBlock>>(url, {
-        headers: { platform: String(platformId), transform: 'true', Authorization: String(token) },
-      });
+      return client.get<ApiReply<ContentBlock>>(url, options);
     },
   };
 }

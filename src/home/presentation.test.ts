@@ -20,10 +20,10 @@ import {
   getResumeplaybackData,
   removeHtmlTags,
 } from './presentation';
-import { resetFakeStore, setFakeState } from './testing/fakeStore';
+import { resetTestStore, setTestState } from './testing/testStore';
 import type { MetadataConfig } from './types';
 
-jest.mock('../store', () => jest.requireActual('./testing/fakeStore'));
+jest.mock('../store', () => jest.requireActual('./testing/testStore'));
 
 const CATEGORY: MetadataConfig = {
   id: 7,
@@ -43,8 +43,8 @@ const NO_LABEL: MetadataConfig = {
 };
 
 beforeEach(() => {
-  resetFakeStore();
-  setFakeState({
+  resetTestStore();
+  setTestState({
     metaData: { meta_data: [CATEGORY, NO_LABEL] },
     generalConstants: {
       default_color: { primary: '#111111', secondary: '#222222', tertiary: '#333333' },
@@ -77,7 +77,7 @@ describe('metadata configuration look-ups', () => {
       type: null,
       cardinality: null,
     });
-    setFakeState({ metaData: {} });
+    setTestState({ metaData: {} });
     expect(getMetaDatas(7)).toBeUndefined();
   });
 
@@ -98,7 +98,7 @@ describe('metadata configuration look-ups', () => {
   });
 
   it('gives no format while no configuration is loaded', () => {
-    setFakeState({ metaData: { meta_data: [] } });
+    setTestState({ metaData: { meta_data: [] } });
     expect(getMetaDataFormat(7)).toBeUndefined();
   });
 });

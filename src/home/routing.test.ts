@@ -15,10 +15,10 @@ import {
   isRedirectionKnow,
   onPressTag,
 } from './routing';
-import { dispatched, resetFakeStore, setFakeState } from './testing/fakeStore';
+import { dispatchedActions, resetTestStore, setTestState } from './testing/testStore';
 import type { ItemButton } from './types';
 
-jest.mock('../store', () => jest.requireActual('./testing/fakeStore'));
+jest.mock('../store', () => jest.requireActual('./testing/testStore'));
 jest.mock('../app/NavigationService', () => ({
   replaceReset: jest.fn(),
   getCurrentRouteName: jest.fn(),
@@ -44,11 +44,11 @@ const page = (name: string, platform_type: string[] = ['mobile', 'tablet']): Ite
 const flushBrowser = () => new Promise(resolve => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  resetFakeStore();
+  resetTestStore();
   resetFakeInAppBrowser();
   currentRoute.mockReset();
   (replaceReset as jest.Mock).mockReset();
-  setFakeState({
+  setTestState({
     AppState: { isTablet: false, geoblocking: { isRegistrationBlock: false }, cguAndLm: [] },
     metaData: { meta_data: [{ id: 5, configuration: { format: 'posters' } }] },
   });
@@ -71,7 +71,7 @@ describe('filters', () => {
       'text',
       'collection',
     ]);
-    setFakeState({ FiltersState: { metadataTypes: ['brand'] } });
+    setTestState({ FiltersState: { metadataTypes: ['brand'] } });
     expect(getKnowTypeItems(entries).map(entry => entry.type)).toEqual([
       'text',
       'collection',
@@ -134,7 +134,7 @@ describe('isRedirectionKnow', () => {
     ['an unknown page on a listed device', page('whatever'), 'Program', false, false, true],
   ])('%s', (_name, button, route, isTablet, registrationBlocked, known) => {
     currentRoute.mockReturnValue(route);
-    setFakeState({
+    setTestState({
       AppState: { isTablet, geoblocking: { isRegistrationBlock: registrationBlocked } },
     });
     expect(isRedirectionKnow(holder(button), 0, true)).toBe(known);
@@ -185,7 +185,7 @@ describe('getRedirectRoute', () => {
   ])('"%s" resets the stack to %s and signs the user out', (name, route) => {
     getRedirectRoute(holder(page(name)), fakeNavigation(), false, 'text', 0);
     expect(replaceReset).toHaveBeenCalledWith(route);
-    expect(dispatched.map(action => action.type)).toEqual(['LOG_OUT']);
+    expect(dispatchedActions().map(action => action.type)).toEqual(['LOG_OUT']);
   });
 
   it('pushes a new MultiHome page for a page that is not the home', () => {
@@ -207,7 +207,7 @@ describe('getRedirectRoute', () => {
   });
 
   it('opens the legal text by name, and nothing when the platform has none', () => {
-    setFakeState({
+    setTestState({
       AppState: { cguAndLm: [{ name: 'cgu', label_title: 'Terms', text_template: '<p>t</p>' }] },
     });
     const navigation = fakeNavigation();

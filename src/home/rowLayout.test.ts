@@ -11,18 +11,18 @@ import {
   showTitleArrow,
   tileForTemplate,
 } from './rowLayout';
-import { resetFakeStore, setFakeState } from './testing/fakeStore';
+import { resetTestStore, setTestState } from './testing/testStore';
 
-jest.mock('../store', () => jest.requireActual('./testing/fakeStore'));
+jest.mock('../store', () => jest.requireActual('./testing/testStore'));
 jest.mock('../app/NavigationService', () => ({
   replaceReset: jest.fn(),
   getCurrentRouteName: () => 'Accueil',
 }));
 
 beforeEach(() => {
-  resetFakeStore();
+  resetTestStore();
   buildStyleSheet({ $rem: 1 });
-  setFakeState({
+  setTestState({
     AppState: { isTablet: false },
     generalConstants: {
       default_color: { primary: '#000000', secondary: '#FFFFFF', tertiary: '#777777' },

@@ -2,19 +2,19 @@ import {
   applyBlockAnswer,
   applyRecommendations,
   applyRemovalRequest,
-  deepEqual,
   explorerFirstPage,
   explorerNextPage,
   removeFromRow,
   shouldApplyAnswer,
   sortContinueWatching,
 } from './rowLoading';
-import { resetFakeStore } from './testing/fakeStore';
+import { deepEqual } from '../common/deepEqual';
+import { resetTestStore } from './testing/testStore';
 import type { BlockEntry } from './types';
 
-jest.mock('../store', () => jest.requireActual('./testing/fakeStore'));
+jest.mock('../store', () => jest.requireActual('./testing/testStore'));
 
-beforeEach(resetFakeStore);
+beforeEach(resetTestStore);
 
 const block = (items: BlockEntry[], extra: object = {}) => ({
   status: 'success',

@@ -3,6 +3,7 @@
  * remain, the order of the continue-watching entries, paging of explorer rows and the removal of
  * continue-watching entries. Pure: the row component feeds them the answers it gets.
  */
+import { deepEqual } from '../common/deepEqual';
 import { getKnowTypeItems } from './itemFilters';
 import { getItemsAllDatas } from './presentation';
 import type {
@@ -38,32 +39,6 @@ export interface RowCounters {
 }
 
 export const EMPTY_ROW: RowContent = { rowItems: [], type: '', title: '' };
-
-/** Structural equality of two decoded replies. */
-export function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) {
-    return true;
-  }
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
-    return Number.isNaN(a) && Number.isNaN(b);
-  }
-  if (Array.isArray(a) !== Array.isArray(b)) {
-    return false;
-  }
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((value, i) => deepEqual(value, b[i]));
-  }
-  const keysA = Object.keys(a as object);
-  const keysB = Object.keys(b as object);
-  if (keysA.length !== keysB.length) {
-    return false;
-  }
-  return keysA.every(
-    key =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-}
 
 export function isSuccess(reply: { status?: unknown } | null | undefined): boolean {
   return reply?.status === 'success';

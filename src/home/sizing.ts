@@ -156,94 +156,72 @@ type PictureSize = {
   overflow?: 'hidden';
 };
 
-function size(height: number, aspectRatio: number, extra: Partial<PictureSize> = {}): PictureSize {
-  return { height: rem(height), aspectRatio, ...extra };
+/** Picture kind and device to [height in rem, aspect ratio]. */
+const PICTURE_SIZES = {
+  poster: [141, 106 / 141],
+  posterTab: [184, 3 / 4],
+  posterXL: [216, 3 / 4],
+  posterXLTab: [281, 106 / 141],
+  thumbnail: [91, 162 / 91],
+  thumbnailTab: [94, 167 / 94],
+  thumbnailXL: [228, 162 / 91],
+  thumbnailXLTab: [192, 167 / 94],
+  banner: [93, 328 / 93],
+  bannerTab: [120, 43 / 12],
+} as const satisfies Record<string, readonly [number, number]>;
+
+/** Round pictures: their height (and corner radius) in rem. */
+const ROUNDED_SIZES = { rounded: 106, roundedTab: 138 } as const;
+
+/** Text widths under the pictures, and the grid tile widths, in rem. */
+const WIDTHS = {
+  posterTextWidth: 106,
+  posterTextWidthTab: 135,
+  posterXLTextWidth: 160,
+  posterXLTextWidthTab: 210,
+  thumbnailTextWidth: 160,
+  thumbnailTextWidthTab: 165,
+  thumbnailXLTextWidth: 333,
+  thumbnailXLTextWidthTab: 340,
+  roundedTextWidth: 100,
+  roundedTextWidthTab: 125,
+  bannerTextWidth: 333,
+  bannerTextWidthTab: 425,
+  imagePadPosterForPosterItem: 138,
+  imagePadThumbnailForPosterItem: 167,
+} as const;
+
+type ImageDimentionStyle = {
+  readonly [K in keyof typeof PICTURE_SIZES | keyof typeof ROUNDED_SIZES]: PictureSize;
+} & { readonly [K in keyof typeof WIDTHS]: number };
+
+function sizesReadAtUse(): ImageDimentionStyle {
+  const getters: PropertyDescriptorMap = {};
+  for (const [name, [height, aspectRatio]] of Object.entries(PICTURE_SIZES)) {
+    getters[name] = { enumerable: true, get: () => ({ height: rem(height), aspectRatio }) };
+  }
+  for (const [name, height] of Object.entries(ROUNDED_SIZES)) {
+    getters[name] = {
+      enumerable: true,
+      get: () => ({
+        height: rem(height),
+        aspectRatio: 1,
+        borderRadius: rem(height),
+        overflow: 'hidden',
+      }),
+    };
+  }
+  for (const [name, width] of Object.entries(WIDTHS)) {
+    getters[name] = { enumerable: true, get: () => rem(width) };
+  }
+  return Object.defineProperties({}, getters) as ImageDimentionStyle;
 }
 
 /**
  * Picture sizes by picture kind and device, for the grids and lists of the other screens.
  * Read at use: the rem unit is set at start-up, after this module loads.
  */
-export const imageDimentionStyle = {
-  get poster() {
-    return size(141, 106 / 141);
-  },
-  get posterTab() {
-    return size(184, 3 / 4);
-  },
-  get posterXL() {
-    return size(216, 3 / 4);
-  },
-  get posterXLTab() {
-    return size(281, 106 / 141);
-  },
-  get thumbnail() {
-    return size(91, 162 / 91);
-  },
-  get thumbnailTab() {
-    return size(94, 167 / 94);
-  },
-  get thumbnailXL() {
-    return size(228, 162 / 91);
-  },
-  get thumbnailXLTab() {
-    return size(192, 167 / 94);
-  },
-  get rounded() {
-    return size(106, 1, { borderRadius: rem(106), overflow: 'hidden' });
-  },
-  get roundedTab() {
-    return size(138, 1, { borderRadius: rem(138), overflow: 'hidden' });
-  },
-  get banner() {
-    return size(93, 328 / 93);
-  },
-  get bannerTab() {
-    return size(120, 43 / 12);
-  },
-  get posterTextWidth() {
-    return rem(106);
-  },
-  get posterTextWidthTab() {
-    return rem(135);
-  },
-  get posterXLTextWidth() {
-    return rem(160);
-  },
-  get posterXLTextWidthTab() {
-    return rem(210);
-  },
-  get thumbnailTextWidth() {
-    return rem(160);
-  },
-  get thumbnailTextWidthTab() {
-    return rem(165);
-  },
-  get thumbnailXLTextWidth() {
-    return rem(333);
-  },
-  get thumbnailXLTextWidthTab() {
-    return rem(340);
-  },
-  get roundedTextWidth() {
-    return rem(100);
-  },
-  get roundedTextWidthTab() {
-    return rem(125);
-  },
-  get bannerTextWidth() {
-    return rem(333);
-  },
-  get bannerTextWidthTab() {
-    return rem(425);
-  },
-  get imagePadPosterForPosterItem() {
-    return rem(138);
-  },
-  get imagePadThumbnailForPosterItem() {
-    return rem(167);
-  },
-};
+export const imageDimentionStyle = sizesReadAtUse();
 
 /** Corner radius of a round tile's picture. */
 export function getRoundedRadius(isTablet: boolean, os: string = Platform.OS): number {

@@ -180,10 +180,3 @@ export interface BadgeInfo {
     font_size?: string | null;
   } | null;
 }
-
-/** A navigation object as the router uses it (the screen's own, or a parent's). */
-export interface RouterNavigation {
-  navigate: (...args: never[]) => unknown;
-  push?: (...args: never[]) => unknown;
-  [key: string]: unknown;
-}

@@ -25,7 +25,9 @@ export interface ShellState {
     isDownloadingQueueEmpty?: boolean;
     isAtLeastOneDownloaded?: boolean;
     placeholderArray?: unknown;
-    platformInfo?: { content_config?: { picture?: { radius?: number | null } | null } | null } | null;
+    platformInfo?: {
+      content_config?: { picture?: { radius?: number | null } | null } | null;
+    } | null;
     appInfo?: { latest_version?: unknown; force_update?: unknown; update_url?: unknown } | null;
     customerStatus?: string | null;
     useFont?: string | null;
@@ -40,7 +42,9 @@ export interface ShellState {
     default_color?: Record<string, unknown> | null;
     selected_background_color?: string | null;
   } | null;
-  SnackbarState?: { data?: Array<{ text?: string; type?: string; duration?: number; error?: boolean }> } | null;
+  SnackbarState?: {
+    data?: Array<{ text?: string; type?: string; duration?: number; error?: boolean }>;
+  } | null;
 }
 
 export const useShellSelector = useSelector.withTypes<ShellState>();
@@ -60,18 +64,22 @@ const DEFAULT_THEME_COLOR = '#101010';
 const DEFAULT_THEME_TEXT_COLOR = '#FFFFFF';
 
 export function resolveDefaultColor(name: 'primary' | 'secondary', defaultColor: unknown): string {
-  return getDefaultColors(name, { generalConstants: { default_color: defaultColor } } as RulesState);
+  return getDefaultColors(name, {
+    generalConstants: { default_color: defaultColor },
+  } as RulesState);
 }
 
 export function useThemeValues(): ThemeValues {
-  const theme = useShellSelector((s) => s.generalConstants?.platform_theme ?? '');
-  const themeColor = useShellSelector((s) => s.generalConstants?.platform_theme_color ?? DEFAULT_THEME_COLOR);
-  const themeTextColor = useShellSelector(
-    (s) => s.generalConstants?.platform_theme_text_color ?? DEFAULT_THEME_TEXT_COLOR,
+  const theme = useShellSelector(s => s.generalConstants?.platform_theme ?? '');
+  const themeColor = useShellSelector(
+    s => s.generalConstants?.platform_theme_color ?? DEFAULT_THEME_COLOR,
   );
-  const defaultColor = useShellSelector((s) => s.generalConstants?.default_color ?? null);
-  const isTablet = useShellSelector((s) => s.AppState?.isTablet === true);
-  const fontFamily = useShellSelector((s) => s.AppState?.useFont ?? null);
+  const themeTextColor = useShellSelector(
+    s => s.generalConstants?.platform_theme_text_color ?? DEFAULT_THEME_TEXT_COLOR,
+  );
+  const defaultColor = useShellSelector(s => s.generalConstants?.default_color ?? null);
+  const isTablet = useShellSelector(s => s.AppState?.isTablet === true);
+  const fontFamily = useShellSelector(s => s.AppState?.useFont ?? null);
   return {
     theme,
     themeColor,

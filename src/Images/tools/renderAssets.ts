@@ -27,11 +27,21 @@ const assets: Asset[] = [];
 
 for (const [name, g] of Object.entries(BITMAP_GLYPHS)) {
   const size = { width: ICON_SIZE, height: ICON_SIZE };
-  assets.push({ file: `${name}.png`, ...size, svg: glyphToSvgMarkup(g, size, { primary: '#FFFFFF' }), type: 'png' });
+  assets.push({
+    file: `${name}.png`,
+    ...size,
+    svg: glyphToSvgMarkup(g, size, { primary: '#FFFFFF' }),
+    type: 'png',
+  });
 }
 for (const [name, g] of Object.entries(ACCOUNT_GLYPHS)) {
   const size = { width: ICON_SIZE * 2, height: ICON_SIZE * 2 };
-  assets.push({ file: `${name}.png`, ...size, svg: glyphToSvgMarkup(g, size, { primary: '#FFFFFF' }), type: 'png' });
+  assets.push({
+    file: `${name}.png`,
+    ...size,
+    svg: glyphToSvgMarkup(g, size, { primary: '#FFFFFF' }),
+    type: 'png',
+  });
 }
 
 /** The nothing-found illustrations: a sheet under a magnifier, or a funnel with a cross. */
@@ -62,7 +72,12 @@ for (const [file, kind, dark] of [
 }
 
 /** Built-in placeholders: a quiet dark surface in the shape of the picture kind with a mark. */
-function placeholder(width: number, height: number, mark: 'play' | 'person', round = false): string {
+function placeholder(
+  width: number,
+  height: number,
+  mark: 'play' | 'person',
+  round = false,
+): string {
   const s = Math.min(width, height) * 0.34;
   const cx = width / 2;
   const cy = height / 2;

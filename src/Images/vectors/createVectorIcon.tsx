@@ -26,11 +26,24 @@ interface IconDefaults {
   currentColor?: boolean;
 }
 
-export function createVectorIcon(name: string, glyph: Glyph, defaults: IconDefaults = {}): VectorIcon {
-  function Icon({ width = 24, height = 24, fill, fillSecondary, style, testID }: VectorIconProps): React.JSX.Element {
+export function createVectorIcon(
+  name: string,
+  glyph: Glyph,
+  defaults: IconDefaults = {},
+): VectorIcon {
+  function Icon({
+    width = 24,
+    height = 24,
+    fill,
+    fillSecondary,
+    style,
+    testID,
+  }: VectorIconProps): React.JSX.Element {
     const styleColor = (StyleSheet.flatten(style) as { color?: ColorValue } | undefined)?.color;
     const primary =
-      (defaults.currentColor ? (styleColor ?? fill) : (fill ?? styleColor)) ?? defaults.fill ?? '#FFFFFF';
+      (defaults.currentColor ? (styleColor ?? fill) : (fill ?? styleColor)) ??
+      defaults.fill ??
+      '#FFFFFF';
     const secondary = fillSecondary ?? defaults.fillSecondary ?? primary;
     return (
       <Svg
@@ -55,7 +68,13 @@ export function createVectorIcon(name: string, glyph: Glyph, defaults: IconDefau
           const opacity = shape.opacity;
           if ('path' in shape) {
             return (
-              <Path key={index} d={shape.path} fillRule={shape.evenOdd ? 'evenodd' : undefined} opacity={opacity} {...paint} />
+              <Path
+                key={index}
+                d={shape.path}
+                fillRule={shape.evenOdd ? 'evenodd' : undefined}
+                opacity={opacity}
+                {...paint}
+              />
             );
           }
           if ('circle' in shape) {
@@ -64,7 +83,18 @@ export function createVectorIcon(name: string, glyph: Glyph, defaults: IconDefau
           }
           if ('rect' in shape) {
             const [x, y, w, h, r] = shape.rect;
-            return <Rect key={index} x={x} y={y} width={w} height={h} rx={r} opacity={opacity} {...paint} />;
+            return (
+              <Rect
+                key={index}
+                x={x}
+                y={y}
+                width={w}
+                height={h}
+                rx={r}
+                opacity={opacity}
+                {...paint}
+              />
+            );
           }
           return (
             <SvgText

@@ -32,7 +32,11 @@ export interface Glyph {
 export const STROKE = 2;
 
 const glyph = (shapes: Shape[], width = 24, height = 24): Glyph => ({ width, height, shapes });
-const line = (path: string, extra: Partial<ShapeBase> = {}): Shape => ({ path, paint: 'stroke', ...extra });
+const line = (path: string, extra: Partial<ShapeBase> = {}): Shape => ({
+  path,
+  paint: 'stroke',
+  ...extra,
+});
 const solid = (path: string, extra: Partial<ShapeBase> & { evenOdd?: boolean } = {}): Shape => ({
   path,
   paint: 'fill',
@@ -112,7 +116,10 @@ export const BITMAP_GLYPHS = {
   play: glyph([solid('M8 5L19 12L8 19Z')]),
   empty: glyph([line('M3 13L6 5.5H18L21 13V19H3Z'), line('M3 13H8L9.5 15.5H14.5L16 13H21')]),
   'play-circle-outlined': glyph([ring(12, 12, 9), solid('M10 8.3L16 12L10 15.7Z')]),
-  Profile: glyph([ring(12, 8.5, 3.8), line('M4.5 20C5.4 16.3 8.4 14.2 12 14.2C15.6 14.2 18.6 16.3 19.5 20')]),
+  Profile: glyph([
+    ring(12, 8.5, 3.8),
+    line('M4.5 20C5.4 16.3 8.4 14.2 12 14.2C15.6 14.2 18.6 16.3 19.5 20'),
+  ]),
   facebook: glyph([solid(FACEBOOK_F)]),
   google: glyph([line('M19.6 12.1H12.4'), line('M19.6 12.1A7.6 7.6 0 1 1 17.3 6.7')]),
   apple: glyph([solid(APPLE_BODY), solid(APPLE_LEAF)]),
@@ -124,7 +131,10 @@ export const BITMAP_GLYPHS = {
 
 /** Account pictures: a round badge in the provider's colour with its mark in white. */
 export const ACCOUNT_GLYPHS = {
-  facebook_account: glyph([disc(12, 12, 12, { color: 'rgb(59, 89, 152)' }), solid(FACEBOOK_F, { color: '#FFFFFF' })]),
+  facebook_account: glyph([
+    disc(12, 12, 12, { color: 'rgb(59, 89, 152)' }),
+    solid(FACEBOOK_F, { color: '#FFFFFF' }),
+  ]),
   google_account: glyph([
     disc(12, 12, 12, { color: '#DB4437' }),
     line('M18.6 12.1H12.4', { color: '#FFFFFF', strokeWidth: 2.4 }),
@@ -140,7 +150,11 @@ export const ACCOUNT_GLYPHS = {
 /** Glyphs of the vector drawing tables and of the shell's own drawings. */
 export const VECTOR_GLYPHS = {
   // sign-in marks
-  apple: glyph([{ rect: [0, 0, 24, 24, 6], paint: 'fill' }, solid(APPLE_BODY, { tone: 'secondary' }), solid(APPLE_LEAF, { tone: 'secondary' })]),
+  apple: glyph([
+    { rect: [0, 0, 24, 24, 6], paint: 'fill' },
+    solid(APPLE_BODY, { tone: 'secondary' }),
+    solid(APPLE_LEAF, { tone: 'secondary' }),
+  ]),
   facebook: glyph([disc(12, 12, 12), solid(FACEBOOK_F, { tone: 'secondary' })]),
   google: glyph([
     line('M20 12.2H12.3', { color: '#4285F4', strokeWidth: 3 }),
@@ -149,7 +163,10 @@ export const VECTOR_GLYPHS = {
     line('M5.5 7.4A8 8 0 0 1 17.6 6.3', { color: '#EA4335', strokeWidth: 3 }),
   ]),
   // program page
-  playOutlineCircle: glyph([ring(12, 12, 10), solid('M9.8 7.8L16.5 12L9.8 16.2Z', { tone: 'secondary' })]),
+  playOutlineCircle: glyph([
+    ring(12, 12, 10),
+    solid('M9.8 7.8L16.5 12L9.8 16.2Z', { tone: 'secondary' }),
+  ]),
   heartFilled: glyph([solid(HEART)]),
   heart: glyph([line(HEART)]),
   downloaded: glyph([ring(12, 12, 9.5), line('M7.6 12.3L10.7 15.4L16.4 9.2')]),
@@ -158,9 +175,14 @@ export const VECTOR_GLYPHS = {
   rentalClock: glyph([ring(12, 12, 9), line('M12 7V12L15.5 14.2')]),
   // player
   setting: glyph([
-    solid(`${gearPath(12, 12, 10, 7.6, 8)} M15.2 12A3.2 3.2 0 1 0 8.8 12A3.2 3.2 0 1 0 15.2 12Z`, { evenOdd: true }),
+    solid(`${gearPath(12, 12, 10, 7.6, 8)} M15.2 12A3.2 3.2 0 1 0 8.8 12A3.2 3.2 0 1 0 15.2 12Z`, {
+      evenOdd: true,
+    }),
   ]),
-  soundOff: glyph([solid('M3.5 9H7.5L12.5 5V19L7.5 15H3.5Z'), line('M15.5 9.5L20.5 14.5M20.5 9.5L15.5 14.5')]),
+  soundOff: glyph([
+    solid('M3.5 9H7.5L12.5 5V19L7.5 15H3.5Z'),
+    line('M15.5 9.5L20.5 14.5M20.5 9.5L15.5 14.5'),
+  ]),
   soundOn: glyph([
     solid('M3.5 9H7.5L12.5 5V19L7.5 15H3.5Z'),
     line('M15.5 9C16.9 10.6 16.9 13.4 15.5 15'),
@@ -169,7 +191,10 @@ export const VECTOR_GLYPHS = {
   skipBack: glyph([solid('M18 6L9.5 12L18 18Z'), { rect: [6, 6, 2.2, 12, 1], paint: 'fill' }]),
   skipNext: glyph([solid('M6 6L14.5 12L6 18Z'), { rect: [15.8, 6, 2.2, 12, 1], paint: 'fill' }]),
   play: glyph([solid('M8 5L19 12L8 19Z')]),
-  pause: glyph([{ rect: [6.5, 5, 4, 14, 1.2], paint: 'fill' }, { rect: [13.5, 5, 4, 14, 1.2], paint: 'fill' }]),
+  pause: glyph([
+    { rect: [6.5, 5, 4, 14, 1.2], paint: 'fill' },
+    { rect: [13.5, 5, 4, 14, 1.2], paint: 'fill' },
+  ]),
   airplay: glyph([line('M6.5 17H4V5H20V17H17.5'), solid('M12 13.5L17 20H7Z')]),
   chromecast: glyph([
     line('M3 9V6H21V18H14'),
@@ -187,7 +212,10 @@ export const VECTOR_GLYPHS = {
   fastForward: glyph([solid('M3.5 6L11.5 12L3.5 18ZM12 6L20 12L12 18Z')]),
   fastRewind: glyph([solid('M20.5 6L12.5 12L20.5 18ZM12 6L4 12L12 18Z')]),
   replay: glyph([line('M12 5A7 7 0 1 1 5 12'), solid('M12 1.8L16 5L12 8.2Z')]),
-  recommendation: glyph([{ rect: [3, 8, 13, 12, 2], paint: 'stroke' }, line('M7 4.5H19.5C20.3 4.5 21 5.2 21 6V16')]),
+  recommendation: glyph([
+    { rect: [3, 8, 13, 12, 2], paint: 'stroke' },
+    line('M7 4.5H19.5C20.3 4.5 21 5.2 21 6V16'),
+  ]),
   rewind10: glyph([
     line('M12 4.5A8 8 0 1 1 4 12.5'),
     solid('M12 1.5L8 4.5L12 7.5Z'),
@@ -208,14 +236,21 @@ export const VECTOR_GLYPHS = {
   // my list
   closeBadge: glyph([disc(12, 12, 11), line('M8 8L16 16M16 8L8 16', { tone: 'secondary' })]),
   // shell: header, tabs, snackbar
-  profile: glyph([ring(12, 12, 10.2), ring(12, 9.6, 3.4), line('M5.6 18.6C6.9 16.2 9.2 14.9 12 14.9C14.8 14.9 17.1 16.2 18.4 18.6')]),
+  profile: glyph([
+    ring(12, 12, 10.2),
+    ring(12, 9.6, 3.4),
+    line('M5.6 18.6C6.9 16.2 9.2 14.9 12 14.9C14.8 14.9 17.1 16.2 18.4 18.6'),
+  ]),
   search: glyph(MAGNIFIER),
   headerBack: glyph([line(CHEVRON_LEFT, { strokeWidth: 2.4 })]),
   tabHome: glyph([line('M4 10.8L12 4.2L20 10.8V20H14.5V14.5H9.5V20H4Z')]),
   tabExplore: glyph([ring(12, 12, 9), solid('M15.8 8.2L13.6 13.6L8.2 15.8L10.4 10.4Z')]),
   tabMyList: glyph([line(HEART)]),
   tabDownloads: glyph([line(DOWNLOAD_ARROW)]),
-  downloadedMark: glyph([disc(12, 12, 11), line('M7 12.4L10.4 15.8L17 8.8', { tone: 'secondary', strokeWidth: 2.6 })]),
+  downloadedMark: glyph([
+    disc(12, 12, 11),
+    line('M7 12.4L10.4 15.8L17 8.8', { tone: 'secondary', strokeWidth: 2.6 }),
+  ]),
   offline: glyph(WIFI_OFF),
 } as const satisfies Record<string, Glyph>;
 
@@ -228,8 +263,10 @@ export function glyphToSvgMarkup(
   colors: { primary: string; secondary?: string },
 ): string {
   const body = g.shapes
-    .map((shape) => {
-      const color = shape.color ?? (shape.tone === 'secondary' ? (colors.secondary ?? colors.primary) : colors.primary);
+    .map(shape => {
+      const color =
+        shape.color ??
+        (shape.tone === 'secondary' ? (colors.secondary ?? colors.primary) : colors.primary);
       const paint =
         shape.paint === 'fill'
           ? `fill="${color}" stroke="none"`

@@ -10,8 +10,10 @@ import { VECTOR_GLYPHS as G } from './glyphs';
 export type { VectorIcon, VectorIconProps } from './createVectorIcon';
 export { createVectorIcon } from './createVectorIcon';
 
-const icon = (name: keyof typeof G, defaults?: Parameters<typeof createVectorIcon>[2]): VectorIcon =>
-  createVectorIcon(name, G[name], defaults);
+const icon = (
+  name: keyof typeof G,
+  defaults?: Parameters<typeof createVectorIcon>[2],
+): VectorIcon => createVectorIcon(name, G[name], defaults);
 
 const CLOSE = icon('close');
 

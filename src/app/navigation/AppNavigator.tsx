@@ -1,5 +1,8 @@
 /** The root stack: the splash first, then every route of the app. */
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React from 'react';
 
 import { AppHeader } from '../../widgets/header/Header';
@@ -13,7 +16,11 @@ const Stack = createNativeStackNavigator();
 type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 /** The route table, in declaration order. */
-export const ROOT_ROUTES: ReadonlyArray<{ name: string; screen: () => Screen; options?: () => NativeStackNavigationOptions }> = [
+export const ROOT_ROUTES: ReadonlyArray<{
+  name: string;
+  screen: () => Screen;
+  options?: () => NativeStackNavigationOptions;
+}> = [
   { name: 'SplashScreen', screen: () => screens.SplashScreen },
   { name: 'Landing', screen: () => screens.Landing },
   { name: 'PlatformGeoBlocking', screen: () => screens.PlatformGeoBlocking },
@@ -50,9 +57,17 @@ export const ROOT_ROUTES: ReadonlyArray<{ name: string; screen: () => Screen; op
 
 export function AppNavigator(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, orientation: ORIENTATION }}>
-      {ROOT_ROUTES.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.screen()} options={route.options?.()} />
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false, orientation: ORIENTATION }}
+    >
+      {ROOT_ROUTES.map(route => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.screen()}
+          options={route.options?.()}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -16,7 +16,11 @@ export const PLAYER_SCREEN_OPTIONS = {
   orientation: 'landscape',
 } as const;
 
-export function NewPlayerNavigation({ route }: { route: RouteProp<ParamListBase> }): React.JSX.Element | null {
+export function NewPlayerNavigation({
+  route,
+}: {
+  route: RouteProp<ParamListBase>;
+}): React.JSX.Element | null {
   const focused = useIsFocused();
   if (!focused) {
     return null;

@@ -36,7 +36,7 @@ export const DRAWER_SLIDE_MS = 250;
 
 /** Whether a drawer navigator's state has its drawer open. */
 export function isDrawerOpen(state: { history?: ReadonlyArray<{ type: string }> }): boolean {
-  return Boolean(state.history?.some((entry) => entry.type === 'drawer'));
+  return Boolean(state.history?.some(entry => entry.type === 'drawer'));
 }
 
 function DrawerPanel({
@@ -56,7 +56,11 @@ function DrawerPanel({
     if (open) {
       setVisible(true);
     }
-    const animation = Animated.timing(slide, { toValue: open ? 0 : width, duration: DRAWER_SLIDE_MS, useNativeDriver: false });
+    const animation = Animated.timing(slide, {
+      toValue: open ? 0 : width,
+      duration: DRAWER_SLIDE_MS,
+      useNativeDriver: false,
+    });
     animation.start(({ finished }) => {
       if (finished && !open) {
         setVisible(false);
@@ -65,10 +69,24 @@ function DrawerPanel({
     return () => animation.stop();
   }, [open, slide, width]);
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
+    >
       <View style={{ flex: 1, flexDirection: 'row' }}>
-        <Pressable testID="drawer-backdrop" accessible={false} style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' }} onPress={onClose} />
-        <Animated.View testID="drawer-panel" style={{ width, height: '100%', transform: [{ translateX: slide }] }}>
+        <Pressable
+          testID="drawer-backdrop"
+          accessible={false}
+          style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' }}
+          onPress={onClose}
+        />
+        <Animated.View
+          testID="drawer-panel"
+          style={{ width, height: '100%', transform: [{ translateX: slide }] }}
+        >
           {children}
         </Animated.View>
       </View>
@@ -76,7 +94,15 @@ function DrawerPanel({
   );
 }
 
-function RightDrawerNavigator({ id, initialRouteName, children, screenOptions, drawerContent, drawerWidth = 0.85, ...rest }: RightDrawerProps): React.JSX.Element {
+function RightDrawerNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  drawerContent,
+  drawerWidth = 0.85,
+  ...rest
+}: RightDrawerProps): React.JSX.Element {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
     DrawerRouterOptions,
@@ -87,7 +113,8 @@ function RightDrawerNavigator({ id, initialRouteName, children, screenOptions, d
   const window = useWindowDimensions();
   const open = isDrawerOpen(state);
   const focused = state.routes[state.index];
-  const close = (): void => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+  const close = (): void =>
+    navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
   return (
     <NavigationContent>
       <View style={{ flex: 1 }}>{descriptors[focused.key].render()}</View>

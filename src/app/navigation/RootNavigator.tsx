@@ -45,7 +45,11 @@ const drawerContent = (): React.ReactNode => {
 export function RootNavigator(): React.JSX.Element {
   return (
     <NavigationContainer ref={handOver} theme={THEME} documentTitle={{ formatter: () => 'Pellix' }}>
-      <Drawer.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }} drawerContent={drawerContent}>
+      <Drawer.Navigator
+        initialRouteName="Root"
+        screenOptions={{ headerShown: false }}
+        drawerContent={drawerContent}
+      >
         <Drawer.Screen name="Root" component={AppNavigator} />
       </Drawer.Navigator>
     </NavigationContainer>

@@ -7,7 +7,7 @@ interface StateLike {
 
 /** Names of the root stack's routes, bottom first; [] before the stack exists. */
 export function rootStackRouteNames(rootState: StateLike | null | undefined): string[] {
-  const drawerRoute = rootState?.routes?.find((route) => route.name === 'Root');
+  const drawerRoute = rootState?.routes?.find(route => route.name === 'Root');
   const stack = drawerRoute?.state;
-  return (stack?.routes ?? []).map((route) => route.name ?? '');
+  return (stack?.routes ?? []).map(route => route.name ?? '');
 }

@@ -5,7 +5,7 @@ import React from 'react';
 import * as content from '../../api/content';
 import * as helpers from '../../common/helpers';
 import { fakeSmartAd } from '../../platform/smartAd/fake';
-import { renderWithStore, resetTestStore } from '../carousel/testing/testStore';
+import { renderWithStore, resetTestStore } from '../testing/testStore';
 import { isUseAds } from './adsSwitch';
 import { ScreenPage } from './adTables';
 import { displayInterstitialAd } from './displayInterstitialAd';
@@ -13,7 +13,7 @@ import { SmartAdBlock } from './SmartAdBlock';
 import { SmartAdBridge } from './SmartAdBridge';
 import { SmartAdPaves } from './SmartAdPaves';
 
-jest.mock('../../store', () => jest.requireActual('../carousel/testing/testStore'));
+jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
 
 const adBlock = jest.spyOn(content, 'getAdBlockDetails');
 const pageAd = jest.spyOn(content, 'getAdPageInfo');

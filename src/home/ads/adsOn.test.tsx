@@ -6,14 +6,14 @@ import * as content from '../../api/content';
 import * as helpers from '../../common/helpers';
 import { fakeSmartAd } from '../../platform/smartAd/fake';
 import { buildStyleSheet } from '../../theme';
-import { renderWithStore, resetTestStore } from '../carousel/testing/testStore';
+import { renderWithStore, resetTestStore } from '../testing/testStore';
 import { SMART_AD_EVENTS, ScreenPage, SmartAdListener } from './adTables';
 import { displayInterstitialAd } from './displayInterstitialAd';
 import { SmartAdBlock } from './SmartAdBlock';
 import { SmartAdBridge } from './SmartAdBridge';
 import { SmartAdPaves } from './SmartAdPaves';
 
-jest.mock('../../store', () => jest.requireActual('../carousel/testing/testStore'));
+jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
 jest.mock('./adsSwitch', () => ({ isUseAds: true }));
 
 const adBlock = jest.spyOn(content, 'getAdBlockDetails');

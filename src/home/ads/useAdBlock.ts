@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { getAdBlockDetails } from '../../api/content';
 import { getPublicIP } from '../../common/helpers';
-import { useHomeSelector } from '../homeStore';
+import { useHomeSelector, usePlatformChildrenId } from '../homeStore';
 import type { ContentBlock } from '../types';
 import { isUseAds } from './adsSwitch';
 
@@ -13,9 +13,7 @@ function isNonEmpty(value: unknown): value is ContentBlock {
 
 export function useAdBlock(blockID: number | string): ContentBlock | null {
   const userId = useHomeSelector(state => state.generalConstants?.userId);
-  const platformId = useHomeSelector(state =>
-    String(state.generalConstants?.PlatformChildrenId ?? ''),
-  );
+  const platformId = usePlatformChildrenId();
   const [block, setBlock] = useState<ContentBlock | null>(null);
 
   useEffect(() => {

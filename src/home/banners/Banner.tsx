@@ -2,7 +2,7 @@
  * The "banner" block: a panel in the block's colour with its title, description and up to two
  * call-to-action buttons. The stored copy shows first, then the service's answer when it differs.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -18,9 +18,10 @@ import { StringCode, translate } from '../../i18n';
 import { _lightOrDark, fontLight, fontMedium, fontRegular, rem } from '../../theme';
 import { RichTextView } from '../../widgets/richText/RichTextView';
 import { getButtonRadius, type ButtonInfo } from '../carousel/buttonInfo';
-import { useHomeSelector } from '../homeStore';
+import { useMounted, useReloadOnRefresh } from '../blockHooks';
+import { useHomeSelector, usePlatformChildrenId } from '../homeStore';
 import { getBackgroundColor } from '../presentation';
-import { deepEqual } from '../rowLoading';
+import { shouldApplyAnswer } from '../rowLoading';
 import { displayDetailForItem } from '../routing';
 import type { ApiReply, ContentBlock } from '../types';
 import type { BannerBlockProps } from './ImageBanner';
@@ -45,9 +46,7 @@ function BannerComponent({
   isRefreshing = false,
 }: BannerBlockProps): React.JSX.Element | null {
   const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
-  const platformId = useHomeSelector(state =>
-    String(state.generalConstants?.PlatformChildrenId ?? ''),
-  );
+  const platformId = usePlatformChildrenId();
   const isRichTextEnabled = useHomeSelector(
     state => state.generalConstants?.is_rich_text_enable === true,
   );
@@ -59,14 +58,7 @@ function BannerComponent({
   const [numberOfLinesToShow, setNumberOfLinesToShow] = useState(0);
   const [isShowMore, setIsShowMore] = useState(false);
   const [isTextLong, setIsTextLong] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const _getDatasFromBlock = useCallback(async () => {
     let cached: BlockReply | null = null;
@@ -76,30 +68,18 @@ function BannerComponent({
         setBannersData(cached.results);
       }
       const answer = (await getBlockItemsFromApi(id, platformId)) as BlockReply | null | undefined;
-      if (
-        answer?.status === 'success' &&
-        answer.results &&
-        !deepEqual(answer, cached) &&
-        mounted.current
-      ) {
+      if (shouldApplyAnswer(answer, cached) && answer?.results && mounted.current) {
         setBannersData(answer.results);
       }
     } catch {
       // no answer: what is shown stays
     }
-  }, [id, platformId]);
+  }, [id, mounted, platformId]);
 
   useEffect(() => {
     void _getDatasFromBlock();
   }, [_getDatasFromBlock]);
-
-  const wasRefreshing = useRef(isRefreshing);
-  useEffect(() => {
-    if (isRefreshing && !wasRefreshing.current) {
-      void _getDatasFromBlock();
-    }
-    wasRefreshing.current = isRefreshing;
-  }, [isRefreshing, _getDatasFromBlock]);
+  useReloadOnRefresh(isRefreshing, _getDatasFromBlock);
 
   const onDescriptionLayout = useCallback(
     (event: LayoutChangeEvent) => {

@@ -6,11 +6,11 @@ import * as content from '../../api/content';
 import { saveHomeBlockItemCache } from '../../api/offlineCache';
 import { openedPages } from '../../platform/inAppBrowser/fake';
 import { buildStyleSheet } from '../../theme';
-import { dispatchedActions, renderWithStore, resetTestStore } from '../carousel/testing/testStore';
+import { dispatchedActions, renderWithStore, resetTestStore } from '../testing/testStore';
 import { Banner } from './Banner';
 import { ImageBanner } from './ImageBanner';
 
-jest.mock('../../store', () => jest.requireActual('../carousel/testing/testStore'));
+jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
 
 const PLATFORM = '172';
 const navigation = { navigate: jest.fn(), push: jest.fn() };

@@ -11,7 +11,8 @@ import { snackbarShow } from '../../store/snackbar/actions';
 import { _lightOrDark, fontLight, fontRegular, rem } from '../../theme';
 import { CustomImage } from '../../widgets/images/CustomImage';
 import { RichTextView } from '../../widgets/richText/RichTextView';
-import { useHomeSelector } from '../homeStore';
+import { useMounted, useReloadOnRefresh } from '../blockHooks';
+import { useHomeSelector, usePlatformChildrenId } from '../homeStore';
 import { displayDetailForItem, type Navigation } from '../routing';
 import type { ApiReply, ContentBlock, PictureSet } from '../types';
 import { imageBannerView, isEmptyRecord, type ImageBannerView } from './bannerRules';
@@ -40,24 +41,15 @@ function ImageBannerComponent({
 }: BannerBlockProps): React.JSX.Element | null {
   const dispatch = useDispatch();
   const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
-  const platformId = useHomeSelector(state =>
-    String(state.generalConstants?.PlatformChildrenId ?? ''),
-  );
+  const platformId = usePlatformChildrenId();
   const richText = useHomeSelector(state => state.generalConstants?.is_rich_text_enable === true);
   const platformPictures = useHomeSelector(
     state => (state.AppState?.platformInfo as { picture?: PictureSet | null } | undefined)?.picture,
   );
   const [view, setView] = useState<ImageBannerView>(EMPTY_VIEW);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef({ isTablet, platformPictures });
   latest.current = { isTablet, platformPictures };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const _getDatasFromBlock = useCallback(async () => {
     try {
@@ -71,19 +63,12 @@ function ImageBannerComponent({
     } catch {
       // no answer: what is shown stays
     }
-  }, [id, platformId]);
+  }, [id, mounted, platformId]);
 
   useEffect(() => {
     void _getDatasFromBlock();
   }, [_getDatasFromBlock]);
-
-  const wasRefreshing = useRef(isRefreshing);
-  useEffect(() => {
-    if (isRefreshing && !wasRefreshing.current) {
-      void _getDatasFromBlock();
-    }
-    wasRefreshing.current = isRefreshing;
-  }, [isRefreshing, _getDatasFromBlock]);
+  useReloadOnRefresh(isRefreshing, _getDatasFromBlock);
 
   const _goDetail = useCallback(async () => {
     if (await isOnline()) {

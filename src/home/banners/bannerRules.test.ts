@@ -1,7 +1,7 @@
 import { bindStoreState } from '../../common/content/storeState';
 import { bindCurrentStore } from '../../store/current';
 import { buildStyleSheet } from '../../theme';
-import { resetFakeStore, setFakeState, store } from '../testing/fakeStore';
+import { resetTestStore, setTestState } from '../testing/testStore';
 import type { BlockEntry, ContentBlock } from '../types';
 import {
   _getDatas,
@@ -16,18 +16,16 @@ import {
   showsBannerButtons,
 } from './bannerRules';
 
-jest.mock('../../store', () => jest.requireActual('../testing/fakeStore'));
+jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
 
 const pic = (name: string, converted: Record<string, string> | unknown[] = {}) => [
   { url: `${name}.png`, converted },
 ];
 
 beforeEach(() => {
-  resetFakeStore();
-  bindStoreState(store.getState);
-  bindCurrentStore(store);
+  resetTestStore();
   buildStyleSheet({ $rem: 1 });
-  setFakeState({
+  setTestState({
     AppState: { isTablet: false },
     generalConstants: { default_color: { secondary: '#FFFFFF' } },
   });
@@ -99,7 +97,7 @@ describe('picture banner picture', () => {
     // a picture lacking this device's variant falls back to its address
     ['the address when the phone variant is missing', false, { tablet: 't.png' }, 'p.png'],
   ])('takes %s', (_name, isTablet, converted, url) => {
-    setFakeState({ AppState: { isTablet } });
+    setTestState({ AppState: { isTablet } });
     expect(_getItemBannerImage({ url: 'p.png', converted: converted as never }, isTablet)).toBe(
       url,
     );

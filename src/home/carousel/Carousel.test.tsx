@@ -15,9 +15,9 @@ import {
   renderWithStore,
   resetTestStore,
   store,
-} from './testing/testStore';
+} from '../testing/testStore';
 
-jest.mock('../../store', () => jest.requireActual('./testing/testStore'));
+jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
 jest.mock('../../store/favorites/api', () => ({
   ...jest.requireActual('../../store/favorites/api'),
   checkfavoriteFromApi: jest.fn(),

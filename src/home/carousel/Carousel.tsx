@@ -8,7 +8,9 @@ import { View } from 'react-native';
 import { getBlockItemsFromApi } from '../../api/content';
 import { getHomeBlockItemCache } from '../../api/offlineCache';
 import { getCorrectWidth } from '../../common/helpers';
-import { useHomeSelector } from '../homeStore';
+import { useMounted } from '../blockHooks';
+import { useHomeSelector, usePlatformChildrenId } from '../homeStore';
+import { shouldApplyAnswer } from '../rowLoading';
 import type { Navigation } from '../routing';
 import type { BlockEntry } from '../types';
 import {
@@ -16,7 +18,6 @@ import {
   getCarouselHeight,
   getSlideContent,
   isDarkThemeName,
-  shouldApplyNetworkReply,
   type CarouselReply,
 } from './carouselBlock';
 import type { CarouselDatas } from './carouselRules';
@@ -41,28 +42,22 @@ export function Carousel({
   isRefreshing = false,
 }: CarouselProps): React.JSX.Element | null {
   const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
-  const platformId = useHomeSelector(state =>
-    String(state.generalConstants?.PlatformChildrenId ?? ''),
-  );
+  const platformId = usePlatformChildrenId();
   const isDarkTheme = useHomeSelector(state =>
     isDarkThemeName(state.generalConstants?.platform_theme),
   );
   const [shown, setShown] = useState<Shown>({ carouselDatas: null, items: null });
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const apply = useCallback((reply: CarouselReply | null | undefined) => {
-    const next = carouselFromReply(reply);
-    if (next && mounted.current) {
-      setShown(next);
-    }
-  }, []);
+  const apply = useCallback(
+    (reply: CarouselReply | null | undefined) => {
+      const next = carouselFromReply(reply);
+      if (next && mounted.current) {
+        setShown(next);
+      }
+    },
+    [mounted],
+  );
 
   const getBlockItemsFromApiCache = useCallback(async () => {
     let cached: CarouselReply | null = null;
@@ -73,7 +68,7 @@ export function Carousel({
       }
       const answer = (await getBlockItemsFromApi(id, platformId)) as
         CarouselReply | null | undefined;
-      if (shouldApplyNetworkReply(answer, cached)) {
+      if (shouldApplyAnswer(answer, cached)) {
         apply(answer);
       }
     } catch {

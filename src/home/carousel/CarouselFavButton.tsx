@@ -11,6 +11,7 @@ import { checkfavoriteFromApi } from '../../api/ApiClient';
 import { Icons } from '../../Images/Icons';
 import { toggleFavorite } from '../../store/favorites/actions';
 import { rem } from '../../theme';
+import { useMounted } from '../blockHooks';
 import { useHomeSelector } from '../homeStore';
 import type { BlockEntry } from '../types';
 import { favoriteUserId } from './slideRules';
@@ -65,14 +66,7 @@ export function CarouselFavButton({ item }: CarouselFavButtonProps): React.JSX.E
   const userId = favoriteUserId(signedInId, rememberedId);
   const [answer, setAnswer] = useState<boolean | null>(null);
   const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // The service's word for this program and user.
   useEffect(() => {
@@ -130,7 +124,7 @@ export function CarouselFavButton({ item }: CarouselFavButtonProps): React.JSX.E
     } finally {
       busy.current = false;
     }
-  }, [dispatch, isFavorite, item?.type, programId, userId]);
+  }, [dispatch, isFavorite, item?.type, mounted, programId, userId]);
 
   const size = rem(isTablet ? 40 : 42);
   return (

@@ -2,12 +2,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getCorrectWidth } from '../../common/helpers';
 import { POSTER_IMAGE_TYPES } from '../../common/content';
 import { fontLight, fontRegular, rem } from '../../theme';
 import { CustomImage } from '../../widgets/images/CustomImage';
-import { RichTextView } from '../../widgets/richText/RichTextView';
-import { useHomeSelector } from '../homeStore';
 import { CarouselFavButton } from './CarouselFavButton';
 import {
   displayCategoryOrNot,
@@ -24,11 +21,12 @@ import {
 } from './CarouselHelpers';
 import {
   CallToAction,
+  SlideSynopsis,
   WHITE_TEXT_SHADOW,
   categoryTagStyle,
   useOpenEntry,
+  useSlideSettings,
   type CarouselSlideProps,
-  type SlideSlices,
 } from './slideParts';
 import { getButtonText, showsPhoneCallToAction } from './slideRules';
 
@@ -44,17 +42,11 @@ export function CarouselSlide(props: CarouselSlideProps): React.JSX.Element {
     navigation,
     disableClick,
   } = props;
-  const storeWidth = useHomeSelector(state => (state as SlideSlices).AppState?.screenWidth);
-  const platformInfo = useHomeSelector(state => (state as SlideSlices).AppState?.platformInfo);
-  const buttonInfo = useHomeSelector(state => (state as SlideSlices).generalConstants?.button_info);
-  const richText = useHomeSelector(
-    state => (state as SlideSlices).generalConstants?.is_rich_text_enable === true,
-  );
+  const { width, platformInfo, buttonInfo, richText } = useSlideSettings(false);
   // Read once, when the slide is first shown.
   const [keepOriginal] = useState(() => Boolean(pictureIsOriginal(item)));
   const onPressDetail = useOpenEntry(item, navigation);
 
-  const width = storeWidth && storeWidth > 0 ? storeWidth : getCorrectWidth(false);
   const first = getFirstPositionComponent(carouselDatas, item, title, synopsis);
   const label = getButtonText(item, buttonInfo);
   const showTexts =
@@ -110,30 +102,17 @@ export function CarouselSlide(props: CarouselSlideProps): React.JSX.Element {
             false,
             first,
           )}
-          {synopsis !== '' ? (
-            richText ? (
-              <View testID="carousel-rich-synopsis" style={[margins, { marginTop: rem(13) }]}>
-                <RichTextView
-                  richText={synopsis}
-                  fontColor="#FFF"
-                  fontFamily={fontLight()}
-                  fontSize={rem(16)}
-                />
-              </View>
-            ) : (
-              <Text
-                numberOfLines={2}
-                style={[
-                  WHITE_TEXT_SHADOW,
-                  margins,
-                  { fontSize: rem(16), fontFamily: fontLight(), textAlign: 'center' },
-                  getTopMarginTextContainerComponent('synopsis', first, false),
-                ]}
-              >
-                {synopsis}
-              </Text>
-            )
-          ) : null}
+          <SlideSynopsis
+            synopsis={synopsis}
+            richText={richText}
+            richStyle={[margins, { marginTop: rem(13) }]}
+            textStyle={[
+              WHITE_TEXT_SHADOW,
+              margins,
+              { fontSize: rem(16), fontFamily: fontLight(), textAlign: 'center' },
+              getTopMarginTextContainerComponent('synopsis', first, false),
+            ]}
+          />
           <View
             style={[
               styles.buttons,

@@ -3,11 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { POSTER_IMAGE_TYPES } from '../../common/content';
-import { getCorrectWidth } from '../../common/helpers';
 import { fontLight, fontRegular, rem } from '../../theme';
 import { CustomImage } from '../../widgets/images/CustomImage';
-import { RichTextView } from '../../widgets/richText/RichTextView';
-import { useHomeSelector } from '../homeStore';
 import { CarouselFavButton } from './CarouselFavButton';
 import {
   displayCategoryOrNot,
@@ -28,26 +25,21 @@ import {
 } from './CarouselHelpers';
 import {
   CallToAction,
+  SlideSynopsis,
   WHITE_TEXT_SHADOW,
   categoryTagStyle,
   useOpenEntry,
+  useSlideSettings,
   type CarouselSlideProps,
-  type SlideSlices,
 } from './slideParts';
 import { getButtonText, showsTabletCallToAction } from './slideRules';
 
 export function CarouselSlideTab(props: CarouselSlideProps): React.JSX.Element {
   const { item, title, synopsis, image, carouselDatas, isDarkTheme, navigation, disableClick } =
     props;
-  const storeWidth = useHomeSelector(state => (state as SlideSlices).AppState?.screenWidth);
-  const platformInfo = useHomeSelector(state => (state as SlideSlices).AppState?.platformInfo);
-  const buttonInfo = useHomeSelector(state => (state as SlideSlices).generalConstants?.button_info);
-  const richText = useHomeSelector(
-    state => (state as SlideSlices).generalConstants?.is_rich_text_enable === true,
-  );
+  const { width, platformInfo, buttonInfo, richText } = useSlideSettings(true);
   const onPressDetail = useOpenEntry(item, navigation);
 
-  const width = storeWidth && storeWidth > 0 ? storeWidth : getCorrectWidth(true);
   const first = getFirstPositionComponent(carouselDatas, item, title, synopsis);
   const label = getButtonText(item, buttonInfo);
   const textAlign = getTextAlignTab(carouselDatas);
@@ -115,31 +107,18 @@ export function CarouselSlideTab(props: CarouselSlideProps): React.JSX.Element {
                 true,
                 first,
               )}
-              {synopsis !== '' ? (
-                richText ? (
-                  <View testID="carousel-rich-synopsis" style={margins}>
-                    <RichTextView
-                      richText={synopsis}
-                      fontColor="#FFF"
-                      fontFamily={fontLight()}
-                      fontSize={rem(16)}
-                    />
-                  </View>
-                ) : (
-                  <Text
-                    numberOfLines={2}
-                    style={[
-                      WHITE_TEXT_SHADOW,
-                      margins,
-                      { fontSize: rem(16), fontFamily: fontRegular() },
-                      synopsisAlign,
-                      getTopMarginTextContainerComponent('synopsis', first, true),
-                    ]}
-                  >
-                    {synopsis}
-                  </Text>
-                )
-              ) : null}
+              <SlideSynopsis
+                synopsis={synopsis}
+                richText={richText}
+                richStyle={margins}
+                textStyle={[
+                  WHITE_TEXT_SHADOW,
+                  margins,
+                  { fontSize: rem(16), fontFamily: fontRegular() },
+                  synopsisAlign,
+                  getTopMarginTextContainerComponent('synopsis', first, true),
+                ]}
+              />
               <View
                 style={[
                   styles.buttons,

@@ -1,5 +1,5 @@
-import { bindCurrentStore } from '../../store/current';
-import { resetFakeStore, setFakeState, store } from '../testing/fakeStore';
+import { shouldApplyAnswer } from '../rowLoading';
+import { resetTestStore, setTestState } from '../testing/testStore';
 import type { BlockEntry } from '../types';
 import { getButtonInfo, getButtonRadius } from './buttonInfo';
 import {
@@ -10,7 +10,6 @@ import {
   getSlideContent,
   getSlideTexts,
   nestedKey,
-  shouldApplyNetworkReply,
 } from './carouselBlock';
 import {
   favoriteUserId,
@@ -19,12 +18,11 @@ import {
   showsTabletCallToAction,
 } from './slideRules';
 
-jest.mock('../../store', () => jest.requireActual('../testing/fakeStore'));
+jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
 
 beforeEach(() => {
-  resetFakeStore();
-  bindCurrentStore(store);
-  setFakeState({
+  resetTestStore();
+  setTestState({
     generalConstants: {
       default_platform_pictures: { backdrops: [{ url: 'https://cdn/default-backdrop.png' }] },
     },
@@ -149,19 +147,13 @@ describe('applying replies', () => {
   it('applies an answer only when it is a success that differs from the stored copy', () => {
     const cached = reply('carousel', [{ type: 'program', title: 'A' }]);
     expect(
-      shouldApplyNetworkReply(
-        reply('carousel', [{ type: 'program', title: 'A' }]) as never,
-        cached,
-      ),
+      shouldApplyAnswer(reply('carousel', [{ type: 'program', title: 'A' }]) as never, cached),
     ).toBe(false);
     expect(
-      shouldApplyNetworkReply(
-        reply('carousel', [{ type: 'program', title: 'B' }]) as never,
-        cached,
-      ),
+      shouldApplyAnswer(reply('carousel', [{ type: 'program', title: 'B' }]) as never, cached),
     ).toBe(true);
-    expect(shouldApplyNetworkReply({ status: 'error' } as never, cached)).toBe(false);
-    expect(shouldApplyNetworkReply(cached as never, null)).toBe(true);
+    expect(shouldApplyAnswer({ status: 'error' } as never, cached)).toBe(false);
+    expect(shouldApplyAnswer(cached as never, null)).toBe(true);
   });
 });
 

@@ -6,7 +6,7 @@ import { PLATFORM_THEME } from '../../theme';
 import { getKnowTypeItems } from '../itemFilters';
 import { getDefaultPictureByType } from '../pictures';
 import type { PictureSource } from '../pictures';
-import { deepEqual, isSuccess } from '../rowLoading';
+import { isSuccess } from '../rowLoading';
 import type { ApiReply, BlockEntry, PictureSet } from '../types';
 import { getPictureFocus } from './carouselRules';
 import type { CarouselDatas } from './carouselRules';
@@ -145,12 +145,4 @@ export function carouselFromReply(
     carouselDatas: results,
     items: getKnowTypeItems(Array.isArray(results.items) ? results.items : []),
   };
-}
-
-/** The network answer is applied only when it is a success that differs from the stored copy. */
-export function shouldApplyNetworkReply(
-  answer: CarouselReply | null | undefined,
-  cached: unknown,
-): boolean {
-  return isSuccess(answer) && !deepEqual(answer, cached);
 }

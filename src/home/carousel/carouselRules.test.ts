@@ -1,7 +1,7 @@
 import { bindStoreState } from '../../common/content/storeState';
 import { bindCurrentStore } from '../../store/current';
 import { buildStyleSheet } from '../../theme';
-import { dispatched, resetFakeStore, setFakeState, store } from '../testing/fakeStore';
+import { dispatchedActions, resetTestStore, setTestState } from '../testing/testStore';
 import type { BlockEntry } from '../types';
 import {
   displayCategoryOrNot,
@@ -34,7 +34,7 @@ import {
   type TextElement,
 } from './carouselRules';
 
-jest.mock('../../store', () => jest.requireActual('../testing/fakeStore'));
+jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
 
 const W = 1024;
 const RED = '#AA0000';
@@ -51,11 +51,9 @@ const block = (
 const LINKABLE_BUTTON = { details: { button: [{ link: { internal_page: { name: 'content' } } }] } };
 
 beforeEach(() => {
-  resetFakeStore();
-  bindStoreState(store.getState);
-  bindCurrentStore(store);
+  resetTestStore();
   buildStyleSheet({ $rem: 2 });
-  setFakeState({
+  setTestState({
     metaData: {
       meta_data: [
         { id: 1, label: 'year' },
@@ -454,9 +452,9 @@ describe('metadata line', () => {
 describe('call-to-action colour', () => {
   it('is the secondary colour, white when unset, the default colour without any', () => {
     expect(getButtonColor()).toBe('#222222');
-    setFakeState({ generalConstants: { default_color: {} } });
+    setTestState({ generalConstants: { default_color: {} } });
     expect(getButtonColor()).toBe('white');
-    setFakeState({ generalConstants: {} });
+    setTestState({ generalConstants: {} });
     expect(getButtonColor()).toBe('#101010');
   });
 });
@@ -556,6 +554,6 @@ describe('navigation of a tapped entry', () => {
         previousDatas: { id: 12, title: 'Drama' },
       }),
     );
-    expect(dispatched).toEqual([]);
+    expect(dispatchedActions()).toEqual([]);
   });
 });

@@ -1,13 +1,26 @@
-/** What the phone and tablet slides share: their properties, the call-to-action and the tap. */
+/**
+ * What the phone and tablet slides share: their properties, the store values they read, the
+ * synopsis, the call-to-action and the tap.
+ */
 import { useCallback } from 'react';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { isOnline } from '../../api/http';
+import { getCorrectWidth } from '../../common/helpers';
 import { StringCode, translate } from '../../i18n';
 import { snackbarShow } from '../../store/snackbar/actions';
-import { _lightOrDark, fontMedium, fontRegular, rem } from '../../theme';
+import { _lightOrDark, fontLight, fontMedium, fontRegular, rem } from '../../theme';
+import { RichTextView } from '../../widgets/richText/RichTextView';
+import { useHomeSelector } from '../homeStore';
 import type { PictureSource } from '../pictures';
 import type { Navigation } from '../routing';
 import type { BlockEntry } from '../types';
@@ -32,6 +45,18 @@ export interface CarouselSlideProps {
 export interface SlideSlices {
   AppState?: { screenWidth?: number; platformInfo?: Record<string, unknown> | null };
   generalConstants?: { button_info?: ButtonInfo | null; is_rich_text_enable?: boolean };
+}
+
+/** The slide's width (the screen's, else the device's) and the settings it draws with. */
+export function useSlideSettings(isTablet: boolean) {
+  const storeWidth = useHomeSelector(state => (state as SlideSlices).AppState?.screenWidth);
+  const platformInfo = useHomeSelector(state => (state as SlideSlices).AppState?.platformInfo);
+  const buttonInfo = useHomeSelector(state => (state as SlideSlices).generalConstants?.button_info);
+  const richText = useHomeSelector(
+    state => (state as SlideSlices).generalConstants?.is_rich_text_enable === true,
+  );
+  const width = storeWidth && storeWidth > 0 ? storeWidth : getCorrectWidth(isTablet);
+  return { width, platformInfo, buttonInfo, richText };
 }
 
 export const WHITE_TEXT_SHADOW = {
@@ -93,6 +118,40 @@ export function CallToAction({
 const styles = StyleSheet.create({
   cta: { alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The synopsis: rich text in white, or two lines of plain text in the given style. */
+export function SlideSynopsis({
+  synopsis,
+  richText,
+  richStyle,
+  textStyle,
+}: {
+  synopsis: string;
+  richText: boolean;
+  richStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}): React.JSX.Element | null {
+  if (synopsis === '') {
+    return null;
+  }
+  if (richText) {
+    return (
+      <View testID="carousel-rich-synopsis" style={richStyle}>
+        <RichTextView
+          richText={synopsis}
+          fontColor="#FFF"
+          fontFamily={fontLight()}
+          fontSize={rem(16)}
+        />
+      </View>
+    );
+  }
+  return (
+    <Text numberOfLines={2} style={textStyle}>
+      {synopsis}
+    </Text>
+  );
+}
 
 /** A category tag: white text in a white frame. */
 export function categoryTagStyle(isTablet: boolean) {

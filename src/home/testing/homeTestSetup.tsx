@@ -5,7 +5,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -176,6 +176,16 @@ export async function settle(rounds = 10): Promise<void> {
     }
     await Promise.allSettled([...inFlight]);
   }
+}
+
+/** Presses an element, and lets what the press starts finish within the same act scope. */
+export async function pressAndSettle(
+  element: Parameters<typeof fireEvent.press>[0],
+): Promise<void> {
+  await act(async () => {
+    await fireEvent.press(element);
+    await settle();
+  });
 }
 
 /** The message the snackbar shows, if any. */

@@ -2,12 +2,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  badgePosition,
-  badgeStyles,
-  isRoundedTemplate,
-  type BadgeOptions,
-} from '../badges';
+import { badgePosition, badgeStyles, isRoundedTemplate, type BadgeOptions } from '../badges';
 
 export type FreeTagProps = BadgeOptions;
 

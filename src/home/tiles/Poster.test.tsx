@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import type { AppStore } from '../../store';
 import { getPlatformGeoBlockingSuccess } from '../../store/app/actions';
 import {
   fakeNavigation,
+  pressAndSettle,
   renderWithStore,
   setNetwork,
   settle,
@@ -57,8 +58,7 @@ async function showPoster(props: Partial<PosterProps>) {
 }
 
 async function tap() {
-  await fireEvent.press(screen.getByTestId('poster-tile'));
-  await act(settle);
+  await pressAndSettle(screen.getByTestId('poster-tile'));
 }
 
 describe('tap on a tile', () => {

@@ -3,7 +3,6 @@
  * logo) and the item's text lines under it. A tap opens the item through the item router, unless
  * the device is offline or the item is geo-blocked in the user's country.
  */
-import NetInfo from '@react-native-community/netinfo';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { isOnline } from '../../api/http';
 import { displayFreeTag, shouldBlock } from '../../common/content';
 import { StringCode, translate } from '../../i18n';
 import { ProgramIcons } from '../../Images/vectors';
@@ -138,8 +138,7 @@ function PosterView(props: PosterProps): React.JSX.Element {
   }, []);
 
   const _onPressDetail = async () => {
-    const network = await NetInfo.fetch();
-    if (!network?.isConnected) {
+    if (!(await isOnline())) {
       dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
       return;
     }

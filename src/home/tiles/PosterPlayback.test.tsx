@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { simRequests, simState } from '../../../jest/sim';
@@ -6,6 +6,7 @@ import { playFilm } from '../../player/playLauncher';
 import type { AppStore } from '../../store';
 import {
   fakeNavigation,
+  pressAndSettle,
   renderWithStore,
   setNetwork,
   settle,
@@ -80,12 +81,8 @@ async function showTile(
   return { navigation, deleteItemFromRow };
 }
 
-/** Presses, and lets the launch the press starts finish within the same act scope. */
 async function press(testID: string) {
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId(testID));
-    await settle();
-  });
+  await pressAndSettle(screen.getByTestId(testID));
 }
 
 describe('play', () => {

@@ -2,12 +2,12 @@
  * The tile of a started program (continue watching, watch history): the poster with its
  * progress, a cross that hides the viewing and a play button that resumes it in the player.
  */
-import NetInfo from '@react-native-community/netinfo';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getEpisodesOfSerie } from '../../api/content';
+import { isOnline } from '../../api/http';
 import { StringCode, translate } from '../../i18n';
 import { FavoriteIcon } from '../../Images/vectors';
 import { BITMOVIN_STATUS, playFilm, type LaunchResult } from '../../player/playLauncher';
@@ -81,8 +81,7 @@ export function PosterPlayback(props: PosterPlaybackProps): React.JSX.Element {
   const playback: PlaybackInfo | null | undefined = record?.playback;
 
   const onDelete = async () => {
-    const network = await NetInfo.fetch();
-    if (network?.isConnected && playback?.id !== undefined && playback?.id !== null) {
+    if ((await isOnline()) && playback?.id !== undefined && playback?.id !== null) {
       dispatch(deleteHistoryFilm(playback.id));
       if (isFromMyHistory) {
         dispatch(removeHomeHistory(Number(programOfViewing)));

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { buildStyleSheet } from '../../theme';
-import { renderWithStore, resetTestStore } from '../carousel/testing/testStore';
+import { renderWithStore, resetTestStore } from '../testing/testStore';
 import type { BlockEntry, CatalogueItem } from '../types';
 import { TextPosterXl } from './TextPosterXl';
 
-jest.mock('../../store', () => jest.requireActual('../carousel/testing/testStore'));
+jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
 
 const PLACEHOLDERS: unknown[] = [];
 const navigation = { navigate: jest.fn(), push: jest.fn() };

@@ -1,7 +1,7 @@
 import { bindStoreState } from '../../common/content/storeState';
 import { bindCurrentStore } from '../../store/current';
 import { buildStyleSheet } from '../../theme';
-import { resetFakeStore, setFakeState, store } from '../testing/fakeStore';
+import { resetTestStore, setTestState } from '../testing/testStore';
 import type { BlockEntry, CatalogueItem, MetadataConfig } from '../types';
 import {
   fadeColors,
@@ -18,7 +18,7 @@ import {
   xlTextOverflows,
 } from './xlRules';
 
-jest.mock('../../store', () => jest.requireActual('../testing/fakeStore'));
+jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
 
 const meta = (
   id: number,
@@ -43,11 +43,9 @@ const METADATA = [
 ];
 
 beforeEach(() => {
-  resetFakeStore();
-  bindStoreState(store.getState);
-  bindCurrentStore(store);
+  resetTestStore();
   buildStyleSheet({ $rem: 1 });
-  setFakeState({
+  setTestState({
     metaData: { meta_data: METADATA },
     generalConstants: { default_color: { primary: '#123456', secondary: '#ABCDEF' } },
   });

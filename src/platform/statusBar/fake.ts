@@ -16,7 +16,7 @@ export const statusBarFake = {
   answer() {
     const pending = waiting;
     waiting = [];
-    pending.forEach((callback) => callback(height));
+    pending.forEach(callback => callback(height));
   },
   reset() {
     height = 0;

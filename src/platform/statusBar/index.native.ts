@@ -12,7 +12,7 @@ export const statusBar: StatusBarService = {
     if (Platform.OS === 'ios') {
       const manager = NativeModules.StatusBarManager as StatusBarManagerIOS | undefined;
       if (manager && typeof manager.getHeight === 'function') {
-        manager.getHeight((answer) => onHeight(answer?.height ?? 0));
+        manager.getHeight(answer => onHeight(answer?.height ?? 0));
         return;
       }
       onHeight(0);

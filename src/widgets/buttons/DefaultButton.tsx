@@ -48,7 +48,7 @@ export function DefaultButton({
   accessibilityLabel,
 }: DefaultButtonProps): React.JSX.Element {
   const themeValues = useThemeValues();
-  const buttonsConfig = useShellSelector((s) => s.generalConstants?.buttons_config ?? null);
+  const buttonsConfig = useShellSelector(s => s.generalConstants?.buttons_config ?? null);
   const look = defaultButtonLook(type, themeValues);
   const face = fontRegular();
   return (

@@ -44,7 +44,7 @@ export function AppStatusBar({
   backgroundColor = STATUS_VEIL,
   isUpdateStatus = true,
 }: AppStatusBarProps): React.JSX.Element {
-  const height = useShellSelector((s) => s.AppState?.statusBarHeight ?? 0);
+  const height = useShellSelector(s => s.AppState?.statusBarHeight ?? 0);
   const focused = useScreenFocus();
   const textColor = color ?? _lightOrDark(backgroundColor);
   const barStyle = statusBarStyleFor(textColor);
@@ -62,7 +62,15 @@ export function AppStatusBar({
     <View
       testID="status-bar-veil"
       pointerEvents="none"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, height, backgroundColor }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 1000,
+        height,
+        backgroundColor,
+      }}
     />
   );
 }

@@ -4,9 +4,16 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { Animated, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { ShellIcons } from '../../Images/vectors';
+import { ShellIcons, type VectorIcon } from '../../Images/vectors';
 import { getNavigationRouteName } from '../../common/helpers';
 import { StringCode, translate } from '../../i18n';
 import { Colors, rem } from '../../theme';
@@ -65,39 +72,37 @@ export function Header(props: BarProps): React.JSX.Element {
   const _getHeaderColor = (): string => iconColor;
 
   const _renderEmptyBlock = (): React.JSX.Element => <View style={styles.emptyBlock} />;
-  const _renderProfileButton = (): React.JSX.Element => (
+  const headerButton = (
+    testID: string,
+    label: string | undefined,
+    style: StyleProp<ViewStyle>,
+    onPress: (() => void) | undefined,
+    Icon: VectorIcon | null,
+  ): React.JSX.Element => (
     <TouchableOpacity
-      testID="header-profile"
+      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Profile"
-      style={styles.profileIcon}
-      onPress={_goToProfile}
+      accessibilityLabel={label}
+      style={style}
+      onPress={onPress}
     >
-      <ShellIcons.PROFILE width={25} height={25} fill={_getHeaderColor()} />
+      {Icon ? <Icon width={25} height={25} fill={_getHeaderColor()} /> : null}
     </TouchableOpacity>
   );
-  const _renderProfileBackButton = (empty: boolean): React.JSX.Element => (
-    <TouchableOpacity
-      testID="header-back"
-      accessibilityRole="button"
-      accessibilityLabel={empty ? undefined : translate(StringCode.LabelBack)}
-      style={styles.emptyBlock}
-      onPress={empty ? undefined : _goBackFromProfile}
-    >
-      {empty ? null : <ShellIcons.BACK width={25} height={25} fill={_getHeaderColor()} />}
-    </TouchableOpacity>
-  );
-  const _renderSearchIcon = (): React.JSX.Element => (
-    <TouchableOpacity
-      testID="header-search"
-      accessibilityRole="button"
-      accessibilityLabel="Search"
-      style={styles.searchIcon}
-      onPress={_goToSearch}
-    >
-      <ShellIcons.SEARCH width={25} height={25} fill={_getHeaderColor()} />
-    </TouchableOpacity>
-  );
+  const _renderProfileButton = (): React.JSX.Element =>
+    headerButton('header-profile', 'Profile', styles.profileIcon, _goToProfile, ShellIcons.PROFILE);
+  const _renderProfileBackButton = (empty: boolean): React.JSX.Element =>
+    empty
+      ? headerButton('header-back', undefined, styles.emptyBlock, undefined, null)
+      : headerButton(
+          'header-back',
+          translate(StringCode.LabelBack),
+          styles.emptyBlock,
+          _goBackFromProfile,
+          ShellIcons.BACK,
+        );
+  const _renderSearchIcon = (): React.JSX.Element =>
+    headerButton('header-search', 'Search', styles.searchIcon, _goToSearch, ShellIcons.SEARCH);
   const renderSlot = (slot: HeaderSlot): React.JSX.Element => {
     switch (slot) {
       case 'profile':

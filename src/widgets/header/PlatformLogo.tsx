@@ -11,7 +11,12 @@ export interface PlatformLogoProps {
   forceDarkLogo?: boolean;
 }
 
-export function PlatformLogo({ width, height, baseColor = '', forceDarkLogo = false }: PlatformLogoProps): React.JSX.Element {
+export function PlatformLogo({
+  width,
+  height,
+  baseColor = '',
+  forceDarkLogo = false,
+}: PlatformLogoProps): React.JSX.Element {
   return logoVariant(baseColor, forceDarkLogo) === 'forDark' ? (
     <LogoForDarkBackground width={width} height={height} />
   ) : (

@@ -19,7 +19,11 @@ export interface TabIconProps {
 export type DownloadBadge = 'spinner' | 'downloaded' | null;
 
 /** The downloads tab's badge: a spinner while downloads run, else the downloaded mark until seen. */
-export function downloadBadge(iconType: unknown, queueEmpty: boolean, atLeastOneDownloaded: boolean): DownloadBadge {
+export function downloadBadge(
+  iconType: unknown,
+  queueEmpty: boolean,
+  atLeastOneDownloaded: boolean,
+): DownloadBadge {
   if (iconType !== DOWNLOAD_NAV_TAB_TYPE) {
     return null;
   }
@@ -29,11 +33,18 @@ export function downloadBadge(iconType: unknown, queueEmpty: boolean, atLeastOne
   return atLeastOneDownloaded ? 'downloaded' : null;
 }
 
-export function TabIcon({ focused, icon: Drawing, label, iconType }: TabIconProps): React.JSX.Element {
-  const screenWidth = useShellSelector((s) => s.AppState?.screenWidth ?? 0);
-  const footer = useShellSelector((s) => s.AppState?.platformColor?.footer ?? Colors.PLATFORM_DEFAULT_COLOR);
-  const queueEmpty = useShellSelector((s) => s.AppState?.isDownloadingQueueEmpty !== false);
-  const atLeastOne = useShellSelector((s) => s.AppState?.isAtLeastOneDownloaded === true);
+export function TabIcon({
+  focused,
+  icon: Drawing,
+  label,
+  iconType,
+}: TabIconProps): React.JSX.Element {
+  const screenWidth = useShellSelector(s => s.AppState?.screenWidth ?? 0);
+  const footer = useShellSelector(
+    s => s.AppState?.platformColor?.footer ?? Colors.PLATFORM_DEFAULT_COLOR,
+  );
+  const queueEmpty = useShellSelector(s => s.AppState?.isDownloadingQueueEmpty !== false);
+  const atLeastOne = useShellSelector(s => s.AppState?.isAtLeastOneDownloaded === true);
   const f = _lightOrDark(footer);
   const dim = focused ? 1 : 0.6;
   const badge = downloadBadge(iconType, queueEmpty, atLeastOne);
@@ -49,7 +60,14 @@ export function TabIcon({ focused, icon: Drawing, label, iconType }: TabIconProp
       }}
     >
       {badge ? (
-        <View style={{ width: rem(25), height: rem(25), flexDirection: 'row', justifyContent: 'flex-end' }}>
+        <View
+          style={{
+            width: rem(25),
+            height: rem(25),
+            flexDirection: 'row',
+            justifyContent: 'flex-end',
+          }}
+        >
           <View style={{ opacity: dim }}>
             <Drawing width={rem(20)} height={rem(20)} fill={f} />
           </View>
@@ -57,7 +75,12 @@ export function TabIcon({ focused, icon: Drawing, label, iconType }: TabIconProp
             {badge === 'spinner' ? (
               <BallIndicator testID="tab-download-spinner" size={rem(10)} color={f} />
             ) : (
-              <ShellIcons.DOWNLOADED_MARK testID="tab-downloaded-mark" width={rem(10)} height={rem(10)} fill={f} />
+              <ShellIcons.DOWNLOADED_MARK
+                testID="tab-downloaded-mark"
+                width={rem(10)}
+                height={rem(10)}
+                fill={f}
+              />
             )}
           </View>
         </View>

@@ -12,11 +12,18 @@ export interface HeaderMotion {
   overlayOpacity: Animated.AnimatedInterpolation<number> | Animated.Value;
 }
 
-export function makeHeaderMotion(scrollOffset: Animated.Value | Animated.AnimatedInterpolation<number> | null | undefined, range: number): HeaderMotion {
+export function makeHeaderMotion(
+  scrollOffset: Animated.Value | Animated.AnimatedInterpolation<number> | null | undefined,
+  range: number,
+): HeaderMotion {
   if (!scrollOffset || range <= 0) {
     return { translateY: new Animated.Value(0), overlayOpacity: new Animated.Value(0) };
   }
-  const y = (scrollOffset as Animated.Value).interpolate<number>({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
+  const y = (scrollOffset as Animated.Value).interpolate<number>({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolateLeft: 'clamp',
+  });
   const translateY = Animated.multiply(Animated.diffClamp(y, 0, range), -1);
   const overlayOpacity = translateY.interpolate({
     inputRange: range > 15 ? [-range, -15, 0] : [-range, 0],

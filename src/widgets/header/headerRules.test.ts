@@ -1,4 +1,10 @@
-import { headerIconColor, headerSlots, logoVariant, statusBarStyleFor, tabBarOffset } from './headerRules';
+import {
+  headerIconColor,
+  headerSlots,
+  logoVariant,
+  statusBarStyleFor,
+  tabBarOffset,
+} from './headerRules';
 
 describe('header colours', () => {
   it.each([

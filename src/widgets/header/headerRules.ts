@@ -2,7 +2,10 @@
 import { Colors, _lightOrDark, getDefaultColors, lightOrDark } from '../../theme';
 
 /** Colour of the bar's icons: the contrast colour of the header colour (a default colour name resolved). */
-export function headerIconColor(headerColor: string | null | undefined, resolveName: (name: string) => string = getDefaultColors): string {
+export function headerIconColor(
+  headerColor: string | null | undefined,
+  resolveName: (name: string) => string = getDefaultColors,
+): string {
   const base = headerColor || Colors.PLATFORM_DEFAULT_COLOR;
   return _lightOrDark(base.includes('#') ? base : resolveName(base));
 }
@@ -13,7 +16,10 @@ export function statusBarStyleFor(textColor: string): 'dark-content' | 'light-co
 }
 
 /** Which logo a background asks for. */
-export function logoVariant(baseColor: string | null | undefined, forceDarkLogo: boolean): 'forLight' | 'forDark' {
+export function logoVariant(
+  baseColor: string | null | undefined,
+  forceDarkLogo: boolean,
+): 'forLight' | 'forDark' {
   if (forceDarkLogo) {
     return 'forLight';
   }

@@ -43,17 +43,19 @@ export function CustomImage({
   onLoad,
   ...rest
 }: CustomImageProps): React.JSX.Element | null {
-  const placeholderArray = useShellSelector((s) => s.AppState?.placeholderArray ?? NO_PLACEHOLDERS);
+  const placeholderArray = useShellSelector(s => s.AppState?.placeholderArray ?? NO_PLACEHOLDERS);
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const fallback = choosePlaceholder(placeholder, () => getPlaceholder(placeholderArray, imageType)) as ImageSourcePropType;
+  const fallback = choosePlaceholder(placeholder, () =>
+    getPlaceholder(placeholderArray, imageType),
+  ) as ImageSourcePropType;
   const chosen = chooseSource(source, fallback) as ImageSourcePropType;
 
-  const handleError: ImageProps['onError'] = (event) => {
+  const handleError: ImageProps['onError'] = event => {
     setFailed(true);
     onError?.(event);
   };
-  const handleLoad: ImageProps['onLoad'] = (event) => {
+  const handleLoad: ImageProps['onLoad'] = event => {
     setLoaded(true);
     onLoad?.(event);
   };
@@ -62,7 +64,15 @@ export function CustomImage({
     if (failed) {
       return disablePlaceholder ? null : <Image {...rest} style={imageStyle} source={fallback} />;
     }
-    return <Image {...rest} style={imageStyle} source={chosen} onError={handleError} onLoad={handleLoad} />;
+    return (
+      <Image
+        {...rest}
+        style={imageStyle}
+        source={chosen}
+        onError={handleError}
+        onLoad={handleLoad}
+      />
+    );
   }
 
   if (failed) {

@@ -4,7 +4,8 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-export type PictureSource = ImageSourcePropType | { uri?: string | null; url?: string | null } | null | undefined;
+export type PictureSource =
+  ImageSourcePropType | { uri?: string | null; url?: string | null } | null | undefined;
 
 function isEmptyField(value: unknown): boolean {
   return value === undefined ? false : value === null || value === '';
@@ -23,7 +24,10 @@ export function hasUsableSource(source: unknown): boolean {
 }
 
 /** The placeholder: the caller's own when given, else the kind's (`kindPlaceholder`). */
-export function choosePlaceholder<P>(placeholder: unknown, kindPlaceholder: () => P): P | ImageSourcePropType {
+export function choosePlaceholder<P>(
+  placeholder: unknown,
+  kindPlaceholder: () => P,
+): P | ImageSourcePropType {
   return placeholder !== undefined && placeholder !== null && placeholder !== ''
     ? (placeholder as ImageSourcePropType)
     : kindPlaceholder();

@@ -10,11 +10,22 @@ export interface BallIndicatorProps {
   testID?: string;
 }
 
-export function BallIndicator({ size = 40, color = '#FFFFFF', count = 8, style, testID }: BallIndicatorProps): React.JSX.Element {
+export function BallIndicator({
+  size = 40,
+  color = '#FFFFFF',
+  count = 8,
+  style,
+  testID,
+}: BallIndicatorProps): React.JSX.Element {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -23,7 +34,11 @@ export function BallIndicator({ size = 40, color = '#FFFFFF', count = 8, style, 
   const radius = (size - ball) / 2;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View testID={testID} accessibilityRole="progressbar" style={[{ width: size, height: size }, style]}>
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      style={[{ width: size, height: size }, style]}
+    >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
         {Array.from({ length: count }, (_, i) => {
           const angle = (i / count) * Math.PI * 2;

@@ -7,15 +7,19 @@ import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 import { useShellSelector } from '../shellState';
 import { shimmerColors } from './listLoadingRules';
 
-const ShimmerPlaceholder = createShimmerPlaceholder(LinearGradient as unknown as React.ComponentClass<object>);
+const ShimmerPlaceholder = createShimmerPlaceholder(
+  LinearGradient as unknown as React.ComponentClass<object>,
+);
 
 export interface CardLoadingProps {
   itemStyles?: StyleProp<ViewStyle>;
 }
 
 export function CardLoading({ itemStyles }: CardLoadingProps): React.JSX.Element {
-  const radius = useShellSelector((s) => s.AppState?.platformInfo?.content_config?.picture?.radius ?? 0);
-  const theme = useShellSelector((s) => s.generalConstants?.platform_theme ?? '');
+  const radius = useShellSelector(
+    s => s.AppState?.platformInfo?.content_config?.picture?.radius ?? 0,
+  );
+  const theme = useShellSelector(s => s.generalConstants?.platform_theme ?? '');
   return (
     <ShimmerPlaceholder
       duration={1500}

@@ -12,14 +12,18 @@ export interface ListLoadingProps {
   itemStyles?: StyleProp<ViewStyle>;
 }
 
-export function ListLoading({ numberOfColumns = 1, contentsPerPage = 0, itemStyles }: ListLoadingProps): React.JSX.Element {
+export function ListLoading({
+  numberOfColumns = 1,
+  contentsPerPage = 0,
+  itemStyles,
+}: ListLoadingProps): React.JSX.Element {
   const columns = distributeCards(contentsPerPage, numberOfColumns);
   return (
     <ScrollView testID="list-loading" bounces={false} showsVerticalScrollIndicator={false}>
       <View style={{ flexDirection: 'row' }}>
         {columns.map((cards, column) => (
           <View key={column} testID={`list-loading-column-${column}`} style={{ flex: 1 }}>
-            {cards.map((card) => (
+            {cards.map(card => (
               <View key={card} testID={`list-loading-card-${card}`} style={{ margin: rem(3) }}>
                 <CardLoading itemStyles={itemStyles} />
               </View>

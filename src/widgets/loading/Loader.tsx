@@ -2,18 +2,23 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
-import { useShellSelector } from '../shellState';
+import { useThemeValues } from '../shellState';
 import { BallIndicator } from './BallIndicator';
 
 function LoaderView(): React.JSX.Element {
-  const themeColor = useShellSelector((s) => s.generalConstants?.platform_theme_color ?? '#101010');
-  const textColor = useShellSelector((s) => s.generalConstants?.platform_theme_text_color ?? '#FFFFFF');
+  const { themeColor, themeTextColor: textColor } = useThemeValues();
   // Drawn once: later theme changes do not redraw the spinner.
   const first = useRef({ themeColor, textColor }).current;
   return (
     <View
       testID="loader"
-      style={{ flex: 1, width: '100%', backgroundColor: first.themeColor, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        flex: 1,
+        width: '100%',
+        backgroundColor: first.themeColor,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <BallIndicator color={first.textColor} />
     </View>

@@ -10,5 +10,7 @@ export function distributeCards(count: number, columns: number): number[][] {
 
 /** Shimmer colours of the skeleton cards by theme. */
 export function shimmerColors(theme: unknown): string[] {
-  return theme === 'dark' ? ['#00000099', 'rgb(33,33,33)', '#000000'] : ['#ebebeb', '#c5c5c5', '#ebebeb'];
+  return theme === 'dark'
+    ? ['#00000099', 'rgb(33,33,33)', '#000000']
+    : ['#ebebeb', '#c5c5c5', '#ebebeb'];
 }

@@ -3,13 +3,13 @@
  * once and opens it through its reference with `showModalWithNewText`.
  */
 import React, { useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import { fontRegular, rem } from '../../theme';
 import { drawableButtons, modalButtonLook, type ModalButton } from '../buttons/buttonRules';
 import { DefaultButton } from '../buttons/DefaultButton';
 import { useThemeValues } from '../shellState';
-import { modalDynamicStyle } from './modalDynamicStyle';
+import { ModalFrame } from './ModalFrame';
 
 export type { ModalButton } from '../buttons/buttonRules';
 
@@ -34,7 +34,6 @@ function CustomModalView({
   ref,
 }: CustomModalProps): React.JSX.Element {
   const window = useWindowDimensions();
-  const [styles] = useState(() => modalDynamicStyle(window.width, window.height));
   const [visible, setVisible] = useState(false);
   const [texts, setTexts] = useState<{ text: string; subText?: string }>({ text: '' });
   const themeValues = useThemeValues();
@@ -65,91 +64,75 @@ function CustomModalView({
   const boxWidth = window.width > window.height ? '40%' : '80%';
 
   return (
-    <Modal
-      transparent
+    <ModalFrame
       visible={visible}
-      animationType="none"
-      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
-      onRequestClose={dismiss}
+      onDismiss={dismiss}
+      boxWidth={boxWidth}
+      backgroundColor={themeColor}
+      testID={testID}
     >
-      <View style={styles.backdrop} testID={testID}>
-        <Pressable
-          testID="modal-backdrop"
-          accessible={false}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-          onPress={dismiss}
-        />
-        <View style={[styles.box, { width: boxWidth, backgroundColor: themeColor }]}>
-          <Pressable
-            testID="modal-close-zone"
-            accessible={false}
-            style={styles.closeZone}
-            onPress={dismiss}
-          />
-          <View style={styles.content}>
+      {styles => (
+        <>
+          <Text
+            style={[
+              styles.text,
+              {
+                fontSize: rem(isTablet ? 20 : 16),
+                fontFamily: face,
+                color: themeTextColor,
+                textAlign: useTextLeft ? 'left' : 'center',
+              },
+            ]}
+          >
+            {texts.text}
+          </Text>
+          {texts.subText ? (
             <Text
               style={[
                 styles.text,
-                {
-                  fontSize: rem(isTablet ? 20 : 16),
-                  fontFamily: face,
-                  color: themeTextColor,
-                  textAlign: useTextLeft ? 'left' : 'center',
-                },
+                { fontSize: rem(isTablet ? 18 : 14), fontFamily: face, color: themeTextColor },
               ]}
             >
-              {texts.text}
+              {texts.subText}
             </Text>
-            {texts.subText ? (
-              <Text
-                style={[
-                  styles.text,
-                  { fontSize: rem(isTablet ? 18 : 14), fontFamily: face, color: themeTextColor },
-                ]}
-              >
-                {texts.subText}
-              </Text>
-            ) : null}
-            <View style={isTablet ? styles.buttonsRow : styles.buttonsColumn}>
-              {entries.map(({ entry, position }) => {
-                const look = modalButtonLook(entry, themeValues);
-                return (
-                  <View
-                    key={`${position}-${entry.text}`}
-                    style={
-                      isTablet ? { flex: 1, marginLeft: position === 0 ? 0 : rem(16) } : undefined
-                    }
+          ) : null}
+          <View style={isTablet ? styles.buttonsRow : styles.buttonsColumn}>
+            {entries.map(({ entry, position }) => {
+              const look = modalButtonLook(entry, themeValues);
+              return (
+                <View
+                  key={`${position}-${entry.text}`}
+                  style={
+                    isTablet ? { flex: 1, marginLeft: position === 0 ? 0 : rem(16) } : undefined
+                  }
+                >
+                  <DefaultButton
+                    type="fill"
+                    hasText={false}
+                    accessibilityLabel={entry.text ?? undefined}
+                    style={{
+                      backgroundColor: look.backgroundColor,
+                      borderColor: look.borderColor,
+                      borderWidth: 0.5,
+                    }}
+                    onPress={() => {
+                      setVisible(false);
+                      if (typeof entry.action === 'function') {
+                        entry.action();
+                      }
+                    }}
                   >
-                    <DefaultButton
-                      type="fill"
-                      hasText={false}
-                      accessibilityLabel={entry.text ?? undefined}
-                      style={{
-                        backgroundColor: look.backgroundColor,
-                        borderColor: look.borderColor,
-                        borderWidth: 0.5,
-                      }}
-                      onPress={() => {
-                        setVisible(false);
-                        if (typeof entry.action === 'function') {
-                          entry.action();
-                        }
-                      }}
-                    >
-                      <Text
-                        style={{ color: look.textColor, fontFamily: face, textAlign: 'center' }}
-                      >
-                        {entry.text}
-                      </Text>
-                    </DefaultButton>
-                  </View>
-                );
-              })}
-            </View>
+                    <Text style={{ color: look.textColor, fontFamily: face, textAlign: 'center' }}>
+                      {entry.text}
+                    </Text>
+                  </DefaultButton>
+                </View>
+              );
+            })}
           </View>
-        </View>
-      </View>
-    </Modal>
+        </>
+      )}
+    </ModalFrame>
   );
 }
 

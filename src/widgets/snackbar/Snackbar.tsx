@@ -25,7 +25,13 @@ interface Message {
 
 const SLIDE = 24;
 
-function Pictogram({ type, defaultColor }: { type?: string; defaultColor: unknown }): React.JSX.Element | null {
+function Pictogram({
+  type,
+  defaultColor,
+}: {
+  type?: string;
+  defaultColor: unknown;
+}): React.JSX.Element | null {
   const kind = snackbarPictogram(type);
   const box = { width: 35, height: 35 };
   if (kind === 'offline') {
@@ -48,8 +54,8 @@ function Pictogram({ type, defaultColor }: { type?: string; defaultColor: unknow
 
 export function Snackbar(): React.JSX.Element {
   const dispatch = useDispatch();
-  const current = useShellSelector((s) => s.SnackbarState?.data?.[0]) as Message | undefined;
-  const defaultColor = useShellSelector((s) => s.generalConstants?.default_color ?? null);
+  const current = useShellSelector(s => s.SnackbarState?.data?.[0]) as Message | undefined;
+  const defaultColor = useShellSelector(s => s.generalConstants?.default_color ?? null);
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState<Message | null>(null);
   const [show, setShow] = useState(false);
@@ -75,7 +81,11 @@ export function Snackbar(): React.JSX.Element {
     clearTimer();
     progress.stopAnimation();
     setShow(false);
-    Animated.timing(progress, { toValue: 0, duration: SNACKBAR_EXIT_MS, useNativeDriver: false }).start(() => {
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: SNACKBAR_EXIT_MS,
+      useNativeDriver: false,
+    }).start(() => {
       if (turn !== generation.current) {
         return;
       }
@@ -84,17 +94,19 @@ export function Snackbar(): React.JSX.Element {
         return;
       }
       setOpacity(1);
-      Animated.timing(progress, { toValue: 1, duration: SNACKBAR_ENTER_MS, useNativeDriver: false }).start(
-        ({ finished }) => {
-          if (!finished || turn !== generation.current) {
-            return;
-          }
-          setShow(true);
-          if (typeof current.duration === 'number') {
-            timer.current = setTimeout(dismiss, current.duration);
-          }
-        },
-      );
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SNACKBAR_ENTER_MS,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished || turn !== generation.current) {
+          return;
+        }
+        setShow(true);
+        if (typeof current.duration === 'number') {
+          timer.current = setTimeout(dismiss, current.duration);
+        }
+      });
     });
   }, [current, dismiss, progress]);
 
@@ -104,13 +116,22 @@ export function Snackbar(): React.JSX.Element {
   return (
     <View
       pointerEvents={show ? 'box-none' : 'none'}
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: insets.bottom, opacity }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        paddingBottom: insets.bottom,
+        opacity,
+      }}
     >
       {shown?.text ? (
         <Animated.View
           style={{
             opacity: progress,
-            transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE, 0] }) }],
+            transform: [
+              { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE, 0] }) },
+            ],
           }}
         >
           <Pressable

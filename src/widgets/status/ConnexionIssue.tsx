@@ -12,8 +12,13 @@ export interface ConnexionIssueProps {
 export function ConnexionIssue({ onRetry }: ConnexionIssueProps): React.JSX.Element {
   const face = fontRegular();
   return (
-    <View testID="connexion-issue" style={{ flex: 1, marginHorizontal: 36, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ fontSize: 32, color: 'red', fontFamily: face, marginBottom: 21 }}>{translate(StringCode.OhNo)}</Text>
+    <View
+      testID="connexion-issue"
+      style={{ flex: 1, marginHorizontal: 36, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Text style={{ fontSize: 32, color: 'red', fontFamily: face, marginBottom: 21 }}>
+        {translate(StringCode.OhNo)}
+      </Text>
       <Text style={{ fontSize: 15, textAlign: 'center', fontFamily: face, marginBottom: 25 }}>
         {translate(StringCode.NoNetworkConnection)}
       </Text>

@@ -44,7 +44,10 @@ function GenericErrorView({
   const body = isEmpty(message) ? translate(StringCode.TechnicalProblemHasOccurred) : message;
   const labelColor = _lightOrDark(secondary);
   const label = (
-    <Text numberOfLines={1} style={{ fontFamily: fontMedium(), fontSize: rem(isTablet ? 16 : 14), color: labelColor }}>
+    <Text
+      numberOfLines={1}
+      style={{ fontFamily: fontMedium(), fontSize: rem(isTablet ? 16 : 14), color: labelColor }}
+    >
       {buttonText}
     </Text>
   );
@@ -64,14 +67,24 @@ function GenericErrorView({
           {messageTitle}
         </Text>
       )}
-      <Text style={{ fontFamily: fontLight(), textAlign: 'center', marginHorizontal: rem(40), color: themeTextColor }}>
+      <Text
+        style={{
+          fontFamily: fontLight(),
+          textAlign: 'center',
+          marginHorizontal: rem(40),
+          color: themeTextColor,
+        }}
+      >
         {body}
       </Text>
     </>
   );
 
   return (
-    <View testID="generic-error" style={{ flex: 1, alignItems: 'center', backgroundColor: themeColor }}>
+    <View
+      testID="generic-error"
+      style={{ flex: 1, alignItems: 'center', backgroundColor: themeColor }}
+    >
       {isEmpty(title) ? null : (
         <Text
           style={{
@@ -127,7 +140,9 @@ function GenericErrorView({
         <View style={{ flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' }}>
           {messageBlock}
           {enableButton ? (
-            <View style={{ flexDirection: 'row', justifyContent: 'center', marginVertical: rem(24) }}>
+            <View
+              style={{ flexDirection: 'row', justifyContent: 'center', marginVertical: rem(24) }}
+            >
               <DefaultButton
                 type={BUTTON.TYPE.FILL}
                 hasText={false}

@@ -5,16 +5,14 @@ import { Text } from 'react-native';
 import { navigate } from '../../app/NavigationService';
 import { StringCode, translate } from '../../i18n';
 import { fontLight } from '../../theme';
-import { useShellSelector } from '../shellState';
+import { useShellSelector, useThemeValues } from '../shellState';
 import { GenericError } from './GenericError';
 
 const openDownloads = (): void => navigate('Download');
 
 export function OfflineView(): React.JSX.Element {
   const userId = useShellSelector(s => s.generalConstants?.userId ?? '');
-  const textColor = useShellSelector(
-    s => s.generalConstants?.platform_theme_text_color ?? '#FFFFFF',
-  );
+  const { themeTextColor: textColor } = useThemeValues();
   const sentence = {
     fontSize: 14,
     textAlign: 'center' as const,

@@ -5,19 +5,20 @@ import { Dimensions, Text, View } from 'react-native';
 import { LogoForDarkBackground, LogoForLightBackground } from '../../Images/logos';
 import { StringCode, translate } from '../../i18n';
 import { fontLight } from '../../theme';
-import { useShellSelector } from '../shellState';
+import { useShellSelector, useThemeValues } from '../shellState';
 import { GenericError } from './GenericError';
 
 /** The heading with the platform's name in place of its placeholder. */
 export function geoBlockingHeading(platformName: string | null | undefined): string {
-  return translate(StringCode.NotAvailableInYourCountry).replace('%platformName%', () => platformName ?? '');
+  return translate(StringCode.NotAvailableInYourCountry).replace(
+    '%platformName%',
+    () => platformName ?? '',
+  );
 }
 
 export function PlatformGeoBlocking(): React.JSX.Element {
-  const platformName = useShellSelector((s) => s.generalConstants?.platformName ?? '');
-  const theme = useShellSelector((s) => s.generalConstants?.platform_theme ?? '');
-  const themeColor = useShellSelector((s) => s.generalConstants?.platform_theme_color ?? '#101010');
-  const textColor = useShellSelector((s) => s.generalConstants?.platform_theme_text_color ?? '#FFFFFF');
+  const platformName = useShellSelector(s => s.generalConstants?.platformName ?? '');
+  const { theme, themeColor, themeTextColor: textColor } = useThemeValues();
   const [bandTop] = useState(() => Dimensions.get('window').height / 4.2);
   const Logo = theme === 'dark' ? LogoForDarkBackground : LogoForLightBackground;
   return (
@@ -25,7 +26,9 @@ export function PlatformGeoBlocking(): React.JSX.Element {
       <GenericError
         messageTitle={geoBlockingHeading(platformName)}
         message={
-          <Text style={{ fontSize: 17, textAlign: 'center', fontFamily: fontLight(), color: textColor }}>
+          <Text
+            style={{ fontSize: 17, textAlign: 'center', fontFamily: fontLight(), color: textColor }}
+          >
             {translate(StringCode.CannotAccessApp)}
           </Text>
         }

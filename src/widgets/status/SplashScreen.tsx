@@ -8,11 +8,24 @@ import { PlatformLogo } from '../header/PlatformLogo';
 import { useShellSelector } from '../shellState';
 
 export function SplashScreen(): React.JSX.Element {
-  const splashScreenColor = useShellSelector((s) => s.AppState?.platformColor?.splashScreen ?? null);
+  const splashScreenColor = useShellSelector(s => s.AppState?.platformColor?.splashScreen ?? null);
   const background = splashScreenColor || Colors.PLATFORM_DEFAULT_COLOR;
   return (
-    <View testID="splash-screen" style={{ flex: 1, backgroundColor: background, alignItems: 'center', justifyContent: 'center' }}>
-      <PlatformLogo baseColor={background} width="80%" height={150} forceDarkLogo={PLATFORM_ID === Platform.ombrel} />
+    <View
+      testID="splash-screen"
+      style={{
+        flex: 1,
+        backgroundColor: background,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <PlatformLogo
+        baseColor={background}
+        width="80%"
+        height={150}
+        forceDarkLogo={PLATFORM_ID === Platform.ombrel}
+      />
     </View>
   );
 }

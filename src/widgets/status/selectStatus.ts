@@ -9,7 +9,6 @@ interface OfflineAware {
  * A screen binding's request status, or "offline" while the device has no network. Memoised on
  * its two arguments, so repeated calls with the same state and status give the same answer.
  */
-export const selectStatus = createSelector(
-  (state: OfflineAware, status: string): string =>
-    state?.AppState?.offline === true ? OFFLINE_STATUS : status,
+export const selectStatus = createSelector((state: OfflineAware, status: string): string =>
+  state?.AppState?.offline === true ? OFFLINE_STATUS : status,
 );

@@ -53,16 +53,34 @@ describe('shouldStatusUpdate', () => {
 
   it('after a skipped success-to-loading change, the next success rebuilds', () => {
     const keep = { keepCache: true, extraData: data };
-    expect(rebuilds([{ ...keep, status: 'success' }, { ...keep, status: 'loading' }, { ...keep, status: 'success' }])).toEqual([
-      false,
-      true,
-    ]);
+    expect(
+      rebuilds([
+        { ...keep, status: 'success' },
+        { ...keep, status: 'loading' },
+        { ...keep, status: 'success' },
+      ]),
+    ).toEqual([false, true]);
   });
 
   it.each([
-    ['a repeated refresh', { status: 'refresh', extraData: data }, { status: 'refresh', extraData: data }, true],
-    ['a repeated success', { status: 'success', extraData: data }, { status: 'success', extraData: data }, false],
-    ['a new extraData', { status: 'success', extraData: data }, { status: 'success', extraData: {} }, true],
+    [
+      'a repeated refresh',
+      { status: 'refresh', extraData: data },
+      { status: 'refresh', extraData: data },
+      true,
+    ],
+    [
+      'a repeated success',
+      { status: 'success', extraData: data },
+      { status: 'success', extraData: data },
+      false,
+    ],
+    [
+      'a new extraData',
+      { status: 'success', extraData: data },
+      { status: 'success', extraData: {} },
+      true,
+    ],
     ['success to loading without keepCache', { status: 'success' }, { status: 'loading' }, true],
   ])('%s rebuilds: %p', (_name, current, next, expected) => {
     expect(shouldStatusUpdate(current, next)).toBe(expected);
@@ -70,9 +88,11 @@ describe('shouldStatusUpdate', () => {
 });
 
 describe('selectStatus', () => {
-  it.each(['default', 'loading', 'success', 'refresh', 'failure'])('turns %p into "offline" only while offline', (status) => {
-    expect(selectStatus({ AppState: { offline: true } }, status)).toBe('offline');
-    expect(selectStatus({ AppState: { offline: false } }, status)).toBe(status);
-  });
-
+  it.each(['default', 'loading', 'success', 'refresh', 'failure'])(
+    'turns %p into "offline" only while offline',
+    status => {
+      expect(selectStatus({ AppState: { offline: true } }, status)).toBe('offline');
+      expect(selectStatus({ AppState: { offline: false } }, status)).toBe(status);
+    },
+  );
 });

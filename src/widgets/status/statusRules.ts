@@ -7,7 +7,8 @@
 export const OFFLINE_STATUS = 'offline';
 
 /** What the switch draws: a render function's body, the offline view, the retry fallback, or nothing. */
-export type StatusBody = 'default' | 'loading' | 'success' | 'failure' | 'offline' | 'retry' | 'none';
+export type StatusBody =
+  'default' | 'loading' | 'success' | 'failure' | 'offline' | 'retry' | 'none';
 
 export interface StatusRenderers {
   renderDefault?: unknown;

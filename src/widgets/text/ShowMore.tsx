@@ -25,7 +25,15 @@ export interface ShowMoreProps {
   text_color?: string;
 }
 
-function ShowMoreView({ text, numberOfLines, isTablet, style, textStyle, buttonStyle, text_color }: ShowMoreProps): React.JSX.Element {
+function ShowMoreView({
+  text,
+  numberOfLines,
+  isTablet,
+  style,
+  textStyle,
+  buttonStyle,
+  text_color,
+}: ShowMoreProps): React.JSX.Element {
   const [state, setState] = useState<ClipState>('unmeasured');
   const { themeTextColor, isTablet: storeTablet } = useThemeValues();
   const limit = lineLimit(numberOfLines);
@@ -37,11 +45,15 @@ function ShowMoreView({ text, numberOfLines, isTablet, style, textStyle, buttonS
   };
   const onTextLayout = (event: TextLayoutEvent): void => {
     const count = event.nativeEvent.lines.length;
-    setState((current) => afterLayout(current, count, limit));
+    setState(current => afterLayout(current, count, limit));
   };
   return (
     <View style={style}>
-      <Text style={[textStyle, fixed]} numberOfLines={linesShown(state, limit)} onTextLayout={onTextLayout}>
+      <Text
+        style={[textStyle, fixed]}
+        numberOfLines={linesShown(state, limit)}
+        onTextLayout={onTextLayout}
+      >
         {typeof text === 'string' ? text : ''}
       </Text>
       {state === 'unmeasured' ? null : (

@@ -1,16 +1,17 @@
 /**
- * A store for component tests of the home blocks: the state a test sets, the actions dispatched
+ * A store for tests of the home rules and blocks: the state a test sets, the actions dispatched
  * on it, and a render helper with its provider. Stands in for the app's store module with
- * `jest.mock('<path to src/store>', () => require('<path to this file>'))`, so that the rules
- * reading the store at each call see the same state as the bound components.
+ * `jest.mock('<path to src/store>', () => jest.requireActual('<path to this file>'))`, so that
+ * the rules reading the store at each call see the same state as the bound components.
  */
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { bindStoreState } from '../../../common/content/storeState';
-import { bindCurrentStore } from '../../../store/current';
+import { bindStoreState } from '../../common/content/storeState';
+import { bindCurrentStore } from '../../store/current';
+import type { HomeReadState } from '../currentState';
 
 const SET_STATE = '@@test/SET_STATE';
 
@@ -33,8 +34,10 @@ bindCurrentStore(store);
 
 export const persistor = { persist: () => undefined, purge: () => Promise.resolve() };
 
+type TestState = HomeReadState | Record<string, unknown>;
+
 /** Replaces the whole state (the bound components render again). */
-export function setTestState(state: Record<string, unknown>): void {
+export function setTestState(state: TestState): void {
   store.dispatch({ type: SET_STATE, state });
 }
 
@@ -48,7 +51,7 @@ export function dispatchedActions(): Action[] {
   return [...actions];
 }
 
-export function resetTestStore(state: Record<string, unknown> = {}): void {
+export function resetTestStore(state: TestState = {}): void {
   actions = [];
   bindStoreState(store.getState);
   bindCurrentStore(store);
