@@ -109,7 +109,7 @@ export function setUpStack(): StackInUse {
   });
   const running = () => {
     if (!stack || !browser) {
-      throw new Error('the stack runs only inside the tests of the spec file');
+      throw new Error('the stack runs only inside the tests of the file that set it up');
     }
     return { stack, browser };
   };
