@@ -176,15 +176,21 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 const PERSIST_KEY = 'persist:root';
 
 /**
- * Starts the app once anonymously, lets the start-up settle (so that the store is persisted and
- * written no more), then remembers `userId` in the persisted store: the page's next load starts
- * as that user.
+ * Starts the app once anonymously, lets the start-up settle so that the store is persisted, then
+ * remembers `userId` in the persisted store: the page's next load starts as that user. The edit is
+ * made on a blank page of the same origin, where no running app can write the store over it.
  */
 export async function rememberUser(page: Page, appUrl: string, userId = '42'): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId('placeholder-Landing').waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
+  const blank = new URL('/__blank__', appUrl).href;
+  await page.route(blank, route =>
+    route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+  );
+  await page.goto(blank);
+  await page.unroute(blank);
   const remembered = await page.evaluate(
     ({ key, id }) => {
       const stored = window.localStorage.getItem(key);

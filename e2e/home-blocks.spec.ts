@@ -53,7 +53,7 @@ async function openHomeOfRememberedUser(page: Page): Promise<void> {
     { background_color: 'secondary' },
   );
   await rememberUser(page, stack.appUrl);
-  await page.reload();
+  await page.goto(stack.appUrl);
   await page.getByTestId('home-list').waitFor();
   await page.getByTestId('home-block-101').getByTestId('carousel').waitFor();
 }

@@ -27,7 +27,7 @@ const NO_NETWORK = "No network connection available. Please check your device's 
 /** Starts once anonymously, then remembers user 42 in the persisted store and starts again. */
 async function openHomeOfRememberedUser(page: Page): Promise<void> {
   await rememberUser(page, stack.appUrl);
-  await page.reload();
+  await page.goto(stack.appUrl);
   await page.getByTestId('home-list').waitFor();
   await page.getByTestId('row-103').waitFor();
 }

@@ -97,7 +97,7 @@ test('a geo-blocked platform shows the geo-block screen with the platform name',
 test('a remembered user reaches the tab bar with its four tabs', async () => {
   const { page, context } = await openPage(stack.browser);
   await rememberUser(page, stack.appUrl);
-  await page.reload();
+  await page.goto(stack.appUrl);
   const tabs = page.getByRole('tab');
   await tabs.first().waitFor();
   assert.equal(await tabs.count(), 4);
@@ -121,7 +121,7 @@ test('offline, a remembered user starts on the downloads tab and an anonymous on
   const remembered = await openPage(stack.browser);
   await rememberUser(remembered.page, stack.appUrl);
   await startOffline(remembered.page);
-  await remembered.page.reload();
+  await remembered.page.goto(stack.appUrl);
   await remembered.page.getByTestId('placeholder-Download').waitFor();
   assert.equal(
     await remembered.page.getByRole('tab', { name: 'Downloads' }).getAttribute('aria-selected'),
@@ -153,7 +153,7 @@ test('a forced update shows a popup that only its download button leaves, and ag
   const { page, context } = await openPage(stack.browser);
   await keepLocal(context);
   await rememberUser(page, stack.appUrl);
-  await page.reload();
+  await page.goto(stack.appUrl);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await page.waitForLoadState('networkidle');
   await leaveAndReturn(page);
@@ -182,7 +182,7 @@ test('a forced update shows a popup that only its download button leaves, and ag
 test('a tap that needs the network while offline shows the snackbar, which then leaves', async () => {
   const { page, context } = await openPage(stack.browser);
   await rememberUser(page, stack.appUrl);
-  await page.reload();
+  await page.goto(stack.appUrl);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
