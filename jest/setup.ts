@@ -10,12 +10,11 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-localize', () =>
-  require('react-native-localize/mock/jest'),
-);
+jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));
 jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));
 
 // App stand-ins under src/platform: every test talks to the in-memory fakes.
@@ -32,3 +31,6 @@ jest.mock('../src/platform/attribution', () => require('../src/platform/attribut
 jest.mock('../src/platform/crashReporter', () => require('../src/platform/crashReporter/fake'));
 jest.mock('../src/platform/statusBar', () => require('../src/platform/statusBar/fake'));
 jest.mock('../src/platform/appTracking', () => require('../src/platform/appTracking/fake'));
+
+// Requests under way are counted, so that tests can wait for their answers.
+require('./http').trackHttp();

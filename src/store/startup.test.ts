@@ -4,6 +4,7 @@
  */
 import NetInfo from '@react-native-community/netinfo';
 
+import { httpQuiet } from '../../jest/http';
 import { type SimAnswer, simRequests, simState } from '../../jest/sim';
 import { generateToken } from '../api/tokens';
 import { setTopLevelNavigator } from '../app/NavigationService';
@@ -42,7 +43,7 @@ const types = () => actions.map(action => action.type);
 const seen = (type: string) => types().includes(type);
 const count = (type: string) => types().filter(t => t === type).length;
 /** Lets the tasks started by the last actions end before the next check. */
-const settle = () => new Promise(resolve => setTimeout(resolve, 150));
+const settle = () => httpQuiet(150);
 
 /** Starts the app as the splash screen does, up to the follow-on actions of the platform record. */
 async function startUp(): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -82,10 +82,10 @@ describe('navigation tree', () => {
     await run(() => toggleDrawer());
     expect(screen.getByTestId('placeholder-FilterDrawer')).toBeTruthy();
     await run(() => toggleDrawer());
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 400));
+    // the drawer leaves the tree once its closing animation ends
+    await waitFor(() => expect(screen.queryByTestId('placeholder-FilterDrawer')).toBeNull(), {
+      timeout: 5000,
     });
-    expect(screen.queryByTestId('placeholder-FilterDrawer')).toBeNull();
   });
 
   it('gives the player the parameters of its route and unmounts it when it loses the focus', async () => {

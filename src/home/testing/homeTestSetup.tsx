@@ -9,6 +9,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { httpAnswered, httpInFlight } from '../../../jest/http';
 import { simUrls } from '../../../jest/sim';
 import { generateToken } from '../../api/tokens';
 import { getAccessToken } from '../../common/helpers';
@@ -64,7 +65,6 @@ export async function simGet<T = Loose>(
 export async function setUpHomeStore(options: HomeTestOptions = {}): Promise<AppStore> {
   const { isTablet = false, userId = FIXTURE_USER_ID } = options;
   setNetwork(true);
-  trackRequests();
   buildStyleSheet({ $rem: 1 });
   const { store } = createAppStore({ install: true });
   await generateToken();
@@ -116,40 +116,6 @@ export function fakeNavigation() {
   return { navigate: jest.fn(), push: jest.fn(), dispatch: jest.fn(), getState: jest.fn() };
 }
 
-const inFlight = new Set<Promise<unknown>>();
-let tracking = false;
-
-function track<T>(work: Promise<T>): Promise<T> {
-  inFlight.add(work);
-  const done = () => inFlight.delete(work);
-  work.then(done, done);
-  return work;
-}
-
-const BODY_READERS = ['json', 'text', 'arrayBuffer', 'blob'] as const;
-
-/**
- * Counts the app's HTTP requests under way, so that tests can wait for the answers: a request
- * counts until its reply has come, and the reading of the reply's body until it is read.
- */
-export function trackRequests(): void {
-  if (tracking) {
-    return;
-  }
-  tracking = true;
-  const original = global.fetch;
-  global.fetch = ((...args: Parameters<typeof fetch>) =>
-    track(
-      original(...args).then(response => {
-        for (const name of BODY_READERS) {
-          const read = response[name].bind(response) as () => Promise<unknown>;
-          Object.defineProperty(response, name, { value: () => track(read()) });
-        }
-        return response;
-      }),
-    )) as typeof fetch;
-}
-
 async function ticks(rounds: number): Promise<void> {
   for (let i = 0; i < rounds; i += 1) {
     await new Promise<void>(resolve => setImmediate(resolve));
@@ -167,14 +133,14 @@ const LIST_BATCH_MS = 60;
 export async function settle(rounds = 10): Promise<void> {
   for (let pass = 0; pass < 50; pass += 1) {
     await ticks(rounds);
-    if (inFlight.size === 0) {
+    if (httpInFlight() === 0) {
       await new Promise<void>(resolve => setTimeout(resolve, LIST_BATCH_MS));
       await ticks(rounds);
-      if (inFlight.size === 0) {
+      if (httpInFlight() === 0) {
         return;
       }
     }
-    await Promise.allSettled([...inFlight]);
+    await httpAnswered();
   }
 }
 

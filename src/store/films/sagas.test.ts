@@ -4,6 +4,7 @@
  */
 import type { Storage } from 'redux-persist';
 
+import { httpQuiet } from '../../../jest/http';
 import { simRequests, simState } from '../../../jest/sim';
 import { cacheKeys } from '../../api/offlineCache';
 import { setOnline, store as putStored, stored, setUpOnlineServices } from '../../api/testSupport';
@@ -27,7 +28,7 @@ function newStore(): AppStore {
   return createAppStore({ storage: noPersistence, install: true }).store;
 }
 
-/** Resolves with the state once `ready` holds; fails after a second. */
+/** Resolves with the state once `ready` holds; fails after five seconds. */
 function waitFor(store: AppStore, ready: (state: RootState) => boolean): Promise<RootState> {
   return new Promise((resolve, reject) => {
     const check = () => {
@@ -41,16 +42,16 @@ function waitFor(store: AppStore, ready: (state: RootState) => boolean): Promise
     const timer = setTimeout(() => {
       unsubscribe();
       reject(new Error('the store never reached the expected state'));
-    }, 1000);
+    }, 5000);
     const unsubscribe = store.subscribe(check);
     check();
   });
 }
 
-/** Resolves once `condition` holds, checking every 10 ms; fails after a second. */
+/** Resolves once `condition` holds, checking every 10 ms; fails after five seconds. */
 async function until(condition: () => boolean): Promise<void> {
   for (let waited = 0; !condition(); waited += 10) {
-    if (waited > 1000) {
+    if (waited > 5000) {
       throw new Error('the condition never held');
     }
     await new Promise(resolve => setTimeout(resolve, 10));
@@ -160,7 +161,7 @@ describe('home template', () => {
       if (platform === '172') {
         await until(() => simRequests('content', templates).length === requests + 1);
       }
-      await new Promise(resolve => setTimeout(resolve, 50));
+      await httpQuiet(50);
       const after = store.getState().filmsState;
       expect(after.homeFilmBlockStatus).toBe('failure');
       expect(after.homeFilmBlock).toBe(before.homeFilmBlock);

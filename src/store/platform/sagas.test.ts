@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions, Platform } from 'react-native';
 import { runSaga, type SagaIterator } from 'redux-saga';
 
+import { httpQuiet } from '../../../jest/http';
 import { simRequests, simState } from '../../../jest/sim';
 import { AppApi, resetEmailBody } from '../../api/AppApi';
 import { generateToken } from '../../api/tokens';
@@ -105,7 +106,7 @@ describe('platform-service tasks', () => {
     }
     return actions.find(action => action.type === type);
   };
-  const settle = () => new Promise(resolve => setTimeout(resolve, 150));
+  const settle = () => httpQuiet(150);
 
   beforeEach(async () => {
     simState().reset();

@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { httpQuiet } from '../../../jest/http';
 import { simState } from '../../../jest/sim';
 import { generateToken } from '../../api/tokens';
 import { setTopLevelNavigator, type NavigationActionLike } from '../../app/NavigationService';
@@ -36,7 +37,7 @@ export interface TestStore {
     test?: (action: StoreAction) => boolean,
     timeoutMs?: number,
   ): Promise<StoreAction>;
-  /** waits until the background tasks have nothing left to do (a quiet moment) */
+  /** waits until the background tasks have nothing left to do: no request under way, no new event */
   settle(quietMs?: number): Promise<void>;
   stop(): void;
 }
@@ -147,7 +148,7 @@ export function createTestStore(preloaded: Preloaded = {}): TestStore {
       let seen = -1;
       while (seen !== events.length) {
         seen = events.length;
-        await new Promise(resolve => setTimeout(resolve, quietMs));
+        await httpQuiet(quietMs);
       }
     },
     stop() {
