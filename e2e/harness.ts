@@ -230,3 +230,23 @@ export async function scrollHomeToEnd(page: Page): Promise<void> {
   });
   await page.waitForTimeout(400);
 }
+
+/**
+ * Runs axe-core on what the page shows now and fails on any critical or serious violation.
+ * Every screen a browser test opens goes through this once it has drawn.
+ */
+export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page }).analyze();
+  const serious = result.violations.filter(
+    violation => violation.impact === 'critical' || violation.impact === 'serious',
+  );
+  const lines = serious.map(
+    violation =>
+      `${violation.id} (${violation.impact}): ${violation.help} — ${violation.nodes
+        .slice(0, 3)
+        .map(node => node.target.join(' '))
+        .join(', ')}`,
+  );
+  assert.deepEqual(lines, [], `accessibility violations on ${screenName}`);
+}
