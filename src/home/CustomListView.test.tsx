@@ -107,7 +107,33 @@ describe('home mode', () => {
     });
     expect(shownBlockIds()).toEqual([101, 102, 103, 104, 105, 106, 107, 108]);
     expect(simRequests('content', TEMPLATES)).toHaveLength(requests);
-    expect(screen.queryByTestId('home-list-footer')).toBeNull();
+  });
+
+  it('keeps the loading-more footer from an end of the list until the next successful answer', async () => {
+    await showHome();
+    const footer = () => screen.queryByTestId('home-list-footer');
+    expect(footer()).toBeNull();
+    await act(async () => {
+      blocksList().props.onEndReached();
+      await settle();
+    });
+    // revealing blocks changes no status: the footer stays below the new last block
+    expect(shownBlockIds()).toHaveLength(8);
+    expect(footer()).not.toBeNull();
+    await pullToRefresh();
+    expect(store.getState().filmsState.homeFilmBlockStatus).toBe('success');
+    expect(footer()).toBeNull();
+
+    // once every block is revealed there is no footer, whatever the flag
+    for (let i = 0; i < 6; i += 1) {
+      await act(async () => {
+        blocksList().props.onEndReached();
+        await settle();
+      });
+    }
+    const { homeFilmBlock, homeFilmBlockAll } = store.getState().filmsState;
+    expect(homeFilmBlock).toHaveLength(homeFilmBlockAll.length);
+    expect(footer()).toBeNull();
   });
 
   it('keys each block by its id', async () => {

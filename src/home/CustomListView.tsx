@@ -7,6 +7,7 @@ import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   RefreshControl,
   View,
   type FlatList,
@@ -81,6 +82,7 @@ export function CustomListView({
       if (mounted.current && reply) {
         setPageBlocks(multiHomeBlocks(reply));
         setPageStatus('success');
+        setLoadingMore(false);
       }
     } catch {
       if (mounted.current) {
@@ -90,7 +92,6 @@ export function CustomListView({
       // However the page request ends, the pull-to-refresh spinner stops.
       if (mounted.current) {
         setIsRefreshing(false);
-        setLoadingMore(false);
       }
     }
   }, [mounted, pageUrl, platformChildrenId]);
@@ -111,20 +112,19 @@ export function CustomListView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offline]);
 
-  // However the home request ends, the spinner and the loading-more footer go away.
+  // However the home request ends, the spinner goes away. The loading-more footer stays until
+  // the next successful answer: revealing more blocks changes no status, and the footer keeps
+  // room below the last block while more are still to come.
   const previousStatus = useRef(homeStatus);
   useEffect(() => {
     if (!isMultiHomePage && homeStatus !== previousStatus.current && homeStatus !== 'loading') {
       setIsRefreshing(false);
-      setLoadingMore(false);
+      if (homeStatus === 'success') {
+        setLoadingMore(false);
+      }
     }
     previousStatus.current = homeStatus;
   }, [homeStatus, isMultiHomePage]);
-
-  // Revealing more blocks needs no request: the flag ends once they are in the list.
-  useEffect(() => {
-    setLoadingMore(false);
-  }, [homeFilmBlock]);
 
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
@@ -168,6 +168,8 @@ export function CustomListView({
       <Animated.FlatList
         ref={list as never}
         testID="home-blocks"
+        // in the browser the block list is the page's main landmark (the header is its banner)
+        role={Platform.OS === 'web' ? 'main' : undefined}
         data={data}
         keyExtractor={(item: KeyedBlock) => item.key}
         renderItem={renderItem}
@@ -183,7 +185,8 @@ export function CustomListView({
         maxToRenderPerBatch={2}
         windowSize={5}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: true,
+          // the browser has no native animation driver
+          useNativeDriver: Platform.OS !== 'web',
         })}
         scrollEventThrottle={16}
         refreshControl={

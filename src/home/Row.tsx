@@ -590,12 +590,8 @@ export function Row(props: RowProps): React.JSX.Element | null {
             </View>
           ) : undefined
         }
-        contentContainerStyle={{
-          paddingHorizontal: side,
-          paddingVertical: rem(8),
-          flexGrow: isTablet ? 1 : undefined,
-          justifyContent: isTablet ? 'space-between' : undefined,
-        }}
+        // Tiles follow one another at the row's gap on every device, from the side margin.
+        contentContainerStyle={{ paddingHorizontal: side, paddingVertical: rem(8) }}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         initialNumToRender={isTablet ? 8 : 4}

@@ -1,6 +1,7 @@
 /** The bottom tabs of "AppRoute": home, explore, my list, downloads. */
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShellIcons, type VectorIcon } from '../../Images/vectors';
@@ -58,6 +59,12 @@ export function TabNavigator(): React.JSX.Element {
   return (
     <Tab.Navigator
       safeAreaInsets={{ top: 0, bottom: 0 }}
+      tabBar={props => (
+        // in the browser the tab bar is the page's navigation landmark
+        <View role={Platform.OS === 'web' ? 'navigation' : undefined}>
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

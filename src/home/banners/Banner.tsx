@@ -233,6 +233,7 @@ function BannerComponent({
                   onTextLayout={onDescriptionLines}
                   style={[
                     styles.centred,
+                    styles.columnWide,
                     {
                       color: textColor,
                       fontFamily: isTablet ? fontRegular() : fontLight(),
@@ -258,6 +259,8 @@ const styles = StyleSheet.create({
   panel: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   column: { alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
+  // as wide as the column, so that a line limit ends the text inside it
+  columnWide: { alignSelf: 'stretch' },
   buttonRow: { flexDirection: 'row', justifyContent: 'center' },
   buttonColumn: { flexDirection: 'column', width: '100%' },
   button: { alignItems: 'center', justifyContent: 'center' },

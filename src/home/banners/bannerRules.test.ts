@@ -163,6 +163,10 @@ describe('text panel rules', () => {
     ).toBe(3);
     expect(linesToShow([{ width: 200 }, { width: 300 }], false, 0)).toBe(0);
     expect(linesToShow([{ width: 900 }, { width: 944 }], true, 0)).toBe(2);
+    // a 390-point phone: the column is 355.33 points wide; a wrapped line of 355.09 is not full
+    buildStyleSheet({ $rem: 390 / 360 });
+    expect(linesToShow([{ width: 355.09 }, { width: 192.9 }], false, 0)).toBe(0);
+    expect(linesToShow([{ width: 355.4 }, { width: 192.9 }], false, 0)).toBe(1);
     expect(descriptionLines(3, true, true)).toBe(0);
     expect(descriptionLines(3, true, false)).toBe(3);
     expect(descriptionLines(3, false, true)).toBe(3);

@@ -160,14 +160,16 @@ export function isLongDescription(height: number, isTablet: boolean): boolean {
 
 /**
  * The line limit from the laid-out lines: the position (from 1) of the first line as wide as the
- * text column; unchanged when none is.
+ * text column; unchanged when none is. The column's width is not rounded down: a wrapped line
+ * a fraction of a point short of the column does not fill it, and taking it for full would cut
+ * a two-line text to its first line.
  */
 export function linesToShow(
   lines: ReadonlyArray<{ width: number }>,
   isTablet: boolean,
   current: number,
 ): number {
-  const columnWidth = Math.round(rem(sizes(isTablet).columnWidth));
+  const columnWidth = rem(sizes(isTablet).columnWidth);
   const index = lines.findIndex(line => line.width >= columnWidth);
   return index === -1 ? current : index + 1;
 }

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import * as content from '../../api/content';
 import { saveHomeBlockItemCache } from '../../api/offlineCache';
@@ -224,6 +224,35 @@ describe('size, pictures and pager', () => {
       'carousel-dot',
       'carousel-dot-active',
     ]);
+  });
+});
+
+describe('names and states of the controls', () => {
+  let replaced: { restore(): void } | undefined;
+  afterEach(() => replaced?.restore());
+
+  // (in the browser the heart's pressed state is an attribute of the page, checked there)
+  it.each([
+    ['ios', true],
+    ['web', undefined],
+  ])('on %s the heart is named and its state is one the role allows', async (os, selected) => {
+    replaced = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    patchSlice('AppState', { ...baseState().AppState, user: { id: 'u1' } });
+    checkfavoriteFromApi.mockResolvedValue({ status: 'success', results: [{ id: 1 }] });
+    answer = reply([program(1, 'A'), program(2, 'B')]);
+    await renderCarousel();
+    const [heart] = screen.getAllByTestId('carousel-favorite');
+    expect(heart).toHaveProp('accessibilityLabel', 'Favorite');
+    await settle();
+    await waitFor(() => expect(heart.props.accessibilityState?.selected).toBe(selected));
+    expect(screen.getByTestId('carousel-dots')).toHaveProp('accessibilityRole', 'tablist');
+    const dots = screen.getAllByTestId(/^carousel-dot(-active)?$/);
+    expect(dots.map(dot => [dot.props.accessibilityRole, dot.props.accessibilityLabel])).toEqual([
+      ['tab', 'Slide 1 / 2'],
+      ['tab', 'Slide 2 / 2'],
+    ]);
+    expect(dots[0]).toHaveStyle({ width: 24, height: 24 });
+    expect(dots[0].props.accessibilityState).toEqual({ selected: true });
   });
 });
 

@@ -4,10 +4,17 @@
  * so that the toggle and its message match what the service holds.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { checkfavoriteFromApi } from '../../api/ApiClient';
+import { StringCode, translate } from '../../i18n';
 import { Icons } from '../../Images/Icons';
 import { toggleFavorite } from '../../store/favorites/actions';
 import { rem } from '../../theme';
@@ -131,7 +138,10 @@ export function CarouselFavButton({ item }: CarouselFavButtonProps): React.JSX.E
     <TouchableOpacity
       testID="carousel-favorite"
       accessibilityRole="button"
-      accessibilityState={{ selected: isFavorite }}
+      accessibilityLabel={translate(StringCode.CarouselFavorite)}
+      // a toggle: pressed in the browser (a button takes no "selected"), selected on a device
+      aria-pressed={Platform.OS === 'web' ? isFavorite : undefined}
+      accessibilityState={Platform.OS === 'web' ? undefined : { selected: isFavorite }}
       activeOpacity={0.5}
       onPress={onPressFav}
       style={[styles.button, { width: size, height: size, padding: rem(8) }]}

@@ -5,6 +5,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -13,6 +14,7 @@ import {
   type ListViewToken,
 } from 'react-native';
 
+import { StringCode, translate } from '../../i18n';
 import { rem } from '../../theme';
 
 export const DOT_COLOR = 'rgba(255, 255, 255, 0.25)';
@@ -89,27 +91,31 @@ export function CarouselPager<T>({
       />
       {pages.length > 1 ? (
         <View
-          style={[styles.dots, { bottom: rem(16) }]}
+          style={[styles.dots, { bottom: rem(16) - (DOT_TARGET - rem(8)) / 2 }]}
           pointerEvents="box-none"
           testID="carousel-dots"
+          accessibilityRole="tablist"
         >
           {pages.map((_page, index) => (
             <TouchableOpacity
               key={index}
               testID={index === shown ? 'carousel-dot-active' : 'carousel-dot'}
-              accessibilityRole="button"
-              accessibilityLabel={`${index + 1} / ${pages.length}`}
+              accessibilityRole="tab"
+              accessibilityLabel={`${translate(StringCode.CarouselSlide)} ${index + 1} / ${pages.length}`}
               accessibilityState={{ selected: index === shown }}
               onPress={() => goTo(index)}
-              hitSlop={6}
-              style={{
-                width: rem(8),
-                height: rem(8),
-                borderRadius: rem(4),
-                marginHorizontal: rem(4),
-                backgroundColor: index === shown ? ACTIVE_DOT_COLOR : DOT_COLOR,
-              }}
-            />
+              hitSlop={DOT_HIT_SLOP}
+              style={styles.dotTarget}
+            >
+              <View
+                style={{
+                  width: rem(8),
+                  height: rem(8),
+                  borderRadius: rem(4),
+                  backgroundColor: index === shown ? ACTIVE_DOT_COLOR : DOT_COLOR,
+                }}
+              />
+            </TouchableOpacity>
           ))}
         </View>
       ) : null}
@@ -119,8 +125,21 @@ export function CarouselPager<T>({
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 
+/**
+ * A dot is small; the area that takes its tap is at least 24 points square in the browser and,
+ * with the slop around it, 44 on a device.
+ */
+const DOT_TARGET = 24;
+const DOT_HIT_SLOP = Platform.OS === 'web' ? undefined : (44 - DOT_TARGET) / 2;
+
 const styles = StyleSheet.create({
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dotTarget: {
+    width: DOT_TARGET,
+    height: DOT_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default CarouselPager;

@@ -200,7 +200,8 @@ function PosterView(props: PosterProps): React.JSX.Element {
         disabled={refused}
         onPress={_onPressDetail}
         accessibilityRole="button"
-        accessibilityLabel={datas?.title ?? undefined}
+        // an entry without a record of its own (a banner in a mosaic) is named by its own title
+        accessibilityLabel={datas?.title ?? entry.title ?? undefined}
         testID="poster-tile"
       >
         <View>

@@ -170,7 +170,7 @@ export function PosterPlayback(props: PosterPlaybackProps): React.JSX.Element {
       <Pressable
         testID="poster-playback-delete"
         accessibilityRole="button"
-        accessibilityLabel="Delete"
+        accessibilityLabel={translate(StringCode.RemoveFromContinueWatching)}
         onPress={onDelete}
         style={({ pressed }) => [styles.delete, { opacity: pressed ? 0.5 : 1 }]}
       >
@@ -185,7 +185,7 @@ export function PosterPlayback(props: PosterPlaybackProps): React.JSX.Element {
         <Pressable
           testID="poster-playback-play"
           accessibilityRole="button"
-          accessibilityLabel="Play"
+          accessibilityLabel={translate(StringCode.Play)}
           onPress={onPlay}
           style={styles.play}
         />

@@ -153,7 +153,9 @@ function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | nu
       onPress={() => openTextPosterXl(film, item, navigation)}
       style={[
         { flexDirection: sizes.direction, width: rem(sizes.tile.width) },
-        sizes.tile.height !== undefined ? { height: rem(sizes.tile.height) } : null,
+        // A tile without a fixed height keeps the height of its own content: a taller tile in
+        // the same row must not stretch it and open a gap inside its text column.
+        sizes.tile.height !== undefined ? { height: rem(sizes.tile.height) } : styles.ownHeight,
         sizes.centred ? styles.centred : null,
       ]}
     >
@@ -192,7 +194,7 @@ function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | nu
         <View
           testID="text-poster-xl-column"
           style={[
-            styles.column,
+            sizes.tile.height === undefined ? styles.columnOwnHeight : styles.column,
             {
               paddingLeft: rem(sizes.column.paddingLeft ?? 0),
               paddingRight: rem(sizes.column.paddingRight ?? 0),
@@ -269,6 +271,8 @@ function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | nu
 
 const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
+  ownHeight: { alignSelf: 'flex-start' },
+  columnOwnHeight: { justifyContent: 'flex-start', overflow: 'hidden' },
   column: { flex: 1, justifyContent: 'space-between', overflow: 'hidden' },
   textBox: { flexShrink: 1, overflow: 'hidden' },
   text: { textAlign: 'left' },

@@ -284,6 +284,11 @@ export const en = {
   label_months: 'months',
   label_year: 'year',
   label_years: 'years',
+
+  // Home: names of the carousel's controls and of the continue-watching tile's cross
+  home_carousel_favorite: 'Favorite',
+  home_carousel_slide: 'Slide', // followed by "1 / 4"
+  home_continue_watching_remove: 'Remove from continue watching',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

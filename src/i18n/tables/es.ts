@@ -369,4 +369,9 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   label_months: 'meses',
   label_year: 'año',
   label_years: 'años',
+
+  // Home: names of the carousel's controls and of the continue-watching tile's cross
+  home_carousel_favorite: 'Favorito',
+  home_carousel_slide: 'Diapositiva',
+  home_continue_watching_remove: 'Quitar de seguir viendo',
 };

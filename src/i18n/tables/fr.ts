@@ -281,4 +281,9 @@ export const fr: Record<TranslationKey, string> = {
   label_months: 'mois',
   label_year: 'an',
   label_years: 'ans',
+
+  // Home: names of the carousel's controls and of the continue-watching tile's cross
+  home_carousel_favorite: 'Favori',
+  home_carousel_slide: 'Diapositive',
+  home_continue_watching_remove: 'Retirer de la reprise de lecture',
 };

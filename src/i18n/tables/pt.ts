@@ -281,4 +281,9 @@ export const pt: Record<PortugueseKey, string> = {
   error_message_geoblocking: 'Não é possível aceder a esta aplicação de momento.',
   error_cta_back: 'Voltar ao ecrã anterior',
   error_cta_retry: 'TENTAR NOVAMENTE',
+
+  // Home: names of the carousel's controls and of the continue-watching tile's cross
+  home_carousel_favorite: 'Favorito',
+  home_carousel_slide: 'Diapositivo',
+  home_continue_watching_remove: 'Remover de continuar a ver',
 };

@@ -6,6 +6,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useMemo } from 'react';
 import {
   Animated,
+  Platform,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -166,6 +167,7 @@ export function Header(props: BarProps): React.JSX.Element {
         {isAbsolute ? (
           <Animated.View
             testID="header-bar"
+            role={BANNER_ROLE}
             style={{
               position: 'absolute',
               top: 0,
@@ -180,7 +182,7 @@ export function Header(props: BarProps): React.JSX.Element {
             {row}
           </Animated.View>
         ) : (
-          <View testID="header-bar" style={{ height: barHeight, width: '100%' }}>
+          <View testID="header-bar" role={BANNER_ROLE} style={{ height: barHeight, width: '100%' }}>
             {row}
           </View>
         )}
@@ -190,6 +192,9 @@ export function Header(props: BarProps): React.JSX.Element {
 
   return _renderContent();
 }
+
+/** In the browser the bar is the page's banner landmark. */
+const BANNER_ROLE = Platform.OS === 'web' ? 'banner' : undefined;
 
 /** The bar with the navigation of the screen it is drawn in and the store's offline flag and status bar height. */
 export function HeaderFunction(props: HeaderProps): React.JSX.Element {
