@@ -12,6 +12,7 @@ import {
   PHONE,
   rememberUser,
   screenshot,
+  serveHomeTemplate,
   setUpStack,
   TABLET,
 } from './harness';
@@ -88,6 +89,12 @@ for (const [device, viewport] of [
 ] as const) {
   test(`the home on a ${device}: top, full scroll and accessibility`, async () => {
     const { page, context } = await openPage(stack.browser, viewport);
+    const nativeDriverWarnings: string[] = [];
+    page.on('console', message => {
+      if (message.text().includes('useNativeDriver')) {
+        nativeDriverWarnings.push(message.text());
+      }
+    });
     await openHome(page);
     await screenshot(page, `home-layout-${device}-top`);
     await expectAccessible(page, `home (${device})`);
@@ -104,6 +111,25 @@ for (const [device, viewport] of [
     if (device === 'tablet') {
       await expectTabletRowGap(page, 'row-113', 'text-poster-xl');
     }
+    // the browser has no native animation driver, and nothing asks for it
+    assert.deepEqual(nativeDriverWarnings, []);
     await context.close();
   });
 }
+
+test("a row's title opens the page its first button names", async () => {
+  const { page, context } = await openPage(stack.browser, PHONE);
+  await serveHomeTemplate(page, [
+    { id: 103, type: 'row-posters', active: 1, title: 'Estrenos' },
+    { id: 109, type: 'row-banners', active: 1, title: 'Selecciones' },
+  ]);
+  await openHome(page);
+  // "content.catalog.index" is no page of the app's router: the title stays where it is
+  await page.getByTestId('row-103').getByText('Estrenos', { exact: true }).click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('row-103').isVisible(), true);
+  // "content.selection.index" is the list of selections
+  await page.getByTestId('row-109').getByText('Selecciones', { exact: true }).click();
+  await page.getByTestId('placeholder-AllSelections').waitFor();
+  await context.close();
+});
