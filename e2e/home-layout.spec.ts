@@ -133,3 +133,32 @@ test("a row's title opens the page its first button names", async () => {
   await page.getByTestId('placeholder-AllSelections').waitFor();
   await context.close();
 });
+
+test('on a phone, an XL thumbnail tile keeps its "Learn more" tag right under its text', async () => {
+  const { page, context } = await openPage(stack.browser, PHONE);
+  await serveHomeTemplate(page, [
+    { id: 112, type: 'row-thumbnails-xl-with-txt', active: 1, title: 'Historias que te atrapan' },
+    { id: 103, type: 'row-posters', active: 1, title: 'Estrenos' },
+  ]);
+  await openHome(page);
+  const tiles = page.getByTestId('row-112').getByTestId('text-poster-xl');
+  await tiles.first().waitFor();
+  // the tiles of the row differ in the length of their texts: none is stretched to another's
+  const gaps = await tiles.evaluateAll(nodes =>
+    nodes.map(tile => {
+      const column = tile.querySelector('[data-testid="text-poster-xl-column"]')!;
+      const tag = tile.querySelector('[data-testid="text-poster-xl-learn-more"]')!;
+      return (
+        tag.getBoundingClientRect().top - column.firstElementChild!.getBoundingClientRect().bottom
+      );
+    }),
+  );
+  const unit = PHONE.width / 360;
+  assert.ok(gaps.length >= 2);
+  assert.ok(
+    gaps.every(gap => Math.abs(gap - 16 * unit) < 1.5),
+    `gaps above the tags: ${gaps.join(', ')}`,
+  );
+  await screenshot(page, 'home-layout-phone-xl-thumbnails');
+  await context.close();
+});
