@@ -249,10 +249,13 @@ export const StringCode = {
   GrantPermission: 'player_chromecast_permission_ios_cta',
   ChromeCastRequireWifi: 'player_chromecast_wifi_disabled',
   SeeAlso: 'player_recommendations_link',
-  // Home: names of the carousel's controls and of the continue-watching tile's cross
+  // Home: names of the header's buttons, the carousel's controls and the continue-watching
+  // tile's cross
   CarouselFavorite: 'home_carousel_favorite',
   CarouselSlide: 'home_carousel_slide',
   RemoveFromContinueWatching: 'home_continue_watching_remove',
+  HeaderProfile: 'header_profile',
+  HeaderSearch: 'header_search',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

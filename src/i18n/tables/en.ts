@@ -285,10 +285,13 @@ export const en = {
   label_year: 'year',
   label_years: 'years',
 
-  // Home: names of the carousel's controls and of the continue-watching tile's cross
+  // Home: names of the header's buttons, the carousel's controls and the continue-watching
+  // tile's cross
   home_carousel_favorite: 'Favorite',
   home_carousel_slide: 'Slide', // followed by "1 / 4"
   home_continue_watching_remove: 'Remove from continue watching',
+  header_profile: 'Profile',
+  header_search: 'Search',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

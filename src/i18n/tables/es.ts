@@ -370,8 +370,11 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   label_year: 'año',
   label_years: 'años',
 
-  // Home: names of the carousel's controls and of the continue-watching tile's cross
+  // Home: names of the header's buttons, the carousel's controls and the continue-watching
+  // tile's cross
   home_carousel_favorite: 'Favorito',
   home_carousel_slide: 'Diapositiva',
   home_continue_watching_remove: 'Quitar de seguir viendo',
+  header_profile: 'Perfil',
+  header_search: 'Buscar',
 };

@@ -282,8 +282,11 @@ export const fr: Record<TranslationKey, string> = {
   label_year: 'an',
   label_years: 'ans',
 
-  // Home: names of the carousel's controls and of the continue-watching tile's cross
+  // Home: names of the header's buttons, the carousel's controls and the continue-watching
+  // tile's cross
   home_carousel_favorite: 'Favori',
   home_carousel_slide: 'Diapositive',
   home_continue_watching_remove: 'Retirer de la reprise de lecture',
+  header_profile: 'Profil',
+  header_search: 'Rechercher',
 };

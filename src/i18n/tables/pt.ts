@@ -282,8 +282,11 @@ export const pt: Record<PortugueseKey, string> = {
   error_cta_back: 'Voltar ao ecrã anterior',
   error_cta_retry: 'TENTAR NOVAMENTE',
 
-  // Home: names of the carousel's controls and of the continue-watching tile's cross
+  // Home: names of the header's buttons, the carousel's controls and the continue-watching
+  // tile's cross
   home_carousel_favorite: 'Favorito',
   home_carousel_slide: 'Diapositivo',
   home_continue_watching_remove: 'Remover de continuar a ver',
+  header_profile: 'Perfil',
+  header_search: 'Pesquisar',
 };

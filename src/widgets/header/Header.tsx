@@ -91,7 +91,13 @@ export function Header(props: BarProps): React.JSX.Element {
     </TouchableOpacity>
   );
   const _renderProfileButton = (): React.JSX.Element =>
-    headerButton('header-profile', 'Profile', styles.profileIcon, _goToProfile, ShellIcons.PROFILE);
+    headerButton(
+      'header-profile',
+      translate(StringCode.HeaderProfile),
+      styles.profileIcon,
+      _goToProfile,
+      ShellIcons.PROFILE,
+    );
   const _renderProfileBackButton = (empty: boolean): React.JSX.Element =>
     empty
       ? headerButton('header-back', undefined, styles.emptyBlock, undefined, null)
@@ -103,7 +109,13 @@ export function Header(props: BarProps): React.JSX.Element {
           ShellIcons.BACK,
         );
   const _renderSearchIcon = (): React.JSX.Element =>
-    headerButton('header-search', 'Search', styles.searchIcon, _goToSearch, ShellIcons.SEARCH);
+    headerButton(
+      'header-search',
+      translate(StringCode.HeaderSearch),
+      styles.searchIcon,
+      _goToSearch,
+      ShellIcons.SEARCH,
+    );
   const renderSlot = (slot: HeaderSlot): React.JSX.Element => {
     switch (slot) {
       case 'profile':
