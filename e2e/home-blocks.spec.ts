@@ -84,7 +84,7 @@ async function heartSelected(page: Page, selected: 'true' | 'false'): Promise<vo
     const button = document.querySelector(
       '[data-testid="home-block-101"] [data-testid="carousel-favorite"]',
     );
-    return button?.getAttribute('aria-selected') === expected;
+    return button?.getAttribute('aria-pressed') === expected;
   }, selected);
 }
 
@@ -115,19 +115,19 @@ test('the carousel shows its slides with dots, title, metadata and call-to-actio
     const dot = document.querySelector(
       '[data-testid="home-block-101"] [data-testid="carousel-dot-active"]',
     );
-    return dot !== null && dot.getAttribute('aria-label') !== '1 / 4';
+    return dot !== null && dot.getAttribute('aria-label') !== 'Slide 1 / 4';
   });
   const secondSlide = carousel.getByTestId('carousel-slide').nth(1);
   await secondSlide.getByText('Guardianes del Puerto').waitFor();
   assert.ok((await activeDot(page)) >= 1);
 
   // a dot pages too
-  await carousel.getByLabel('1 / 4').click();
+  await carousel.getByLabel('Slide 1 / 4').click();
   await page.waitForFunction(() => {
     const dot = document.querySelector(
       '[data-testid="home-block-101"] [data-testid="carousel-dot-active"]',
     );
-    return dot?.getAttribute('aria-label') === '1 / 4';
+    return dot?.getAttribute('aria-label') === 'Slide 1 / 4';
   });
 
   // a tap on a slide opens the program

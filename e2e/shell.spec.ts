@@ -98,7 +98,8 @@ test('a remembered user reaches the tab bar with its four tabs', async () => {
   const { page, context } = await openPage(stack.browser);
   await rememberUser(page, stack.appUrl);
   await page.goto(stack.appUrl);
-  const tabs = page.getByRole('tab');
+  // the tabs of the tab bar, in its navigation landmark (the home's carousel has tabs of its own)
+  const tabs = page.getByRole('navigation').getByRole('tab');
   await tabs.first().waitFor();
   assert.equal(await tabs.count(), 4);
   assert.deepEqual(
