@@ -61,6 +61,19 @@ async function tap() {
   await pressAndSettle(screen.getByTestId('poster-tile'));
 }
 
+describe('an entry without a record of its own', () => {
+  it('takes no tap and is named by its own title', async () => {
+    // a banner entry kept in a mosaic row carries its title but no record to unwrap
+    const banner = { id: 300001, type: 'banner', itemable_type: 'banner', title: 'Verano Dunmira' };
+    const navigation = await showPoster({ item: banner as BlockEntry, type: 'row-mosaic-posters' });
+    const tile = screen.getByTestId('poster-tile');
+    expect(tile).toHaveProp('accessibilityLabel', 'Verano Dunmira');
+    expect(tile).toBeDisabled();
+    await tap();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('tap on a tile', () => {
   it('opens the program page with the router parameters', async () => {
     const record = program();
