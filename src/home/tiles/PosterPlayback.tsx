@@ -3,7 +3,7 @@
  * progress, a cross that hides the viewing and a play button that resumes it in the player.
  */
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getEpisodesOfSerie } from '../../api/content';
@@ -172,6 +172,7 @@ export function PosterPlayback(props: PosterPlaybackProps): React.JSX.Element {
         accessibilityRole="button"
         accessibilityLabel={translate(StringCode.RemoveFromContinueWatching)}
         onPress={onDelete}
+        hitSlop={DEVICE_HIT_SLOP}
         style={({ pressed }) => [styles.delete, { opacity: pressed ? 0.5 : 1 }]}
       >
         <FavoriteIcon.CLOSE_ICON_SVG
@@ -206,6 +207,9 @@ export function PosterPlayback(props: PosterPlaybackProps): React.JSX.Element {
 }
 
 /** Sizes in rem are read when the tile draws: the rem unit is set at start-up. */
+/** On a device the cross takes taps over at least 44 points (it is 30 rem wide). */
+const DEVICE_HIT_SLOP = Platform.OS === 'web' ? undefined : 7;
+
 function tileStyles() {
   return StyleSheet.create({
     delete: {
