@@ -4,6 +4,7 @@
  */
 import type React from 'react';
 
+import { Explorer } from '../explore';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
@@ -32,7 +33,7 @@ export const screens: Record<string, Screen> = {
   PlayerScreen: placeholderScreen('BitmovinPlayer'),
   // tabs of "AppRoute"
   Accueil,
-  Explorer: placeholderScreen('Explorer'),
+  Explorer,
   MyFavorite: placeholderScreen('ZaVadad'),
   DownloadStackNavigator: placeholderScreen('Download'),
 };
