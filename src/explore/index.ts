@@ -1,4 +1,5 @@
 /** The catalogue exploration screens: the Explorer tab and its filter drawer. */
+export { FilterDrawer } from './filters/FilterDrawer';
 export { Explorer } from './explorer/Explorer';
 export { ExplorerTemplate1 } from './explorer/ExplorerTemplate1';
 export { ExplorerTemplate2 } from './explorer/ExplorerTemplate2';

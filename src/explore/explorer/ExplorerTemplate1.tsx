@@ -39,6 +39,7 @@ import {
   Icons,
   ListLoading,
 } from '../../widgets';
+import { useFilterDrawerSync } from '../filters/drawerState';
 import {
   displayCount,
   getCatalogDescription,
@@ -69,6 +70,7 @@ const EMPTY_QUERY = {};
 export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props): React.JSX.Element {
   const dispatch = useDispatch();
   const navigation = useNavigation();
+  useFilterDrawerSync();
   const constants = useSelector((state: RootState) => state.generalConstants);
   const isTablet = useSelector((state: RootState) => state.AppState?.isTablet === true);
   const screenWidth = useSelector((state: RootState) => state.AppState?.screenWidth ?? 0);
