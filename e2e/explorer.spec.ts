@@ -194,8 +194,17 @@ test('the tablet wall of thumbnails, its drawer and the offline filter button', 
   await page.getByTestId('filter-list').waitFor();
   await page.getByTestId('filter-row-1').waitFor();
   await screenshot(page, 'explorer-drawer-tablet');
+  // closing the drawer on a value list takes the choice to the wall
+  await page.getByTestId('filter-row-1').click();
+  await page.getByTestId('filter-value-3').click();
   await page.getByTestId('drawer-backdrop').click({ position: { x: 10, y: 300 } });
-  await page.getByTestId('filter-list').waitFor({ state: 'detached' });
+  await page.getByTestId('filter-values').waitFor({ state: 'detached' });
+  await page.getByText('3 contents').waitFor();
+  assert.equal(wallSearches().at(-1)!.category, '3');
+  assert.equal(
+    await page.getByTestId('explorer-filter-button').getAttribute('aria-label'),
+    'Filter (1)',
+  );
 
   await context.setOffline(true);
   await page.evaluate(() => window.dispatchEvent(new Event('offline')));
