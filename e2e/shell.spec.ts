@@ -110,7 +110,7 @@ test('a remembered user reaches the tab bar with its four tabs', async () => {
   await screenshot(page, 'shell-tab-bar');
 
   await page.getByRole('tab', { name: 'Explore' }).click();
-  await page.getByTestId('placeholder-Explorer').waitFor();
+  await page.getByTestId('explorer-wall').waitFor();
   assert.equal(
     await page.getByRole('tab', { name: 'Explore' }).getAttribute('aria-selected'),
     'true',

@@ -50,11 +50,28 @@ describe('program search', () => {
   });
 
   it('sorts by title and pages its results', async () => {
-    const all = await search('', { count: '50', sort: 'title:asc' });
+    const all = await search('', { count: '100', sort: 'title:asc' });
     const page2 = await search('', { count: '5', page: '2', sort: 'title:asc' });
-    expect(all).toHaveLength(17);
+    // the 17 online programs and series of the main catalogue and the 60 archive films
+    expect(all).toHaveLength(77);
     expect(page2).toEqual(all.slice(5, 10));
-    expect(await search('', { count: '50', sort: 'title:desc' })).toEqual([...all].reverse());
+    expect(await search('', { count: '100', sort: 'title:desc' })).toEqual([...all].reverse());
+  });
+
+  it('names the values the found programs still carry when asked for dynamic filters', async () => {
+    const reply = await call('content', 'POST', '/programs/search?page=1&status=online', {
+      status: 'online',
+      country: '11',
+      filters: 'in:2,3',
+    });
+    const results = reply.body.results as unknown as {
+      data: Array<{ country: Array<{ id: number }> }>;
+      filters: Record<string, Array<{ id: number }>>;
+    };
+    expect(results.data.length).toBeGreaterThan(0);
+    expect(results.data.every(p => p.country.some(c => c.id === 11))).toBe(true);
+    expect(results.filters.country.map(value => value.id)).toEqual([11, 12, 14]);
+    expect(results.filters.cast.map(value => value.id).every(id => id > 20)).toBe(true);
   });
 
   it('finds similar programs without the program itself', async () => {

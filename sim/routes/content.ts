@@ -15,13 +15,28 @@ type CatalogueRecord = Record<string, unknown> & { id: number; type: string; tit
 
 const fixture = <T>(state: SimState, name: string) => state.fixture<T>(`content/${name}`);
 
-const programs = (s: SimState) => fixture<CatalogueRecord[]>(s, 'programs.json');
+/** The films: the main catalogue, then the explorer's archive films (explorer.mjs). */
+const programs = (s: SimState) => [
+  ...fixture<CatalogueRecord[]>(s, 'programs.json'),
+  ...fixture<CatalogueRecord[]>(s, 'explorer-programs.json'),
+];
 const series = (s: SimState) => fixture<CatalogueRecord[]>(s, 'series.json');
 const seasons = (s: SimState) => fixture<CatalogueRecord[]>(s, 'seasons.json');
 const episodes = (s: SimState) => fixture<CatalogueRecord[]>(s, 'episodes.json');
 const collections = (s: SimState) => fixture<CatalogueRecord[]>(s, 'collections.json');
 const selections = (s: SimState) => fixture<CatalogueRecord[]>(s, 'selections.json');
 const blocks = (s: SimState) => s.fixtureDir<CatalogueRecord>('content/blocks');
+
+/** Values of each metadata kind: the main catalogue's, then those of the archive films. */
+function metadataValues(s: SimState): Record<string, CatalogueRecord[]> {
+  const main = fixture<Record<string, CatalogueRecord[]>>(s, 'metadata-values.json');
+  const archive = fixture<Record<string, CatalogueRecord[]>>(s, 'explorer-values.json');
+  const all: Record<string, CatalogueRecord[]> = { ...main };
+  for (const [kind, values] of Object.entries(archive)) {
+    all[kind] = [...(main[kind] ?? []), ...values];
+  }
+  return all;
+}
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const byId = (list: CatalogueRecord[], id: Id) => list.find(record => sameId(record.id, id));
@@ -93,6 +108,7 @@ const NOT_FILTERS = new Set([
   'id',
   'display_catalog',
   'per_page',
+  'filters',
 ]);
 
 function compareBy(sort: string) {
@@ -103,6 +119,7 @@ function compareBy(sort: string) {
       case 'duration':
         return Number(record.duration) || 0;
       case 'publication':
+      case 'date':
         return String(record.created_at ?? '');
       case 'production_year':
         return Number(record.production_year) || 0;
@@ -209,7 +226,34 @@ function searchPrograms({ query, body, state }: SearchInput) {
   if (count) {
     pageQuery.set('count', count);
   }
-  return ok(paged(results.map(summary), pageQuery, 15));
+  const found = paged(results.map(summary), pageQuery, 15);
+  // With dynamic filters, the reply also names the values the found programs still carry.
+  const asked = body.filters ?? query.get('filters');
+  return ok(asked ? { ...found, filters: remainingValues(state, asked, results) } : found);
+}
+
+/**
+ * For each metadata definition named by `filters` ("in:2,3"), the values that the found records
+ * still carry, under the definition's label, in the order of the value list.
+ */
+function remainingValues(state: SimState, filters: unknown, found: CatalogueRecord[]) {
+  const definitions = fixture<Record<string, { label: string; kind: string }>>(
+    state,
+    'metadata-definitions.json',
+  );
+  const values = metadataValues(state);
+  const remaining: Record<string, Array<{ id: unknown; name: unknown }>> = {};
+  for (const id of wantedIds(filters)) {
+    const definition = definitions[id];
+    if (!definition) {
+      continue;
+    }
+    const carried = new Set(found.flatMap(record => valueIds(record[definition.label])));
+    remaining[definition.label] = (values[definition.kind] ?? [])
+      .filter(value => carried.has(String(value.id)))
+      .map(value => ({ id: value.id, name: value.name ?? value.title }));
+  }
+  return remaining;
 }
 
 /** The continue-watching block of a user: started, unfinished viewings, latest first. */
@@ -392,16 +436,13 @@ const routes: RouteModule = r => {
     if (!definition) {
       return notFound('Metadata');
     }
-    const values =
-      fixture<Record<string, CatalogueRecord[]>>(state, 'metadata-values.json')[definition.kind] ??
-      [];
+    const values = metadataValues(state)[definition.kind] ?? [];
     return ok(values.map(value => ({ ...value, name: value.name ?? value.title })));
   });
 
   for (const kind of METADATA_KINDS) {
     r.post('content', `/${kind}/search`, ({ query, state }) => {
-      let values =
-        fixture<Record<string, CatalogueRecord[]>>(state, 'metadata-values.json')[kind] ?? [];
+      let values = metadataValues(state)[kind] ?? [];
       const detail = query.get('metadata_detail_id');
       if (kind === 'customs' && detail) {
         values = values.filter(value => sameId(value.metadata_detail_id, detail));
@@ -410,8 +451,7 @@ const routes: RouteModule = r => {
       return ok(paged(sorted, query, 15));
     });
     r.get('content', `/${kind}/:id`, ({ params, state }) => {
-      const values =
-        fixture<Record<string, CatalogueRecord[]>>(state, 'metadata-values.json')[kind] ?? [];
+      const values = metadataValues(state)[kind] ?? [];
       const value = byId(values, params.id);
       return value ? ok(value) : notFound('Metadata value');
     });

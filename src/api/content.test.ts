@@ -347,15 +347,21 @@ describe('offline copies', () => {
     expect(simRequests('content')).toHaveLength(0);
   });
 
-  it('keeps only the first page of the explorer wall, whatever its filters', async () => {
-    const first = await content.getFilteredFilms(1, { category: '3' }, null);
+  it('keeps the first page of the explorer wall per filter query and sort', async () => {
+    const third = await content.getFilteredFilms(1, { category: '3' }, null);
     await content.getFilteredFilms(2, {}, null);
-    await content.getFilteredFilms('1', { category: '5' }, null);
+    const fifth = await content.getFilteredFilms('1', { category: '5' }, null);
+    const byDuration = await content.getFilteredFilms(1, { category: '5' }, 'duration:asc');
     setOnline(false);
     simState().clearRequests();
-    const offline = await content.getFilteredFilms(1, { country: '2' }, null);
-    expect(offline).not.toEqual(first);
-    expect(offline?.results?.data.map(p => p.id)).toEqual([1005, 1011]);
+    expect(await content.getFilteredFilms(1, { category: '3' }, 'title:asc')).toEqual(third);
+    expect(fifth?.results?.data.map(p => p.id)).toEqual([1005, 1011]);
+    expect(await content.getFilteredFilms(1, { category: '5' }, null)).toEqual(fifth);
+    expect(await content.getFilteredFilms(1, { category: '5' }, 'duration:asc')).toEqual(
+      byDuration,
+    );
+    // a query never asked online has no copy: another query's programs are not shown for it
+    expect(await content.getFilteredFilms(1, { country: '2' }, null)).toBeNull();
     expect(await content.getFilteredFilms(2, {}, null)).toBeNull();
     expect(simRequests('content')).toHaveLength(0);
   });

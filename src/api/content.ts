@@ -291,19 +291,23 @@ export function getCatalogBlocks(metadataDetailId: Id) {
   });
 }
 
-/** One page of the explorer wall with the caller's filters; page 1 is kept for offline use. */
+/**
+ * One page of the explorer wall with the caller's filters; page 1 is kept for offline use, one
+ * copy per filter query and sort (offline, a query answers from its own copy only).
+ */
 export function getFilteredFilms(
   page: Id,
   filters: Record<string, unknown> | null | undefined,
   sort?: string | null,
 ) {
   const isFirstPage = Number(page) < 2;
+  const order = sort || DEFAULT_SORT;
   const body: ProgramSearchQuery = {
     ...(filters ?? {}),
     status: 'online',
     count: '15',
     format: SEARCH_FORMAT,
-    sort: sort || DEFAULT_SORT,
+    sort: order,
     page: String(page),
   };
   const q = query([
@@ -311,8 +315,9 @@ export function getFilteredFilms(
     ['status', 'online'],
   ]);
   return cached<ProgramPage>({
-    readCache: () => (isFirstPage ? getExplorerCache<ProgramPage>(1) : Promise.resolve(null)),
-    writeCache: reply => saveExplorerCache(1, reply),
+    readCache: () =>
+      isFirstPage ? getExplorerCache<ProgramPage>(1, filters, order) : Promise.resolve(null),
+    writeCache: reply => saveExplorerCache(1, reply, filters, order),
     shouldStore: isFirstPage,
     method: 'POST',
     path: `/programs/search?${q}`,

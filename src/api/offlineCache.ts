@@ -23,6 +23,16 @@ export const EXPLORER_CONFIG = {
   WALL_TYPE: 'wall_type',
 } as const;
 
+type WallQuery = Record<string, unknown> | null | undefined;
+
+/** The filter query and sort as one text, the keys in a fixed order. */
+function wallQueryKey(filters: WallQuery, sort: string): string {
+  const entries = Object.entries(filters ?? {})
+    .filter(([, value]) => value !== undefined)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return encodeURIComponent(JSON.stringify([entries, sort]));
+}
+
 /** Keys of every cache entry, before the storage helpers add the platform suffix. */
 export const cacheKeys = {
   homeTemplate: (platformId: Id) => `${platformId}${HOME_CACHE_SUFFIX}`,
@@ -32,7 +42,9 @@ export const cacheKeys = {
   catalogBlocks: (metadataDetailId: Id) =>
     `catalog_blocks_${metadataDetailId}${EXPLORER_CACHE_SUFFIX}`,
   catalogRow: (valueId: Id, page: Id) => `catalog_row_${valueId}_${page}${EXPLORER_CACHE_SUFFIX}`,
-  explorerWall: (page: Id) => `explorer_wall_${page}${EXPLORER_CACHE_SUFFIX}`,
+  /** one entry per page, filter query and sort, so a filtered page never stands for another */
+  explorerWall: (page: Id, filters: WallQuery = {}, sort = '') =>
+    `explorer_wall_${page}_${wallQueryKey(filters, sort)}${EXPLORER_CACHE_SUFFIX}`,
   configuration: (name: string) => `${name}${EXPLORER_CONFIG_SUFFIX}`,
 };
 
@@ -66,11 +78,11 @@ export const getCatalogBlocksDetailsCache = <T = unknown>(valueId: Id, page: Id 
 export const saveCatalogBlocksDetailsCache = (valueId: Id, page: Id, reply: unknown) =>
   saveAsynStorage(cacheKeys.catalogRow(valueId, page), reply);
 
-// ---- Explorer wall: first page of the last filtered search ----
-export const getExplorerCache = <T = unknown>(page: Id = 1) =>
-  readStoredJson<T>(cacheKeys.explorerWall(page));
-export const saveExplorerCache = (page: Id, reply: unknown) =>
-  saveAsynStorage(cacheKeys.explorerWall(page), reply);
+// ---- Explorer wall: first page of each filter query and sort ----
+export const getExplorerCache = <T = unknown>(page: Id = 1, filters?: WallQuery, sort = '') =>
+  readStoredJson<T>(cacheKeys.explorerWall(page, filters, sort));
+export const saveExplorerCache = (page: Id, reply: unknown, filters?: WallQuery, sort = '') =>
+  saveAsynStorage(cacheKeys.explorerWall(page, filters, sort), reply);
 
 // ---- Explorer configuration ----
 

@@ -4,11 +4,12 @@
  */
 import type React from 'react';
 
+import { Explorer, FilterDrawer } from '../explore';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
-import { Nothing, placeholderScreen, placeholderView } from './PlaceholderScreen';
+import { Nothing, placeholderScreen } from './PlaceholderScreen';
 
 type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -32,7 +33,7 @@ export const screens: Record<string, Screen> = {
   PlayerScreen: placeholderScreen('BitmovinPlayer'),
   // tabs of "AppRoute"
   Accueil,
-  Explorer: placeholderScreen('Explorer'),
+  Explorer,
   MyFavorite: placeholderScreen('ZaVadad'),
   DownloadStackNavigator: placeholderScreen('Download'),
 };
@@ -42,7 +43,7 @@ export const overlays: Record<string, Screen> = {
   /** the search route's stack header */
   SearchHeaderFunctions: Nothing,
   /** the content of the right-side drawer */
-  FilterDrawer: placeholderView('FilterDrawer'),
+  FilterDrawer,
   /** the cast mini controller above the navigator */
   MiniControlCastButton: Nothing,
 };

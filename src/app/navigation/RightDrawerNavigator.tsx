@@ -15,6 +15,8 @@ import {
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, View, useWindowDimensions } from 'react-native';
 
+import { StringCode, translate } from '../../i18n';
+
 type DrawerOptions = { headerShown?: boolean };
 
 type RightDrawerProps = DefaultNavigatorOptions<
@@ -30,6 +32,8 @@ type RightDrawerProps = DefaultNavigatorOptions<
     drawerContent: () => React.ReactNode;
     /** share of the window the panel covers */
     drawerWidth?: number;
+    /** the panel's accessible name */
+    drawerLabel?: string;
   };
 
 export const DRAWER_SLIDE_MS = 250;
@@ -42,11 +46,13 @@ export function isDrawerOpen(state: { history?: ReadonlyArray<{ type: string }> 
 function DrawerPanel({
   open,
   width,
+  label,
   onClose,
   children,
 }: {
   open: boolean;
   width: number;
+  label: string;
   onClose: () => void;
   children: React.ReactNode;
 }): React.JSX.Element {
@@ -74,6 +80,7 @@ function DrawerPanel({
       visible={visible}
       animationType="none"
       onRequestClose={onClose}
+      accessibilityLabel={label}
       supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
     >
       <View style={{ flex: 1, flexDirection: 'row' }}>
@@ -101,6 +108,7 @@ function RightDrawerNavigator({
   screenOptions,
   drawerContent,
   drawerWidth = 0.85,
+  drawerLabel = translate(StringCode.Filter),
   ...rest
 }: RightDrawerProps): React.JSX.Element {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
@@ -118,7 +126,12 @@ function RightDrawerNavigator({
   return (
     <NavigationContent>
       <View style={{ flex: 1 }}>{descriptors[focused.key].render()}</View>
-      <DrawerPanel open={open} width={Math.round(window.width * drawerWidth)} onClose={close}>
+      <DrawerPanel
+        open={open}
+        width={Math.round(window.width * drawerWidth)}
+        label={drawerLabel}
+        onClose={close}
+      >
         {drawerContent()}
       </DrawerPanel>
     </NavigationContent>

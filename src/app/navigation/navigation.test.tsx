@@ -78,12 +78,12 @@ describe('navigation tree', () => {
 
   it('opens and closes the filter drawer only through actions', async () => {
     await mountTree();
-    expect(screen.queryByTestId('placeholder-FilterDrawer')).toBeNull();
+    expect(screen.queryByTestId('filter-drawer')).toBeNull();
     await run(() => toggleDrawer());
-    expect(screen.getByTestId('placeholder-FilterDrawer')).toBeTruthy();
+    expect(screen.getByTestId('filter-drawer')).toBeTruthy();
     await run(() => toggleDrawer());
     // the drawer leaves the tree once its closing animation ends
-    await waitFor(() => expect(screen.queryByTestId('placeholder-FilterDrawer')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByTestId('filter-drawer')).toBeNull(), {
       timeout: 5000,
     });
   });

@@ -1,0 +1,217 @@
+/*
+ * The Explorer tab of a remembered user against the simulator: the wall paging by 15 to the end,
+ * the filter drawer with values and a sort, its "Reset all", and the rows template with its
+ * ranked rows, the metadata route online and the offline snackbar; phone- and tablet-size
+ * screenshots.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  expectAccessible,
+  openPage,
+  PHONE,
+  rememberUser,
+  screenshot,
+  setUpStack,
+  TABLET,
+} from './harness';
+
+const stack = setUpStack();
+
+const NO_NETWORK = "No network connection available. Please check your device's network settings";
+const SEARCH = '/api/v2.0/programs/search';
+
+type Catalog = Record<string, unknown>;
+
+/** Makes the platform record carry one of the simulator's explorer configurations. */
+function useCatalog(name: string): void {
+  const catalogs = stack.sim.state.fixture<Record<string, Catalog>>(
+    'platform/explorer-catalogs.json',
+  );
+  const record = stack.sim.state.platforms['171'] as unknown as {
+    content_config: { catalog: Catalog };
+  };
+  record.content_config.catalog = catalogs[name];
+}
+
+async function openExplorer(page: Page): Promise<void> {
+  await rememberUser(page, stack.appUrl);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('home-list').waitFor();
+  await page.getByTestId('tab-Explorer').click();
+}
+
+/** Bodies of the wall's program searches, oldest first. */
+const wallSearches = () =>
+  stack.sim.state.requests.content
+    .filter(request => request.path === SEARCH && request.query.page !== undefined)
+    .map(request => request.body as Record<string, string>);
+
+/** Titles of the tiles drawn now. */
+const tileTitles = (page: Page) =>
+  page
+    .getByTestId('explorer-wall-list')
+    .getByTestId('poster-tile')
+    .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label') ?? ''));
+
+test('the wall pages by 15 to the end with no repeated program', async () => {
+  const { page, context } = await openPage(stack.browser, PHONE);
+  await openExplorer(page);
+  await page.getByTestId('explorer-wall').waitFor();
+  await page.getByText('77 contents').waitFor();
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'Explorer wall');
+  await screenshot(page, 'explorer-wall-phone');
+
+  const seen = new Set<string>();
+  for (let step = 0; step < 40 && seen.size < 77; step += 1) {
+    const titles = await tileTitles(page);
+    assert.equal(new Set(titles).size, titles.length, 'a program is drawn twice');
+    titles.forEach(title => seen.add(title));
+    await page.getByTestId('explorer-wall-list').evaluate(node => {
+      node.scrollTop += node.clientHeight;
+    });
+    await page.waitForTimeout(250);
+  }
+  assert.equal(seen.size, 77);
+  const pages = wallSearches().map(body => body.page);
+  assert.deepEqual(
+    pages.filter(p => p !== '1'),
+    ['2', '3', '4', '5', '6'],
+  );
+  assert.ok(wallSearches().every(body => body.count === '15'));
+  await screenshot(page, 'explorer-wall-phone-end');
+  await context.close();
+});
+
+test('the filter drawer reloads the wall with the chosen values and sort, and resets', async () => {
+  const { page, context } = await openPage(stack.browser, PHONE);
+  await openExplorer(page);
+  const button = page.getByTestId('explorer-filter-button');
+  await page.getByText('77 contents').waitFor();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="explorer-filter-button"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+  await button.click();
+  await page.getByTestId('filter-list').waitFor();
+  await expectAccessible(page, 'Filter drawer');
+  await screenshot(page, 'explorer-drawer-phone');
+
+  await page.getByTestId('filter-row-2').click();
+  await page.getByTestId('filter-value-11').click();
+  await page.getByTestId('filter-value-12').click();
+  await expectAccessible(page, 'Filter values');
+  await screenshot(page, 'explorer-drawer-values-phone');
+  await page.getByTestId('filter-values-back').click();
+  await page.getByText('País (2)').waitFor();
+  await page.getByTestId('filter-row-sortBy').click();
+  await page.getByTestId('filter-value-Duration').click();
+  await page.getByTestId('filter-values-back').click();
+  await page.getByTestId('drawer-backdrop').click({ position: { x: 10, y: 300 } });
+  await page.getByTestId('filter-list').waitFor({ state: 'detached' });
+
+  await page.getByText('Filter (2)').waitFor();
+  const last = wallSearches().at(-1)!;
+  assert.equal(last.country, 'in:11,12');
+  assert.equal(last.filters, 'in:2,3');
+  assert.equal(last.sort, 'duration:asc');
+  const filtered = await page.getByTestId('explorer-count').textContent();
+  assert.match(filtered ?? '', /^\d+ contents$/);
+  assert.notEqual(filtered, '77 contents');
+  await screenshot(page, 'explorer-wall-filtered-phone');
+
+  await button.click();
+  await page.getByTestId('filter-reset-all').click();
+  await page.getByTestId('drawer-backdrop').click({ position: { x: 10, y: 300 } });
+  await page.getByText('77 contents').waitFor();
+  const reset = wallSearches().at(-1)!;
+  assert.equal(reset.country, undefined);
+  assert.equal(reset.sort, 'duration:asc');
+  await page.getByTestId('filter-list').waitFor({ state: 'detached' });
+  assert.equal(await button.getAttribute('aria-label'), 'Filter ');
+  await context.close();
+});
+
+test('the rows template shows ranked rows four at a time, a row title opens the metadata page', async () => {
+  useCatalog('row-poster');
+  const { page, context } = await openPage(stack.browser, TABLET);
+  await openExplorer(page);
+  await page.getByTestId('explorer-rows').waitFor();
+  await page.getByTestId('row-3').waitFor();
+  await page.waitForLoadState('networkidle');
+  const rows = await page
+    .getByTestId('explorer-rows')
+    .locator('[data-testid^="row-"]:not([data-testid$="-tiles"]):not([data-testid="row-arrow"])')
+    .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+  assert.deepEqual(rows.slice(0, 4), ['row-3', 'row-1', 'row-2', 'row-4']);
+  await expectAccessible(page, 'Explorer rows');
+  await screenshot(page, 'explorer-rows-tablet');
+
+  await page.getByTestId('explorer-rows-list').evaluate(node => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await page.getByTestId('row-6').waitFor();
+
+  await context.setOffline(true);
+  await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+  await page.waitForTimeout(300);
+  await page.getByTestId('row-1').getByRole('heading').click();
+  await page.getByText(NO_NETWORK).waitFor();
+  await screenshot(page, 'explorer-rows-offline-tablet');
+  assert.equal(await page.getByTestId('placeholder-Metadata').count(), 0);
+
+  await context.setOffline(false);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await page.waitForTimeout(300);
+  await page.getByTestId('row-3').getByRole('heading').click();
+  await page.getByTestId('placeholder-Metadata').waitFor();
+  await context.close();
+});
+
+test('the tablet wall of thumbnails, its drawer and the offline filter button', async () => {
+  useCatalog('wall-thumbnail');
+  const { page, context } = await openPage(stack.browser, TABLET);
+  await openExplorer(page);
+  await page.getByTestId('explorer-wall').waitFor();
+  await page.getByText('77 contents').waitFor();
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'Explorer wall (tablet)');
+  await screenshot(page, 'explorer-wall-tablet');
+  // the configured default sort is the date choice
+  assert.equal(wallSearches().at(-1)!.sort, 'date:desc');
+
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="explorer-filter-button"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+  await page.getByTestId('explorer-filter-button').click();
+  await page.getByTestId('filter-list').waitFor();
+  await page.getByTestId('filter-row-1').waitFor();
+  await screenshot(page, 'explorer-drawer-tablet');
+  // closing the drawer on a value list takes the choice to the wall
+  await page.getByTestId('filter-row-1').click();
+  await page.getByTestId('filter-value-3').click();
+  await page.getByTestId('drawer-backdrop').click({ position: { x: 10, y: 300 } });
+  await page.getByTestId('filter-values').waitFor({ state: 'detached' });
+  await page.getByText('3 contents').waitFor();
+  assert.equal(wallSearches().at(-1)!.category, '3');
+  assert.equal(
+    await page.getByTestId('explorer-filter-button').getAttribute('aria-label'),
+    'Filter (1)',
+  );
+
+  await context.setOffline(true);
+  await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+  await page.waitForTimeout(300);
+  await page.getByTestId('explorer-filter-button').click();
+  await page.getByText(NO_NETWORK).waitFor();
+  assert.equal(await page.getByTestId('filter-list').count(), 0);
+  await context.setOffline(false);
+  await context.close();
+});

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { simRequests, simState } from '../../../jest/sim';
+import {
+  pressAndSettle,
+  renderScreen,
+  setNetwork,
+  settle,
+  setUpHomeStore,
+  shownSnackbar,
+  type Loose,
+} from '../../home/testing/homeTestSetup';
+import type { AppStore } from '../../store';
+import { getFiltersSelectedItems, getFiltersSuccess } from '../../store/filters/actions';
+import { ExplorerTemplate1 } from './ExplorerTemplate1';
+
+const SEARCH = '/api/v2.0/programs/search';
+let store: AppStore;
+
+beforeEach(async () => {
+  store = await setUpHomeStore();
+  simState().clearRequests();
+  simState().overrides.length = 0;
+});
+
+afterEach(() => setNetwork(true));
+
+async function showWall(template = 'wall-poster') {
+  const Wall = () => <ExplorerTemplate1 explorerTemplate={template} />;
+  const view = await renderScreen(store, Wall);
+  await act(settle);
+  return view;
+}
+
+const tileIds = () =>
+  screen.queryAllByTestId('poster-tile').map(tile => String(tile.props.accessibilityLabel));
+
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('explorer-wall-list'), 'onEndReached', { distanceFromEnd: 0 });
+    await settle();
+  });
+}
+
+const wallRequests = () => simRequests('content', SEARCH).map(r => r.body as Loose);
+
+describe('Explorer wall', () => {
+  it('shows page 1 with the count, then pages by 15 to the end without repeats', async () => {
+    await showWall();
+    expect(screen.getByText('Catálogo')).toBeTruthy();
+    expect(screen.getByTestId('explorer-count').props.children).toBe('77 contents');
+    const first = wallRequests();
+    expect(first[0]).toMatchObject({ status: 'online', count: '15', sort: 'title:asc', page: '1' });
+    // the two page-1 requests of the first display
+    expect(first).toHaveLength(2);
+
+    for (let page = 2; page <= 7; page += 1) {
+      await reachEnd();
+    }
+    const pages = wallRequests().map(body => body.page);
+    expect(pages.slice(2)).toEqual(['2', '3', '4', '5', '6']);
+    expect(screen.queryByTestId('explorer-footer')).toBeNull();
+    // the list of programs in the state holds all of them once (only a window is drawn)
+    const titles = tileIds();
+    expect(new Set(titles).size).toBe(titles.length);
+  });
+
+  it('reloads page 1 for every stored query, equal ones included, and counts the filtered programs', async () => {
+    await showWall();
+    simState().clearRequests();
+    await act(async () => {
+      store.dispatch(
+        getFiltersSelectedItems({ country: '11', filters: 'in:2,3' }, true, 'duration:asc'),
+      );
+      await settle();
+    });
+    expect(wallRequests()).toEqual([
+      expect.objectContaining({
+        country: '11',
+        filters: 'in:2,3',
+        sort: 'duration:asc',
+        page: '1',
+      }),
+    ]);
+    expect(screen.getByTestId('explorer-count').props.children).toBe('18 contents');
+    const dynamic = store.getState().FiltersState.dynamicFilters as Loose;
+    expect(dynamic.country.map((value: Loose) => value.id)).toEqual([11, 12, 14]);
+
+    await act(async () => {
+      store.dispatch(
+        getFiltersSelectedItems({ country: '11', filters: 'in:2,3' }, false, 'duration:asc'),
+      );
+      await settle();
+    });
+    expect(wallRequests()).toHaveLength(2);
+  });
+
+  it('offers "Reset all filters" when a query finds nothing', async () => {
+    await showWall();
+    await act(async () => {
+      store.dispatch(getFiltersSelectedItems({ country: '999' }, true, null));
+      await settle();
+    });
+    expect(screen.getByText('No search results found.')).toBeTruthy();
+    await pressAndSettle(screen.getByTestId('explorer-reset-all'));
+    expect(store.getState().FiltersState.resetSelectedItemsBool).toBe(true);
+  });
+
+  it('keeps the placeholder grid while nothing differing from the empty list has come', async () => {
+    simState().respondWith({
+      server: 'content',
+      method: 'POST',
+      path: SEARCH,
+      status: 200,
+      body: {
+        status: 'success',
+        results: { data: [], meta: { pagination: { current_page: 1, total_pages: 1, total: 0 } } },
+      },
+    });
+    await showWall();
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByText('No search results found.')).toBeNull();
+  });
+
+  it('disables the filter button until the filters are loaded, then shows the snackbar offline', async () => {
+    await showWall();
+    const button = () => screen.getByTestId('explorer-filter-button');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => {
+      store.dispatch(getFiltersSuccess([{ id: 2, name: 'País', label: 'country' }]));
+      await settle();
+    });
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+    setNetwork(false);
+    await pressAndSettle(button());
+    expect(shownSnackbar(store)).toMatchObject({ type: 'offline_clicked' });
+  });
+
+  it('draws about two screens of a wall of 1,000 programs, not all of them', async () => {
+    const programs = Array.from({ length: 1000 }, (_x, index) => ({
+      id: 10000 + index,
+      type: 'program',
+      title: `Program ${index}`,
+      status: 'online',
+    }));
+    simState().respondWith({
+      server: 'content',
+      method: 'POST',
+      path: SEARCH,
+      status: 200,
+      body: {
+        status: 'success',
+        results: {
+          data: programs,
+          meta: { pagination: { current_page: 1, total_pages: 1, total: 1000 } },
+        },
+      },
+    });
+    await showWall();
+    const drawn = tileIds().length;
+    // a phone screen of 720 holds about four lines of three posters
+    expect(drawn).toBeGreaterThanOrEqual(12);
+    expect(drawn).toBeLessThanOrEqual(36);
+  });
+});

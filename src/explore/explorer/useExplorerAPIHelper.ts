@@ -1,0 +1,182 @@
+/**
+ * The wall's loader: page 1 from the offline copy and the service, further pages appended
+ * without repeated programs, and the pull-to-refresh reload.
+ *
+ * Requests are numbered. A list starts with each page-1 request for another query or sort
+ * object; a reply is applied only while its list is still the current one, so a late answer to
+ * a superseded query or sort never replaces a newer one (the two page-1 requests of the first
+ * display share their list and both apply).
+ */
+import { useMemo, useRef } from 'react';
+import type { Dispatch } from 'redux';
+
+import { getFilteredFilms } from '../../api/content';
+import { getExplorerCache } from '../../api/offlineCache';
+import { deepEqual } from '../../common/deepEqual';
+import type { CatalogueItem } from '../../home';
+import { applyDynamicFilter } from '../../store/filters/actions';
+import type { DynamicFilters, FilterQuery } from '../../store/filters/types';
+import { acceptedPage, mergePage, type WallPagination } from './wallRules';
+
+type Sort = string | null;
+
+export interface WallLoaderInput {
+  updatePageInfo: (pagination: WallPagination) => void;
+  updateContentData: (programs: CatalogueItem[]) => void;
+  setLoadingMore: (loading: boolean) => void;
+  dispatch: Dispatch;
+  /** the program search and its offline copy (the service calls unless a test swaps them) */
+  search?: (page: number, query: FilterQuery, sort: Sort) => Promise<unknown>;
+  readCache?: (query: FilterQuery, sort: Sort) => Promise<unknown>;
+}
+
+export interface WallLoader {
+  fetchContentDataWithCache(query: FilterQuery, sort: Sort): Promise<void>;
+  fetchContentData(query: FilterQuery, sort: Sort): Promise<void>;
+  fetchContentDataWithPage(
+    shown: CatalogueItem[],
+    page: number,
+    query: FilterQuery,
+    sort: Sort,
+  ): Promise<void>;
+  /** page 1 again for the pull to refresh; resolves once the request has ended */
+  refresh(query: FilterQuery, sort: Sort): Promise<void>;
+}
+
+const DEFAULT_SORT = 'title:asc';
+
+export function createWallLoader(input: WallLoaderInput): WallLoader {
+  const search =
+    input.search ??
+    ((page: number, query: FilterQuery, sort: Sort) => getFilteredFilms(page, query, sort));
+  const readCache =
+    input.readCache ??
+    ((query: FilterQuery, sort: Sort) => getExplorerCache(1, query, sort || DEFAULT_SORT));
+
+  let requests = 0;
+  /** number of the request that started the current list */
+  let listStart = 0;
+  let listQuery: FilterQuery | undefined;
+  let listSort: Sort | undefined;
+
+  /** Numbers a page-1 request, starting a new list for another query or sort object. */
+  const firstPageRequest = (query: FilterQuery, sort: Sort): number => {
+    requests += 1;
+    if (query !== listQuery || sort !== listSort) {
+      listStart = requests;
+      listQuery = query;
+      listSort = sort;
+    }
+    return requests;
+  };
+  const isCurrent = (request: number) => request >= listStart;
+
+  const storeFilters = (filters: unknown) =>
+    input.dispatch(applyDynamicFilter((filters ?? []) as DynamicFilters));
+
+  const showFirstPage = (
+    page: NonNullable<ReturnType<typeof acceptedPage>>,
+    withFilters: boolean,
+  ) => {
+    if (withFilters) {
+      storeFilters(page.filters);
+    }
+    input.updatePageInfo(page.pagination);
+    input.updateContentData(page.programs);
+  };
+
+  return {
+    async fetchContentDataWithCache(query, sort) {
+      const request = firstPageRequest(query, sort);
+      let cached: unknown = null;
+      try {
+        cached = await readCache(query, sort);
+      } catch {
+        cached = null;
+      }
+      const fromCache = acceptedPage(cached);
+      if (fromCache && isCurrent(request)) {
+        input.updatePageInfo(fromCache.pagination);
+        input.updateContentData(fromCache.programs);
+      }
+      let reply: unknown;
+      try {
+        reply = await search(1, query, sort);
+      } catch {
+        return;
+      }
+      const page = acceptedPage(reply);
+      if (page && !deepEqual(reply, cached) && isCurrent(request)) {
+        showFirstPage(page, true);
+      }
+    },
+
+    async fetchContentData(query, sort) {
+      const request = firstPageRequest(query, sort);
+      let reply: unknown;
+      try {
+        reply = await search(1, query, sort);
+      } catch {
+        return;
+      }
+      const page = acceptedPage(reply);
+      if (page && isCurrent(request)) {
+        showFirstPage(page, true);
+      }
+    },
+
+    async fetchContentDataWithPage(shown, pageNumber, query, sort) {
+      const list = listStart;
+      input.setLoadingMore(true);
+      try {
+        const page = acceptedPage(await search(pageNumber, query, sort));
+        if (page && list === listStart) {
+          input.updatePageInfo(page.pagination);
+          const merged = mergePage(shown, page.programs);
+          storeFilters(page.filters);
+          input.updateContentData(merged);
+        }
+      } catch {
+        // the next end of the list asks for the page again
+      } finally {
+        // however the request ends, the footer placeholders go
+        input.setLoadingMore(false);
+      }
+    },
+
+    async refresh(query, sort) {
+      const request = firstPageRequest(query, sort);
+      let reply: unknown;
+      try {
+        reply = await search(1, query, sort);
+      } catch {
+        return;
+      }
+      const page = acceptedPage(reply);
+      if (page && isCurrent(request)) {
+        showFirstPage(page, false);
+      }
+    },
+  };
+}
+
+/** The wall's loader, made once for the wall's life over its state writers. */
+export function useExplorerAPIHelper(
+  updatePageInfo: WallLoaderInput['updatePageInfo'],
+  updateContentData: WallLoaderInput['updateContentData'],
+  setLoadingMore: WallLoaderInput['setLoadingMore'],
+  dispatch: Dispatch,
+): WallLoader {
+  const writers = useRef({ updatePageInfo, updateContentData, setLoadingMore, dispatch });
+  writers.current = { updatePageInfo, updateContentData, setLoadingMore, dispatch };
+  return useMemo(
+    () =>
+      createWallLoader({
+        updatePageInfo: pagination => writers.current.updatePageInfo(pagination),
+        updateContentData: programs => writers.current.updateContentData(programs),
+        setLoadingMore: loading => writers.current.setLoadingMore(loading),
+        dispatch: (action => writers.current.dispatch(action)) as Dispatch,
+      }),
+    [],
+  );
+}
