@@ -4,6 +4,7 @@
  */
 import type React from 'react';
 
+import { Landing, Login, Registration } from '../account';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
@@ -15,10 +16,10 @@ type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslin
 export const screens: Record<string, Screen> = {
   // root stack
   SplashScreen,
-  Landing: placeholderScreen('Landing'),
+  Landing,
   PlatformGeoBlocking,
-  Registration: placeholderScreen('Registration'),
-  Login: placeholderScreen('LoginRoute'),
+  Registration,
+  Login,
   AllMetadata: placeholderScreen('AllMetadata'),
   Profile: placeholderScreen('Profile'),
   SearchView: placeholderScreen('Search'),

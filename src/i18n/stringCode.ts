@@ -249,6 +249,11 @@ export const StringCode = {
   GrantPermission: 'player_chromecast_permission_ios_cta',
   ChromeCastRequireWifi: 'player_chromecast_wifi_disabled',
   SeeAlso: 'player_recommendations_link',
+  // Landing, login and registration screens
+  ShowPassword: 'account_show_password',
+  HidePassword: 'account_hide_password',
+  PasswordRules: 'account_password_rules',
+  ClearSearch: 'account_clear_search',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

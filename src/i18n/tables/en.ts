@@ -284,6 +284,11 @@ export const en = {
   label_months: 'months',
   label_year: 'year',
   label_years: 'years',
+  // Landing, login and registration screens: accessible names of their controls
+  account_show_password: 'Show password',
+  account_hide_password: 'Hide password',
+  account_password_rules: 'Password rules',
+  account_clear_search: 'Clear the search',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

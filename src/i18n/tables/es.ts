@@ -369,4 +369,9 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   label_months: 'meses',
   label_year: 'año',
   label_years: 'años',
+  // Landing, login and registration screens: accessible names of their controls
+  account_show_password: 'Mostrar la contraseña',
+  account_hide_password: 'Ocultar la contraseña',
+  account_password_rules: 'Reglas de la contraseña',
+  account_clear_search: 'Borrar la búsqueda',
 };

@@ -281,4 +281,9 @@ export const fr: Record<TranslationKey, string> = {
   label_months: 'mois',
   label_year: 'an',
   label_years: 'ans',
+  // Landing, login and registration screens: accessible names of their controls
+  account_show_password: 'Afficher le mot de passe',
+  account_hide_password: 'Masquer le mot de passe',
+  account_password_rules: 'Règles du mot de passe',
+  account_clear_search: 'Effacer la recherche',
 };

@@ -281,4 +281,9 @@ export const pt: Record<PortugueseKey, string> = {
   error_message_geoblocking: 'Não é possível aceder a esta aplicação de momento.',
   error_cta_back: 'Voltar ao ecrã anterior',
   error_cta_retry: 'TENTAR NOVAMENTE',
+  // Landing, login and registration screens: accessible names of their controls
+  account_show_password: 'Mostrar a palavra-passe',
+  account_hide_password: 'Ocultar a palavra-passe',
+  account_password_rules: 'Regras da palavra-passe',
+  account_clear_search: 'Limpar a pesquisa',
 };
