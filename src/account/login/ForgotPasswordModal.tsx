@@ -61,6 +61,7 @@ export function ForgotPasswordModal({
       animationType="none"
       supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
       onRequestClose={onRequestClose}
+      accessibilityLabel={translate(StringCode.ForgotYourPassword)}
     >
       <View
         testID="forgot-password-popup"

@@ -166,7 +166,11 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
   };
 
   if (offline) {
-    return <OfflineView />;
+    return (
+      <View testID="login-offline" style={{ flex: 1 }}>
+        <OfflineView />
+      </View>
+    );
   }
 
   const accent = accentColor(theme, primary);
