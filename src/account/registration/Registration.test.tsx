@@ -1,6 +1,7 @@
 /** The registration form: fields from the configuration, field rules, submit and refusals. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { TextInput } from 'react-native';
 
 import { accountState, createAccountTestStore } from '../testing/accountTestStore';
 import { Registration } from './Registration';
@@ -232,4 +233,27 @@ it('draws a full-name row bound to the same first name as a first-name field', a
   await renderForm({ pellix: { forms: { register: ['fullname', 'firstname'] } } });
   await fireEvent.changeText(screen.getByTestId('registration-fullname-firstname-input'), 'Ana');
   expect(input('firstname').props.value).toBe('Ana');
+});
+
+describe('the keyboard "next" key', () => {
+  /** testIDs of the inputs focused so far, in order */
+  const focused = () =>
+    (TextInput.prototype.focus as jest.Mock).mock.contexts.map(
+      context => (context as { props: { testID?: string } }).props.testID,
+    );
+
+  beforeEach(() => (TextInput.prototype.focus as jest.Mock).mockClear());
+
+  it('moves to the next field, over the country picker, through the full-name row, and stops after the last', async () => {
+    await renderForm({ pellix: { forms: { register: ['fullname', 'email', 'country', 'city'] } } });
+    await fireEvent(screen.getByTestId('registration-fullname-firstname-input'), 'submitEditing');
+    await fireEvent(screen.getByTestId('registration-fullname-lastname-input'), 'submitEditing');
+    await fireEvent(input('email'), 'submitEditing');
+    await fireEvent(input('city'), 'submitEditing');
+    expect(focused()).toEqual([
+      'registration-fullname-lastname-input',
+      'registration-email-input',
+      'registration-city-input',
+    ]);
+  });
 });
