@@ -6,6 +6,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -93,7 +94,8 @@ export function FloatingLabelInput({
     Animated.timing(position, {
       toValue: raised ? 1 : 0,
       duration: 150,
-      useNativeDriver: true,
+      // the browser has no native animation driver
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [raised, position]);
 
