@@ -71,11 +71,12 @@ it.each([
   ],
   ['a wrong password', { error: 'password.invalid' }, null, 'Wrong password'],
   [
-    'a transport failure',
+    'no answer',
     { error: 'Invalid email address or password. Please try again' },
     null,
-    null,
+    'Invalid email address or password. Please try again',
   ],
+  ['another refusal', { error: 'Too many attempts' }, null, null],
 ])(
   'after %s the spinner stops and the fields show their messages',
   async (_case, error, emailMessage, passwordMessage) => {

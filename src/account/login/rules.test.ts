@@ -54,7 +54,12 @@ describe('apiLoginError', () => {
       { error: 'No user registered with email: password.invalid' },
       { emailError: 'No account associated with this email address', passwordError: '' },
     ],
-    ['a transport failure', { error: 'Invalid email address or password. Please try again' }, null],
+    [
+      'no answer from the service',
+      { error: 'Invalid email address or password. Please try again' },
+      { emailError: '', passwordError: 'Invalid email address or password. Please try again' },
+    ],
+    ['another refusal text', { error: 'Too many attempts' }, null],
     ['no text', { error: 42 }, null],
   ])('%s', (_case, error, messages) => {
     expect(apiLoginError(error, '')).toEqual(messages);

@@ -30,7 +30,8 @@ export interface FieldErrors {
 
 /**
  * The field messages for a login refusal, or null to leave them as they are (an unknown
- * refusal, or while the invalid-address message of the last press stands).
+ * refusal, or while the invalid-address message of the last press stands). A sign-in that got
+ * no answer shows its general text under the password.
  */
 export function apiLoginError(error: unknown, emailError: string): FieldErrors | null {
   if (emailError === translate(StringCode.InvalidEmail)) {
@@ -45,6 +46,10 @@ export function apiLoginError(error: unknown, emailError: string): FieldErrors |
   }
   if (text.includes(WRONG_PASSWORD_MARKER)) {
     return { emailError: '', passwordError: translate(StringCode.PasswordIncorrect) };
+  }
+  // No answer from the service: say so rather than only stopping the spinner.
+  if (text === translate(StringCode.EmailPasswordIncorrect)) {
+    return { emailError: '', passwordError: text };
   }
   return null;
 }
