@@ -182,7 +182,7 @@ const PERSIST_KEY = 'persist:root';
  */
 export async function rememberUser(page: Page, appUrl: string, userId = '42'): Promise<void> {
   await page.goto(appUrl);
-  await page.getByTestId('placeholder-Landing').waitFor();
+  await page.getByTestId('landing-screen').waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   const blank = new URL('/__blank__', appUrl).href;
@@ -205,6 +205,27 @@ export async function rememberUser(page: Page, appUrl: string, userId = '42'): P
     { key: PERSIST_KEY, id: userId },
   );
   assert.equal(remembered, true);
+}
+
+/** An account of the simulator's user fixtures that signs in with e-mail and password. */
+export const KNOWN_USER = { email: 'lucia.moreno@example.com', password: 'Faro#Norte24' } as const;
+
+/**
+ * Starts the app anonymously and signs in through the landing and login screens, remember-me
+ * ticked (the page's next loads start as that user); resolves once the tab bar shows.
+ */
+export async function signIn(
+  page: Page,
+  appUrl: string,
+  email: string = KNOWN_USER.email,
+  password: string = KNOWN_USER.password,
+): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-email-input').fill(email);
+  await page.getByTestId('login-password-input').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
 }
 
 /** Serves the given blocks as the home template of the page's next loads. */

@@ -1,11 +1,12 @@
 /*
  * Roads through the app shell: the splash and the landing route, the geo-block screen, the tab
- * bar of a remembered user, offline starts, the forced update popup and the snackbar.
+ * bar of a signed-in user, offline starts, the forced update popup and the snackbar. Users get in
+ * through the login screen.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openPage, rememberUser, screenshot, setUpStack } from './harness';
+import { openPage, screenshot, setUpStack, signIn } from './harness';
 
 const stack = setUpStack();
 
@@ -72,7 +73,7 @@ test('the splash shows in the platform colour, then hands an anonymous user over
   assert.equal(await page.getByTestId('logo-for-dark').count(), 1);
   await screenshot(page, 'shell-splash');
   release();
-  await page.getByTestId('placeholder-Landing').waitFor();
+  await page.getByTestId('landing-screen').waitFor();
   assert.equal(await splash.count(), 0);
   await screenshot(page, 'shell-landing');
   await context.close();
@@ -94,10 +95,9 @@ test('a geo-blocked platform shows the geo-block screen with the platform name',
   await context.close();
 });
 
-test('a remembered user reaches the tab bar with its four tabs', async () => {
+test('a signed-in user reaches the tab bar with its four tabs', async () => {
   const { page, context } = await openPage(stack.browser);
-  await rememberUser(page, stack.appUrl);
-  await page.goto(stack.appUrl);
+  await signIn(page, stack.appUrl);
   // the tabs of the tab bar, in its navigation landmark (the home's carousel has tabs of its own)
   const tabs = page.getByRole('navigation').getByRole('tab');
   await tabs.first().waitFor();
@@ -120,7 +120,7 @@ test('a remembered user reaches the tab bar with its four tabs', async () => {
 
 test('offline, a remembered user starts on the downloads tab and an anonymous one on the login route', async () => {
   const remembered = await openPage(stack.browser);
-  await rememberUser(remembered.page, stack.appUrl);
+  await signIn(remembered.page, stack.appUrl);
   await startOffline(remembered.page);
   await remembered.page.goto(stack.appUrl);
   await remembered.page.getByTestId('placeholder-Download').waitFor();
@@ -135,12 +135,15 @@ test('offline, a remembered user starts on the downloads tab and an anonymous on
   const anonymous = await openPage(stack.browser);
   await startOffline(anonymous.page);
   await anonymous.page.goto(stack.appUrl);
-  await anonymous.page.getByTestId('placeholder-LoginRoute').waitFor();
+  await anonymous.page.getByTestId('login-offline').waitFor();
   await screenshot(anonymous.page, 'shell-offline-login');
   await anonymous.context.close();
 });
 
 test('a forced update shows a popup that only its download button leaves, and again on each return', async () => {
+  const { page, context } = await openPage(stack.browser);
+  await keepLocal(context);
+  await signIn(page, stack.appUrl);
   stack.sim.state.respondWith({
     server: 'platform',
     method: 'GET',
@@ -151,9 +154,6 @@ test('a forced update shows a popup that only its download button leaves, and ag
       results: { latest_version: false, force_update: true, update_url: '' },
     },
   });
-  const { page, context } = await openPage(stack.browser);
-  await keepLocal(context);
-  await rememberUser(page, stack.appUrl);
   await page.goto(stack.appUrl);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await page.waitForLoadState('networkidle');
@@ -182,9 +182,7 @@ test('a forced update shows a popup that only its download button leaves, and ag
 
 test('a tap that needs the network while offline shows the snackbar, which then leaves', async () => {
   const { page, context } = await openPage(stack.browser);
-  await rememberUser(page, stack.appUrl);
-  await page.goto(stack.appUrl);
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await signIn(page, stack.appUrl);
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.getByTestId('header-profile').waitFor({ state: 'detached' });

@@ -1,8 +1,8 @@
 /**
- * User service: e-mail and social-token sign-in, the reset-password token, registration with
- * the platform's configured form fields and password rules, the newsletter, account deletion
- * and the countries. Sign-in and the reset-password token need no service token (the app sends
- * none); they still need a known `platform` header.
+ * User service: e-mail and social-token sign-in, the reset-password token, registration (the
+ * service's required fields of fixtures/user/registration.json and the platform's password
+ * rules), the newsletter, account deletion and the countries. Sign-in and the reset-password
+ * token need no service token (the app sends none); they still need a known `platform` header.
  *
  * Refusals of a sign-in answer HTTP 200 with status "error" and a `message.error` text, as the
  * service does; registration refusals answer 422 with per-field messages and the password rule
@@ -150,6 +150,8 @@ const FORM_FIELDS: Record<string, (body: Record<string, unknown>) => unknown> = 
   city: body => record(body.address).city,
   postal_code: body => record(body.address).postal_code,
   address: body => record(body.address).address_line_1,
+  address_line_1: body => record(body.address).address_line_1,
+  address_line_2: body => record(body.address).address_line_2,
 };
 
 /** Form field name to the message key the app shows it under. */
@@ -162,13 +164,14 @@ const MESSAGE_KEYS: Record<string, string> = {
 function register({ body: input, state }: RouteContext): RouteResult {
   const body = record(input);
   const config = userConfigOf(state).pellix ?? {};
-  const form = config.forms?.register ?? ['email', 'password'];
+  // The service requires its own set of fields, whatever else the form asks for.
+  const required = state.fixture<{ required?: string[] }>('user/registration.json').required ?? [];
   const message: Record<string, string[]> = {};
   const add = (key: string, word: string) => {
     message[key] = [...(message[key] ?? []), word];
   };
 
-  for (const field of new Set(['email', 'password', ...form])) {
+  for (const field of new Set(['email', 'password', ...required])) {
     const value = FORM_FIELDS[field]?.(body);
     if (value === undefined || value === null || value === '') {
       add(MESSAGE_KEYS[field] ?? field, 'required');

@@ -22,7 +22,7 @@ const styleOf = (node: { props: { style?: unknown } }) =>
 describe('App', () => {
   it('configures itself online and moves an anonymous user from the splash to the landing route', async () => {
     await render(<AppProvider />);
-    expect(await screen.findByTestId('placeholder-Landing', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('landing-screen', {}, { timeout: 8000 })).toBeTruthy();
     expect(styleOf(screen.getByTestId('app-root')).backgroundColor).toBe('#101010');
     const platformPaths = simRequests('platform').map(request => request.path);
     expect(platformPaths.some(path => path.startsWith('/api/platforms/171'))).toBe(true);

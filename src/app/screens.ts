@@ -5,6 +5,7 @@
 import type React from 'react';
 
 import { Explorer, FilterDrawer } from '../explore';
+import { Landing, Login, Registration } from '../account';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
@@ -16,10 +17,10 @@ type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslin
 export const screens: Record<string, Screen> = {
   // root stack
   SplashScreen,
-  Landing: placeholderScreen('Landing'),
+  Landing,
   PlatformGeoBlocking,
-  Registration: placeholderScreen('Registration'),
-  Login: placeholderScreen('LoginRoute'),
+  Registration,
+  Login,
   AllMetadata: placeholderScreen('AllMetadata'),
   Profile: placeholderScreen('Profile'),
   SearchView: placeholderScreen('Search'),

@@ -19,3 +19,5 @@ export {
 } from './notificationPermission';
 export { PlaybackApi } from './playbackApi';
 export type * from './types';
+export { displayInterstitialAd } from './ads/displayInterstitialAd';
+export { ScreenPage } from './ads/adTables';

@@ -256,6 +256,11 @@ export const StringCode = {
   RemoveFromContinueWatching: 'home_continue_watching_remove',
   HeaderProfile: 'header_profile',
   HeaderSearch: 'header_search',
+  // Landing, login and registration screens
+  ShowPassword: 'account_show_password',
+  HidePassword: 'account_hide_password',
+  PasswordRules: 'account_password_rules',
+  ClearSearch: 'account_clear_search',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

@@ -36,3 +36,20 @@ export {
   ManualPageIcons,
   FavoriteIcon,
 } from '../Images/vectors';
+export { useThemeValues, type ThemeValues } from './shellState';
+export {
+  CheckBox,
+  type CheckBoxProps,
+  FloatingLabelInput,
+  type FloatingLabelInputProps,
+  type FieldHandle,
+  KeyboardAwareScroll,
+  type KeyboardAwareScrollProps,
+  CrossIcon,
+  EyeIcon,
+  EyeOffIcon,
+  InvalidMarkIcon,
+  MagnifierIcon,
+  MenuDownIcon,
+  ValidMarkIcon,
+} from './form';

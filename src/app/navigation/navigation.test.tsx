@@ -19,6 +19,7 @@ import { rootStackRouteNames } from './rootState';
 
 // The shell's own tree, with the feature screens as plain placeholders.
 screens.Accueil = placeholderScreen('Accueil');
+screens.Landing = placeholderScreen('Landing');
 screens.PlayerScreen = function Player({ route }: { route: { params?: { startFrom?: number } } }) {
   return <Text>player from {route.params?.startFrom}</Text>;
 };

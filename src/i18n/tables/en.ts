@@ -292,6 +292,11 @@ export const en = {
   home_continue_watching_remove: 'Remove from continue watching',
   header_profile: 'Profile',
   header_search: 'Search',
+  // Landing, login and registration screens: accessible names of their controls
+  account_show_password: 'Show password',
+  account_hide_password: 'Hide password',
+  account_password_rules: 'Password rules',
+  account_clear_search: 'Clear the search',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -377,4 +377,9 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   home_continue_watching_remove: 'Quitar de seguir viendo',
   header_profile: 'Perfil',
   header_search: 'Buscar',
+  // Landing, login and registration screens: accessible names of their controls
+  account_show_password: 'Mostrar la contraseña',
+  account_hide_password: 'Ocultar la contraseña',
+  account_password_rules: 'Reglas de la contraseña',
+  account_clear_search: 'Borrar la búsqueda',
 };

@@ -289,4 +289,9 @@ export const fr: Record<TranslationKey, string> = {
   home_continue_watching_remove: 'Retirer de la reprise de lecture',
   header_profile: 'Profil',
   header_search: 'Rechercher',
+  // Landing, login and registration screens: accessible names of their controls
+  account_show_password: 'Afficher le mot de passe',
+  account_hide_password: 'Masquer le mot de passe',
+  account_password_rules: 'Règles du mot de passe',
+  account_clear_search: 'Effacer la recherche',
 };

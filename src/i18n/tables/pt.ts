@@ -289,4 +289,9 @@ export const pt: Record<PortugueseKey, string> = {
   home_continue_watching_remove: 'Remover de continuar a ver',
   header_profile: 'Perfil',
   header_search: 'Pesquisar',
+  // Landing, login and registration screens: accessible names of their controls
+  account_show_password: 'Mostrar a palavra-passe',
+  account_hide_password: 'Ocultar a palavra-passe',
+  account_password_rules: 'Regras da palavra-passe',
+  account_clear_search: 'Limpar a pesquisa',
 };

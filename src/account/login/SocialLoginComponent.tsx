@@ -1,0 +1,124 @@
+/**
+ * The row of social sign-in buttons (Apple, Facebook, Google, as the platform enables them), in
+ * sign-in mode on the login screen and sign-up mode on the registration form, with the line
+ * shown after a refused sign-in.
+ */
+import React, { useState } from 'react';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { appleLogin, facebookLogin, googleSignIn, googleSignout } from '../../api/social';
+import { setSocailLoading } from '../../store/app/actions';
+import { registerBySocialMedia, socialLogin } from '../../store/user/actions';
+import { Colors, PLATFORM_THEME, rem } from '../../theme';
+import { SocialIcons } from '../../widgets';
+import { useAccountSelector } from '../accountState';
+import { type Provider, SOCIAL_TYPE, socialButtons, socialErrorLine } from './socialRules';
+
+export interface SocialLoginComponentProps {
+  isForRegister: boolean;
+}
+
+/** The provider's token, or null when the user cancelled or the sign-in failed. */
+async function providerToken(provider: Provider): Promise<string | null> {
+  try {
+    if (provider === 'Apple') {
+      return (await appleLogin()) || null;
+    }
+    if (provider === 'Facebook') {
+      return (await facebookLogin())?.accessToken || null;
+    }
+    return (await googleSignIn())?.serverAuthCode || null;
+  } catch {
+    return null;
+  }
+}
+
+export function SocialLoginComponent({
+  isForRegister,
+}: SocialLoginComponentProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const userConfig = useAccountSelector(s => s.generalConstants?.userConfig);
+  const theme = useAccountSelector(s => s.generalConstants?.platform_theme);
+  const socialError = useAccountSelector(s => s.AppState?.social_error);
+  const [provider, setProvider] = useState('');
+  const buttons = socialButtons(userConfig, { OS: Platform.OS, Version: Platform.Version });
+
+  const press = async (pressed: Provider): Promise<void> => {
+    setProvider(pressed);
+    const token = await providerToken(pressed);
+    if (!token) {
+      return;
+    }
+    const type = SOCIAL_TYPE[pressed];
+    if (isForRegister) {
+      dispatch(registerBySocialMedia(token, type));
+      return;
+    }
+    dispatch(setSocailLoading(true));
+    dispatch(socialLogin(token, type, true));
+    if (pressed === 'Google') {
+      googleSignout().catch(() => undefined);
+    }
+  };
+
+  const size = rem(40);
+  const circle = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    marginHorizontal: rem(8),
+  };
+  const appleColour = theme === PLATFORM_THEME.LIGHT ? Colors.BLACK : Colors.WHITE;
+
+  return (
+    <View testID="social-login">
+      <View style={{ flexDirection: 'row', justifyContent: 'center', marginVertical: rem(8) }}>
+        {buttons.map(name => (
+          <TouchableOpacity
+            key={name}
+            testID={`social-${name.toLowerCase()}`}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            onPress={() => void press(name)}
+            style={[
+              circle,
+              name === 'Facebook' ? { backgroundColor: Colors.FACEBOOK } : null,
+              name === 'Google'
+                ? {
+                    backgroundColor: Colors.WHITE,
+                    borderWidth: 1,
+                    borderColor: Colors.GREY_LIGHTER,
+                  }
+                : null,
+            ]}
+          >
+            {name === 'Apple' ? (
+              <SocialIcons.APPLE_SVG
+                width={size}
+                height={size}
+                fill={appleColour}
+                fillSecondary={appleColour}
+              />
+            ) : name === 'Facebook' ? (
+              <SocialIcons.FACEBOOK_SVG
+                width={size * 0.55}
+                height={size * 0.55}
+                fillSecondary={Colors.WHITE}
+              />
+            ) : (
+              <SocialIcons.GOOGLE_SVG width={size * 0.55} height={size * 0.55} />
+            )}
+          </TouchableOpacity>
+        ))}
+      </View>
+      <Text testID="social-error" style={{ color: 'red', fontSize: 12, textAlign: 'center' }}>
+        {socialErrorLine(socialError, provider)}
+      </Text>
+    </View>
+  );
+}
+
+export default SocialLoginComponent;

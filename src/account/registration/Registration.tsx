@@ -1,0 +1,503 @@
+/**
+ * The registration form ("Registration"): social sign-up above a form whose fields, order and
+ * rules come from the platform's user configuration; a successful registration signs the user
+ * in and the customer task hands them over to the tab bar.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { StringCode, translate } from '../../i18n';
+import { clearRegisterErrorType, registerByEmail } from '../../store/user/actions';
+import { fontLight, fontMedium, fontRegular, getRgba, rem, _lightOrDark } from '../../theme';
+import {
+  BUTTON,
+  CheckBox,
+  CustomModal,
+  type CustomModalHandle,
+  DefaultButton,
+  EyeIcon,
+  EyeOffIcon,
+  type FieldHandle,
+  FloatingLabelInput,
+  Header,
+  InvalidMarkIcon,
+  KeyboardAwareScroll,
+  useThemeValues,
+  ValidMarkIcon,
+} from '../../widgets';
+import { ERROR_RED, type StackNavigation, useAccountSelector } from '../accountState';
+import { anySocialProvider } from '../login/rules';
+import { SocialLoginComponent } from '../login/SocialLoginComponent';
+import { useGoogleConfiguration } from '../useGoogleConfiguration';
+import { DropdownComponent } from './DropdownComponent';
+import {
+  acceptsPostalCode,
+  buildFieldList,
+  confirmationChange,
+  type ControlName,
+  convertDate,
+  emailMustBeConfirmed,
+  emailTakenError,
+  enableSubmitButton,
+  type FieldEntry,
+  type FormControls,
+  getBirthDate,
+  getOptionalAddress,
+  handleDOBStateChange,
+  initialControls,
+  nextFieldIndex,
+  passwordChange,
+  passwordMustBeConfirmed,
+  passwordRules,
+  passwordRulesText,
+  serverPasswordMessage,
+  termsPage,
+  validateConfirmEmail,
+  validateDOB,
+  validateEmail,
+} from './rules';
+
+export interface RegistrationProps {
+  navigation: StackNavigation;
+}
+
+const NO_REGISTER = { status: 'default', message: {}, errorTypes: [] as string[] };
+
+export function Registration({ navigation }: RegistrationProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const { themeColor, themeTextColor, secondary } = useThemeValues();
+  const offline = useAccountSelector(s => s.AppState?.offline === true);
+  const statusBarHeight = useAccountSelector(s => s.AppState?.statusBarHeight ?? 0);
+  const headerColor = useAccountSelector(
+    s => (s.AppState as { platformColor?: { header?: string } } | null)?.platformColor?.header,
+  );
+  const userConfig = useAccountSelector(s => s.generalConstants?.userConfig);
+  const register = useAccountSelector(s => s.AppState?.register ?? NO_REGISTER);
+  const cguAndLm = useAccountSelector(s => s.AppState?.cguAndLm);
+
+  const [controls, setControls] = useState<FormControls>(initialControls);
+  const [secureTextEntry, setSecureTextEntry] = useState({
+    password: true,
+    confirmedPassword: true,
+  });
+  const [isPasswordCorrect, setIsPasswordCorrect] = useState(false);
+  const [hasSubmit, setHasSubmit] = useState(false);
+  const [isNewsletterSubscribe, setIsNewsletterSubscribe] = useState(false);
+  const [isAcceptCGU, setIsAcceptCGU] = useState(false);
+  const inputs = useRef<Record<string, FieldHandle | null>>({});
+  const rulesModal = useRef<CustomModalHandle>(null);
+
+  useGoogleConfiguration(userConfig?.google?.client_id);
+
+  const rules = passwordRules(userConfig);
+  const fields = buildFieldList(userConfig);
+  const dobFormat = getBirthDate(userConfig);
+
+  const _setStateValue = (name: ControlName, value: string): void =>
+    setControls(current => ({ ...current, [name]: { ...current[name], value } }));
+  const _setStateError = (name: ControlName, error: string): void =>
+    setControls(current => ({ ...current, [name]: { ...current[name], error } }));
+
+  // The service's password codes of a refused registration, shown once.
+  const errorTypes = register.errorTypes;
+  useEffect(() => {
+    const message = serverPasswordMessage(errorTypes, rules);
+    if (message === null) {
+      return;
+    }
+    _setStateError('password', message);
+    setIsPasswordCorrect(message === '');
+    dispatch(clearRegisterErrorType());
+    // the rules are read as they stand when the codes arrive
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errorTypes, dispatch]);
+
+  // A refusal whose address is taken; a success leaves no password behind in the form.
+  useEffect(() => {
+    const taken = emailTakenError(register);
+    if (taken) {
+      _setStateError('email', taken);
+    }
+    if (register.status === 'success') {
+      setControls(current => ({
+        ...current,
+        password: { value: '', error: '' },
+        confirmedPassword: { value: '', error: '' },
+      }));
+    }
+  }, [register]);
+
+  const _onChangeText = (value: string, name: ControlName): void => {
+    switch (name) {
+      case 'birthDate': {
+        const next = handleDOBStateChange(value, controls.birthDate.value ?? '', dobFormat);
+        if (next !== null) {
+          _setStateValue('birthDate', next);
+        }
+        return;
+      }
+      case 'postalCode':
+        if (acceptsPostalCode(value)) {
+          _setStateValue('postalCode', value);
+        }
+        return;
+      case 'password': {
+        const change = passwordChange(value, controls.confirmedPassword.value ?? '', rules);
+        setControls(current => ({
+          ...current,
+          password: change.password,
+          confirmedPassword: change.confirmedPassword ?? current.confirmedPassword,
+        }));
+        setIsPasswordCorrect(change.isPasswordCorrect);
+        return;
+      }
+      case 'confirmedPassword':
+        setControls(current => ({
+          ...current,
+          confirmedPassword: confirmationChange(value, current.password.value ?? ''),
+        }));
+        return;
+      default:
+        _setStateValue(name, value);
+    }
+  };
+
+  const onLeave = (entry: FieldEntry): void => {
+    if (entry.onLeave === 'validateEmail') {
+      _setStateError('email', validateEmail(controls.email.value ?? '', userConfig));
+    } else if (entry.onLeave === 'validateConfirmEmail') {
+      _setStateError(
+        'confirmedEmail',
+        validateConfirmEmail(controls.confirmedEmail.value ?? '', controls.email.value ?? ''),
+      );
+    } else if (entry.onLeave === 'validateDOB') {
+      _setStateError('birthDate', validateDOB(controls.birthDate.value ?? ''));
+    }
+  };
+
+  const focusEntry = (index: number): void => {
+    const entry = fields[index];
+    if (!entry) {
+      return;
+    }
+    inputs.current[entry.kind === 'row' ? 'fullname-first' : entry.name]?.focus();
+  };
+  const focusNext = (index: number): void => {
+    const next = nextFieldIndex(fields, index);
+    if (next >= 0) {
+      focusEntry(next);
+    }
+  };
+
+  const submit = (): void => {
+    const c = controls;
+    dispatch(
+      registerByEmail(
+        c.firstname.value ?? '',
+        c.lastname.value ?? '',
+        c.email.value ?? '',
+        c.confirmedEmail.value ?? '',
+        c.password.value ?? '',
+        c.confirmedPassword.value ?? '',
+        convertDate(c.birthDate.value),
+        isNewsletterSubscribe,
+        getOptionalAddress(c),
+      ),
+    );
+    setHasSubmit(true);
+  };
+
+  const handleTermCon = (): void => {
+    const infos = termsPage(cguAndLm);
+    if (infos) {
+      navigation.navigate('CguLmView', { infos });
+    }
+  };
+
+  const face = fontLight();
+  const focusedColor = getRgba(themeTextColor, 0.5);
+  const errorLine = (error: string, testID: string) =>
+    error !== '' ? (
+      <Text testID={testID} style={{ color: ERROR_RED, fontSize: rem(10), fontFamily: face }}>
+        {error}
+      </Text>
+    ) : null;
+
+  const eye = (name: 'password' | 'confirmedPassword') => (
+    <Pressable
+      testID={`registration-${name}-eye`}
+      accessibilityRole="button"
+      accessibilityLabel={translate(
+        secureTextEntry[name] ? StringCode.ShowPassword : StringCode.HidePassword,
+      )}
+      hitSlop={8}
+      onPress={() => setSecureTextEntry(current => ({ ...current, [name]: !current[name] }))}
+    >
+      {secureTextEntry[name] ? (
+        <EyeIcon color={themeTextColor} />
+      ) : (
+        <EyeOffIcon color={themeTextColor} />
+      )}
+    </Pressable>
+  );
+
+  const renderPasswordStatus = (): React.JSX.Element => {
+    const password = controls.password;
+    if (!password.value) {
+      return <View style={{ height: rem(18) }} />;
+    }
+    const Mark = isPasswordCorrect ? ValidMarkIcon : InvalidMarkIcon;
+    return (
+      <View
+        testID="password-status"
+        style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 }}
+      >
+        <Pressable
+          testID="password-status-icon"
+          accessibilityRole="button"
+          accessibilityLabel={translate(StringCode.PasswordRules)}
+          onPress={() => rulesModal.current?.showModalWithNewText(passwordRulesText(rules))}
+          style={{ marginRight: 6 }}
+        >
+          <Mark size={18} color={isPasswordCorrect ? '#2E9D4C' : ERROR_RED} />
+        </Pressable>
+        <Text
+          testID="password-status-text"
+          style={
+            hasSubmit
+              ? { flex: 1, color: ERROR_RED, fontSize: rem(10), fontFamily: face }
+              : {
+                  flex: 1,
+                  color: themeTextColor,
+                  fontSize: rem(10),
+                  minHeight: rem(28),
+                  fontFamily: face,
+                }
+          }
+        >
+          {password.error}
+        </Text>
+      </View>
+    );
+  };
+
+  const textField = (entry: FieldEntry, index: number) => {
+    const name = entry.name as ControlName;
+    const control = controls[name];
+    const isPassword = name === 'password' || name === 'confirmedPassword';
+    return (
+      <View key={name}>
+        <FloatingLabelInput
+          testID={`registration-${name}`}
+          inputRef={ref => {
+            inputs.current[name] = ref;
+          }}
+          label={entry.label}
+          value={control.value ?? ''}
+          onChangeText={value => _onChangeText(value, name)}
+          color={themeTextColor}
+          focusedColor={focusedColor}
+          underlineColor={control.error !== '' ? ERROR_RED : themeTextColor}
+          fontFamily={face}
+          fontSize={rem(14)}
+          placeholder={name === 'birthDate' && dobFormat ? dobFormat : undefined}
+          placeholderTextColor={focusedColor}
+          keyboardType={entry.keyboard}
+          autoComplete={entry.autoComplete}
+          secureTextEntry={isPassword ? secureTextEntry[name] : false}
+          returnKeyType={name === 'birthDate' ? 'done' : 'next'}
+          keepKeyboardOnSubmit={name !== 'birthDate'}
+          onSubmitEditing={name === 'birthDate' ? undefined : () => focusNext(index)}
+          onBlur={() => onLeave(entry)}
+          rightAccessory={isPassword ? eye(name) : undefined}
+        />
+        {name === 'password'
+          ? renderPasswordStatus()
+          : errorLine(control.error, `registration-${name}-error`)}
+      </View>
+    );
+  };
+
+  const fullnameRow = (index: number) => (
+    <View key="fullname" style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+      {(['firstname', 'lastname'] as const).map(name => (
+        <FloatingLabelInput
+          key={name}
+          testID={`registration-fullname-${name}`}
+          inputRef={ref => {
+            inputs.current[name === 'firstname' ? 'fullname-first' : 'fullname-last'] = ref;
+          }}
+          style={{ width: '48%' }}
+          label={translate(name === 'firstname' ? StringCode.FirstName : StringCode.Name)}
+          value={controls[name].value ?? ''}
+          onChangeText={value => _setStateValue(name, value)}
+          color={themeTextColor}
+          focusedColor={focusedColor}
+          underlineColor={themeTextColor}
+          fontFamily={face}
+          fontSize={rem(14)}
+          autoComplete={name === 'firstname' ? 'given-name' : 'family-name'}
+          returnKeyType="next"
+          keepKeyboardOnSubmit
+          onSubmitEditing={() =>
+            name === 'firstname' ? inputs.current['fullname-last']?.focus() : focusNext(index)
+          }
+        />
+      ))}
+    </View>
+  );
+
+  const social = anySocialProvider(userConfig);
+  const enabled = enableSubmitButton(
+    controls,
+    emailMustBeConfirmed(userConfig),
+    passwordMustBeConfirmed(userConfig),
+    isAcceptCGU,
+    register.status,
+  );
+  const loading = register.status === 'loading';
+  const separatorLine = { flex: 1, height: 1, backgroundColor: themeTextColor, opacity: 0.5 };
+  const labelStyle = { color: themeTextColor, fontFamily: face, fontSize: rem(12), flexShrink: 1 };
+
+  return (
+    <View testID="registration-screen" style={{ flex: 1, backgroundColor: themeColor }}>
+      <Header
+        login
+        navigation={navigation as never}
+        offline={offline}
+        statusBarHeight={statusBarHeight}
+        headerColor={headerColor ?? undefined}
+      />
+      <KeyboardAwareScroll
+        style={{ flex: 1, backgroundColor: themeColor }}
+        contentContainerStyle={{ alignItems: 'center', paddingBottom: 32 }}
+      >
+        <View style={{ width: '100%', maxWidth: rem(300), paddingHorizontal: 8 }}>
+          <Text
+            style={{
+              color: themeTextColor,
+              fontFamily: fontRegular(),
+              fontSize: rem(16),
+              textAlign: 'center',
+              marginTop: 20,
+            }}
+          >
+            {translate(StringCode.RegisterLabel)}
+          </Text>
+          <SocialLoginComponent isForRegister />
+          {social ? (
+            <>
+              <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 12 }}>
+                <View style={separatorLine} />
+                <Text style={{ color: themeTextColor, marginHorizontal: 10, fontFamily: face }}>
+                  {translate(StringCode.Or)}
+                </Text>
+                <View style={separatorLine} />
+              </View>
+              <Text
+                style={{
+                  color: themeTextColor,
+                  textAlign: 'right',
+                  fontSize: rem(10),
+                  fontFamily: face,
+                }}
+              >
+                {`* ${translate(StringCode.RequiredField)}`}
+              </Text>
+            </>
+          ) : null}
+          {fields.map((entry, index) =>
+            entry.kind === 'row' ? (
+              fullnameRow(index)
+            ) : entry.kind === 'country' ? (
+              <DropdownComponent
+                key="country"
+                onItemPress={id => _setStateValue('country', String(id))}
+              />
+            ) : (
+              textField(entry, index)
+            ),
+          )}
+          <CheckBox
+            testID="registration-newsletter"
+            style={{ marginTop: 16, alignItems: 'flex-start' }}
+            checked={isNewsletterSubscribe}
+            onPress={() => setIsNewsletterSubscribe(value => !value)}
+            checkedColor={secondary}
+            uncheckedColor={themeTextColor}
+            label={translate(StringCode.NewsletterSubscription)}
+            labelStyle={labelStyle}
+          />
+          <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginVertical: 16 }}>
+            <CheckBox
+              testID="registration-terms"
+              checked={isAcceptCGU}
+              onPress={() => setIsAcceptCGU(value => !value)}
+              checkedColor={secondary}
+              uncheckedColor={themeTextColor}
+              accessibilityLabel={`${translate(StringCode.TermAndCon)}${translate(StringCode.TermToUse)}`}
+            />
+            <Text style={[labelStyle, { marginLeft: 8 }]}>
+              {translate(StringCode.TermAndCon)}
+              <Text
+                testID="registration-terms-link"
+                accessibilityRole="link"
+                onPress={handleTermCon}
+                style={{ textDecorationLine: 'underline' }}
+              >
+                {translate(StringCode.TermToUse)}
+              </Text>
+            </Text>
+          </View>
+          <DefaultButton
+            testID="registration-submit"
+            type={BUTTON.TYPE.FILL}
+            hasText={false}
+            accessibilityLabel={translate(StringCode.Submit)}
+            disabled={!enabled}
+            onPress={submit}
+            style={{ opacity: enabled ? 1 : 0.2 }}
+          >
+            {loading ? (
+              <ActivityIndicator testID="registration-spinner" size={20} color={themeTextColor} />
+            ) : (
+              <Text
+                style={{ color: _lightOrDark(secondary), fontFamily: fontMedium(), fontSize: 16 }}
+              >
+                {translate(StringCode.Submit)}
+              </Text>
+            )}
+          </DefaultButton>
+          <Text
+            style={{
+              color: themeTextColor,
+              fontFamily: face,
+              fontSize: rem(12),
+              textAlign: 'center',
+              marginTop: 12,
+            }}
+          >
+            {`${translate(StringCode.AlreadyRegister)} `}
+            <Text
+              testID="registration-to-login"
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('LoginRoute')}
+              style={{ textDecorationLine: 'underline' }}
+            >
+              {translate(StringCode.ToLogin)}
+            </Text>
+          </Text>
+        </View>
+      </KeyboardAwareScroll>
+      <CustomModal
+        ref={rulesModal}
+        useTextLeft
+        button={{ text: translate(StringCode.OK) }}
+        testID="password-rules-popup"
+      />
+    </View>
+  );
+}
+
+export default Registration;

@@ -1,0 +1,18 @@
+/** Form widgets: the floating-label field, the checkbox, keyboard-aware scrolling, their drawings. */
+export {
+  FloatingLabelInput,
+  type FieldHandle,
+  type FloatingLabelInputProps,
+} from './FloatingLabelInput';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
+export {
+  CheckBoxIcon,
+  CrossIcon,
+  EyeIcon,
+  EyeOffIcon,
+  InvalidMarkIcon,
+  MagnifierIcon,
+  MenuDownIcon,
+  ValidMarkIcon,
+} from './formIcons';
