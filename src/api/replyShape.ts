@@ -18,7 +18,7 @@ export type ResultKind =
   | 'record'
   /** a list */
   | 'list'
-  /** a page of a list: a record whose `data` is a list */
+  /** a page of a list: a record whose `data`, when present, is a list */
   | 'page'
   /** a page, or no results at all (a service that answers an empty last page so) */
   | 'pageOrNothing'
@@ -46,7 +46,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const isPage = (value: unknown) => isRecord(value) && Array.isArray(value.data);
+// A page whose `data` is absent is an empty page; a `data` of another kind is not a page.
+const isPage = (value: unknown) =>
+  isRecord(value) && (value.data === undefined || Array.isArray(value.data));
 
 const RESULT_CHECKS: Record<ResultKind, (results: unknown) => boolean> = {
   record: isRecord,
