@@ -48,6 +48,10 @@ const WRONG_RESULTS: Record<Exclude<ResultKind, 'status'>, Array<[string, SimAns
     ['a success whose results are a text', success('unexpected')],
     ['a success whose page has no data list', success({ data: null, meta: {} })],
   ],
+  entries: [
+    ['a success whose results are a text', success('unexpected')],
+    ['a success whose results are a number', success(42)],
+  ],
   pageOrNothing: [
     ['a success whose results are a list', success([{ id: 1 }])],
     ['a success whose results are a text', success('unexpected')],
@@ -60,6 +64,7 @@ export function badReplies(kind: ResultKind): Array<[string, SimAnswer]> {
   if (kind === 'status') {
     return NOT_AN_ENVELOPE;
   }
-  const withoutResults = kind === 'pageOrNothing' ? [] : SUCCESS_WITHOUT_RESULTS;
+  const withoutResults =
+    kind === 'pageOrNothing' || kind === 'entries' ? [] : SUCCESS_WITHOUT_RESULTS;
   return [...NOT_AN_ENVELOPE, ...withoutResults, ...WRONG_RESULTS[kind]];
 }

@@ -27,9 +27,17 @@ describe('isUsableReply', () => {
     ['a list of nulls for a list call', success([null, null]), 'list', true],
     ['an empty list for a list call', success([]), 'list', true],
     ['a page of nulls for a page call', success({ data: [null], meta: {} }), 'page', true],
-    ['no results for a call that takes none as an empty page', success(null), 'pageOrNothing', true],
+    [
+      'no results for a call that takes none as an empty page',
+      success(null),
+      'pageOrNothing',
+      true,
+    ],
     ['an error reply, whatever it carries', { status: 'error', results: 'x' }, 'record', true],
     ['a success of any results for a status-only call', success(null), 'status', true],
+    ['no entries for a look-up', success(null), 'entries', true],
+    ['a record of entries for a look-up', success({ 1: { id: 1 } }), 'entries', true],
+    ['a text for a look-up', success('yes'), 'entries', false],
     ['a success without results for a record call', { status: 'success' }, 'record', false],
     ['null results for a record call', success(null), 'record', false],
     ['a list for a record call', success([null]), 'record', false],
@@ -117,7 +125,9 @@ describe('token requests', () => {
 
     // the stored token still opens the services
     simState().clearRequests();
-    await expect(AppApi(api(BASE_URL_PLATFORM)).getPlatformInfosApi('171')).resolves.toMatchObject({ status: 'success' });
+    await expect(AppApi(api(BASE_URL_PLATFORM)).getPlatformInfosApi('171')).resolves.toMatchObject({
+      status: 'success',
+    });
     expect(simRequests('platform')[0].headers.authorization).not.toMatch(/undefined/);
   });
 });

@@ -22,6 +22,8 @@ export type ResultKind =
   | 'page'
   /** a page, or no results at all (a service that answers an empty last page so) */
   | 'pageOrNothing'
+  /** the entries of a look-up: a list or a record of them, or none */
+  | 'entries'
   /** anything: only the status counts */
   | 'status';
 
@@ -55,6 +57,7 @@ const RESULT_CHECKS: Record<ResultKind, (results: unknown) => boolean> = {
   list: Array.isArray,
   page: isPage,
   pageOrNothing: results => results === undefined || results === null || isPage(results),
+  entries: results => results === undefined || results === null || typeof results === 'object',
   status: () => true,
 };
 

@@ -91,3 +91,18 @@ describe('status-only commands', () => {
     expect(store.actionTypes()).not.toContain('SNACKBAR_SHOW');
   });
 });
+
+describe('check', () => {
+  it.each(badReplies('entries'))('keeps the favourite flag through %s', async (_kind, answer) => {
+    store.dispatch(A.checkFavorite(1001, USER));
+    await store.waitFor(A.CHECK_FAVORITE_SUCCESS);
+    expect(store.getState().filmsState.favorite).toBe(true);
+    store.events.length = 0;
+
+    answerPlaylists('GET', { ...answer, times: 1 });
+    store.dispatch(A.checkFavorite(1001, USER));
+    await store.settle(40);
+    expect(store.actionTypes()).not.toContain(A.CHECK_FAVORITE_SUCCESS);
+    expect(store.getState().filmsState.favorite).toBe(true);
+  });
+});
