@@ -5,7 +5,8 @@
  *
  * Every caller value put into a path or a query is encoded. Calls with an offline copy answer
  * from it without a request when the device is offline, and refresh it online from replies whose
- * `status` is "success" only, so an error reply never replaces a good copy.
+ * `status` is "success" only, so an error reply never replaces a good copy; a reply that does not
+ * carry what the call returns fails the call and replaces nothing either.
  */
 import { BASE_URL_CONTENT, PLATFORM_ID, Token } from '../config';
 import type { HomeTemplate } from '../store/films/types';
@@ -31,6 +32,7 @@ import {
   saveHomeBlockItemCache,
   saveMultiHomeBlockCache,
 } from './offlineCache';
+import { checkedReply, isSuccessOf, type ResultKind } from './replyShape';
 
 /** Reply envelope of every service. */
 export interface ApiResponse<T = unknown> {
@@ -93,14 +95,21 @@ async function request(method: Method, path: string, platform: string, body?: ob
   return send(method, url(path), headers, body);
 }
 
-/** The reply's `results` when its `status` is "success", else null; fails on no reply or no JSON. */
+/**
+ * The reply's `results` when its `status` is "success" (and, given a kind, when they are of that
+ * kind), else null; fails on no reply or no JSON.
+ */
 async function resultsOrNull<T = ContentRecord>(
   method: Method,
   path: string,
   platform: string,
   body?: object,
+  kind?: ResultKind,
 ) {
   const reply = await readJson<ApiResponse<T>>(await request(method, path, platform, body));
+  if (kind && !isSuccessOf(reply, kind)) {
+    return null;
+  }
   return reply?.status === 'success' ? (reply.results ?? null) : null;
 }
 
@@ -127,9 +136,11 @@ async function bodyOf<T = ApiResponse<ContentRecord>>(
 /**
  * A call with an offline copy: offline the copy (null when none) and no request; online the
  * decoded body of a 2xx reply (nothing otherwise), stored first when `shouldStore` allows it and
- * its `status` is "success". Fails when no reply comes or the body is not JSON.
+ * its `status` is "success". Fails when no reply comes, the body is not JSON or it is not a reply
+ * carrying results of `kind`; then nothing is stored.
  */
 async function cached<T extends ApiResponse<unknown>>(options: {
+  kind: ResultKind;
   readCache: () => Promise<T | null>;
   writeCache: (reply: T) => Promise<void>;
   shouldStore?: boolean;
@@ -145,7 +156,7 @@ async function cached<T extends ApiResponse<unknown>>(options: {
   if (!response.ok) {
     return undefined;
   }
-  const reply = await readJson<T>(response);
+  const reply = checkedReply(await readJson<T>(response), options.kind);
   const shouldStore = options.shouldStore ?? true;
   if (shouldStore && reply?.status === 'success') {
     await options.writeCache(reply);
@@ -179,6 +190,7 @@ export function getAdPageInfo(blockType: string, defaultTemplate: string, platfo
 /** Contents of one block of a page template; the row, carousel and banner blocks call it. */
 export function getBlockItemsFromApi(blockId: Id, platform: string) {
   return cached<ApiResponse<ContentRecord>>({
+    kind: 'record',
     readCache: () => getHomeBlockItemCache(blockId, platform),
     writeCache: reply => saveHomeBlockItemCache(blockId, platform, reply),
     method: 'GET',
@@ -188,8 +200,9 @@ export function getBlockItemsFromApi(blockId: Id, platform: string) {
 }
 
 /**
- * A secondary home page template, by its URL: null unless the reply's `status` is "success".
- * Offline it answers the copy stored for this platform and this page.
+ * A secondary home page template, by its URL: null unless the reply's `status` is "success";
+ * fails for a success that carries no template. Offline it answers the copy stored for this
+ * platform and this page.
  */
 export async function getPageBlocksFromApi(
   platform: string,
@@ -199,7 +212,10 @@ export async function getPageBlocksFromApi(
     return getMultiHomeBlockCache<ApiResponse<HomeTemplate>>(platform, pageUrl);
   }
   const path = `/templates?with=no-block-details&${query([['url', pageUrl]])}`;
-  const reply = await bodyOf<ApiResponse<HomeTemplate>>('GET', path, platform);
+  const reply = checkedReply(
+    await bodyOf<ApiResponse<HomeTemplate>>('GET', path, platform),
+    'record',
+  );
   if (reply?.status !== 'success') {
     return null;
   }
@@ -210,15 +226,18 @@ export async function getPageBlocksFromApi(
 // ---- Catalogue records ----
 
 export function getFilmDetailsFromApi(programId: Id) {
-  return resultsOrNull('GET', `/programs/${segment(programId)}?with=video-details`, PLATFORM_ID);
+  const path = `/programs/${segment(programId)}?with=video-details`;
+  return resultsOrNull('GET', path, PLATFORM_ID, undefined, 'record');
 }
 
 export function getSerieDetailsFromApi(serieId: Id) {
-  return resultsOrNull('GET', `/series/${segment(serieId)}?with=video-details`, PLATFORM_ID);
+  const path = `/series/${segment(serieId)}?with=video-details`;
+  return resultsOrNull('GET', path, PLATFORM_ID, undefined, 'record');
 }
 
 export function getSeasonDetailsFromApi(seasonId: Id) {
-  return resultsOrNull('GET', `/seasons/${segment(seasonId)}?with=video-details`, PLATFORM_ID);
+  const path = `/seasons/${segment(seasonId)}?with=video-details`;
+  return resultsOrNull('GET', path, PLATFORM_ID, undefined, 'record');
 }
 
 /** Episodes of a serie, of one season unless the season id is 0. */
@@ -263,6 +282,7 @@ export function getCatalogBlockDetail(
     ['status', 'online'],
   ]);
   return cached<ProgramPage>({
+    kind: 'page',
     readCache: () =>
       String(page) === '1'
         ? getCatalogBlocksDetailsCache<ProgramPage>(valueId, 1)
@@ -283,6 +303,7 @@ export function getCatalogBlocks(metadataDetailId: Id) {
     ['status', 'online'],
   ]);
   return cached<ApiResponse<ContentRecord[]>>({
+    kind: 'list',
     readCache: () => getCatalogBlocksCache<ApiResponse<ContentRecord[]>>(metadataDetailId),
     writeCache: reply => saveCatalogBlocksCache(metadataDetailId, reply),
     method: 'GET',
@@ -315,6 +336,7 @@ export function getFilteredFilms(
     ['status', 'online'],
   ]);
   return cached<ProgramPage>({
+    kind: 'page',
     readCache: () =>
       isFirstPage ? getExplorerCache<ProgramPage>(1, filters, order) : Promise.resolve(null),
     writeCache: reply => saveExplorerCache(1, reply, filters, order),

@@ -27,6 +27,7 @@ import {
   saveProgramResumePlayback,
   saveSendDurationProgram,
 } from './playbackProgress';
+import { checkedReply } from './replyShape';
 
 /** The `action` words of a position report. */
 export const PlaybackAction = {
@@ -73,7 +74,8 @@ const mediaUrl = (path: string) => `${BASE_URL_MEDIA}${path}`;
 
 /**
  * The resume reply of one program for a user. Online the reply is returned, and kept for offline
- * use when its `status` is "success"; offline the kept copy, or {results: []}.
+ * use when its `status` is "success"; offline the kept copy, or {results: []}. A success whose
+ * results are not a list fails the call and keeps nothing.
  */
 export async function getResumePlayback(userId: Id, programId: Id): Promise<ResumeReply> {
   const key = programKey(userId, programId);
@@ -86,8 +88,9 @@ export async function getResumePlayback(userId: Id, programId: Id): Promise<Resu
     ['program_id', programId],
     ['latest', 1],
   ]);
-  const reply = await readJson<ResumeReply>(
-    await send('GET', mediaUrl(`/playbacks?${q}`), headers),
+  const reply = checkedReply(
+    await readJson<ResumeReply>(await send('GET', mediaUrl(`/playbacks?${q}`), headers)),
+    'list',
   );
   if (reply?.status === 'success') {
     await saveProgramResumePlayback(key, reply);

@@ -25,6 +25,7 @@ import {
   USER_TOKEN,
 } from '../config';
 import { crashReporter } from '../platform/crashReporter';
+import { isTokenReply } from './replyShape';
 import { decodeRecord } from './storedJson';
 
 /** A stored token reply. */
@@ -141,7 +142,8 @@ async function requestToken(source: TokenSource): Promise<boolean> {
       // the parser's message quotes the reply, which may hold the token
       throw new TokenRequestError(source.name, 'the reply is not JSON');
     }
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    // Only a reply that carries a token replaces the stored one.
+    if (!isTokenReply(body)) {
       throw new TokenRequestError(source.name, 'the reply is not a token');
     }
     const record = body as { expires_in: number | string };

@@ -8,6 +8,7 @@ import { getAccessToken } from '../common/helpers';
 import { ApiError, PLATFORM_ID, type ServiceClient, Token } from '../config';
 import type { ApiReply, CountryEntry, RegisterAddress, UserData } from '../store/user/types';
 import { type Id, segment } from './http';
+import { checkedReply } from './replyShape';
 
 async function authorization(): Promise<string> {
   return String(await getAccessToken(Token.USER_TOKEN));
@@ -67,8 +68,8 @@ export function AuthApi(userClient: ServiceClient) {
     },
 
     /** Asks for a password-reset token of an address. */
-    getResetEmailTokenApi(email: string): Promise<ApiReply> {
-      return userClient.post(
+    async getResetEmailTokenApi(email: string): Promise<ApiReply> {
+      const reply = await userClient.post(
         '/users/password/email',
         { email },
         {
@@ -80,6 +81,7 @@ export function AuthApi(userClient: ServiceClient) {
           },
         },
       );
+      return checkedReply(reply, 'status');
     },
 
     /**
@@ -139,19 +141,21 @@ export function AuthApi(userClient: ServiceClient) {
 
     /** Deletes the account; the path ends with "/" after the user id. */
     async deleteUserAccountApi(userId: Id): Promise<ApiReply> {
-      return userClient.del(`/users/${segment(userId)}/`, {
+      const reply = await userClient.del(`/users/${segment(userId)}/`, {
         headers: {
           platform: PLATFORM_ID,
           'Content-Type': 'application/json',
           Authorization: await authorization(),
         },
       });
+      return checkedReply(reply, 'status');
     },
 
     async getCountries(): Promise<ApiReply<CountryEntry[]>> {
-      return userClient.get('/countries', {
+      const reply = await userClient.get('/countries', {
         headers: { platform: PLATFORM_ID, transform: 'true', Authorization: await authorization() },
       });
+      return checkedReply(reply, 'list');
     },
   };
 }

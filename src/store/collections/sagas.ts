@@ -2,6 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { checkedReply } from '../../api/replyShape';
 import { childrenPlatformSelector } from '../generalConstants/selectors';
 import type { TemplateBlock } from '../films/types';
 import type { ApiReply } from '../user/types';
@@ -11,9 +12,9 @@ import { fetchCollectionTemplate } from './api';
 export function* getCollectionsBlocks(): SagaIterator {
   try {
     const platform: string = yield select(childrenPlatformSelector);
-    const reply: ApiReply<{ blocks?: TemplateBlock[] }> = yield call(
-      fetchCollectionTemplate,
-      platform || undefined,
+    const reply: ApiReply<{ blocks?: TemplateBlock[] }> = checkedReply(
+      yield call(fetchCollectionTemplate, platform || undefined),
+      'record',
     );
     if (reply?.status === 'success') {
       const blocks = reply.results?.blocks;

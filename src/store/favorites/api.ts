@@ -3,6 +3,7 @@
  * `platform`, `transform` and the content token. Ids are encoded into the query.
  */
 import { bodyIfOk, isOnline, query, send, serviceHeaders, serviceOptions } from '../../api/http';
+import { isSuccess, isUsableReply } from '../../api/replyShape';
 import { BASE_URL_CONTENT, PLATFORM_ID, type ServiceClient, Token } from '../../config';
 import {
   clearAllFavoriteCaches,
@@ -80,6 +81,10 @@ export function FavoritesApi(client: ServiceClient) {
         ['page', page],
       ]);
       const reply = await client.get<FavoritesPage>(`/playlists?${q}`, await options());
+      if (!isUsableReply(reply, 'page')) {
+        // not a page: nothing is kept, and the cached page stands as for a refusal
+        return null;
+      }
       if (reply?.status === 'success') {
         await saveFavoriteCache(key, reply);
       }
@@ -102,8 +107,8 @@ export function FavoritesApi(client: ServiceClient) {
           { platform: headers.platform, Authorization: headers.Authorization },
         );
         const body: unknown = await response.json().catch(() => null);
-        const accepted =
-          response.ok && (body === null || (body as { status?: unknown }).status === 'success');
+        // only a readable success counts: an unreadable or empty answer clears nothing
+        const accepted = response.ok && isSuccess(body);
         if (!accepted) {
           return 'failed';
         }

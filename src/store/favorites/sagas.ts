@@ -5,6 +5,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { isUsableReply } from '../../api/replyShape';
 import { deepEqual } from '../../common/deepEqual';
 import type { ServiceClient } from '../../config';
 import { StringCode, translate } from '../../i18n';
@@ -84,7 +85,8 @@ export function* checkFavoriteSaga(
       return;
     }
     const reply: FavoritesPage = yield call([api, api.checkfavoriteFromApi], filmId, userId);
-    if (reply?.status === 'success') {
+    // a success whose results are no entries at all tells nothing: the flag stays
+    if (reply?.status === 'success' && isUsableReply(reply, 'entries')) {
       const results = reply.results as unknown;
       const favorite = Array.isArray(results)
         ? results.length > 0

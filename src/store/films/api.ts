@@ -7,6 +7,7 @@ import { BASE_URL_MEDIA, PLATFORM_ID, type ServiceClient, Token } from '../../co
 import { type Id, isOnline, query, segment, serviceOptions } from '../../api/http';
 import type { ApiResponse } from '../../api/content';
 import { getHomeBlockCache, saveHomeBlockCache } from '../../api/offlineCache';
+import { checkedReply } from '../../api/replyShape';
 
 export type FilmsApiType = ReturnType<typeof FilmsApi>;
 
@@ -16,13 +17,19 @@ export function FilmsApi(client: ServiceClient) {
   return {
     /** The program page template of a platform. */
     async getFilmsBlocksFromApi(platform: string): Promise<ApiResponse> {
-      return client.get('/templates?name=program', await contentOptions(platform));
+      return checkedReply(
+        await client.get('/templates?name=program', await contentOptions(platform)),
+        'record',
+      );
     },
 
     async getFilmDetailsFromApi(programId: Id, platform: string): Promise<ApiResponse> {
-      return client.get(
-        `/programs/${segment(programId)}?with=video-details`,
-        await contentOptions(platform),
+      return checkedReply(
+        await client.get(
+          `/programs/${segment(programId)}?with=video-details`,
+          await contentOptions(platform),
+        ),
+        'record',
       );
     },
 
@@ -32,11 +39,15 @@ export function FilmsApi(client: ServiceClient) {
      */
     async getHomeFilmBlockFromApi(platform: string): Promise<ApiResponse | null> {
       if (!(await isOnline())) {
-        return getHomeBlockCache<ApiResponse>(platform);
+        const copy = await getHomeBlockCache<ApiResponse>(platform);
+        return copy === null ? null : checkedReply(copy, 'record');
       }
-      const reply = await client.get<ApiResponse>(
-        '/templates?name=home&with=no-block-details',
-        await contentOptions(platform),
+      const reply = checkedReply(
+        await client.get<ApiResponse>(
+          '/templates?name=home&with=no-block-details',
+          await contentOptions(platform),
+        ),
+        'record',
       );
       if (reply?.status === 'success') {
         await saveHomeBlockCache(platform, reply);
@@ -51,9 +62,12 @@ export function FilmsApi(client: ServiceClient) {
         ['program_id', programId],
         ['latest', 1],
       ]);
-      return client.get(
-        `${BASE_URL_MEDIA}/playbacks?${q}`,
-        await serviceOptions(Token.MEDIA_TOKEN, PLATFORM_ID),
+      return checkedReply(
+        await client.get(
+          `${BASE_URL_MEDIA}/playbacks?${q}`,
+          await serviceOptions(Token.MEDIA_TOKEN, PLATFORM_ID),
+        ),
+        'list',
       );
     },
 
@@ -62,7 +76,7 @@ export function FilmsApi(client: ServiceClient) {
       if (!(await isOnline())) {
         return undefined;
       }
-      return client.get('/badges', await contentOptions(PLATFORM_ID));
+      return checkedReply(await client.get('/badges', await contentOptions(PLATFORM_ID)), 'list');
     },
   };
 }

@@ -1,5 +1,6 @@
 /** `FiltersApi`: the filterable metadata and the values of one filter, over the content client. */
 import { query, serviceOptions } from '../../api/http';
+import { checkedReply } from '../../api/replyShape';
 import { PLATFORM_ID, type ServiceClient, Token } from '../../config';
 import type { MetadataDetail, SubFilter } from '../metaData/types';
 import type { ApiReply } from '../user/types';
@@ -11,7 +12,10 @@ export function FiltersApi(client: ServiceClient) {
 
   return {
     async getFilterListApi(): Promise<ApiReply<MetadataDetail[]>> {
-      return client.get('/metadata-details?filterable=1', await options());
+      return checkedReply(
+        await client.get('/metadata-details?filterable=1', await options()),
+        'list',
+      );
     },
     /** The online values of one metadata configuration. */
     async getSubFiltersListApi(configurationId: Id): Promise<ApiReply<SubFilter[]>> {
@@ -19,7 +23,7 @@ export function FiltersApi(client: ServiceClient) {
         ['metadata_detail_id', configurationId],
         ['status', 'online'],
       ]);
-      return client.get(`/program-metadatas?${q}`, await options());
+      return checkedReply(await client.get(`/program-metadatas?${q}`, await options()), 'list');
     },
   };
 }

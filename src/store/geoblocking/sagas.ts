@@ -2,6 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import { checkedReply } from '../../api/replyShape';
 import { getPublicIP } from '../../common/helpers';
 import type { ServiceClient } from '../../config';
 import { GeoblockingApi } from '../../config/geoblocking';
@@ -13,7 +14,7 @@ type GeoblockingApiType = ReturnType<typeof GeoblockingApi>;
 export function* getPlateformGeoblocking(api: GeoblockingApiType): SagaIterator {
   try {
     const address: string = yield call(getPublicIP);
-    const reply = yield call([api, api.getPlatformGeoBlocking], address);
+    const reply = checkedReply(yield call([api, api.getPlatformGeoBlocking], address), 'record');
     if (reply?.status === 'success') {
       yield put(getPlatformGeoBlockingSuccess(reply.results));
     }

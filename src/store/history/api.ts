@@ -3,6 +3,7 @@
  * the media service. Ids are encoded into paths and queries.
  */
 import { query, segment, serviceOptions } from '../../api/http';
+import { checkedReply } from '../../api/replyShape';
 import { PLATFORM_ID, type ServiceClient, Token, type TokenName } from '../../config';
 import type { ApiReply } from '../user/types';
 import type { HistoryPage } from './types';
@@ -34,17 +35,23 @@ export function HistoryFilmApi(client: ServiceClient, token: TokenName) {
       if (groupPlanIds.length > 0) {
         q += `&group_plans=in:${groupPlanIds.map(id => encodeURIComponent(String(id))).join(',')}`;
       }
-      return client.get(`/programs?${q}`, await options());
+      return checkedReply(await client.get(`/programs?${q}`, await options()), 'pageOrNothing');
     },
 
     /** Hides one viewing record from the history. */
     async deleteHistoryFilm(playbackId: Id = 0): Promise<ApiReply> {
-      return client.put(`/playbacks/${segment(playbackId)}`, { visible: 0 }, await options());
+      return checkedReply(
+        await client.put(`/playbacks/${segment(playbackId)}`, { visible: 0 }, await options()),
+        'status',
+      );
     },
 
     /** Hides the whole history of a user. */
     async clearHistoryFilm(userId: Id): Promise<ApiReply> {
-      return client.put(`/playbacks/clear/${segment(userId)}`, {}, await options());
+      return checkedReply(
+        await client.put(`/playbacks/clear/${segment(userId)}`, {}, await options()),
+        'status',
+      );
     },
   };
 }

@@ -1,5 +1,6 @@
 /** `LandingApi`: the landing page template, over the content service client. */
 import { serviceOptions } from '../../api/http';
+import { checkedReply } from '../../api/replyShape';
 import { type ServiceClient, Token } from '../../config';
 import type { ApiReply } from '../user/types';
 import type { LandingBlockRef } from './actions';
@@ -8,9 +9,12 @@ export function LandingApi(client: ServiceClient) {
   return {
     /** The template's block list, without the blocks' items; `platform` is sent as given. */
     async getLandingDataApi(platform: string): Promise<ApiReply<{ blocks?: LandingBlockRef[] }>> {
-      return client.get(
-        '/templates?name=landing&with=no-block-details',
-        await serviceOptions(Token.CONTENT_TOKEN, platform),
+      return checkedReply(
+        await client.get(
+          '/templates?name=landing&with=no-block-details',
+          await serviceOptions(Token.CONTENT_TOKEN, platform),
+        ),
+        'record',
       );
     },
   };

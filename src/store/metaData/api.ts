@@ -1,5 +1,6 @@
 /** `MetaDataApi`: the platform's metadata configuration, over the content service client. */
 import { serviceOptions } from '../../api/http';
+import { checkedReply } from '../../api/replyShape';
 import { PLATFORM_ID, type ServiceClient, Token } from '../../config';
 import type { ApiReply } from '../user/types';
 import type { MetadataDetail } from './types';
@@ -7,9 +8,12 @@ import type { MetadataDetail } from './types';
 export function MetaDataApi(client: ServiceClient) {
   return {
     async getMetaDataApi(): Promise<ApiReply<MetadataDetail[]>> {
-      return client.get(
-        '/metadata-details',
-        await serviceOptions(Token.CONTENT_TOKEN, PLATFORM_ID),
+      return checkedReply(
+        await client.get(
+          '/metadata-details',
+          await serviceOptions(Token.CONTENT_TOKEN, PLATFORM_ID),
+        ),
+        'list',
       );
     },
   };

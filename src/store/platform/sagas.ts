@@ -10,6 +10,7 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { AppApi, type AppApiType } from '../../api/AppApi';
 import { isOnline } from '../../api/http';
+import { checkedReply } from '../../api/replyShape';
 import { readStoredRecord } from '../../api/storedJson';
 import { generateToken } from '../../api/tokens';
 import { getCurrentRouteName, replace } from '../../app/NavigationService';
@@ -77,7 +78,7 @@ export function* getDeviceType(): SagaIterator {
 function* requestAndApply(appApi: AppApiType, payload: PlatformInfosPayload): SagaIterator {
   const { id, deviceType, device } = payload;
   const requested = [...(payload.requestedIds ?? []), String(id)];
-  const reply = yield call([appApi, appApi.getPlatformInfosApi], id);
+  const reply = checkedReply(yield call([appApi, appApi.getPlatformInfosApi], id), 'record');
   if (reply?.status !== SUCCESS) {
     return;
   }
@@ -143,7 +144,7 @@ export function* getPlatformInfosSaga(
 
 export function* getCguAndLm(appApi: AppApiType): SagaIterator {
   try {
-    const reply = yield call([appApi, appApi.getCguAndLm], false);
+    const reply = checkedReply(yield call([appApi, appApi.getCguAndLm], false), 'list');
     if (reply?.status === SUCCESS) {
       yield put(A.getCguAndLmSuccess(reply.results));
     }
@@ -155,7 +156,10 @@ export function* getCguAndLm(appApi: AppApiType): SagaIterator {
 export function* sendResetEmailSaga(appApi: AppApiType, action: StoreAction): SagaIterator {
   try {
     const { results, frontUrl } = action.payload ?? {};
-    const reply = yield call([appApi, appApi.sendResetEmailApi], results, frontUrl);
+    const reply = checkedReply(
+      yield call([appApi, appApi.sendResetEmailApi], results, frontUrl),
+      'status',
+    );
     if (reply?.status === SUCCESS) {
       yield put(sendResetEmailSuccess());
     }
@@ -167,7 +171,10 @@ export function* sendResetEmailSaga(appApi: AppApiType, action: StoreAction): Sa
 export function* getAppVersionInfo(appApi: AppApiType): SagaIterator {
   try {
     const version = deviceInfo.getVersion();
-    const reply = yield call([appApi, appApi.getAppVersionApi], version, Platform.OS);
+    const reply = checkedReply(
+      yield call([appApi, appApi.getAppVersionApi], version, Platform.OS),
+      'record',
+    );
     if (reply?.status === SUCCESS) {
       yield put(A.getAppVersionInfoSuccess(reply.results));
     }
@@ -178,7 +185,7 @@ export function* getAppVersionInfo(appApi: AppApiType): SagaIterator {
 
 export function* getDeleteConfirmationInfos(appApi: AppApiType): SagaIterator {
   try {
-    const reply = yield call([appApi, appApi.getCguAndLm], true);
+    const reply = checkedReply(yield call([appApi, appApi.getCguAndLm], true), 'record');
     if (reply?.status === SUCCESS) {
       yield put(deleteUserAccountSuccess(reply.results));
     }

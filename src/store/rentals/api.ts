@@ -1,4 +1,5 @@
 /** `BillingApi`: the user's purchases on the billing service. */
+import { checkedReply } from '../../api/replyShape';
 import { getAccessToken } from '../../common/helpers';
 import { PLATFORM_ID, type ServiceClient, Token } from '../../config';
 import type { ApiReply } from '../user/types';
@@ -10,12 +11,13 @@ export function BillingApi(client: ServiceClient) {
   return {
     /** The purchases of a user; sent with `platform` and the billing token only. */
     async getPurchaseFromApi(userID: Id): Promise<ApiReply<PurchaseRecord[]>> {
-      return client.get(`purchases?user_id=${encodeURIComponent(String(userID))}`, {
+      const reply = await client.get(`purchases?user_id=${encodeURIComponent(String(userID))}`, {
         headers: {
           platform: PLATFORM_ID,
           Authorization: String(await getAccessToken(Token.BILLING_TOKEN)),
         },
       });
+      return checkedReply(reply, 'list');
     },
   };
 }

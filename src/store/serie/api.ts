@@ -3,6 +3,7 @@
  * content service client; each request sends the platform id it is given.
  */
 import { segment, serviceOptions } from '../../api/http';
+import { checkedReply } from '../../api/replyShape';
 import { type ServiceClient, Token } from '../../config';
 import type { TemplateBlock } from '../films/types';
 import type { ApiReply } from '../user/types';
@@ -15,18 +16,27 @@ export function SerieApi(client: ServiceClient) {
 
   return {
     async getSerieBlocksFromApi(platform: string): Promise<ApiReply<{ blocks?: TemplateBlock[] }>> {
-      return client.get('/templates?name=serie', await options(platform));
+      return checkedReply(
+        await client.get('/templates?name=serie', await options(platform)),
+        'record',
+      );
     },
     async getSerieDetailsFromApi(serieId: Id, platform: string): Promise<ApiReply<SerieDetails>> {
-      return client.get(`/series/${segment(serieId)}?with=video-details`, await options(platform));
+      return checkedReply(
+        await client.get(`/series/${segment(serieId)}?with=video-details`, await options(platform)),
+        'record',
+      );
     },
     async getSeasonDetailsFromApi(
       seasonId: Id,
       platform: string,
     ): Promise<ApiReply<SeasonDetails>> {
-      return client.get(
-        `/seasons/${segment(seasonId)}?with=video-details`,
-        await options(platform),
+      return checkedReply(
+        await client.get(
+          `/seasons/${segment(seasonId)}?with=video-details`,
+          await options(platform),
+        ),
+        'record',
       );
     },
   };
