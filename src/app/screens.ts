@@ -4,6 +4,7 @@
  */
 import type React from 'react';
 
+import { MyFavorite } from '../account';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
@@ -33,7 +34,7 @@ export const screens: Record<string, Screen> = {
   // tabs of "AppRoute"
   Accueil,
   Explorer: placeholderScreen('Explorer'),
-  MyFavorite: placeholderScreen('ZaVadad'),
+  MyFavorite,
   DownloadStackNavigator: placeholderScreen('Download'),
 };
 
