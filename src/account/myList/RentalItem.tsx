@@ -7,19 +7,17 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { getAvailableTimeLeft, getDeviceLocale } from '../../common/helpers';
-import { StringCode, translate } from '../../i18n';
+import { getAvailableTimeLeft } from '../../common/helpers';
 import { RentalIcons } from '../../Images/vectors';
 import { Colors, rem } from '../../theme';
 import { CustomImage } from '../../widgets';
 import { imageDimentionStyle, pickConvertedPictureOrNot } from '../../home';
-import { formatShortDate } from './dates';
 import { useListSelector } from './listState';
 import { useListTheme } from './listTheme';
+import { displayAvailableText, rentalDateLine } from './rentalTexts';
 import {
   rentalTileTarget,
   rentalTileValues,
-  timeLeft,
   type RentalContent,
   type RentalProgram,
 } from './rules';
@@ -29,25 +27,6 @@ export interface RentalItemProps {
   rentalInfo: RentalContent;
   itemWidth: number;
   imageType: 'posters' | 'thumbnails';
-}
-
-/** "3 days", "1 hour": the time left of a rental in the language of the app. */
-export function displayAvailableText(hours: number): string {
-  const { count, label } = timeLeft(hours);
-  return `${count} ${translate(StringCode[label])}`;
-}
-
-/** "Rented 12/5/2026": the date line of a rental; "" without a date. */
-export function rentalDateLine(
-  disabled: boolean,
-  date: string,
-  locale: string = getDeviceLocale(),
-): string {
-  const formatted = formatShortDate(date, locale);
-  if (!formatted) {
-    return '';
-  }
-  return `${translate(disabled ? StringCode.Expired : StringCode.RentalRentedOn)} ${formatted}`;
 }
 
 export function RentalItem({
