@@ -53,12 +53,16 @@ async function openTopTab(page: Page, name: 'History' | 'Rental'): Promise<void>
   await page.waitForTimeout(600);
 }
 
+function assertNear(actual: number, expected: number): void {
+  assert.ok(Math.abs(actual - expected) < 1, `${actual} is not ${expected}`);
+}
+
 const favoriteTiles = (page: Page) =>
   page.getByTestId('favorites-grid').getByTestId('favorite-tile');
 
 test('the favourites grid with the top tabs the platform enables', async () => {
   setFeatures({ tvod_read_only: true, playlist_hide_offline_programs: true });
-  const { page, context } = await openPage(stack.browser, PHONE);
+  const { page, context, problems } = await openPage(stack.browser, PHONE);
   await openMyList(page);
   await favoriteTiles(page).first().waitFor();
   for (const [name, label] of [
@@ -71,6 +75,34 @@ test('the favourites grid with the top tabs the platform enables', async () => {
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'my-list-favorites-phone');
   await expectAccessible(page, 'my list: favourites');
+  assert.deepEqual(problems, []);
+
+  // scrolling down slides the header and the tab bar away, by at most the header's height;
+  // any scroll back up brings them down by as much
+  const barTop = async () => (await page.getByTestId('my-list-tab-bar').boundingBox())!.y;
+  await page.getByTestId('favorites-grid').evaluate(node => {
+    node.scrollTop = 0;
+  });
+  await page.waitForTimeout(200);
+  // the bar starts right under the header (no status bar in a browser)
+  const start = await barTop();
+  assert.equal(
+    start,
+    (await page.getByTestId('my-list').getByTestId('header-bar').boundingBox())!.height,
+  );
+  const scrollBy = async (dy: number) => {
+    await page.getByTestId('favorites-grid').evaluate((node, by) => {
+      node.scrollTop += by;
+    }, dy);
+    await page.waitForTimeout(200);
+  };
+  await scrollBy(30);
+  assertNear(await barTop(), start - 30);
+  await scrollBy(300);
+  assertNear(await barTop(), 0);
+  await scrollBy(-10);
+  assertNear(await barTop(), 10);
+  await screenshot(page, 'my-list-favorites-scrolled-phone');
   await context.close();
 });
 

@@ -79,7 +79,10 @@ export function MyFavorite(): React.JSX.Element {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: headerColor ?? Colors.PLATFORM_DEFAULT_COLOR }}>
+    <View
+      testID="my-list"
+      style={{ flex: 1, backgroundColor: headerColor ?? Colors.PLATFORM_DEFAULT_COLOR }}
+    >
       {tabs.length === 0 ? (
         <ZaVadadProp onScroll={onScroll} withTabBar={false} navigation={navigation} />
       ) : (
