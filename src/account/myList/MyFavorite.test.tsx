@@ -141,6 +141,8 @@ describe('favourites grid', () => {
     await openTab({ userId: null, features: noTabs });
     expect(listRequests()).toEqual([]);
     expect(screen.getByTestId('loader')).toBeTruthy();
+    // the loader spins for good: it goes with the tab
+    screen.unmount();
   });
 });
 
