@@ -47,11 +47,49 @@ export function customersData(state: SimState): Record<string, Record<string, un
 }
 
 export function purchasesData(state: SimState): Record<string, Record<string, unknown>[]> {
-  return state.fixture<Record<string, Record<string, unknown>[]>>('billing/purchases.json');
+  return withListUser(
+    state,
+    'purchases',
+    state.fixture<Record<string, Record<string, unknown>[]>>('billing/purchases.json'),
+  );
 }
 
 export function playlistsData(state: SimState): Record<string, PlaylistEntry[]> {
-  return state.fixture<Record<string, PlaylistEntry[]>>('personal/playlists.json');
+  return withListUser(
+    state,
+    'playlists',
+    state.fixture<Record<string, PlaylistEntry[]>>('personal/playlists.json'),
+  );
+}
+
+/**
+ * The personal lists of the list user (personal/list-user.json: favourites, purchases and
+ * viewings enough to page, some unavailable or expired), added once per simulator to the
+ * users of the shared fixtures.
+ */
+export interface ListUserFixture {
+  playlists: Record<string, PlaylistEntry[]>;
+  purchases: Record<string, Record<string, unknown>[]>;
+  playbacks: Record<string, unknown>[];
+}
+
+function withListUser<T extends object>(
+  state: SimState,
+  part: 'playlists' | 'purchases',
+  base: Record<string, T>,
+): Record<string, T> {
+  const mark = `listUser.${part}`;
+  if (state.data[mark] === undefined) {
+    const extra = state.fixture<ListUserFixture>('personal/list-user.json')[part] as Record<
+      string,
+      T
+    >;
+    for (const [userId, entries] of Object.entries(extra)) {
+      base[userId] ??= structuredClone(entries);
+    }
+    state.data[mark] = true;
+  }
+  return base;
 }
 
 /** Addresses subscribed to the newsletter, in order. */

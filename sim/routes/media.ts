@@ -17,6 +17,7 @@ import { fail, notFound, ok } from '../envelope';
 import { FIXTURES_DIR } from '../fixtures';
 import type { SimState } from '../state';
 import type { RouteModule } from '../types';
+import type { ListUserFixture } from './accountData';
 
 export interface ResumeRecord {
   id: number;
@@ -57,9 +58,11 @@ export function receivedReports(state: SimState): unknown[] {
 /** The live resume records (a copy of the fixture at first). */
 export function resumeRecords(state: SimState): ResumeRecord[] {
   if (!Array.isArray(state.data[PLAYBACKS_KEY])) {
-    state.data[PLAYBACKS_KEY] = structuredClone(
-      state.fixture<ResumeRecord[]>('media/playbacks.json'),
-    );
+    state.data[PLAYBACKS_KEY] = structuredClone([
+      ...state.fixture<ResumeRecord[]>('media/playbacks.json'),
+      ...(state.fixture<ListUserFixture>('personal/list-user.json')
+        .playbacks as unknown as ResumeRecord[]),
+    ]);
   }
   return state.data[PLAYBACKS_KEY] as ResumeRecord[];
 }

@@ -4,8 +4,8 @@
  */
 import type React from 'react';
 
+import { Landing, Login, MyFavorite, Registration } from '../account';
 import { Explorer, FilterDrawer } from '../explore';
-import { Landing, Login, Registration } from '../account';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
@@ -35,7 +35,7 @@ export const screens: Record<string, Screen> = {
   // tabs of "AppRoute"
   Accueil,
   Explorer,
-  MyFavorite: placeholderScreen('ZaVadad'),
+  MyFavorite,
   DownloadStackNavigator: placeholderScreen('Download'),
 };
 

@@ -1,0 +1,61 @@
+/** An option row: one centred line, bold when active; a press hands back its `type`. */
+import React from 'react';
+import {
+  Platform,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useListTheme } from './listTheme';
+
+export interface FavoriteListFilterButtonProps<T = unknown> {
+  title: string;
+  type: T;
+  active: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress: (type: T) => void;
+  /** accepted for the callers' sake; the row draws no icon */
+  icon?: unknown;
+  testID?: string;
+}
+
+export function FavoriteListFilterButton<T>({
+  title,
+  type,
+  active,
+  style,
+  onPress,
+  testID,
+}: FavoriteListFilterButtonProps<T>): React.JSX.Element {
+  const { themeTextColor, medium, light } = useListTheme();
+  const textStyle = active
+    ? { fontFamily: medium, fontWeight: 'bold' as const }
+    : { fontFamily: light, opacity: Platform.OS === 'android' ? 0.75 : 1 };
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: active }}
+      activeOpacity={1}
+      style={style}
+      onPress={() => onPress(type)}
+    >
+      <View
+        style={{
+          width: '100%',
+          flexDirection: 'row',
+          justifyContent: 'center',
+          alignItems: 'center',
+        }}
+      >
+        <Text numberOfLines={1} style={[{ fontSize: 20, color: themeTextColor }, textStyle]}>
+          {title}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,218 @@
+/**
+ * The rentals grid: the user's purchases (from the billing service, kept in the store), paged
+ * on the device by 15, each page's programs looked up at once by id on the content service.
+ */
+import { useScrollToTop } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+
+import { getProgramByIds } from '../../api/content';
+import { StringCode, translate } from '../../i18n';
+import type { PurchaseRecord } from '../../store/rentals/types';
+import { rem } from '../../theme';
+import { GenericError } from '../../widgets';
+import { getColumnsSize, getItemDimension } from '../../home';
+import { listStyles } from './listStyles';
+import { useListSelector } from './listState';
+import { useListTheme } from './listTheme';
+import { RentalItem } from './RentalItem';
+import {
+  purchasesOfPage,
+  RENTAL_PAGE_SIZE,
+  rentalContentsOf,
+  rentalPageCount,
+  type RentalContent,
+  type RentalProgram,
+} from './rules';
+import { AnimatedFlatList, useGridMetrics, type ListPlacement } from './ZaVadad';
+
+export function RentalProp(props: ListPlacement): React.JSX.Element {
+  const list = useRef<FlatList<RentalContent>>(null);
+  useScrollToTop(list as never);
+  return <Rental {...props} listRef={list} />;
+}
+
+/** The programs of a page of purchases; none when the lookup fails or is refused. */
+async function lookUpPrograms(purchases: PurchaseRecord[]): Promise<RentalProgram[]> {
+  try {
+    const ids = purchases
+      .map(purchase => purchase.product_id)
+      .filter((id): id is number | string => id !== undefined && id !== null);
+    return ((await getProgramByIds(ids, RENTAL_PAGE_SIZE)) ?? []) as RentalProgram[];
+  } catch {
+    return [];
+  }
+}
+
+export function Rental({
+  onScroll,
+  withTabBar,
+  navigation,
+  listRef,
+}: ListPlacement & { listRef?: React.Ref<FlatList<RentalContent>> }): React.JSX.Element {
+  const { themeColor, themeTextColor, primary, regular, isTablet } = useListTheme();
+  const purchaseList = useListSelector(s => s.RentalState.purchaseList);
+  const pictureDefault = useListSelector(s => s.generalConstants?.picture_default ?? '');
+  const screenWidth = useListSelector(s => s.AppState?.screenWidth ?? 0);
+  const screenHeight = useListSelector(s => s.AppState?.screenHeight ?? 0);
+  const metrics = useGridMetrics(withTabBar);
+
+  const [rentalContents, setRentalContents] = useState<RentalContent[]>([]);
+  const [isFetchingData, setIsFetchingData] = useState(false);
+  const [loadingNextPage, setLoadingNextPage] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // the guards read at once, while the state above redraws
+  const busy = useRef(false);
+  const currentPage = useRef(1);
+  // the page count follows the purchase list as it was when the grid was created
+  const totalPageRef = useRef(rentalPageCount(purchaseList));
+  const purchasesRef = useRef(purchaseList);
+  purchasesRef.current = purchaseList;
+  const mounted = useRef(true);
+
+  const imageType = pictureDefault.includes('thumbnail') ? 'thumbnails' : 'posters';
+  const rowWidth = getColumnsSize(
+    getItemDimension(isTablet, pictureDefault, screenWidth, screenHeight),
+    metrics.columns,
+    metrics.margin,
+  );
+  const itemWidth = rowWidth / metrics.columns;
+
+  const _getPageProgramID = useCallback(async (page: number, isNext = false) => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    if (isNext) {
+      currentPage.current = page;
+      setLoadingNextPage(true);
+    } else {
+      setIsFetchingData(true);
+    }
+    try {
+      const purchases = purchasesOfPage(purchasesRef.current, page, totalPageRef.current);
+      const programs = await lookUpPrograms(purchases);
+      const records = rentalContentsOf(purchases, programs);
+      if (mounted.current) {
+        setRentalContents(current => (isNext ? [...current, ...records] : records));
+      }
+    } finally {
+      busy.current = false;
+      if (mounted.current) {
+        setIsFetchingData(false);
+        setLoadingNextPage(false);
+      }
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    totalPageRef.current = rentalPageCount(purchasesRef.current);
+    _getPageProgramID(1);
+    return () => {
+      mounted.current = false;
+    };
+  }, [_getPageProgramID]);
+
+  const _getNextPage = () => {
+    if (!busy.current && currentPage.current + 1 <= totalPageRef.current) {
+      _getPageProgramID(currentPage.current + 1, true);
+    }
+  };
+
+  const _onRefresh = async () => {
+    setRefreshing(true);
+    if (!busy.current) {
+      currentPage.current = 1;
+      await _getPageProgramID(1);
+    }
+    if (mounted.current) {
+      setRefreshing(false);
+    }
+  };
+
+  const description = (
+    <Text
+      style={{
+        fontFamily: regular,
+        color: themeTextColor,
+        width: '97%',
+        alignSelf: 'center',
+        marginBottom: rem(10),
+      }}
+    >
+      {translate(StringCode.RentalPageDescription)}
+    </Text>
+  );
+
+  let body: React.ReactNode;
+  if (isFetchingData) {
+    body = (
+      <View style={{ flex: 1, paddingTop: metrics.top }}>
+        <ActivityIndicator testID="rental-spinner" color={primary} size="large" />
+      </View>
+    );
+  } else if (rentalContents.length === 0) {
+    body = (
+      <View style={{ flex: 1, paddingTop: metrics.top }} testID="rentals-empty">
+        {description}
+        <GenericError
+          title=" "
+          message={translate(StringCode.RentalsEmptyMessage)}
+          button={{
+            text: translate(StringCode.SeeAllVideos),
+            action: () => navigation.navigate('Explorer'),
+          }}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <AnimatedFlatList
+        ref={listRef}
+        testID="rentals-grid"
+        key={`columns-${metrics.columns}`}
+        data={rentalContents}
+        numColumns={metrics.columns}
+        keyExtractor={(_item, index) => String(index)}
+        ListHeaderComponent={description}
+        renderItem={({ item }) => (
+          <View style={{ margin: metrics.margin }}>
+            <RentalItem
+              item={item.program}
+              rentalInfo={item}
+              itemWidth={itemWidth - 2 * metrics.margin}
+              imageType={imageType}
+            />
+          </View>
+        )}
+        columnWrapperStyle={{ width: rowWidth, alignSelf: 'center' }}
+        contentContainerStyle={{ paddingTop: metrics.top }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReachedThreshold={0.5}
+        onEndReached={_getNextPage}
+        ListFooterComponent={
+          loadingNextPage ? <View style={listStyles.listFooterStyle} /> : undefined
+        }
+        bounces
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={_onRefresh}
+            progressViewOffset={metrics.refreshOffset}
+            tintColor={themeTextColor}
+            colors={[themeTextColor]}
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: themeColor }} testID="rentals-area">
+      {body}
+    </View>
+  );
+}

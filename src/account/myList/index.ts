@@ -1,0 +1,7 @@
+/** The "ZaVadad" tab: favourites, watch history and rentals. */
+export { MyFavorite } from './MyFavorite';
+export {
+  FavoriteListFilterButton,
+  type FavoriteListFilterButtonProps,
+} from './FavoriteListFilterButton';
+export { listStyles } from './listStyles';
