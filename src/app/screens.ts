@@ -6,6 +6,7 @@ import type React from 'react';
 
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
+import { Program } from '../program';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { Nothing, placeholderScreen, placeholderView } from './PlaceholderScreen';
@@ -23,7 +24,7 @@ export const screens: Record<string, Screen> = {
   Profile: placeholderScreen('Profile'),
   SearchView: placeholderScreen('Search'),
   CguLmViewComponent: placeholderScreen('CguLmView'),
-  Program: placeholderScreen('Program'),
+  Program,
   MetadataPage: placeholderScreen('Metadata'),
   AllSelectionsStackNavigator: placeholderScreen('AllSelections'),
   Selection: placeholderScreen('HomeSelection'),

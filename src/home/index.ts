@@ -19,3 +19,4 @@ export {
 } from './notificationPermission';
 export { PlaybackApi } from './playbackApi';
 export type * from './types';
+export { displayInterstitialAd } from './ads/displayInterstitialAd';

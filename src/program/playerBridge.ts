@@ -45,3 +45,11 @@ export function getStartFrom(
   }
   return typeof latest.duration === 'number' ? latest.duration : 0;
 }
+
+export const SET_SEASON_ALL_RANKING = 'SET_SEASON_ALL_RANKING';
+
+/** The serie's seasons in their server order, which the player ranks its next season by. */
+export const setAllSeasonRanking = (seasons: unknown[]) => ({
+  type: SET_SEASON_ALL_RANKING,
+  payload: seasons,
+});
