@@ -199,3 +199,32 @@ test('on a tablet, template 1 shows the backdrop with its play button and the bu
   await expectAccessible(page, 'Program (tablet, template 1)');
   await context.close();
 });
+
+test('a serie opens its page: combined header on a phone, template 1 on a tablet', async () => {
+  const phone = await openPage(stack.browser, PHONE);
+  await serveHomeTemplate(phone.page, [{ id: 104, type: 'row-thumbnails', active: 1, title: 'Series' }]);
+  await rememberUser(phone.page, stack.appUrl);
+  await phone.page.goto(stack.appUrl);
+  await phone.page.getByTestId('row-104').getByLabel('Guardianes del Puerto', { exact: true }).click();
+  const header = phone.page.getByTestId('detail-header');
+  await header.getByTestId('video-info').getByText('Guardianes del Puerto').waitFor();
+  await phone.page.getByTestId('episode-block').waitFor({ state: 'attached' });
+  await phone.page.waitForLoadState('networkidle');
+  await screenshot(phone.page, 'serie-phone-template-2');
+  await expectAccessible(phone.page, 'Program (serie)');
+  await header.getByTestId('header-play').click();
+  await phone.page.getByTestId('placeholder-BitmovinPlayer').waitFor();
+  await phone.context.close();
+
+  const tablet = await openPage(stack.browser, TABLET);
+  await serveTemplate(tablet.page, 'serie', 'serie-banner-simple');
+  await serveHomeTemplate(tablet.page, [{ id: 104, type: 'row-thumbnails', active: 1, title: 'Series' }]);
+  await rememberUser(tablet.page, stack.appUrl);
+  await tablet.page.goto(stack.appUrl);
+  await tablet.page.getByTestId('row-104').getByLabel('Guardianes del Puerto', { exact: true }).click();
+  await tablet.page.getByTestId('video-info').getByText('Guardianes del Puerto').waitFor();
+  await tablet.page.getByTestId('detail-header').getByTestId('header-play').waitFor();
+  await tablet.page.waitForLoadState('networkidle');
+  await screenshot(tablet.page, 'serie-tablet-template-1');
+  await tablet.context.close();
+});

@@ -21,7 +21,7 @@ import { getResumePlayback as fetchResumeRecords, getVideoUrl } from '../api/med
 import { getMainVideoID } from '../common/content';
 import { getAsynStorage } from '../common/storage';
 import { PLATFORM_ID } from '../config';
-import { ResumePlaybackBar } from '../home';
+import { getHardCodedPlaceholder, ResumePlaybackBar } from '../home';
 import { StringCode, translate } from '../i18n';
 import { playFilm, type PlayFilmOptions } from '../player';
 import { getResumePlayback, setRefreshResumePlayback } from '../store/films/actions';
@@ -439,6 +439,7 @@ function FilmsPosterView({
           <CustomImage
             source={source ? { uri: source } : null}
             imageType="backdrops"
+            placeholder={getHardCodedPlaceholder('backdrops')}
             imageStyle={{ width: '100%', height: phoneBackdropHeight }}
           />
           <LinearGradient colors={['#00000099', themeColor]} style={StyleSheet.absoluteFill} />
@@ -447,6 +448,9 @@ function FilmsPosterView({
         <View style={styles.mobilePlayRow}>
           <DefaultButton
             type="fill"
+            hasText={false}
+            width="auto"
+            style={styles.mobilePlayButton}
             onPress={() => void onPlayPress()}
             disabled={loadingPlayer || !canPlay}
             accessibilityLabel={playText}
@@ -619,6 +623,7 @@ const sheet = () =>
     centerPlayButton: { alignItems: 'center' },
     playText: { color: '#FFFFFF', fontSize: rem(14), marginTop: rem(8) },
     mobileInfoArea: { width: '100%', justifyContent: 'flex-end' },
+    mobilePlayButton: { paddingHorizontal: rem(24) },
     mobilePlayRow: { alignItems: 'flex-start', paddingHorizontal: rem(16), marginTop: rem(8) },
     sideButton: {
       width: rem(224),
