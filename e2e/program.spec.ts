@@ -190,10 +190,19 @@ test('on a tablet, template 2 puts the detail header in a side column over the b
 
 test('on a tablet, template 1 shows the backdrop with its play button and the button row', async () => {
   const { page, context } = await openPage(stack.browser, TABLET);
+  // this program's details come without a trailer: the page offers none
+  await page.route(/\/programs\/1005\?/, async route => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { results: { video: Record<string, unknown> } };
+    delete body.results.video.trailer;
+    await route.fulfill({ response, json: body });
+  });
   await openHome(page);
   await openProgram(page, 'Nube y el Dragón');
   await page.getByTestId('detail-header').getByTestId('header-play').waitFor();
   await page.getByTestId('video-info').getByTestId('badge-free').waitFor({ state: 'attached' });
+  await page.getByTestId('detail-header').getByText('Favorites').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="header-trailer"]'));
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'program-tablet-template-1');
   await expectAccessible(page, 'Program (tablet, template 1)');
@@ -202,10 +211,15 @@ test('on a tablet, template 1 shows the backdrop with its play button and the bu
 
 test('a serie opens its page: combined header on a phone, template 1 on a tablet', async () => {
   const phone = await openPage(stack.browser, PHONE);
-  await serveHomeTemplate(phone.page, [{ id: 104, type: 'row-thumbnails', active: 1, title: 'Series' }]);
+  await serveHomeTemplate(phone.page, [
+    { id: 104, type: 'row-thumbnails', active: 1, title: 'Series' },
+  ]);
   await rememberUser(phone.page, stack.appUrl);
   await phone.page.goto(stack.appUrl);
-  await phone.page.getByTestId('row-104').getByLabel('Guardianes del Puerto', { exact: true }).click();
+  await phone.page
+    .getByTestId('row-104')
+    .getByLabel('Guardianes del Puerto', { exact: true })
+    .click();
   const header = phone.page.getByTestId('detail-header');
   await header.getByTestId('video-info').getByText('Guardianes del Puerto').waitFor();
   await phone.page.getByTestId('episode-block').waitFor({ state: 'attached' });
@@ -218,10 +232,15 @@ test('a serie opens its page: combined header on a phone, template 1 on a tablet
 
   const tablet = await openPage(stack.browser, TABLET);
   await serveTemplate(tablet.page, 'serie', 'serie-banner-simple');
-  await serveHomeTemplate(tablet.page, [{ id: 104, type: 'row-thumbnails', active: 1, title: 'Series' }]);
+  await serveHomeTemplate(tablet.page, [
+    { id: 104, type: 'row-thumbnails', active: 1, title: 'Series' },
+  ]);
   await rememberUser(tablet.page, stack.appUrl);
   await tablet.page.goto(stack.appUrl);
-  await tablet.page.getByTestId('row-104').getByLabel('Guardianes del Puerto', { exact: true }).click();
+  await tablet.page
+    .getByTestId('row-104')
+    .getByLabel('Guardianes del Puerto', { exact: true })
+    .click();
   await tablet.page.getByTestId('video-info').getByText('Guardianes del Puerto').waitFor();
   await tablet.page.getByTestId('detail-header').getByTestId('header-play').waitFor();
   await tablet.page.waitForLoadState('networkidle');

@@ -88,7 +88,8 @@ function VideoInfoView(props: VideoInfoProps) {
   const [sideImageTop, setSideImageTop] = useState(0);
   const positionTop = props.positionTop ?? 500;
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setSideImageTop(rem(positionTop) + event.nativeEvent.layout.height),
+    (event: LayoutChangeEvent) =>
+      setSideImageTop(rem(positionTop) + event.nativeEvent.layout.height),
     [positionTop],
   );
 
