@@ -249,6 +249,8 @@ export const StringCode = {
   GrantPermission: 'player_chromecast_permission_ios_cta',
   ChromeCastRequireWifi: 'player_chromecast_wifi_disabled',
   SeeAlso: 'player_recommendations_link',
+  // program page
+  Close: 'program_close',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

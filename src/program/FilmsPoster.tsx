@@ -173,10 +173,12 @@ function FilmsPosterView({
   const checkResumePlayback = useCallback(() => {
     const { toPlay: current, userId: id } = latest.current;
     // a serie without an online episode in its season has nothing to resume
-    if (!current.film || current.film.id === undefined) {
+    const programId = current.film?.program_id ?? current.film?.id;
+    if (!current.film || programId === undefined || programId === null) {
       return;
     }
-    dispatch(getResumePlayback(id, current.film.id, getMainVideoID(current.film as never)));
+    // resume records are kept by program id: an episode's differs from its own id
+    dispatch(getResumePlayback(id, programId, getMainVideoID(current.film as never)));
   }, [dispatch]);
 
   useFocusEffect(

@@ -121,6 +121,20 @@ describe('program screen bottom bar and life cycle', () => {
     expect(screen.getByTestId('bottom-bar-play')).toBeEnabled();
   });
 
+  it('keeps Play pressable on a template without detail header, where nothing takes the request', async () => {
+    filmMock.mockResolvedValue(tile);
+    const t = makeProgramStore({ filmsState: { blocksFilmOrder: [template[0]] } });
+    await t.render(
+      <Program route={{ params: { film: tile, idFilm: 1002 } as never }} navigation={navigation} />,
+    );
+    await flush();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bottom-bar-play'));
+    });
+    expect(t.types()).not.toContain('PLAY_CLICK_FROM_OUTSIDE');
+    expect(screen.getByTestId('bottom-bar-play')).toBeEnabled();
+  });
+
   it('clears the titles and the last launch when the page goes, even without playing', async () => {
     filmMock.mockResolvedValue(tile);
     const t = await open(tile);

@@ -44,6 +44,7 @@ import {
   BOTTOM_BAR_HIDE_MS,
   BOTTOM_BAR_SHOW_MS,
   VIEW_AREA_COVERAGE_PERCENT,
+  isDetailHeaderBlock,
   pageItemAfterLoad,
   personalUserId,
   shouldShowBottomBar,
@@ -315,7 +316,7 @@ export function Program({ route, navigation }: ProgramProps) {
         },
       ]}
       accessibilityRole="button"
-      accessibilityLabel={translate(StringCode.Cancel)}
+      accessibilityLabel={translate(StringCode.Close)}
       testID="program-close"
     >
       <CustomImage
@@ -414,8 +415,11 @@ export function Program({ route, navigation }: ProgramProps) {
         offset={offset}
         isPlayDisabled={isPlayDisabled}
         onPlay={() => {
-          setIsPlayDisabled(true);
-          dispatch(playClickFromOutSide(true));
+          // only the detail header takes the request; without one there is nothing to wait for
+          if (blocks?.some(isDetailHeaderBlock)) {
+            setIsPlayDisabled(true);
+            dispatch(playClickFromOutSide(true));
+          }
         }}
         onFavorite={onFavoritePress}
         onDownload={() => dispatch(downloadClickFromOutSide(true))}

@@ -136,6 +136,8 @@ describe('play road', () => {
     ];
     const d = deps({ getResumeRecords: jest.fn(async () => ({ results: records })) });
     await runPlayRoad(input({ film: serie, isSerie: true, seasonResumePlayback: records }), d);
+    // the episode's records are asked for by its program id
+    expect(d.getResumeRecords).toHaveBeenCalledWith(42, 1402);
     expect(d.playFilm.mock.calls[0][0]).toMatchObject({
       film: { id: 1302 },
       startFrom: 600,

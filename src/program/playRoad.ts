@@ -69,11 +69,13 @@ async function resumePosition(
   item: { id?: Id; program_id?: Id | null },
   deps: PlayRoadDeps,
 ): Promise<number> {
-  if (!input.playbackVideo || item.id === undefined) {
+  // resume records are kept by program id: an episode's differs from its own id
+  const programId = item.program_id ?? item.id;
+  if (!input.playbackVideo || programId === undefined || programId === null) {
     return 0;
   }
   try {
-    const reply = await deps.getResumeRecords(input.userId ?? '', item.id);
+    const reply = await deps.getResumeRecords(input.userId ?? '', programId);
     const results = reply ? reply.results : undefined;
     return Array.isArray(results) ? (getStartFrom(results, item) ?? 0) : 0;
   } catch {

@@ -284,6 +284,8 @@ export const en = {
   label_months: 'months',
   label_year: 'year',
   label_years: 'years',
+  // program page
+  program_close: 'Close',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

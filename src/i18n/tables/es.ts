@@ -369,4 +369,6 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   label_months: 'meses',
   label_year: 'año',
   label_years: 'años',
+  // program page
+  program_close: 'Cerrar',
 };

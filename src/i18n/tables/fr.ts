@@ -281,4 +281,6 @@ export const fr: Record<TranslationKey, string> = {
   label_months: 'mois',
   label_year: 'an',
   label_years: 'ans',
+  // program page
+  program_close: 'Fermer',
 };

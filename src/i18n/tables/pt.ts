@@ -281,4 +281,6 @@ export const pt: Record<PortugueseKey, string> = {
   error_message_geoblocking: 'Não é possível aceder a esta aplicação de momento.',
   error_cta_back: 'Voltar ao ecrã anterior',
   error_cta_retry: 'TENTAR NOVAMENTE',
+  // program page
+  program_close: 'Fechar',
 };

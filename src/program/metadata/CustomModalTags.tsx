@@ -82,7 +82,7 @@ export function CustomModalTags(props: CustomModalTagsProps) {
     >
       <TouchableWithoutFeedback
         onPress={props.onClose}
-        accessibilityLabel={translate(StringCode.Cancel)}
+        accessibilityLabel={translate(StringCode.Close)}
       >
         <View style={[StyleSheet.absoluteFill, { backgroundColor: `${themeColor}B3` }]} />
       </TouchableWithoutFeedback>
@@ -92,7 +92,7 @@ export function CustomModalTags(props: CustomModalTagsProps) {
             onPress={props.onClose}
             style={styles.close}
             accessibilityRole="button"
-            accessibilityLabel={translate(StringCode.Cancel)}
+            accessibilityLabel={translate(StringCode.Close)}
             testID="all-tags-close"
           >
             <PlayerIcons.CLOSE_SVG width={15} height={15} fill={textColor} />
