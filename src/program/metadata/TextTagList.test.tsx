@@ -3,6 +3,7 @@ import React from 'react';
 
 import { makeProgramStore } from '../testing/programTestStore';
 import type { TagValue } from '../tagRules';
+import { onPressTag } from '../../home';
 import { MEASURE_STEP_MS, TextTagList } from './TextTagList';
 
 jest.mock('../../home', () => ({ onPressTag: jest.fn() }));
@@ -131,5 +132,50 @@ describe('inline tag list measuring', () => {
     expect(screen.getByTestId('all-tags-modal')).toBeTruthy();
     expect(screen.getByText('Reparto')).toBeTruthy();
     expect(screen.getByText('Género 6')).toBeTruthy();
+  });
+});
+
+describe('inline tag presses', () => {
+  const film = {
+    id: 1,
+    tematica: [
+      {
+        id: 1,
+        title: 'Rodada en Andalucía',
+        external_link: { url: 'https://www.andalucia.org/es/rodajes' },
+      },
+      { id: 2, title: 'Costa y mar', external_link: { url: null } },
+    ],
+  };
+  const data = { ...pressData, metaLabel: 'tematica', film };
+
+  it('lets a value with an outside address be pressed on a definition that is not clickable', async () => {
+    const t = makeProgramStore();
+    await t.render(
+      <TextTagList
+        metadataList={[{ isTitle: true, title: 'Temática ' }, ...film.tematica]}
+        disableClick
+        onPressData={data}
+        navigation={{ navigate: jest.fn() }}
+      />,
+    );
+    for (let i = 0; i < 4; i += 1) {
+      await step(1);
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByText('Rodada en Andalucía'));
+    });
+    expect(onPressTag).toHaveBeenCalledWith(
+      1,
+      'tematica',
+      'category',
+      1,
+      'GO_BACK',
+      film,
+      expect.anything(),
+      false,
+      'https://www.andalucia.org/es/rodajes',
+    );
+    expect(screen.getByText('Costa y mar').props.onPress).toBeUndefined();
   });
 });
