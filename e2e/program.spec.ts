@@ -73,6 +73,9 @@ test('a program tile opens its page with header, information header and tags (ph
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'program-phone');
   await expectAccessible(page, 'Program');
+  // the collection link opens the parent collection's page
+  await page.getByTestId('collection-link').click();
+  await page.getByTestId('placeholder-Collections').waitFor();
   await context.close();
 });
 
