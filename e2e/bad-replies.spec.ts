@@ -61,7 +61,9 @@ test('a restart after replies without results shows the same home and configurat
     await page.getByTestId('row-103').waitFor();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
-    assert.deepEqual(await blockIds(page), shown, `home after restart ${round}`);
+    // the same blocks in the same order (the list may have revealed the next ones meanwhile)
+    const drawn = await blockIds(page);
+    assert.deepEqual(drawn.slice(0, shown.length), shown, `home after restart ${round}`);
     assert.deepEqual(await keptOnDevice(page), before, `kept on the device after restart ${round}`);
   }
   await expectAccessible(page, 'Accueil');

@@ -127,9 +127,9 @@ test('the favourites page on, veil the unavailable ones and open a program', asy
   // an unavailable program opens nothing; an available one its page
   await page.getByTestId('favorite-unavailable').first().click();
   await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('placeholder-Program').count(), 0);
+  assert.equal(await page.getByTestId('program-page').count(), 0);
   await favoriteTiles(page).first().click();
-  await page.getByTestId('placeholder-Program').waitFor();
+  await page.getByTestId('program-page').waitFor();
   await context.close();
 });
 
@@ -181,7 +181,7 @@ test('clear my list asks, then empties the list', async () => {
   await screenshot(page, 'my-list-favorites-empty-phone');
   await expectAccessible(page, 'my list: no favourite');
   await page.getByText('Explore all content').click();
-  await page.getByTestId('placeholder-Explorer').waitFor();
+  await page.getByTestId('explorer-wall').waitFor();
   await context.close();
 });
 
@@ -255,9 +255,9 @@ test('the rentals show their dates, time left, a second page, and expired tiles 
   assert.equal(await expired.getByTestId('rental-date').textContent(), 'Expired 1/12/2024');
   await expired.click({ force: true });
   await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('placeholder-Program').count(), 0);
+  assert.equal(await page.getByTestId('program-page').count(), 0);
   await grid.getByTestId('rental-tile').first().click();
-  await page.getByTestId('placeholder-Program').waitFor();
+  await page.getByTestId('program-page').waitFor();
   await context.close();
 });
 

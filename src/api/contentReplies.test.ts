@@ -58,7 +58,7 @@ const cachedCalls: Array<[string, CachedCall]> = [
       method: 'POST',
       path: `${CONTENT}/programs/search`,
       kind: 'page',
-      key: cacheKeys.explorerWall(1),
+      key: cacheKeys.explorerWall(1, { category: '3' }, content.DEFAULT_SORT),
     },
   ],
   [
