@@ -25,7 +25,7 @@ async function keptOnDevice(page: Page) {
       homeCopy: Object.keys(window.localStorage)
         .filter(key => key.includes('_home_cache'))
         .sort()
-        .map(key => [key, window.localStorage.getItem(key)]),
+        .map(key => [key, window.localStorage.getItem(key)] as const),
     };
   });
 }
@@ -64,7 +64,15 @@ test('a restart after replies without results shows the same home and configurat
     // the same blocks in the same order (the list may have revealed the next ones meanwhile)
     const drawn = await blockIds(page);
     assert.deepEqual(drawn.slice(0, shown.length), shown, `home after restart ${round}`);
-    assert.deepEqual(await keptOnDevice(page), before, `kept on the device after restart ${round}`);
+    const kept = await keptOnDevice(page);
+    const { homeCopy: keptCopies, ...keptRest } = kept;
+    const { homeCopy: copiesBefore, ...restBefore } = before;
+    assert.deepEqual(keptRest, restBefore, `kept on the device after restart ${round}`);
+    // every copy held before is still held, unchanged (blocks revealed since add their own)
+    const copies = new Map(keptCopies);
+    for (const [key, value] of copiesBefore) {
+      assert.equal(copies.get(key), value, `${key} after restart ${round}`);
+    }
   }
   await expectAccessible(page, 'Accueil');
   await screenshot(page, 'home-after-bad-replies');
