@@ -67,12 +67,12 @@ export async function playFilm(options: PlayFilmOptions): Promise<LaunchResult |
   const isEpisode = film.episode_id !== undefined && film.episode_id !== null;
   dispatchToApp(
     setPlayingContentParams({
-      programId: film.program_id ?? film.id,
+      programId: film.program_id ?? film.id ?? undefined,
       videoId: getMainVideo(film)?.id,
       serieId: film.serie_id,
       seasonId: film.season_id,
       episodeId: isEpisode ? film.episode_id : undefined,
-      title: film.title,
+      title: film.title ?? undefined,
       startFrom,
       isDownloaded: false,
       isLowQuality: false,
