@@ -6,6 +6,7 @@ import type React from 'react';
 
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
+import { PlayerScreen } from '../player';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { Nothing, placeholderScreen, placeholderView } from './PlaceholderScreen';
@@ -29,7 +30,7 @@ export const screens: Record<string, Screen> = {
   Selection: placeholderScreen('HomeSelection'),
   CustomListView,
   CollectionScreen: placeholderScreen('Collections'),
-  PlayerScreen: placeholderScreen('BitmovinPlayer'),
+  PlayerScreen,
   // tabs of "AppRoute"
   Accueil,
   Explorer: placeholderScreen('Explorer'),

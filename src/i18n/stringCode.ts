@@ -249,6 +249,10 @@ export const StringCode = {
   GrantPermission: 'player_chromecast_permission_ios_cta',
   ChromeCastRequireWifi: 'player_chromecast_wifi_disabled',
   SeeAlso: 'player_recommendations_link',
+  // Player screen
+  PlayerClose: 'player_close',
+  PlayerPause: 'player_pause',
+  PlayerResume: 'player_resume',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

@@ -22,3 +22,4 @@ export {
 } from './playLauncher';
 export * from '../store/player';
 export { setPlayingContentParams, setPlayingVideoID } from '../store/playingContent/actions';
+export { PlayerScreen } from './screen/PlayerScreen';

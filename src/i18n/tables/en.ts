@@ -284,6 +284,10 @@ export const en = {
   label_months: 'months',
   label_year: 'year',
   label_years: 'years',
+  // Player screen
+  player_close: 'Close the player',
+  player_pause: 'Pause',
+  player_resume: 'Play',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

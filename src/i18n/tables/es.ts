@@ -369,4 +369,8 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   label_months: 'meses',
   label_year: 'año',
   label_years: 'años',
+  // Player screen
+  player_close: 'Cerrar el reproductor',
+  player_pause: 'Pausa',
+  player_resume: 'Reproducir',
 };

@@ -281,4 +281,8 @@ export const fr: Record<TranslationKey, string> = {
   label_months: 'mois',
   label_year: 'an',
   label_years: 'ans',
+  // Player screen
+  player_close: 'Fermer le lecteur',
+  player_pause: 'Pause',
+  player_resume: 'Lecture',
 };

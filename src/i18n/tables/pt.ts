@@ -281,4 +281,8 @@ export const pt: Record<PortugueseKey, string> = {
   error_message_geoblocking: 'Não é possível aceder a esta aplicação de momento.',
   error_cta_back: 'Voltar ao ecrã anterior',
   error_cta_retry: 'TENTAR NOVAMENTE',
+  // Player screen
+  player_close: 'Fechar o leitor',
+  player_pause: 'Pausa',
+  player_resume: 'Reproduzir',
 };
