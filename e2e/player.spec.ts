@@ -73,7 +73,7 @@ async function waitForReport(action: string, count = 1): Promise<Report> {
 }
 
 test('a subscriber plays a film, pauses, resumes and finds it again where it stopped', async () => {
-  const { page, context } = await openPage(stack.browser, PHONE);
+  const { page, context, problems } = await openPage(stack.browser, PHONE);
   const row = await openHome(page, '42');
   const film = tile(row, 'El Último Tren a Burgos');
   await film.getByTestId('poster-playback-play').click();
@@ -107,6 +107,11 @@ test('a subscriber plays a film, pauses, resumes and finds it again where it sto
   assert.equal(reopened.duration, resume.duration);
   const restart = await playsPast(page, resume.duration);
   assert.ok(restart < resume.duration + 5, `starts again near ${resume.duration}, at ${restart}`);
+  // every stream file and report the player asked for was served
+  assert.deepEqual(
+    problems.filter(problem => /\/streams\/|\/playbacks|\/videos\/|page error/.test(problem)),
+    [],
+  );
   await context.close();
 });
 
