@@ -30,10 +30,17 @@ type ShakaText = ReturnType<ShakaPlayer['getTextTracks']>[number];
 type ShakaVideo = ReturnType<ShakaPlayer['getVideoTracks']>[number];
 
 let shakaModule: Promise<ShakaModule> | undefined;
+let importShaka: () => Promise<unknown> = () => import('shaka-player');
+
+/** Replaces the loader of shaka-player (tests give a stand-in module). */
+export function setShakaLoader(loader: () => Promise<unknown>): void {
+  importShaka = loader;
+  shakaModule = undefined;
+}
 
 /** shaka-player, loaded once, with its browser polyfills installed. */
 function loadShaka(): Promise<ShakaModule> {
-  shakaModule ??= import('shaka-player').then(module => {
+  shakaModule ??= importShaka().then(module => {
     const shaka = ((module as { default?: ShakaModule }).default ?? module) as ShakaModule;
     shaka.polyfill.installAll();
     return shaka;
@@ -314,7 +321,7 @@ const registry = createPlayerRegistry((_id, settings, onEvent) => new WebPlayer(
 
 function WebPlayerView({ playerId, style }: PlayerVideoViewProps): React.JSX.Element {
   const ref = useCallback(
-    (element: HTMLVideoElement | null) => registry.current(playerId)?.setElement(element),
+    (element: HTMLVideoElement | null) => webPlayerFor(playerId)?.setElement(element),
     [playerId],
   );
   return (
@@ -338,3 +345,6 @@ export const playerPlatform: PlayerPlatform = {
 };
 
 export const { createPlayer, playerHandle, PlayerVideoView } = playerPlatform;
+
+/** The browser player registered under the id (what the view hands its element to). */
+export const webPlayerFor = (id: string) => registry.current(id);
