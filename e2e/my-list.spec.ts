@@ -221,7 +221,7 @@ test('a history tile plays its program', async () => {
   await openMyList(page);
   await openTopTab(page, 'History');
   await page.getByTestId('history-grid').getByTestId('poster-playback-play').first().click();
-  await page.getByTestId('placeholder-BitmovinPlayer').waitFor();
+  await page.getByTestId('player-screen').waitFor();
   await context.close();
 });
 

@@ -121,7 +121,7 @@ test('past the header the bottom bar slides in, and its Play starts the player a
   await scrollBlocks(page, 'end');
   stack.sim.state.clearRequests();
   await page.getByTestId('bottom-bar-play').click();
-  await page.getByTestId('placeholder-BitmovinPlayer').waitFor();
+  await page.getByTestId('player-screen').waitFor();
   // the latest resume records of the program were asked for just before the launch
   const resume = requestsTo(/\/playbacks/).filter(request => request.method === 'GET');
   assert.ok(
@@ -144,7 +144,7 @@ test('Trailer plays the trailer, My list toggles the heart and a tag opens its m
 
   stack.sim.state.clearRequests();
   await page.getByTestId('detail-header').getByTestId('header-trailer').click();
-  await page.getByTestId('placeholder-BitmovinPlayer').waitFor();
+  await page.getByTestId('player-screen').waitFor();
   assert.ok(requestsTo(/\/videos\/6002/).length > 0);
   await context.close();
 
@@ -169,7 +169,7 @@ test('a geo-blocked non-subscriber gets the popup and the bottom bar Play comes 
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('bottom-bar-play-spinner').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('bottom-bar-play').isEnabled(), true);
-  assert.equal(await page.getByTestId('placeholder-BitmovinPlayer').count(), 0);
+  assert.equal(await page.getByTestId('player-screen').count(), 0);
   await context.close();
 });
 
@@ -187,7 +187,7 @@ test('on a tablet, template 2 puts the detail header in a side column over the b
   await expectAccessible(page, 'Program (tablet)');
 
   await page.getByTestId('side-column').getByTestId('header-play').click();
-  await page.getByTestId('placeholder-BitmovinPlayer').waitFor();
+  await page.getByTestId('player-screen').waitFor();
   await context.close();
 });
 
@@ -230,7 +230,7 @@ test('a serie opens its page: combined header on a phone, template 1 on a tablet
   await screenshot(phone.page, 'serie-phone-template-2');
   await expectAccessible(phone.page, 'Program (serie)');
   await header.getByTestId('header-play').click();
-  await phone.page.getByTestId('placeholder-BitmovinPlayer').waitFor();
+  await phone.page.getByTestId('player-screen').waitFor();
   await phone.context.close();
 
   const tablet = await openPage(stack.browser, TABLET);

@@ -1,0 +1,167 @@
+/**
+ * The browser player's mapping of the video element's events, over a stand-in element and a
+ * stand-in shaka-player (the real one needs a browser; the browser tests play real streams).
+ */
+import type { NativePlayerEventName, PlayerPlatform, PlaylistItem } from './types';
+
+// required, not imported: the browser file is type-checked with the DOM types of the web build
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const web = require('./index.web') as {
+  playerPlatform: PlayerPlatform;
+  setShakaLoader(loader: () => Promise<unknown>): void;
+  webPlayerFor(id: string): { setElement(element: unknown): void } | undefined;
+};
+const { playerPlatform, setShakaLoader, webPlayerFor } = web;
+
+const loads: Array<[string, number | null, string | undefined]> = [];
+
+const standIn = {
+  default: {
+    polyfill: { installAll: () => undefined },
+    Player: class {
+      async attach() {}
+      async load(url: string, start: number | null, mime?: string) {
+        loads.push([url, start, mime]);
+      }
+      async destroy() {}
+      getAudioTracks() {
+        return [
+          { id: 1, language: 'fr', label: 'Français', active: false },
+          { id: 2, language: 'en', label: 'English', active: true },
+        ];
+      }
+      getTextTracks() {
+        return [];
+      }
+      getVideoTracks() {
+        return [];
+      }
+      selectAudioTrack() {}
+      configure() {}
+    },
+  },
+};
+setShakaLoader(async () => standIn);
+
+class FakeVideo extends EventTarget {
+  currentTime = 0;
+  duration = 30;
+  paused = true;
+  ended = false;
+  muted = false;
+  autoplay = false;
+  playsInline = false;
+  playbackRate = 1;
+  error = null;
+  async play() {
+    this.paused = false;
+    this.dispatchEvent(new Event('play'));
+  }
+  pause() {
+    this.paused = true;
+    this.dispatchEvent(new Event('pause'));
+  }
+  fire(name: string) {
+    this.dispatchEvent(new Event(name));
+  }
+}
+
+const item = (id: string): PlaylistItem => ({
+  id,
+  is_downloaded: false,
+  title: id,
+  url: `${id}.m3u8`,
+  dash_url: '',
+  startFrom: id === 'b' ? 12 : 0,
+  type: 'hls',
+});
+
+const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+
+async function setUp() {
+  loads.length = 0;
+  const events: Array<[NativePlayerEventName, unknown]> = [];
+  const handle = playerPlatform.createPlayer(
+    'web',
+    {
+      userInterfaceType: 'subtitle',
+      scalingMode: 'fit',
+      isUiEnabled: true,
+      isAutoplayEnabled: true,
+    },
+    (name, event) => events.push([name, event]),
+  );
+  const video = new FakeVideo();
+  // what the view does once its element is in the page
+  webPlayerFor('web')!.setElement(video);
+  return { handle, video, events };
+}
+
+describe('browser player', () => {
+  it('maps the element events and walks its playlist at the end of an item', async () => {
+    const { handle, video, events } = await setUp();
+    await handle.loadPlaylist([item('a'), item('b')], 0);
+    expect(loads).toEqual([['a.m3u8', null, undefined]]);
+    expect(video.autoplay).toBe(true);
+
+    video.fire('loadedmetadata');
+    video.fire('canplay');
+    video.fire('canplay');
+    await handle.play();
+    video.fire('waiting');
+    video.fire('playing');
+    video.currentTime = 4;
+    video.fire('timeupdate');
+    handle.pause();
+    await flush();
+    expect(events.map(([name]) => name)).toEqual([
+      'sourceLoaded',
+      'ready',
+      'play',
+      'stallStarted',
+      'stallEnded',
+      'playing',
+      'timeChanged',
+      'paused',
+    ]);
+    expect(events[0][1]).toEqual({ source: { duration: 30 } });
+    expect(events[6][1]).toEqual({ currentTime: 4 });
+
+    events.length = 0;
+    video.ended = true;
+    video.fire('pause'); // a browser pauses at the end: not a pause of the viewer
+    video.fire('ended');
+    await flush();
+    expect(events).toEqual([
+      ['playbackFinished', {}],
+      ['playlistTransition', { index: 1 }],
+    ]);
+    expect(loads[1]).toEqual(['b.m3u8', 12, undefined]);
+    await expect(handle.isNextPreviousAvailable()).resolves.toEqual({
+      next: false,
+      previous: true,
+      index: 1,
+    });
+  });
+
+  it('loads an MP4 directly, lists audio tracks and has no casting', async () => {
+    const { handle, video } = await setUp();
+    await handle.loadWithURL({
+      url: 'clip.mp4',
+      startOffset: 3,
+      title: '',
+      url_dash: '',
+      isDownloaded: false,
+    });
+    expect(loads).toEqual([['clip.mp4', 3, 'video/mp4']]);
+    await expect(handle.getAvailableAudioTracks()).resolves.toEqual([
+      { identifier: 'audio-1-fr-Français', label: 'Français', language: 'fr' },
+      { identifier: 'audio-2-en-English', label: 'English', language: 'en' },
+    ]);
+    await expect(handle.getSelectedAudio()).resolves.toMatchObject({ language: 'en' });
+    await expect(handle.isCastAvailable()).resolves.toBe(false);
+    await expect(handle.isAirPlayAvailable()).resolves.toBe(false);
+    await handle.setPlaybackSpeed(1.5);
+    expect(video.playbackRate).toBe(1.5);
+  });
+});
