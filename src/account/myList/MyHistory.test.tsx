@@ -21,6 +21,14 @@ import {
 const NO_NETWORK = "No network connection available. Please check your device's network settings";
 const HISTORY = '/api/v2.0/programs';
 
+// the launch itself (access rule, player) is the launcher's own business
+const mockLaunch = jest.fn(async (_request: { film?: unknown; startFrom?: number }) => undefined);
+jest.mock('../../player/playLauncher', () => ({
+  ...jest.requireActual('../../player/playLauncher'),
+  playFilm: (request: { film?: unknown; startFrom?: number }) => mockLaunch(request),
+}));
+beforeEach(() => mockLaunch.mockClear());
+
 let store: AppStore;
 
 function HistoryTab({ navigation }: { navigation?: never }): React.JSX.Element {
@@ -105,10 +113,8 @@ it('refreshes with the list in place, and honours a refresh asked from elsewhere
 it('plays a tile from its resume position', async () => {
   await openHistory();
   await pressAndSettle(screen.getAllByTestId('poster-playback-play')[0]);
-  expect(store.getState().PlayingContentState.playingParams).toMatchObject({
-    programId: 1001,
-    startFrom: 300,
-  });
+  expect(mockLaunch).toHaveBeenCalledTimes(1);
+  expect(mockLaunch.mock.calls[0][0]).toMatchObject({ film: { id: 1001 }, startFrom: 300 });
 });
 
 it('shows the empty screen for a user who has watched nothing, with a way to the catalogue', async () => {
