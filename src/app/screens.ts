@@ -4,6 +4,8 @@
  */
 import type React from 'react';
 
+import { CguLmViewComponent } from '../account/legal/CguLmViewComponent';
+import { Profile } from '../account/profile/Profile';
 import { Explorer, FilterDrawer } from '../explore';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
@@ -21,9 +23,9 @@ export const screens: Record<string, Screen> = {
   Registration: placeholderScreen('Registration'),
   Login: placeholderScreen('LoginRoute'),
   AllMetadata: placeholderScreen('AllMetadata'),
-  Profile: placeholderScreen('Profile'),
+  Profile,
   SearchView: placeholderScreen('Search'),
-  CguLmViewComponent: placeholderScreen('CguLmView'),
+  CguLmViewComponent,
   Program: placeholderScreen('Program'),
   MetadataPage: placeholderScreen('Metadata'),
   AllSelectionsStackNavigator: placeholderScreen('AllSelections'),

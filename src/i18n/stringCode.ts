@@ -256,6 +256,11 @@ export const StringCode = {
   RemoveFromContinueWatching: 'home_continue_watching_remove',
   HeaderProfile: 'header_profile',
   HeaderSearch: 'header_search',
+  // Profile and legal pages
+  AccountDeletedFallback: 'account_deleted_fallback',
+  ChoiceListClose: 'account_choice_list_close',
+  SignedInWith: 'account_signed_in_with',
+  Avatar: 'account_avatar',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

@@ -377,4 +377,11 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   home_continue_watching_remove: 'Quitar de seguir viendo',
   header_profile: 'Perfil',
   header_search: 'Buscar',
+
+  // Profile and legal pages: the text shown when an account was deleted but its confirmation
+  // page could not be fetched, the close button of a choice list, the avatar and its badge
+  account_deleted_fallback: 'Tu cuenta ha sido eliminada.',
+  account_choice_list_close: 'Cerrar',
+  account_signed_in_with: 'Sesión iniciada con', // followed by the provider's name
+  account_avatar: 'Foto de perfil',
 };

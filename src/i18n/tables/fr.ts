@@ -289,4 +289,11 @@ export const fr: Record<TranslationKey, string> = {
   home_continue_watching_remove: 'Retirer de la reprise de lecture',
   header_profile: 'Profil',
   header_search: 'Rechercher',
+
+  // Profile and legal pages: the text shown when an account was deleted but its confirmation
+  // page could not be fetched, the close button of a choice list, the avatar and its badge
+  account_deleted_fallback: 'Votre compte a été supprimé.',
+  account_choice_list_close: 'Fermer',
+  account_signed_in_with: 'Connecté avec', // followed by the provider's name
+  account_avatar: 'Photo de profil',
 };
