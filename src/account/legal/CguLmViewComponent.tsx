@@ -58,7 +58,16 @@ function useLegalState() {
   const isTablet = useSelector((s: RootState) => s.AppState?.isTablet === true);
   const status = useSelector((s: RootState) => s.AppState?.deleteUserAccountStatus);
   const confirmationInfos = useSelector((s: RootState) => s.AppState?.confirmationInfos);
-  return { themeColor, textColor, richText, userId, secondary, isTablet, status, confirmationInfos };
+  return {
+    themeColor,
+    textColor,
+    richText,
+    userId,
+    secondary,
+    isTablet,
+    status,
+    confirmationInfos,
+  };
 }
 
 function markdownStyles(textColor: string): Record<string, TextStyle> {
@@ -172,7 +181,9 @@ export function CguLmViewComponent({ route }: Props): React.JSX.Element {
               width={buttonWidth}
               disabled={!checked}
               style={{ opacity: checked ? 1 : 0.3 }}
-              onPress={() => modal.current?.showModalWithNewText(translate(StringCode.DeleteAccountDialogText))}
+              onPress={() =>
+                modal.current?.showModalWithNewText(translate(StringCode.DeleteAccountDialogText))
+              }
             />
           </View>
         </View>
@@ -203,7 +214,12 @@ export function CguLmViewComponent({ route }: Props): React.JSX.Element {
       >
         <Text
           role="heading"
-          style={{ fontFamily: fontBold(), fontSize: 24, color: s.textColor, marginBottom: rem(12) }}
+          style={{
+            fontFamily: fontBold(),
+            fontSize: 24,
+            color: s.textColor,
+            marginBottom: rem(12),
+          }}
         >
           {infos.title}
         </Text>

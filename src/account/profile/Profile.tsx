@@ -294,7 +294,9 @@ export function Profile(): React.JSX.Element {
         testID="profile-content"
         contentContainerStyle={{ alignItems: 'center', paddingVertical: rem(24) }}
       >
-        <View style={s.isTablet ? { width: width * 0.4 } : { width: '100%', paddingHorizontal: 38 }}>
+        <View
+          style={s.isTablet ? { width: width * 0.4 } : { width: '100%', paddingHorizontal: 38 }}
+        >
           {renderAvatar()}
           {name ? (
             <Text

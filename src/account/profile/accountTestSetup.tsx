@@ -34,8 +34,18 @@ function Landing(): React.JSX.Element {
 }
 
 export const PAGES: LegalPage[] = [
-  { name: 'cgu', label_menu: 'Terms', label_title: 'Terms of use', text_template: '# Terms\n\nBe kind.' },
-  { name: 'deleted', label_menu: 'Delete my account', label_title: 'Account deletion', text_template: 'Deleting is final.' },
+  {
+    name: 'cgu',
+    label_menu: 'Terms',
+    label_title: 'Terms of use',
+    text_template: '# Terms\n\nBe kind.',
+  },
+  {
+    name: 'deleted',
+    label_menu: 'Delete my account',
+    label_title: 'Account deletion',
+    text_template: 'Deleting is final.',
+  },
 ];
 
 /** The state of a signed-in user 42 whose customer record has arrived. */

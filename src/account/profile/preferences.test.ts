@@ -35,13 +35,23 @@ describe('language preferences', () => {
 
   it.each([
     ['audio', writeAudioPreference, lists.audio, 'AUDIO', 'AUDIO_LANG', ['ov', 'fre']],
-    ['subtitle', writeSubtitlePreference, lists.subtitles, 'SUBTITLE', 'SUBTITLE_LANG', ['none', 'fre']],
-  ] as const)('stores the %s label and code as plain text', async (_n, write, choices, labelKey, codeKey, codes) => {
-    await write(choices[1], [...choices]);
-    expect(await stored(labelKey)).toBe('French');
-    expect(await stored(codeKey)).toBe(codes[1]);
-    await write(choices[0], [...choices]);
-    expect(await stored(labelKey)).toBe(choices[0]);
-    expect(await stored(codeKey)).toBe(codes[0]);
-  });
+    [
+      'subtitle',
+      writeSubtitlePreference,
+      lists.subtitles,
+      'SUBTITLE',
+      'SUBTITLE_LANG',
+      ['none', 'fre'],
+    ],
+  ] as const)(
+    'stores the %s label and code as plain text',
+    async (_n, write, choices, labelKey, codeKey, codes) => {
+      await write(choices[1], [...choices]);
+      expect(await stored(labelKey)).toBe('French');
+      expect(await stored(codeKey)).toBe(codes[1]);
+      await write(choices[0], [...choices]);
+      expect(await stored(labelKey)).toBe(choices[0]);
+      expect(await stored(codeKey)).toBe(codes[0]);
+    },
+  );
 });

@@ -16,16 +16,76 @@ const subs = [{ id: 1 }];
 describe('subscription line', () => {
   it.each([
     ['no customer', null, ''],
-    ['an empty list whatever the status and dates', { status: 'subscribed', subscriptions: [], unsubscribed_at: '2025-01-02T00:00:00' }, 'You are not subscribed'],
-    ['no list', { status: 'subscribed', subscribed_at: '2024-03-09T10:00:00' }, 'You are not subscribed'],
-    ['subscribed, cancelled', { status: 'subscribed', subscriptions: subs, subscribed_at: '2024-03-09T10:00:00', unsubscribed_at: '2025-11-30T08:00:00' }, 'You are subscribed until 30/11/2025'],
-    ['on trial, running', { status: 'ontrial', subscriptions: subs, subscribed_at: '2024-03-09T10:00:00', unsubscribed_at: null }, 'You are subscribed since 09/03/2024'],
-    ['on grace, running', { status: 'ongrace', subscriptions: subs, subscribed_at: '2024-03-09T10:00:00', unsubscribed_at: null }, 'You are subscribed since 09/03/2024'],
-    ['another status with a cancel date', { status: 'unsubscribed', subscriptions: subs, unsubscribed_at: '2023-03-14T18:30:00' }, 'You are not subscribed since 14/03/2023'],
-    ['another status without one', { status: 'registered', subscriptions: subs, unsubscribed_at: null }, 'You are not subscribed'],
-    ['a status in capitals is not subscribed', { status: 'SUBSCRIBED', subscriptions: subs, unsubscribed_at: null }, 'You are not subscribed'],
-    ['a date the service wrote with a blank', { status: 'subscribed', subscriptions: subs, subscribed_at: '2023-09-01 10:00:00', unsubscribed_at: null }, 'You are subscribed since 01/09/2023'],
-    ['a missing date leaves the text alone', { status: 'subscribed', subscriptions: subs, unsubscribed_at: null }, 'You are subscribed since'],
+    [
+      'an empty list whatever the status and dates',
+      { status: 'subscribed', subscriptions: [], unsubscribed_at: '2025-01-02T00:00:00' },
+      'You are not subscribed',
+    ],
+    [
+      'no list',
+      { status: 'subscribed', subscribed_at: '2024-03-09T10:00:00' },
+      'You are not subscribed',
+    ],
+    [
+      'subscribed, cancelled',
+      {
+        status: 'subscribed',
+        subscriptions: subs,
+        subscribed_at: '2024-03-09T10:00:00',
+        unsubscribed_at: '2025-11-30T08:00:00',
+      },
+      'You are subscribed until 30/11/2025',
+    ],
+    [
+      'on trial, running',
+      {
+        status: 'ontrial',
+        subscriptions: subs,
+        subscribed_at: '2024-03-09T10:00:00',
+        unsubscribed_at: null,
+      },
+      'You are subscribed since 09/03/2024',
+    ],
+    [
+      'on grace, running',
+      {
+        status: 'ongrace',
+        subscriptions: subs,
+        subscribed_at: '2024-03-09T10:00:00',
+        unsubscribed_at: null,
+      },
+      'You are subscribed since 09/03/2024',
+    ],
+    [
+      'another status with a cancel date',
+      { status: 'unsubscribed', subscriptions: subs, unsubscribed_at: '2023-03-14T18:30:00' },
+      'You are not subscribed since 14/03/2023',
+    ],
+    [
+      'another status without one',
+      { status: 'registered', subscriptions: subs, unsubscribed_at: null },
+      'You are not subscribed',
+    ],
+    [
+      'a status in capitals is not subscribed',
+      { status: 'SUBSCRIBED', subscriptions: subs, unsubscribed_at: null },
+      'You are not subscribed',
+    ],
+    [
+      'a date the service wrote with a blank',
+      {
+        status: 'subscribed',
+        subscriptions: subs,
+        subscribed_at: '2023-09-01 10:00:00',
+        unsubscribed_at: null,
+      },
+      'You are subscribed since 01/09/2023',
+    ],
+    [
+      'a missing date leaves the text alone',
+      { status: 'subscribed', subscriptions: subs, unsubscribed_at: null },
+      'You are subscribed since',
+    ],
   ])('%s', (_name, customer, line) => {
     expect(getSubscriptionText(customer as never)).toBe(line);
   });
@@ -54,14 +114,21 @@ describe('user lines', () => {
   });
 
   it('takes the rounded picture, else the social avatar, else the placeholder', () => {
-    expect(avatarUri({ picture: { roundeds: [{ url: 'a.png' }] }, social: { avatar: 'b.png' } })).toBe('a.png');
+    expect(
+      avatarUri({ picture: { roundeds: [{ url: 'a.png' }] }, social: { avatar: 'b.png' } }),
+    ).toBe('a.png');
     expect(avatarUri({ picture: { roundeds: [] }, social: { avatar: 'b.png' } })).toBe('b.png');
     expect(avatarUri({ picture: null, social: null })).toBeNull();
   });
 
   it('shows a badge for the three providers only', () => {
     expect(['apple', 'google', 'facebook', 'email', '', null].map(providerBadge)).toEqual([
-      'apple', 'google', 'facebook', null, null, null,
+      'apple',
+      'google',
+      'facebook',
+      null,
+      null,
+      null,
     ]);
   });
 

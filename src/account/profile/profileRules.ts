@@ -18,7 +18,10 @@ export function reformatSubDate(dateTime: unknown): string | null {
   return date.split('-').reverse().join('/');
 }
 
-type CustomerLine = Pick<Customer, 'status' | 'subscriptions' | 'subscribed_at' | 'unsubscribed_at'>;
+type CustomerLine = Pick<
+  Customer,
+  'status' | 'subscriptions' | 'subscribed_at' | 'unsubscribed_at'
+>;
 
 /** A text followed by a date; the text alone when the date cannot be read. */
 function withDate(text: string, dateTime: unknown): string {
@@ -81,13 +84,18 @@ export type SocialProvider = 'apple' | 'google' | 'facebook';
 
 /** The provider whose badge shows over the avatar, or null. */
 export function providerBadge(socialLoginType: unknown): SocialProvider | null {
-  return socialLoginType === 'apple' || socialLoginType === 'google' || socialLoginType === 'facebook'
+  return socialLoginType === 'apple' ||
+    socialLoginType === 'google' ||
+    socialLoginType === 'facebook'
     ? socialLoginType
     : null;
 }
 
 /** The user's country title, or null when there is none to show. */
-export function countryTitle(user: UserRecord | null | undefined, listEnabled: boolean): string | null {
+export function countryTitle(
+  user: UserRecord | null | undefined,
+  listEnabled: boolean,
+): string | null {
   const title = user?.address?.country?.title;
   return listEnabled && typeof title === 'string' && title !== '' ? title : null;
 }
