@@ -118,7 +118,7 @@ describe('Account deletion', () => {
     // the confirmation page alone, without a way back to the deleted account
     expect(routeNames()).toEqual(['CguLmView']);
     expect(screen.getByText('Tu cuenta ha sido eliminada')).toBeTruthy();
-    expect(screen.getByTestId('header-back').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('header-back').props.accessibilityRole).toBeUndefined();
     expect(s.getState().AppState.deleteUserAccountStatus).toBe('default');
 
     await press(screen.getByTestId('deleted-back-to-landing'));

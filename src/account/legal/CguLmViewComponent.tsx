@@ -74,6 +74,9 @@ function markdownStyles(textColor: string): Record<string, TextStyle> {
   const light = fontLight();
   return {
     body: { color: textColor, fontFamily: light },
+    // lines wrap at the page's width in the browser too
+    textgroup: { flexShrink: 1 },
+    strong: { fontFamily: fontBold() },
     heading1: { fontSize: 15, fontFamily: fontBold() },
     heading2: { fontSize: 15, textAlign: 'left' },
     heading5: { textDecorationLine: 'underline' },

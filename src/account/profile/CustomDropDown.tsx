@@ -95,10 +95,10 @@ export function CustomDropDown({
         statusBarTranslucent
         supportedOrientations={['portrait', 'landscape', 'landscape-left', 'landscape-right']}
         onRequestClose={() => setVisible(false)}
+        {...{ 'aria-label': label }}
       >
         <View
           testID={testID ? `${testID}-list` : undefined}
-          accessibilityViewIsModal
           style={{
             flex: 1,
             justifyContent: 'center',
@@ -109,9 +109,9 @@ export function CustomDropDown({
           {listItems.map((item, index) => (
             <Pressable
               key={`${item}-${index}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={item}
-              accessibilityState={{ selected: index === selected }}
+              accessibilityState={{ checked: index === selected }}
               onPress={() => {
                 setSelected(index);
                 setVisible(false);
