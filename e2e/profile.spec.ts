@@ -7,7 +7,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { apiClient } from '../sim/testClient';
-import { expectAccessible, openPage, rememberUser, screenshot, setUpStack } from './harness';
+import {
+  TABLET,
+  expectAccessible,
+  openPage,
+  rememberUser,
+  screenshot,
+  setUpStack,
+} from './harness';
 
 const stack = setUpStack();
 
@@ -18,22 +25,32 @@ const userService = () =>
   apiClient(stack.sim.urls, stack.sim.state.credentials, { platform: '171', transform: 'true' });
 
 const signIn = () =>
-  userService()<{ status: string; results: object }>('user', 'POST', '/users/authenticate', {
+  userService()<SignedIn>('user', 'POST', '/users/authenticate', {
     email: EMAIL,
     password: PASSWORD,
   });
 
+type SignedIn = { status: string; results: Record<string, unknown> };
+
 /**
- * Starts the app as user 42, remembered with the user record a sign-in stored, and opens the
- * profile from the header.
+ * Starts the app as a remembered user, with the user record (and the provider of a social
+ * sign-in) stored as a sign-in leaves them, and opens the profile from the header.
  */
-async function openProfile(page: Page): Promise<void> {
-  const { body } = await signIn();
-  await rememberUser(page, stack.appUrl);
+async function openProfile(
+  page: Page,
+  who: { userId?: string; record?: Record<string, unknown>; provider?: string } = {},
+): Promise<void> {
+  const record = who.record ?? (await signIn()).body.results;
+  await rememberUser(page, stack.appUrl, who.userId ?? '42');
   // still on the blank page of the app's origin
   await page.evaluate(
-    user => window.localStorage.setItem('USER_DATA_171', user),
-    JSON.stringify(body.results),
+    ([user, provider]) => {
+      window.localStorage.setItem('USER_DATA_171', user);
+      if (provider) {
+        window.localStorage.setItem('SOCIAL_LOGIN_TYPE_171', provider);
+      }
+    },
+    [JSON.stringify(record), who.provider ?? ''],
   );
   await page.goto(stack.appUrl);
   await page.getByTestId('header-profile').click();
@@ -60,6 +77,26 @@ test('the profile shows the signed-in user, the subscription and the version', a
     problems.filter(problem => !problem.includes('favicon')),
     [],
   );
+  await context.close();
+});
+
+test('on a tablet, a Google user shows the provider badge and the trial subscription', async () => {
+  const { page, context } = await openPage(stack.browser, TABLET);
+  const { body } = await userService()<SignedIn>(
+    'user',
+    'GET',
+    '/users/google/authenticateByToken?token=fake-google-server-auth-code',
+  );
+  await openProfile(page, { userId: '44', record: body.results, provider: 'google' });
+  await page.getByTestId('profile-badge-google').waitFor();
+  assert.equal(await page.getByTestId('profile-name').textContent(), 'Marta Vidal');
+  assert.equal(await page.getByTestId('profile-country').count(), 0);
+  assert.equal(
+    await page.getByTestId('profile-subscription').textContent(),
+    'You are subscribed since 01/05/2024',
+  );
+  await expectAccessible(page, 'Profile (tablet)');
+  await screenshot(page, 'profile-tablet-google');
   await context.close();
 });
 
