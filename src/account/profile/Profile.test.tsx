@@ -115,8 +115,14 @@ describe('Profile preferences', () => {
     await AsyncStorage.setItem('SUBTITLE_171', 'Français');
     await show();
     expect(screen.getByLabelText('Audio: French')).toBeTruthy();
-    // a label stored in another language shows as stored
+    // a label stored in another language shows as stored, and no choice is highlighted
     expect(screen.getByLabelText('Subtitles: Français')).toBeTruthy();
+    await press('profile-subtitles-box');
+    const choices = within(screen.getByTestId('profile-subtitles-list')).getAllByRole('radio');
+    expect(choices.map(choice => choice.props.accessibilityState.checked)).toEqual([false, false]);
+    await press('profile-audio-box');
+    const audio = within(screen.getByTestId('profile-audio-list')).getAllByRole('radio');
+    expect(audio.map(choice => choice.props.accessibilityState.checked)).toEqual([false, true]);
   });
 
   it('shows only the subtitle box when audio preferences are off', async () => {
