@@ -36,6 +36,7 @@ jest.mock('../src/platform/keepAwake', () => require('../src/platform/keepAwake/
 jest.mock('../src/platform/systemNavigation', () =>
   require('../src/platform/systemNavigation/fake'),
 );
+jest.mock('../src/platform/cast', () => require('../src/platform/cast/fake'));
 
 // Requests under way are counted, so that tests can wait for their answers.
 require('./http').trackHttp();

@@ -39,11 +39,33 @@ function kept<T>(state: SimState, key: string, seed: () => T): T {
 // that reads the same fixture file sees the changes made here.
 
 export function accountsData(state: SimState): AccountsFixture {
+  addProfileAccounts(state);
   return state.fixture<AccountsFixture>('user/accounts.json');
 }
 
 export function customersData(state: SimState): Record<string, Record<string, unknown>> {
+  addProfileAccounts(state);
   return state.fixture<Record<string, Record<string, unknown>>>('billing/customers.json');
+}
+
+const PROFILES_ADDED = 'user.profileAccountsAdded';
+
+/**
+ * More accounts for the profile screen (a cancelled subscription still running, a user
+ * without names), kept in their own files and joined to the accounts and customers once.
+ */
+function addProfileAccounts(state: SimState): void {
+  if (state.data[PROFILES_ADDED]) {
+    return;
+  }
+  state.data[PROFILES_ADDED] = true;
+  state
+    .fixture<AccountsFixture>('user/accounts.json')
+    .accounts.push(...state.fixture<Account[]>('user/accounts-profiles.json'));
+  Object.assign(
+    state.fixture<Record<string, Record<string, unknown>>>('billing/customers.json'),
+    state.fixture<Record<string, Record<string, unknown>>>('billing/customers-profiles.json'),
+  );
 }
 
 export function purchasesData(state: SimState): Record<string, Record<string, unknown>[]> {

@@ -29,6 +29,13 @@ interface LegalPage {
   [field: string]: unknown;
 }
 
+/** The legal texts in HTML for a platform whose rich-text editor is on, else in Markdown. */
+function legalsFixture(record: unknown): string {
+  const feature = (record as { content_config?: { feature?: { rich_text_editor?: unknown } } })
+    ?.content_config?.feature;
+  return feature?.rich_text_editor === true ? 'platform/legals-html.json' : 'platform/legals.json';
+}
+
 /** Numeric comparison of dotted versions ("1.10.0" > "1.9.2"). */
 export function compareVersions(a: string, b: string): number {
   const left = a.split('.').map(Number);
@@ -85,8 +92,10 @@ const routes: RouteModule = r => {
     });
   });
 
-  r.get('platform', '/legals', ({ query, state }) => {
-    const pages = state.fixture<LegalPage[]>('platform/legals.json');
+  r.get('platform', '/legals', ({ query, headers, state }) => {
+    const pages = state.fixture<LegalPage[]>(
+      legalsFixture(state.platforms[String(headers.platform)]),
+    );
     const name = query.get('name');
     if (name === null) {
       return ok(pages);

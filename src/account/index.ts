@@ -6,3 +6,5 @@ export { Registration } from './registration/Registration';
 export { DropdownComponent } from './registration/DropdownComponent';
 export { MyFavorite, FavoriteListFilterButton, listStyles } from './myList';
 export type { FavoriteListFilterButtonProps } from './myList';
+export { Profile } from './profile/Profile';
+export { CguLmViewComponent } from './legal/CguLmViewComponent';

@@ -4,7 +4,14 @@
  */
 import type React from 'react';
 
-import { Landing, Login, MyFavorite, Registration } from '../account';
+import {
+  CguLmViewComponent,
+  Landing,
+  Login,
+  MyFavorite,
+  Profile,
+  Registration,
+} from '../account';
 import { Explorer, FilterDrawer } from '../explore';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
@@ -24,9 +31,9 @@ export const screens: Record<string, Screen> = {
   Registration,
   Login,
   AllMetadata: placeholderScreen('AllMetadata'),
-  Profile: placeholderScreen('Profile'),
+  Profile,
   SearchView: placeholderScreen('Search'),
-  CguLmViewComponent: placeholderScreen('CguLmView'),
+  CguLmViewComponent,
   Program,
   MetadataPage: placeholderScreen('Metadata'),
   AllSelectionsStackNavigator: placeholderScreen('AllSelections'),

@@ -267,6 +267,11 @@ export const StringCode = {
   PlayerClose: 'player_close',
   PlayerPause: 'player_pause',
   PlayerResume: 'player_resume',
+  // Profile and legal pages
+  AccountDeletedFallback: 'account_deleted_fallback',
+  ChoiceListClose: 'account_choice_list_close',
+  SignedInWith: 'account_signed_in_with',
+  Avatar: 'account_avatar',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

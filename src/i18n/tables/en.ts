@@ -303,6 +303,13 @@ export const en = {
   player_close: 'Close the player',
   player_pause: 'Pause',
   player_resume: 'Play',
+
+  // Profile and legal pages: the text shown when an account was deleted but its confirmation
+  // page could not be fetched, the close button of a choice list, the avatar and its badge
+  account_deleted_fallback: 'Your account has been deleted.',
+  account_choice_list_close: 'Close',
+  account_signed_in_with: 'Signed in with', // followed by the provider's name
+  account_avatar: 'Profile picture',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -388,4 +388,11 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   player_close: 'Cerrar el reproductor',
   player_pause: 'Pausa',
   player_resume: 'Reproducir',
+
+  // Profile and legal pages: the text shown when an account was deleted but its confirmation
+  // page could not be fetched, the close button of a choice list, the avatar and its badge
+  account_deleted_fallback: 'Tu cuenta ha sido eliminada.',
+  account_choice_list_close: 'Cerrar',
+  account_signed_in_with: 'Sesión iniciada con', // followed by the provider's name
+  account_avatar: 'Foto de perfil',
 };

@@ -300,4 +300,11 @@ export const fr: Record<TranslationKey, string> = {
   player_close: 'Fermer le lecteur',
   player_pause: 'Pause',
   player_resume: 'Lecture',
+
+  // Profile and legal pages: the text shown when an account was deleted but its confirmation
+  // page could not be fetched, the close button of a choice list, the avatar and its badge
+  account_deleted_fallback: 'Votre compte a été supprimé.',
+  account_choice_list_close: 'Fermer',
+  account_signed_in_with: 'Connecté avec', // followed by the provider's name
+  account_avatar: 'Photo de profil',
 };

@@ -300,4 +300,11 @@ export const pt: Record<PortugueseKey, string> = {
   player_close: 'Fechar o leitor',
   player_pause: 'Pausa',
   player_resume: 'Reproduzir',
+
+  // Profile and legal pages: the text shown when an account was deleted but its confirmation
+  // page could not be fetched, the close button of a choice list, the avatar and its badge
+  account_deleted_fallback: 'A sua conta foi eliminada.',
+  account_choice_list_close: 'Fechar',
+  account_signed_in_with: 'Sessão iniciada com', // followed by the provider's name
+  account_avatar: 'Fotografia de perfil',
 };

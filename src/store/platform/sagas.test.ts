@@ -198,6 +198,23 @@ describe('platform-service tasks', () => {
     });
   });
 
+  it('reports the deletion even when its confirmation page does not come', async () => {
+    simState().respondWith({
+      server: 'platform',
+      method: 'GET',
+      path: '/api/legals',
+      status: 503,
+      body: {},
+      times: 1,
+    });
+    app.store.dispatch(A.getDeleteConfirmationInfos());
+    await until('DELETE_USER_ACCOUNT_SUCCESS');
+    expect(app.store.getState().AppState).toMatchObject({
+      deleteUserAccountStatus: 'success',
+      confirmationInfos: null,
+    });
+  });
+
   it('sends the reset-password mail with the reset answer and the web front', async () => {
     app.store.dispatch(
       sendResetEmail({ token: 'reset-123', email: 'a@b.example' }, 'https://front.example'),

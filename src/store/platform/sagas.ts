@@ -184,14 +184,15 @@ export function* getAppVersionInfo(appApi: AppApiType): SagaIterator {
 }
 
 export function* getDeleteConfirmationInfos(appApi: AppApiType): SagaIterator {
+  let confirmation: unknown = null;
   try {
     const reply = checkedReply(yield call([appApi, appApi.getCguAndLm], true), 'record');
-    if (reply?.status === SUCCESS) {
-      yield put(deleteUserAccountSuccess(reply.results));
-    }
+    confirmation = reply?.status === SUCCESS ? reply.results : null;
   } catch {
-    // nothing to report: the deletion itself has succeeded
+    // the deletion itself has succeeded: it is reported without its confirmation page
   }
+  // The account is gone either way: the legal page screen leaves it, with or without the page.
+  yield put(deleteUserAccountSuccess(confirmation));
 }
 
 // ---- colours ----

@@ -99,15 +99,18 @@ export function Header(props: BarProps): React.JSX.Element {
       ShellIcons.PROFILE,
     );
   const _renderProfileBackButton = (empty: boolean): React.JSX.Element =>
-    empty
-      ? headerButton('header-back', undefined, styles.emptyBlock, undefined, null)
-      : headerButton(
-          'header-back',
-          translate(StringCode.LabelBack),
-          styles.emptyBlock,
-          _goBackFromProfile,
-          ShellIcons.BACK,
-        );
+    empty ? (
+      // holds the place of the arrow; neither drawn nor a control
+      <View testID="header-back" style={styles.emptyBlock} />
+    ) : (
+      headerButton(
+        'header-back',
+        translate(StringCode.LabelBack),
+        styles.emptyBlock,
+        _goBackFromProfile,
+        ShellIcons.BACK,
+      )
+    );
   const _renderSearchIcon = (): React.JSX.Element =>
     headerButton(
       'header-search',

@@ -53,13 +53,18 @@ function RichText({
     fontFamily: face,
     ...style,
   };
+  // links in the text's own colour, underlined, so they read on any theme background
+  const tagsStyles = {
+    ...getFontWeight(face),
+    ...(fontColor ? { a: { color: fontColor, textDecorationLine: 'underline' } } : {}),
+  };
   return (
     <RenderHtml
       source={{ html: prepareRichText(richText, forceAllToText) }}
       contentWidth={width}
       baseStyle={baseStyle as never}
       systemFonts={SYSTEM_FONTS}
-      tagsStyles={getFontWeight(face) as never}
+      tagsStyles={tagsStyles as never}
       defaultTextProps={textProps}
       ignoredDomTags={IGNORED_DOM_TAGS}
       renderersProps={RENDERERS_PROPS}

@@ -1,0 +1,415 @@
+/**
+ * The profile screen: the signed-in user, the subscription as billing reports it, the audio and
+ * subtitle preferences the play launcher reads, the sign-out button with its prompts, the legal
+ * links and the app version.
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DownloadManager } from '../../downloads/DownloadManager';
+import { StringCode, translate } from '../../i18n';
+import { castSession } from '../../platform/cast';
+import { deviceInfo } from '../../platform/deviceInfo';
+import type { RootState } from '../../store';
+import { clearFavoritesFilmsList } from '../../store/favorites/actions';
+import { removeFilmDownload, removeSerieDownload } from '../../store/films/actions';
+import { logOut } from '../../store/user/actions';
+import { setCrashUserId } from '../../store/user/crash';
+import { _lightOrDark, fontBold, fontRegular, rem } from '../../theme';
+import {
+  AppHeader,
+  BUTTON,
+  CustomImage,
+  CustomModal,
+  DefaultButton,
+  Icons,
+  selectStatus,
+  type CustomModalHandle,
+} from '../../widgets';
+import { LegalsButtons } from '../legal/LegalsButtons';
+import { replaceReset } from '../legal/resetTo';
+import { CustomDropDown } from './CustomDropDown';
+import {
+  preferenceLists,
+  readPreferences,
+  writeAudioPreference,
+  writeSubtitlePreference,
+} from './preferences';
+import {
+  avatarUri,
+  countryTitle,
+  fullName,
+  getSubscriptionText,
+  getUserEmail,
+  providerBadge,
+  shouldAskCast,
+  signOutRoad,
+  versionLine,
+  type SocialProvider,
+} from './profileRules';
+import { SignOutIcon } from './SignOutIcon';
+
+const BADGES: Record<SocialProvider, { icon: unknown; name: string }> = {
+  apple: { icon: Icons.APPLE_ACCOUNT, name: 'Apple' },
+  google: { icon: Icons.GOOGLE_ACCOUNT, name: 'Google' },
+  facebook: { icon: Icons.FACEBOOK_ACCOUNT, name: 'Facebook' },
+};
+
+function useProfileState() {
+  const app = useSelector((s: RootState) => s.AppState);
+  const status = useSelector((s: RootState) => selectStatus(s, s.AppState?.customerStatus ?? ''));
+  const general = useSelector((s: RootState) => s.generalConstants);
+  return {
+    user: app?.user,
+    customer: app?.customer,
+    status,
+    isTablet: app?.isTablet === true,
+    socialLoginType: app?.socialLoginType,
+    localNetworkPermission: app?.isInitialLocalNetworkPermission === true,
+    countryListEnabled: app?.isCountryListEnabled !== false,
+    themeColor: general?.platform_theme_color || '#101010',
+    textColor: general?.platform_theme_text_color || '#FFFFFF',
+    audioEnabled: general?.user_preferences_audio !== false,
+    subtitlesEnabled: general?.user_preferences_subtitles !== false,
+  };
+}
+
+export function Profile(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const s = useProfileState();
+  const { width } = useWindowDimensions();
+  const lists = useMemo(preferenceLists, []);
+  const [selectedAudio, setSelectedAudio] = useState('');
+  const [selectedSubtitle, setSelectedSubtitle] = useState('');
+  const castConnected = useRef(false);
+  const castPrompt = useRef<CustomModalHandle>(null);
+  const downloadPrompt = useRef<CustomModalHandle>(null);
+  const preferencesShown = s.audioEnabled || s.subtitlesEnabled;
+
+  useEffect(() => {
+    let alive = true;
+    if (preferencesShown) {
+      void readPreferences({ audio: s.audioEnabled, subtitles: s.subtitlesEnabled }, lists).then(
+        read => {
+          if (alive) {
+            setSelectedAudio(read.audio);
+            setSelectedSubtitle(read.subtitle);
+          }
+        },
+      );
+    }
+    // asked once: the answer stands while the screen shows
+    if (shouldAskCast(Platform.OS, s.localNetworkPermission)) {
+      castSession
+        .isCastConnected()
+        .then(connected => {
+          castConnected.current = connected === true;
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      alive = false;
+    };
+    // once, at mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const logoutAccount = useCallback(() => {
+    dispatch(logOut());
+    setCrashUserId('');
+    replaceReset(navigation, 'Landing');
+    dispatch(clearFavoritesFilmsList());
+  }, [dispatch, navigation]);
+
+  const endCastThenSignOut = async (): Promise<void> => {
+    try {
+      await castSession.disconnectCast();
+    } catch {
+      // the user asked to sign out: a session that will not end does not keep them signed in
+    }
+    logoutAccount();
+  };
+
+  const cancelDownloadsThenSignOut = (): void => {
+    setTimeout(async () => {
+      try {
+        await DownloadManager.getInstance().cancelDownloadingVideoWhenLogOut(
+          episode => dispatch(removeSerieDownload(episode)),
+          entry => dispatch(removeFilmDownload(entry)),
+        );
+      } catch {
+        // what could not be cancelled stays on the device; the sign-out goes on
+      }
+      logoutAccount();
+    }, 0);
+  };
+
+  const onSignOut = (): void => {
+    const road = signOutRoad(
+      castConnected.current,
+      DownloadManager.getInstance().getVideos().length,
+    );
+    if (road === 'cast') {
+      castPrompt.current?.showModalWithNewText(translate(StringCode.DisconnectCastOnLogout));
+    } else if (road === 'downloads') {
+      downloadPrompt.current?.showModalWithNewText(translate(StringCode.CancelDownloadOnLogout));
+    } else {
+      logoutAccount();
+    }
+  };
+
+  const onAudio = (label: string): void => {
+    void writeAudioPreference(label, lists.audio);
+    setSelectedAudio(label);
+  };
+  const onSubtitle = (label: string): void => {
+    void writeSubtitlePreference(label, lists.subtitles);
+    setSelectedSubtitle(label);
+  };
+
+  const contrast = _lightOrDark(s.themeColor);
+  const title: TextStyle = {
+    fontFamily: fontBold(),
+    fontSize: rem(16),
+    color: s.textColor,
+    marginTop: rem(24),
+    marginBottom: rem(8),
+  };
+  const label: TextStyle = {
+    fontFamily: fontRegular(),
+    fontSize: rem(14),
+    color: s.textColor,
+    marginTop: rem(8),
+  };
+  const field: TextStyle = {
+    marginTop: rem(8),
+    height: rem(35),
+    borderWidth: 1,
+    borderColor: 'rgb(151, 151, 151)',
+    borderRadius: rem(5),
+    paddingHorizontal: rem(16),
+    color: s.textColor,
+    fontFamily: fontRegular(),
+    fontSize: rem(14),
+  };
+
+  const renderAvatar = (): React.JSX.Element => {
+    const uri = avatarUri(s.user);
+    const badge = providerBadge(s.socialLoginType);
+    const size = rem(80);
+    return (
+      <View style={{ alignItems: 'center', marginBottom: rem(16) + (badge ? rem(16) : 0) }}>
+        <View
+          style={{
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            borderWidth: 1,
+            borderColor: contrast,
+            overflow: 'hidden',
+          }}
+        >
+          <CustomImage
+            testID="profile-avatar"
+            accessibilityLabel={translate(StringCode.Avatar)}
+            imageType="persons"
+            source={uri ? { uri } : null}
+            imageStyle={{ width: size, height: size }}
+          />
+        </View>
+        {badge ? (
+          <Image
+            testID={`profile-badge-${badge}`}
+            accessibilityLabel={`${translate(StringCode.SignedInWith)} ${BADGES[badge].name}`}
+            source={BADGES[badge].icon as never}
+            style={{
+              position: 'absolute',
+              bottom: -rem(16),
+              width: rem(32),
+              height: rem(32),
+            }}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderPreferences = (): React.JSX.Element => {
+    if (!preferencesShown) {
+      return <View style={{ height: rem(20) }} />;
+    }
+    const both = s.audioEnabled && s.subtitlesEnabled;
+    return (
+      <>
+        <Text role="heading" style={title}>
+          {translate(StringCode.MyPreferences)}
+        </Text>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          {s.audioEnabled ? (
+            <View style={{ width: both ? rem(100) : '100%' }}>
+              <CustomDropDown
+                testID="profile-audio"
+                label={translate(StringCode.Audio)}
+                listItems={lists.audio}
+                selectValue={selectedAudio}
+                onItemPress={onAudio}
+              />
+            </View>
+          ) : null}
+          {s.subtitlesEnabled ? (
+            <View style={{ width: both ? rem(160) : '100%' }}>
+              <CustomDropDown
+                testID="profile-subtitles"
+                label={translate(StringCode.Subtitles)}
+                listItems={lists.subtitles}
+                selectValue={selectedSubtitle}
+                onItemPress={onSubtitle}
+              />
+            </View>
+          ) : null}
+        </View>
+      </>
+    );
+  };
+
+  const renderContent = (): React.JSX.Element => {
+    const name = fullName(s.user);
+    const country = countryTitle(s.user, s.countryListEnabled);
+    const email = getUserEmail(s.user, s.customer);
+    const version = versionLine(deviceInfo.getVersion(), deviceInfo.getBuildNumber());
+    return (
+      <ScrollView
+        testID="profile-content"
+        contentContainerStyle={{ alignItems: 'center', paddingVertical: rem(24) }}
+      >
+        <View
+          style={s.isTablet ? { width: width * 0.4 } : { width: '100%', paddingHorizontal: 38 }}
+        >
+          {renderAvatar()}
+          {name ? (
+            <Text
+              testID="profile-name"
+              style={{
+                textAlign: 'center',
+                fontFamily: fontBold(),
+                fontSize: rem(18),
+                color: s.textColor,
+              }}
+            >
+              {name}
+            </Text>
+          ) : null}
+          <View style={{ height: rem(20) }} />
+          <Text role="heading" style={title}>
+            {translate(StringCode.MyInformation)}
+          </Text>
+          <Text style={label}>{translate(StringCode.Email)}</Text>
+          <TextInput
+            testID="profile-email"
+            accessibilityLabel={translate(StringCode.Email)}
+            editable={false}
+            value={email}
+            style={field}
+          />
+          {country ? (
+            <>
+              <Text style={label}>{translate(StringCode.Country)}</Text>
+              <TextInput
+                testID="profile-country"
+                accessibilityLabel={translate(StringCode.Country)}
+                editable={false}
+                value={country}
+                style={field}
+              />
+            </>
+          ) : null}
+          <Text role="heading" style={title}>
+            {translate(StringCode.MySubscription)}
+          </Text>
+          <Text testID="profile-subscription" style={[label, { marginTop: 0 }]}>
+            {getSubscriptionText(s.customer)}
+          </Text>
+          {renderPreferences()}
+          <View style={{ marginTop: rem(32), alignItems: 'center' }}>
+            <DefaultButton
+              testID="profile-sign-out"
+              type={BUTTON.TYPE.BORDER}
+              text={translate(StringCode.Logout)}
+              iconComponent={
+                <View style={{ marginRight: rem(8) }}>
+                  <SignOutIcon size={17} color={contrast} />
+                </View>
+              }
+              onPress={onSignOut}
+            />
+            <View style={{ marginTop: rem(16), alignItems: 'center' }}>
+              <LegalsButtons
+                navigation={navigation}
+                color={s.textColor}
+                styles={{
+                  footerContentText: {
+                    fontSize: rem(14),
+                    textDecorationLine: 'underline',
+                    textAlign: 'center',
+                  },
+                  cgu: { marginBottom: rem(17) },
+                }}
+              />
+            </View>
+            {version ? (
+              <Text
+                testID="profile-version"
+                style={{
+                  marginTop: rem(24),
+                  textAlign: 'center',
+                  opacity: 0.5,
+                  color: s.textColor,
+                  fontFamily: fontRegular(),
+                  fontSize: rem(12),
+                }}
+              >
+                {version}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      </ScrollView>
+    );
+  };
+
+  const promptButtons = (onConfirm: () => void) => [
+    { text: translate(StringCode.Logout), action: onConfirm },
+    { text: translate(StringCode.Cancel), primary: true },
+  ];
+
+  return (
+    <View testID="profile-screen" style={{ flex: 1, backgroundColor: s.themeColor }}>
+      <AppHeader profile />
+      {s.status === 'success' ? renderContent() : null}
+      <CustomModal
+        ref={castPrompt}
+        testID="profile-cast-prompt"
+        button={promptButtons(() => void endCastThenSignOut())}
+      />
+      <CustomModal
+        ref={downloadPrompt}
+        testID="profile-download-prompt"
+        button={promptButtons(cancelDownloadsThenSignOut)}
+      />
+    </View>
+  );
+}
+
+export default Profile;

@@ -1,0 +1,67 @@
+/**
+ * The audio and subtitle preferences: the label shown on the profile and the code the play
+ * launcher reads, both kept as plain text in the device storage.
+ */
+import { getAsynStorage, saveStringAsynStorage } from '../../common/storage';
+import { StringCode, translate } from '../../i18n';
+
+export const LanguagePreferenceKey = {
+  language: { ov: 'ov', fre: 'fre' },
+  subtitle: { none: 'none', fre: 'fre' },
+} as const;
+
+/** Storage keys of the codes. */
+export const LanguagePreferenceLabelKey = { audio: 'AUDIO_LANG', sub: 'SUBTITLE_LANG' } as const;
+
+/** Storage keys of the labels. */
+export const LanguagePreferenceStorageKey = { audio: 'AUDIO', sub: 'SUBTITLE' } as const;
+
+/** The choices, in the device's language: the first is the original audio, or no subtitles. */
+export function preferenceLists(): { audio: string[]; subtitles: string[] } {
+  return {
+    audio: [
+      translate(StringCode.AccountPreferencesAudioOriginal),
+      translate(StringCode.AccountPreferencesAudioFrench),
+    ],
+    subtitles: [
+      translate(StringCode.AccountPreferencesSubtitlesNone),
+      translate(StringCode.AccountPreferencesSubtitlesFrench),
+    ],
+  };
+}
+
+export interface PreferenceSwitches {
+  audio: boolean;
+  subtitles: boolean;
+}
+
+/**
+ * The labels to show: the stored ones, else the first choice of each list. Reads only the
+ * enabled preferences; nothing is written.
+ */
+export async function readPreferences(
+  switches: PreferenceSwitches,
+  lists: { audio: string[]; subtitles: string[] },
+): Promise<{ audio: string; subtitle: string }> {
+  const [audio, subtitle] = await Promise.all([
+    switches.audio ? getAsynStorage(LanguagePreferenceStorageKey.audio) : null,
+    switches.subtitles ? getAsynStorage(LanguagePreferenceStorageKey.sub) : null,
+  ]);
+  return { audio: audio ?? lists.audio[0], subtitle: subtitle ?? lists.subtitles[0] };
+}
+
+/** Stores an audio choice: its label, then its code ("ov" for the first choice, else "fre"). */
+export async function writeAudioPreference(label: string, choices: string[]): Promise<void> {
+  const code =
+    label === choices[0] ? LanguagePreferenceKey.language.ov : LanguagePreferenceKey.language.fre;
+  await saveStringAsynStorage(LanguagePreferenceStorageKey.audio, label);
+  await saveStringAsynStorage(LanguagePreferenceLabelKey.audio, code);
+}
+
+/** Stores a subtitle choice: its label, then its code ("none" for the first choice, else "fre"). */
+export async function writeSubtitlePreference(label: string, choices: string[]): Promise<void> {
+  const code =
+    label === choices[0] ? LanguagePreferenceKey.subtitle.none : LanguagePreferenceKey.subtitle.fre;
+  await saveStringAsynStorage(LanguagePreferenceStorageKey.sub, label);
+  await saveStringAsynStorage(LanguagePreferenceLabelKey.sub, code);
+}
