@@ -4,14 +4,7 @@
  */
 import type React from 'react';
 
-import {
-  CguLmViewComponent,
-  Landing,
-  Login,
-  MyFavorite,
-  Profile,
-  Registration,
-} from '../account';
+import { CguLmViewComponent, Landing, Login, MyFavorite, Profile, Registration } from '../account';
 import { Explorer, FilterDrawer } from '../explore';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
