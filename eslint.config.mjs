@@ -81,6 +81,8 @@ const ruleZones = [
       './node_modules/@react-native-async-storage/**',
       './node_modules/react-native-device-info/**',
     ],
+    // the services' wire types describe the payloads; string codes are plain data
+    except: ['./src/api/*Types.ts', './src/i18n/stringCode.*'],
     message: 'Reducers and action creators are pure: service calls, device reads, storage and translation belong in sagas.',
   },
   {

@@ -8,7 +8,7 @@
  * `status` is "success" only, so an error reply never replaces a good copy.
  */
 import { BASE_URL_CONTENT, PLATFORM_ID, Token } from '../config';
-import type { HomeTemplate } from '../store/films/types';
+import type { HomeTemplate } from './filmsTypes';
 import {
   bodyIfOk,
   type Id,

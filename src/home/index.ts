@@ -8,7 +8,7 @@ export { FreeTag, type FreeTagProps } from './tiles/FreeTag';
 export { RenderDuration } from './tiles/RenderDuration';
 export { ResumePlaybackBar } from './tiles/ResumePlaybackBar';
 export { renderCustomText, renderRowMetadata, renderSingleText } from './metadataLines';
-export * from './blockTypes';
+export * from '../common/content/blockTypes';
 export * from './presentation';
 export * from './routing';
 export * from './pictures';

@@ -6,7 +6,11 @@ import { DEFAULT_METADATA_TYPES } from '../store/filters/reducer';
 import { currentState } from './currentState';
 import type { BlockEntry } from './types';
 
-export { HomeTemplateType, isKnowHomePageBlock, isTextPosterXlItem } from './blockTypes';
+export {
+  HomeTemplateType,
+  isKnowHomePageBlock,
+  isTextPosterXlItem,
+} from '../common/content/blockTypes';
 
 const CONTENT_ENTRY_TYPES: ReadonlySet<string> = new Set([
   'program',

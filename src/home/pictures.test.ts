@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { convertImageUrlToBase64 } from '../downloads/DownloadPictureHelpers';
+import { convertImageUrlToBase64 } from '../api/DownloadPictureHelpers';
 import {
   getCustomPictureByType,
   getDefaultPictureByType,
@@ -20,7 +20,7 @@ import { dispatchedActions, resetTestStore, setTestState } from './testing/testS
 import type { PictureSet } from './types';
 
 jest.mock('../store', () => jest.requireActual('./testing/testStore'));
-jest.mock('../downloads/DownloadPictureHelpers', () => ({ convertImageUrlToBase64: jest.fn() }));
+jest.mock('../api/DownloadPictureHelpers', () => ({ convertImageUrlToBase64: jest.fn() }));
 
 const convert = convertImageUrlToBase64 as jest.MockedFunction<typeof convertImageUrlToBase64>;
 const STORED_KEY = `${PLACEHOLDER_ARRAY_KEY}_171`;

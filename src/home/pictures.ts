@@ -7,7 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { readStoredRecord } from '../api/storedJson';
 import { PLATFORM_ID } from '../config';
-import { convertImageUrlToBase64 } from '../downloads/DownloadPictureHelpers';
+import { convertImageUrlToBase64 } from '../api/DownloadPictureHelpers';
 import { currentState, dispatchAction, isTabletNow } from './currentState';
 import type { PlaceholderEntry } from './currentState';
 import { IMG_DEFAULT } from './placeholderImages';

@@ -5,7 +5,7 @@
 import { Platform } from 'react-native';
 
 import { _lightOrDark, rem } from '../theme';
-import { isTextPosterXlItem } from './blockTypes';
+import { isTextPosterXlItem } from '../common/content/blockTypes';
 import {
   getBackgroundColor,
   getItemInfos,

@@ -4,9 +4,9 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { childrenPlatformSelector } from '../generalConstants/selectors';
 import type { TemplateBlock } from '../films/types';
-import type { ApiReply } from '../user/types';
+import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
-import { fetchCollectionTemplate } from './api';
+import { fetchCollectionTemplate } from '../../api/collectionsApi';
 
 export function* getCollectionsBlocks(): SagaIterator {
   try {

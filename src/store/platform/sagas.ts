@@ -37,7 +37,7 @@ import {
   sendResetEmailFailure,
   sendResetEmailSuccess,
 } from '../user/actions';
-import type { DeviceKind, PlatformColor, PlatformInfo } from './types';
+import type { DeviceKind, PlatformColor, PlatformInfo } from '../../api/platformTypes';
 
 export const PLATFORM_COLOR = 'PLATFORM_COLOR';
 export const SPLASH_ROUTE = 'SplashScreen';

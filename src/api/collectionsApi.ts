@@ -4,12 +4,12 @@
  * them: the result is the error body read as JSON; a body that is not JSON, or no reply, fails
  * the call. Ids are encoded into paths and queries.
  */
-import { query, readJson, segment, send } from '../../api/http';
-import { currentRulesState } from '../../common/content/storeState';
-import { getAccessToken } from '../../common/helpers';
-import { BASE_URL_CONTENT, BASE_URL_MEDIA, PLATFORM_ID, Token, type TokenName } from '../../config';
-import type { TemplateBlock } from '../films/types';
-import type { ApiReply } from '../user/types';
+import { query, readJson, segment, send } from './http';
+import { currentRulesState } from '../common/content/storeState';
+import { getAccessToken } from '../common/helpers';
+import { BASE_URL_CONTENT, BASE_URL_MEDIA, PLATFORM_ID, Token, type TokenName } from '../config';
+import type { TemplateBlock } from './filmsTypes';
+import type { ApiReply } from './userTypes';
 
 type Id = number | string;
 

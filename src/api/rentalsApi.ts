@@ -1,8 +1,8 @@
 /** `BillingApi`: the user's purchases on the billing service. */
-import { getAccessToken } from '../../common/helpers';
-import { PLATFORM_ID, type ServiceClient, Token } from '../../config';
-import type { ApiReply } from '../user/types';
-import type { PurchaseRecord } from './types';
+import { getAccessToken } from '../common/helpers';
+import { PLATFORM_ID, type ServiceClient, Token } from '../config';
+import type { ApiReply } from './userTypes';
+import type { PurchaseRecord } from './rentalsTypes';
 
 type Id = number | string;
 
