@@ -21,7 +21,6 @@ import {
   generateRandomCharacters,
   generateSessionID,
   getAccessToken,
-  getApiDate,
   getAvailableDiskSpace,
   getAvailableTimeLeft,
   getCorrectHeight,
@@ -42,6 +41,7 @@ import {
   updateObject,
 } from './helpers';
 import { saveSecureStorage } from './storage';
+import { getApiDate } from '../api/geoblocking';
 
 const sim = (globalThis as unknown as { __SIM_STATE__: SimState }).__SIM_STATE__;
 const simUrls = (globalThis as unknown as { __SIM__: Record<ServerName, string> }).__SIM__;

@@ -5,8 +5,7 @@
  */
 import { Dimensions } from 'react-native';
 
-import { api, BASE_URL_PLATFORM, IP_LOOKUP_URL } from '../config';
-import { GeoblockingApi } from '../config/geoblocking';
+import { IP_LOOKUP_URL } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { getLocaleIdentifier } from '../platform/locale';
@@ -47,23 +46,6 @@ export function isExpiredTokenDate(expiry: number | string | null | undefined): 
 /** Absolute expiry, in epoch seconds, of a token reply whose `expires_in` is its lifetime. */
 export function getExpiredDate(reply: { expires_in: number | string }): number {
   return Number(getCurrentTimeStamp()) + Number(reply.expires_in);
-}
-
-/**
- * The server's time in milliseconds, taken from the geo-blocking answer for this device's
- * public address; null when the answer is not a success or carries no time.
- */
-export async function getApiDate(): Promise<number | null> {
-  const address = await getPublicIP();
-  const reply = await GeoblockingApi(api(BASE_URL_PLATFORM)).getPlatformGeoBlocking(address);
-  if (reply?.status !== 'success') {
-    return null;
-  }
-  const timestamp = Number(reply.results?.timestamp);
-  if (!timestamp) {
-    return null;
-  }
-  return timestamp * 1000;
 }
 
 /** Whole hours from now until a date-time text; 0 when it is empty, past or not a date. */

@@ -15,8 +15,8 @@ import {
   SET_PLACEHOLDER_PIC,
   downloadPicture,
 } from './pictures';
-import { IMG_DEFAULT } from './placeholderImages';
-import { dispatchedActions, resetTestStore, setTestState } from './testing/testStore';
+import { IMG_DEFAULT } from '../Images/placeholderImages';
+import { dispatchedActions, resetTestStore, setTestState, store } from './testing/testStore';
 import type { PictureSet } from './types';
 
 jest.mock('../store', () => jest.requireActual('./testing/testStore'));
@@ -29,6 +29,17 @@ function onDevice(isTablet: boolean, platformPictures: PictureSet | null = null)
   setTestState({
     AppState: { isTablet },
     generalConstants: { default_platform_pictures: platformPictures },
+  });
+}
+
+/** The cache refresh on the test store, for the device kind its state names. */
+function loadPlaceholders(
+  ...[record, offline]: Partial<Parameters<typeof setDefaultsPlaceHolder>>
+) {
+  const state = store.getState() as { AppState?: { isTablet?: boolean } };
+  return setDefaultsPlaceHolder(record, offline, {
+    dispatch: store.dispatch,
+    isTablet: state.AppState?.isTablet === true,
   });
 }
 
@@ -238,7 +249,7 @@ describe('refresh of the placeholder cache', () => {
       return `b64(${url})`;
     });
     onDevice(true);
-    await setDefaultsPlaceHolder(
+    await loadPlaceholders(
       record({
         xl_thumbnails: [{ url: 'xt' }],
         posters: [{ url: 'p', converted: { tablet: 'p-tab', mobile: 'p-m' } }],
@@ -259,7 +270,7 @@ describe('refresh of the placeholder cache', () => {
 
   it('leaves an unchanged record alone', async () => {
     await storeCache({ posters: { image: 'data:old', url: 'p' } });
-    await setDefaultsPlaceHolder(record({ posters: [{ url: 'p' }] }));
+    await loadPlaceholders(record({ posters: [{ url: 'p' }] }));
     expect(convert).not.toHaveBeenCalled();
     expect(lastDispatch()).toEqual({
       placeHolers: { posters: { image: 'data:old', url: 'p' } },
@@ -272,7 +283,7 @@ describe('refresh of the placeholder cache', () => {
       posters: { image: 'data:old', url: 'p-old' },
       persons: { image: 'data:person', url: 'person' },
     });
-    await setDefaultsPlaceHolder(record({ posters: [{ url: 'p-new' }] }));
+    await loadPlaceholders(record({ posters: [{ url: 'p-new' }] }));
     expect(lastDispatch()).toEqual({
       somethingChange: true,
       placeHolers: { posters: { image: 'data:image/png;base64,b64(p-new)', url: 'p-new' } },
@@ -281,7 +292,7 @@ describe('refresh of the placeholder cache', () => {
 
   it('fetches again a picture whose earlier download failed', async () => {
     await storeCache({ posters: { image: null, url: 'p' } });
-    await setDefaultsPlaceHolder(record({ posters: [{ url: 'p' }] }));
+    await loadPlaceholders(record({ posters: [{ url: 'p' }] }));
     expect(convert).toHaveBeenCalledWith('p');
     expect(lastDispatch()).toEqual({
       somethingChange: true,
@@ -292,7 +303,7 @@ describe('refresh of the placeholder cache', () => {
   it('counts a retry that fails again as no change', async () => {
     convert.mockResolvedValue(null);
     await storeCache({ posters: { image: null, url: 'p' } });
-    await setDefaultsPlaceHolder(record({ posters: [{ url: 'p' }] }));
+    await loadPlaceholders(record({ posters: [{ url: 'p' }] }));
     expect(lastDispatch()).toEqual({
       placeHolers: { posters: { image: null, url: 'p' } },
       somethingChange: false,
@@ -301,7 +312,7 @@ describe('refresh of the placeholder cache', () => {
 
   it('records a failed first download with an empty image', async () => {
     convert.mockResolvedValue(null);
-    await setDefaultsPlaceHolder(record({ roundeds: [{ url: 'r' }] }));
+    await loadPlaceholders(record({ roundeds: [{ url: 'r' }] }));
     expect(lastDispatch()).toEqual({
       placeHolers: { roundeds: { image: null, url: 'r' } },
       somethingChange: true,
@@ -310,13 +321,13 @@ describe('refresh of the placeholder cache', () => {
 
   it('empties the cache when the platform no longer has default pictures', async () => {
     await storeCache({ posters: { image: 'data:old', url: 'p' } });
-    await setDefaultsPlaceHolder(record({}));
+    await loadPlaceholders(record({}));
     expect(lastDispatch()).toEqual({ placeHolers: {}, somethingChange: true });
   });
 
   it('offline, hands the stored cache over unchanged', async () => {
     await storeCache({ posters: { image: 'data:old', url: 'p' } });
-    await setDefaultsPlaceHolder(null, true);
+    await loadPlaceholders(null, true);
     expect(convert).not.toHaveBeenCalled();
     expect(lastDispatch()).toEqual({
       placeHolers: { posters: { image: 'data:old', url: 'p' } },
@@ -328,13 +339,13 @@ describe('refresh of the placeholder cache', () => {
     ['offline without a stored cache', null, true],
     ['a record without pictures and no stored cache', record({}), false],
   ])('dispatches nothing for %s', async (_name, platformRecord, offline) => {
-    await setDefaultsPlaceHolder(platformRecord, offline);
+    await loadPlaceholders(platformRecord, offline);
     expect(dispatchedActions()).toHaveLength(0);
   });
 
   it('treats a stored value that is not JSON as no cache', async () => {
     await AsyncStorage.setItem(STORED_KEY, 'not json');
-    await setDefaultsPlaceHolder(record({ posters: [{ url: 'p' }] }));
+    await loadPlaceholders(record({ posters: [{ url: 'p' }] }));
     expect(lastDispatch().placeHolers).toEqual({
       posters: { image: 'data:image/png;base64,b64(p)', url: 'p' },
     });

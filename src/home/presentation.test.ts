@@ -1,4 +1,4 @@
-import { IMG_DEFAULT } from './placeholderImages';
+import { IMG_DEFAULT } from '../Images/placeholderImages';
 import {
   customSubtitlesAvailable,
   displayDuration,

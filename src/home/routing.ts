@@ -3,7 +3,7 @@
  * opens. Stateless; it reads the store at each call and navigates with the navigation object the
  * caller passes (whole-stack resets go through the navigation service).
  */
-import { getCguOrLm, openCguLmView } from '../account/legalPages';
+import { getCguOrLm, openCguLmView, type LegalPage } from '../common/content/legalPages';
 import {
   getFilmDetailsFromApi,
   getSelectionDetailFromApi,
@@ -119,6 +119,12 @@ export function visibleOnThisDevice(button: ItemButton | null | undefined): bool
 /** Links to the registration form are hidden while registration is geo-blocked. */
 export function isHideRegister(): boolean {
   return currentState().AppState?.geoblocking?.isRegistrationBlock === true;
+}
+
+/** The platform's legal pages, for the links that open one. */
+function legalPages(): LegalPage[] {
+  const pages = currentState().AppState?.cguAndLm;
+  return Array.isArray(pages) ? (pages as LegalPage[]) : [];
 }
 
 /** Whether the button leads somewhere on this device now. */
@@ -346,10 +352,10 @@ export function getRedirectRoute(
       signOutTo('Registration');
       break;
     case 'legal-cgu':
-      openCguLmView(getCguOrLm('cgu'), navigation as never);
+      openCguLmView(getCguOrLm('cgu', null, legalPages()), navigation as never);
       break;
     case 'legal-mentions':
-      openCguLmView(getCguOrLm('mentions'), navigation as never);
+      openCguLmView(getCguOrLm('mentions', null, legalPages()), navigation as never);
       break;
     case 'content.metas.list':
       navigation.navigate('AllMetadata', { linkInfo: button.link ?? null });

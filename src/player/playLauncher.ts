@@ -2,10 +2,9 @@
  * The play launcher: it stores the launch record of a film (program, episode, start position,
  * the episodes around it) and opens the player. It does not yet check the user's access to the
  * film, send the "open" report to the media service or fetch the video record and its stream
- * sources, so every launch of a film succeeds.
+ * sources, so every launch of a film succeeds. The caller hands over the store's dispatch.
  */
 import { navigate } from '../app/NavigationService';
-import { dispatchToApp } from '../store/current';
 import { setPlayingContentParams } from '../store/playingContent/actions';
 
 export const BITMOVIN_STATUS = {
@@ -58,14 +57,20 @@ export function getMainVideo(film: PlayableFilm | null | undefined): { id?: Id }
   return Array.isArray(video) ? video.find(entry => entry?.type === 'main') : undefined;
 }
 
+/** What the launcher dispatches on: the store's `dispatch`. */
+export type LaunchDispatch = (action: ReturnType<typeof setPlayingContentParams>) => unknown;
+
 /** Stores the launch record of the film and opens the player; nothing without a film. */
-export async function playFilm(options: PlayFilmOptions): Promise<LaunchResult | undefined> {
+export async function playFilm(
+  options: PlayFilmOptions,
+  dispatch: LaunchDispatch,
+): Promise<LaunchResult | undefined> {
   const { film, startFrom = 0, episodes = [], hasNext = false, hasPrevious = false } = options;
   if (!film) {
     return undefined;
   }
   const isEpisode = film.episode_id !== undefined && film.episode_id !== null;
-  dispatchToApp(
+  dispatch(
     setPlayingContentParams({
       programId: film.program_id ?? film.id,
       videoId: getMainVideo(film)?.id,

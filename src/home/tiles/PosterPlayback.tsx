@@ -10,7 +10,7 @@ import { getEpisodesOfSerie } from '../../api/content';
 import { isOnline } from '../../api/http';
 import { StringCode, translate } from '../../i18n';
 import { FavoriteIcon } from '../../Images/vectors';
-import { BITMOVIN_STATUS, playFilm, type LaunchResult } from '../../player/playLauncher';
+import { BITMOVIN_STATUS, playFilm, type LaunchResult } from '../../player';
 import { checkFavorite, setFavoriteProgramID } from '../../store/favorites/actions';
 import { removeHomeHistory } from '../../store/films/actions';
 import { deleteHistoryFilm } from '../../store/history/actions';
@@ -129,13 +129,16 @@ export function PosterPlayback(props: PosterPlaybackProps): React.JSX.Element {
       if (record.type === 'serie') {
         dispatch(setSerieTitleName(record.title ?? ''));
       }
-      const result = await playFilm({
-        film,
-        startFrom: startPosition(playback),
-        hasNext,
-        hasPrevious,
-        episodes,
-      });
+      const result = await playFilm(
+        {
+          film,
+          startFrom: startPosition(playback),
+          hasNext,
+          hasPrevious,
+          episodes,
+        },
+        dispatch,
+      );
       if (result) {
         showRefusal(result);
       }

@@ -38,10 +38,8 @@ export interface RegisterProgress {
   message: Record<string, unknown> | string;
 }
 
-export interface PlaceholderEntry {
-  image: string | null;
-  url?: string;
-}
+export type { PlaceholderEntry } from '../../api/placeholders';
+import type { PlaceholderEntry } from '../../api/placeholders';
 
 export interface AppStateSlice {
   isTablet: boolean;
