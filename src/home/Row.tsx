@@ -5,7 +5,7 @@
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { getBlockItemsFromApi, getCatalogBlockDetail, getRecommendations } from '../api/content';
 import { isOnline } from '../api/http';
@@ -21,7 +21,8 @@ import { CustomImage, RichTextView, ShowMore } from '../widgets';
 import { useMounted, useReloadOnRefresh } from './blockHooks';
 import { useHomeSelector } from './homeStore';
 import { renderCustomText, renderRowMetadata } from './metadataLines';
-import { PlaybackApi } from './playbackApi';
+import { PlaybackApi } from '../api/playbackApi';
+import { activeGroupPlanIds } from '../store/history/sagas';
 import {
   customSubtitlesAvailable,
   displayDuration,
@@ -142,6 +143,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
     isFromCatalogScreen = false,
   } = props;
   const dispatch = useDispatch();
+  const appStore = useStore();
   const settings = useRowSettings();
   const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
   const pictureRadius = useHomeSelector(
@@ -202,14 +204,19 @@ export function Row(props: RowProps): React.JSX.Element | null {
       const answer: BlockReply | null | undefined =
         typeInput === ROW_PLAYBACKS
           ? sortContinueWatching(
-              await playbackApi.getPlaybackBlockInfos(blockId, userId, PlatformChildrenId),
+              await playbackApi.getPlaybackBlockInfos(
+                blockId,
+                userId,
+                PlatformChildrenId,
+                activeGroupPlanIds(appStore.getState()),
+              ),
             )
           : ((await getBlockItemsFromApi(blockId, PlatformChildrenId)) as BlockReply | undefined);
       if (shouldApplyAnswer(answer, cached)) {
         applyBlock(blockId, answer);
       }
     },
-    [applyBlock, typeInput],
+    [applyBlock, appStore, typeInput],
   );
 
   const loadRecommendations = useCallback(

@@ -17,5 +17,5 @@ export {
   getAskedNotificationPermission,
   saveAskedNotificationPermission,
 } from './notificationPermission';
-export { PlaybackApi } from './playbackApi';
+export { PlaybackApi } from '../api/playbackApi';
 export type * from './types';
