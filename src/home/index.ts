@@ -14,6 +14,13 @@ export * from './routing';
 export * from './pictures';
 export * from './sizing';
 export {
+  selectCatalogueContext,
+  useCatalogueContext,
+  useRoutingContext,
+  type CatalogueContext,
+  type CatalogueState,
+} from './catalogueContext';
+export {
   getAskedNotificationPermission,
   saveAskedNotificationPermission,
 } from './notificationPermission';

@@ -16,10 +16,15 @@ import {
   downloadPicture,
 } from './pictures';
 import { IMG_DEFAULT } from '../Images/placeholderImages';
-import { dispatchedActions, resetTestStore, setTestState, store } from './testing/testStore';
+import {
+  catalogue,
+  dispatchedActions,
+  resetTestStore,
+  setTestState,
+  store,
+} from './testing/testStore';
 import type { PictureSet } from './types';
 
-jest.mock('../store', () => jest.requireActual('./testing/testStore'));
 jest.mock('../api/DownloadPictureHelpers', () => ({ convertImageUrlToBase64: jest.fn() }));
 
 const convert = convertImageUrlToBase64 as jest.MockedFunction<typeof convertImageUrlToBase64>;
@@ -64,15 +69,17 @@ describe('device variant of a kind', () => {
     ['empty converted list', true, emptyConverted, true, 'u'],
   ])('%s', (_name, isTablet, pictures, useConverted, uri) => {
     onDevice(isTablet);
-    expect(pickConvertedPictureOrNot('posters', pictures, useConverted)).toEqual({ uri });
+    expect(pickConvertedPictureOrNot('posters', pictures, catalogue(), useConverted)).toEqual({
+      uri,
+    });
   });
 
   it('only the first entry of a kind counts, and an empty kind is absent', () => {
-    expect(pickConvertedPictureOrNot('posters', { posters: [{ url: 'a' }, { url: 'b' }] })).toEqual(
-      { uri: 'a' },
-    );
-    expect(pickConvertedPictureOrNot('posters', { posters: [] })).toBeNull();
-    expect(pickConvertedPictureOrNot('posters', null)).toBeNull();
+    expect(
+      pickConvertedPictureOrNot('posters', { posters: [{ url: 'a' }, { url: 'b' }] }, catalogue()),
+    ).toEqual({ uri: 'a' });
+    expect(pickConvertedPictureOrNot('posters', { posters: [] }, catalogue())).toBeNull();
+    expect(pickConvertedPictureOrNot('posters', null, catalogue())).toBeNull();
   });
 });
 
@@ -107,12 +114,16 @@ describe('kind fallbacks', () => {
     ['sm_backdrops take lg_backdrops', 'sm_backdrops', { lg_backdrops: [{ url: 'lg' }] }, 'lg'],
     ['posters have no fallback', 'posters', { xl_posters: [{ url: 'x' }] }, null],
   ])('%s', (_name, kind, pictures, uri) => {
-    expect(getPicture(kind, pictures as PictureSet)).toEqual(uri === null ? null : { uri });
+    expect(getPicture(kind, pictures as PictureSet, catalogue())).toEqual(
+      uri === null ? null : { uri },
+    );
   });
 
   it('takes fallback kinds with their variants even when the first kind asked for none', () => {
     const pictures = { lg_backdrops: [{ url: 'lg', converted: { mobile: 'lg-m' } }] };
-    expect(getPictureByType('banners', pictures, false, 'backdrops')).toEqual({ uri: 'lg-m' });
+    expect(getPictureByType('banners', pictures, catalogue(), false, 'backdrops')).toEqual({
+      uri: 'lg-m',
+    });
   });
 });
 
@@ -122,13 +133,17 @@ describe('defaults', () => {
       posters: [{ url: 'platform-poster' }],
       banners: [{ url: 'platform-banner' }],
     });
-    expect(getPictureByType('xl_posters', {}, true, 'banners')).toEqual({ uri: 'platform-poster' });
-    expect(getPictureByType('roundeds', {}, true, 'banners')).toBe(IMG_DEFAULT.round);
-    expect(getPictureByType('roundeds', { banners: [{ url: 'own' }] }, true, 'banners')).toEqual({
+    expect(getPictureByType('xl_posters', {}, catalogue(), true, 'banners')).toEqual({
+      uri: 'platform-poster',
+    });
+    expect(getPictureByType('roundeds', {}, catalogue(), true, 'banners')).toBe(IMG_DEFAULT.round);
+    expect(
+      getPictureByType('roundeds', { banners: [{ url: 'own' }] }, catalogue(), true, 'banners'),
+    ).toEqual({
       uri: 'own',
     });
     onDevice(false, null);
-    expect(getPictureByType('roundeds', {})).toBe(IMG_DEFAULT.round);
+    expect(getPictureByType('roundeds', {}, catalogue())).toBe(IMG_DEFAULT.round);
   });
 
   it.each([
@@ -153,7 +168,7 @@ describe('defaults', () => {
       AppState: { isTablet: false, placeholderArray: { posters: { image: 'data:x', url: 'p' } } },
       generalConstants: { default_platform_pictures: { posters: [{ url: 'p' }] } },
     });
-    expect(getDefaultPictureByType('posters')).toEqual({ uri: 'p' });
+    expect(getDefaultPictureByType('posters', catalogue())).toEqual({ uri: 'p' });
   });
 });
 
@@ -166,15 +181,27 @@ describe('picture of a block entry', () => {
 
   it('prefers the entry, then the item, then the record nested in the entry', () => {
     expect(
-      getCustomPictureByType('posters', entry.picture, { posters: [{ url: 'item' }] }, entry),
+      getCustomPictureByType(
+        'posters',
+        entry.picture,
+        { posters: [{ url: 'item' }] },
+        catalogue(),
+        entry,
+      ),
     ).toEqual({
       uri: 'entry',
     });
-    expect(getCustomPictureByType('posters', null, { posters: [{ url: 'item' }] }, entry)).toEqual({
+    expect(
+      getCustomPictureByType('posters', null, { posters: [{ url: 'item' }] }, catalogue(), entry),
+    ).toEqual({
       uri: 'item',
     });
-    expect(getCustomPictureByType('posters', null, null, entry)).toEqual({ uri: 'nested' });
-    expect(getCustomPictureByType('posters', null, null, { type: '' })).toBe(IMG_DEFAULT.poster);
+    expect(getCustomPictureByType('posters', null, null, catalogue(), entry)).toEqual({
+      uri: 'nested',
+    });
+    expect(getCustomPictureByType('posters', null, null, catalogue(), { type: '' })).toBe(
+      IMG_DEFAULT.poster,
+    );
   });
 });
 

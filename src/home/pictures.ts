@@ -7,7 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { nonEmptyText, pickConvertedPicture } from '../common/content/pictureChoice';
 import { getHardCodedPlaceholder } from '../widgets/images/placeholders';
-import { currentState, isTabletNow } from './currentState';
+import type { CatalogueContext } from './catalogueContext';
 import type { PictureSet } from './types';
 
 export {
@@ -30,13 +30,17 @@ const KIND_FALLBACK: Readonly<Record<string, string>> = {
 
 const BACKDROP_KINDS = ['lg_backdrops', 'backdrops', 'sm_backdrops'] as const;
 
+/** What the picture choice reads of the store: the device kind and the platform's defaults. */
+export type PictureContext = Pick<CatalogueContext, 'isTablet' | 'defaultPictures'>;
+
 /** The device variant of one kind (tablet, else phone, else the original address), or null. */
 export function pickConvertedPictureOrNot(
   kind: string,
   pictures: PictureSet | null | undefined,
+  context: Pick<PictureContext, 'isTablet'>,
   useConverted = true,
 ): { uri: string } | null {
-  return pickConvertedPicture(kind, pictures, useConverted, isTabletNow());
+  return pickConvertedPicture(kind, pictures, useConverted, context.isTablet);
 }
 
 export function isBackdropsType(kind: string | null | undefined): boolean {
@@ -47,12 +51,13 @@ export function isBackdropsType(kind: string | null | undefined): boolean {
 export function fallbackBackdropsPicture(
   kind: string,
   pictures: PictureSet | null | undefined,
+  context: Pick<PictureContext, 'isTablet'>,
 ): { uri: string } | null {
   for (const other of BACKDROP_KINDS) {
     if (other === kind) {
       continue;
     }
-    const found = pickConvertedPictureOrNot(other, pictures, true);
+    const found = pickConvertedPictureOrNot(other, pictures, context, true);
     if (found) {
       return found;
     }
@@ -64,39 +69,40 @@ export function fallbackBackdropsPicture(
 export function getPicture(
   kind: string,
   pictures: PictureSet | null | undefined,
+  context: Pick<PictureContext, 'isTablet'>,
   useConverted = true,
 ): { uri: string } | null {
-  const own = pickConvertedPictureOrNot(kind, pictures, useConverted);
+  const own = pickConvertedPictureOrNot(kind, pictures, context, useConverted);
   if (own) {
     return own;
   }
   const related = KIND_FALLBACK[kind];
   if (related) {
-    return pickConvertedPictureOrNot(related, pictures, true);
+    return pickConvertedPictureOrNot(related, pictures, context, true);
   }
   if (isBackdropsType(kind)) {
-    return fallbackBackdropsPicture(kind, pictures);
+    return fallbackBackdropsPicture(kind, pictures, context);
   }
   return null;
 }
 
 /** The platform's default picture of the kind (its remote address), else the built-in one. */
-export function getDefaultPictureByType(kind: string): PictureSource {
-  const platformPictures = currentState().generalConstants?.default_platform_pictures;
-  return getPicture(kind, platformPictures) ?? getHardCodedPlaceholder(kind);
+export function getDefaultPictureByType(kind: string, context: PictureContext): PictureSource {
+  return getPicture(kind, context.defaultPictures, context) ?? getHardCodedPlaceholder(kind);
 }
 
 /** An item's picture of the kind, else of the alternate kind, else the defaults. Never null. */
 export function getPictureByType(
   kind: string,
   pictures: PictureSet | null | undefined,
+  context: PictureContext,
   useConverted = true,
   alternateKind: string | null = null,
 ): PictureSource {
   return (
-    getPicture(kind, pictures, useConverted) ??
-    (alternateKind ? getPicture(alternateKind, pictures, useConverted) : null) ??
-    getDefaultPictureByType(kind)
+    getPicture(kind, pictures, context, useConverted) ??
+    (alternateKind ? getPicture(alternateKind, pictures, context, useConverted) : null) ??
+    getDefaultPictureByType(kind, context)
   );
 }
 
@@ -108,20 +114,22 @@ export function getCustomPictureByType(
   kind: string,
   entryPictures: PictureSet | null | undefined,
   itemPictures: PictureSet | null | undefined,
+  context: PictureContext,
   entry: { type?: string | null; [key: string]: unknown } | null = null,
 ): PictureSource {
-  const fromEntry = getPicture(kind, entryPictures) ?? getPicture(kind, itemPictures);
+  const fromEntry =
+    getPicture(kind, entryPictures, context) ?? getPicture(kind, itemPictures, context);
   if (fromEntry) {
     return fromEntry;
   }
   if (entry && nonEmptyText(entry.type)) {
     const nested = entry[entry.type] as { picture?: PictureSet | null } | null | undefined;
-    const fromNested = getPicture(kind, nested?.picture);
+    const fromNested = getPicture(kind, nested?.picture, context);
     if (fromNested) {
       return fromNested;
     }
   }
-  return getDefaultPictureByType(kind);
+  return getDefaultPictureByType(kind, context);
 }
 
 /** The picture kind that a block or grid template shows. */

@@ -13,7 +13,6 @@ import { bindStoreState } from '../common/content/storeState';
 import { getCorrectHeight, getCorrectWidth } from '../common/helpers';
 import { deviceInfo } from '../platform/deviceInfo';
 import { createInitialAppState } from './app/reducer';
-import { bindCurrentStore } from './current';
 import { rootReducer, type RootState } from './rootReducer';
 import { sagas } from './sagas';
 import type { StoreAction } from './statusProvider';
@@ -99,7 +98,6 @@ export function createAppStore(options: AppStoreOptions = {}): CreatedAppStore {
   const createdPersistor = persistStore(created as unknown as Store);
   if (options.install) {
     bindStoreState(created.getState);
-    bindCurrentStore(created);
   }
   const rootTask = options.startSagas === false ? null : runner.run(sagas);
   return { store: created, persistor: createdPersistor, rootTask };

@@ -17,7 +17,6 @@ import {
   store,
 } from '../testing/testStore';
 
-jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
 jest.mock('../../api/favoritesApi', () => ({
   ...jest.requireActual('../../api/favoritesApi'),
   checkfavoriteFromApi: jest.fn(),
