@@ -13,6 +13,7 @@ import {
 import { getCurrentRouteName, replaceReset } from '../app/NavigationService';
 import { openInAppBrowser } from '../common/helpers';
 import { logOut } from '../store/user/actions';
+import type { AppParamList, RouteName, TabParamList } from '../common/routes';
 import type { CatalogueContext } from './catalogueContext';
 import { isAuthorizedMetaType } from './itemFilters';
 import { getMetaDataFormat } from './presentation';
@@ -36,8 +37,8 @@ export interface ButtonHolder {
 
 /** The navigation object of the calling screen, as the router uses it. */
 export interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
+  navigate: <Name extends RouteName>(name: Name, params?: AppParamList[Name]) => void;
+  push?: <Name extends RouteName>(name: Name, params?: AppParamList[Name]) => void;
   dispatch?: (action: { type: string; payload?: object }) => void;
   getState?: () => unknown;
 }
@@ -164,7 +165,11 @@ export function isRedirectionKnow(
 // ---------------------------------------------------------------------------------------------
 // Navigation helpers
 
-function pushRoute(navigation: Navigation, name: string, params?: object): void {
+function pushRoute<Name extends RouteName>(
+  navigation: Navigation,
+  name: Name,
+  params?: AppParamList[Name],
+): void {
   if (typeof navigation.push === 'function') {
     navigation.push(name, params);
   } else if (typeof navigation.dispatch === 'function') {
@@ -174,7 +179,12 @@ function pushRoute(navigation: Navigation, name: string, params?: object): void 
   }
 }
 
-function openRoute(navigation: Navigation, name: string, params: object, push: boolean): void {
+function openRoute<Name extends RouteName>(
+  navigation: Navigation,
+  name: Name,
+  params: AppParamList[Name],
+  push: boolean,
+): void {
   if (push) {
     pushRoute(navigation, name, params);
   } else {
@@ -183,7 +193,11 @@ function openRoute(navigation: Navigation, name: string, params: object, push: b
 }
 
 /** A tab of "AppRoute", reached from a tab screen or from any screen of the root stack. */
-function navigateToTab(navigation: Navigation, tab: string, params?: object): void {
+function navigateToTab(
+  navigation: Navigation,
+  tab: keyof TabParamList,
+  params?: Record<string, unknown>,
+): void {
   navigation.navigate(TABS_ROUTE, params ? { screen: tab, params } : { screen: tab });
 }
 
@@ -194,7 +208,10 @@ function openOutsideAddress(address: unknown): void {
   }
 }
 
-function signOutTo(route: string, context: RoutingContext): void {
+function signOutTo(
+  route: 'Landing' | 'LoginRoute' | 'Registration',
+  context: RoutingContext,
+): void {
   replaceReset(route);
   context.dispatch(logOut());
 }

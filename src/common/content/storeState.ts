@@ -1,5 +1,5 @@
 /**
- * The application store as the theme and the content rules read it, at the moment of each call.
+ * The application store as the theme readers (colours, fonts) read it, at the moment of each call.
  * The store binds itself here when it is created; until then the rules see an empty state and
  * use their defaults. Every rule also takes the state as its last argument, which wins.
  */
