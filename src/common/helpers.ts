@@ -11,7 +11,6 @@ import { inAppBrowser } from '../platform/inAppBrowser';
 import { getLocaleIdentifier } from '../platform/locale';
 import { _lightOrDark } from '../theme/brightness';
 import { parseDateTime } from './content/dateTime';
-import { currentRulesState } from './content/storeState';
 
 export {
   getAsynStorage,
@@ -279,17 +278,14 @@ export function updateObject<T extends object, C extends object>(
 const WEB_PAGE = /^https?:\/\//i;
 
 /**
- * Opens a web page in the in-app browser, its bars in the app's header colour (read from the
- * store at the moment of the call). Only http and https addresses are opened; nothing happens
- * without an in-app browser.
+ * Opens a web page in the in-app browser, its bars in the app's header colour
+ * (`AppState.platformColor.header`, the system colour without one). Only http and https
+ * addresses are opened; nothing happens without an in-app browser.
  */
-export async function openInAppBrowser(url: string): Promise<void> {
+export async function openInAppBrowser(url: string, header?: unknown): Promise<void> {
   if (typeof url !== 'string' || !WEB_PAGE.test(url)) {
     return;
   }
-  const appState = currentRulesState().AppState as
-    { platformColor?: { header?: unknown } | null } | null | undefined;
-  const header = appState?.platformColor?.header;
   const barColor = typeof header === 'string' && header !== '' ? header : undefined;
   if (!(await inAppBrowser.isAvailable())) {
     return;

@@ -1,9 +1,9 @@
 /**
  * What the catalogue rules read of the store, gathered by one memoised selector: the device
  * kind, the metadata configuration and types, the platform's default pictures, registration
- * geo-blocking, the legal pages and the group plans of the customer's subscriptions. Components
- * take it with `useCatalogueContext` (and so draw again when it changes); rules take it as a
- * parameter.
+ * geo-blocking, the legal pages, the group plans of the customer's subscriptions and the header
+ * colour. Components take it with `useCatalogueContext` (and so draw again when it changes);
+ * rules take it as a parameter.
  */
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -22,6 +22,7 @@ export interface CatalogueState {
     geoblocking?: { isRegistrationBlock?: boolean } | null;
     cguAndLm?: unknown;
     customerSubscriptionGroupIds?: unknown;
+    platformColor?: { header?: unknown } | null;
   };
   metaData?: { meta_data?: unknown };
   FiltersState?: { metadataTypes?: unknown };
@@ -38,6 +39,8 @@ export interface CatalogueContext {
   isRegistrationBlock: boolean;
   legalPages: readonly LegalPage[];
   groupPlanIds: ReadonlyArray<number | string>;
+  /** the app's header colour (`AppState.platformColor.header`), for the in-app browser's bars */
+  headerColor: unknown;
 }
 
 const NO_PAGES: readonly LegalPage[] = [];
@@ -51,6 +54,7 @@ const gather = createSelector(
     isRegistrationBlock: boolean,
     legalPages: unknown,
     subscriptions: unknown,
+    headerColor: unknown,
   ): CatalogueContext => ({
     isTablet,
     metadata: Array.isArray(metadata) ? (metadata as MetadataConfig[]) : undefined,
@@ -61,6 +65,7 @@ const gather = createSelector(
     isRegistrationBlock,
     legalPages: Array.isArray(legalPages) ? (legalPages as LegalPage[]) : NO_PAGES,
     groupPlanIds: activeGroupPlanIds({ AppState: { customerSubscriptionGroupIds: subscriptions } }),
+    headerColor,
   }),
 );
 
@@ -74,6 +79,7 @@ export function selectCatalogueContext(state: CatalogueState | null | undefined)
     state?.AppState?.geoblocking?.isRegistrationBlock === true,
     state?.AppState?.cguAndLm,
     state?.AppState?.customerSubscriptionGroupIds,
+    state?.AppState?.platformColor?.header,
   );
 }
 

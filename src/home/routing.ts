@@ -113,7 +113,7 @@ export function isExternalRouting(details: ButtonHolder['details']): boolean {
 /** What the item router reads of the store, with the dispatch its sign-out links use. */
 export type RoutingContext = Pick<
   CatalogueContext,
-  'isTablet' | 'isRegistrationBlock' | 'legalPages' | 'metadata' | 'metadataTypes'
+  'isTablet' | 'isRegistrationBlock' | 'legalPages' | 'metadata' | 'metadataTypes' | 'headerColor'
 > & { dispatch(action: { type: string }): unknown };
 
 /** What the checks of a button's target read of the store. */
@@ -202,9 +202,12 @@ function navigateToTab(
 }
 
 /** Outside addresses open in the in-app browser, and only web pages (http or https). */
-function openOutsideAddress(address: unknown): void {
+function openOutsideAddress(
+  address: unknown,
+  context: Pick<CatalogueContext, 'headerColor'>,
+): void {
   if (typeof address === 'string' && /^https?:\/\//i.test(address.trim())) {
-    void openInAppBrowser(address.trim()).catch(() => undefined);
+    void openInAppBrowser(address.trim(), context.headerColor).catch(() => undefined);
   }
 }
 
@@ -303,12 +306,12 @@ export function onPressTag(
   previousAction: string,
   previousDatas: unknown,
   navigation: Navigation,
-  context: Pick<CatalogueContext, 'metadata'>,
+  context: Pick<CatalogueContext, 'metadata' | 'headerColor'>,
   skipDataCheck = false,
   outsideAddress?: string | null,
 ): void {
   if (outsideAddress) {
-    openOutsideAddress(outsideAddress);
+    openOutsideAddress(outsideAddress, context);
     return;
   }
   goToMetadataPage(
@@ -389,7 +392,7 @@ export function getRedirectRoute(
       break;
     case 'external':
       if (button.cta_url) {
-        openOutsideAddress(button.cta_url);
+        openOutsideAddress(button.cta_url, context);
       }
       break;
     case 'template.page.url': {
@@ -494,7 +497,7 @@ export function displayDetailForItem(options: OpenItemOptions): void {
   ) {
     const button = buttonAt(record, index);
     if (button?.redirection_type === 'external') {
-      openOutsideAddress(button.cta_url);
+      openOutsideAddress(button.cta_url, context);
     } else {
       getRedirectRoute(record, navigation, context, itemType, index);
     }
@@ -506,7 +509,7 @@ export function displayDetailForItem(options: OpenItemOptions): void {
   const outsideAddress =
     nested && typeof nested === 'object' ? nested.external_link?.url : undefined;
   if (outsideAddress) {
-    openOutsideAddress(outsideAddress);
+    openOutsideAddress(outsideAddress, context);
     return;
   }
   if (isAuthorizedMetaType(itemType, context)) {

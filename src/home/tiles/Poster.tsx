@@ -12,10 +12,10 @@ import {
   type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { isOnline } from '../../api/http';
-import { displayFreeTag, shouldBlock } from '../../common/content';
+import { displayFreeTag, shouldBlock, type RulesState } from '../../common/content';
 import { StringCode, translate } from '../../i18n';
 import { ProgramIcons } from '../../Images/vectors';
 import { snackbarShow } from '../../store/snackbar/actions';
@@ -108,6 +108,7 @@ function PosterView(props: PosterProps): React.JSX.Element {
     usePush,
   } = props;
   const dispatch = useDispatch();
+  const appStore = useStore();
   const catalogue = useRoutingContext();
   const { isTablet } = catalogue;
   const screenWidth = useHomeSelector(state => state.AppState?.screenWidth ?? 0);
@@ -145,7 +146,7 @@ function PosterView(props: PosterProps): React.JSX.Element {
       dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
       return;
     }
-    if (datas && shouldBlock(datas.geoblocking)) {
+    if (datas && shouldBlock(datas.geoblocking, appStore.getState() as RulesState)) {
       geoModal.current?.showModalWithNewText(translate(StringCode.GeoBlockContent));
       return;
     }

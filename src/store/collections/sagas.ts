@@ -2,6 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { PLATFORM_ID } from '../../config';
 import { childrenPlatformSelector } from '../generalConstants/selectors';
 import type { TemplateBlock } from '../films/types';
 import type { ApiReply } from '../../api/userTypes';
@@ -13,7 +14,7 @@ export function* getCollectionsBlocks(): SagaIterator {
     const platform: string = yield select(childrenPlatformSelector);
     const reply: ApiReply<{ blocks?: TemplateBlock[] }> = yield call(
       fetchCollectionTemplate,
-      platform || undefined,
+      typeof platform === 'string' && platform !== '' ? platform : PLATFORM_ID,
     );
     if (reply?.status === 'success') {
       const blocks = reply.results?.blocks;
