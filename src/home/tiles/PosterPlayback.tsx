@@ -129,13 +129,16 @@ export function PosterPlayback(props: PosterPlaybackProps): React.JSX.Element {
       if (record.type === 'serie') {
         dispatch(setSerieTitleName(record.title ?? ''));
       }
-      const result = await playFilm({
-        film,
-        startFrom: startPosition(playback),
-        hasNext,
-        hasPrevious,
-        episodes,
-      });
+      const result = await playFilm(
+        {
+          film,
+          startFrom: startPosition(playback),
+          hasNext,
+          hasPrevious,
+          episodes,
+        },
+        dispatch,
+      );
       if (result) {
         showRefusal(result);
       }

@@ -2,11 +2,11 @@
  * `HistoryFilmApi`: the watch history from the content service, and hiding or clearing it on
  * the media service. Ids are encoded into paths and queries.
  */
-import { query, segment, serviceOptions } from '../../api/http';
-import { checkedReply } from '../../api/replyShape';
-import { PLATFORM_ID, type ServiceClient, Token, type TokenName } from '../../config';
-import type { ApiReply } from '../user/types';
-import type { HistoryPage } from './types';
+import { query, segment, serviceOptions } from './http';
+import { PLATFORM_ID, type ServiceClient, Token, type TokenName } from '../config';
+import type { ApiReply } from './userTypes';
+import type { HistoryPage } from './historyTypes';
+import { checkedReply } from './replyShape';
 
 type Id = number | string;
 

@@ -4,12 +4,11 @@
  * them: the result is the error body read as JSON; a body that is not JSON, or no reply, fails
  * the call. Ids are encoded into paths and queries.
  */
-import { query, readJson, segment, send } from '../../api/http';
-import { currentRulesState } from '../../common/content/storeState';
-import { getAccessToken } from '../../common/helpers';
-import { BASE_URL_CONTENT, BASE_URL_MEDIA, PLATFORM_ID, Token, type TokenName } from '../../config';
-import type { TemplateBlock } from '../films/types';
-import type { ApiReply } from '../user/types';
+import { query, readJson, segment, send } from './http';
+import { getAccessToken } from '../common/helpers';
+import { BASE_URL_CONTENT, BASE_URL_MEDIA, PLATFORM_ID, Token, type TokenName } from '../config';
+import type { TemplateBlock } from './filmsTypes';
+import type { ApiReply } from './userTypes';
 
 type Id = number | string;
 
@@ -19,13 +18,6 @@ export function getRequestHeader(token: string | null, platformId: string): Reco
     Authorization: String(token),
     platform: String(platformId),
   };
-}
-
-/** The children platform id the store holds right now. */
-function storedChildrenPlatformId(): string {
-  const state = currentRulesState() as { generalConstants?: { PlatformChildrenId?: unknown } };
-  const id = state.generalConstants?.PlatformChildrenId;
-  return typeof id === 'string' && id !== '' ? id : PLATFORM_ID;
 }
 
 async function request<T>(
@@ -52,9 +44,9 @@ export const fetchBasePostContent = <T = ApiReply>(
   body: unknown,
 ) => request<T>('POST', BASE_URL_CONTENT, Token.CONTENT_TOKEN, path, platformId, body);
 
-/** The collection page template, for the children platform (the store's, unless given). */
+/** The collection page template, for the children platform (`generalConstants.PlatformChildrenId`). */
 export function fetchCollectionTemplate(
-  platformId: string = storedChildrenPlatformId(),
+  platformId: string,
 ): Promise<ApiReply<{ blocks?: TemplateBlock[] }>> {
   return fetchBaseGetContent('templates?name=collection', platformId);
 }
@@ -63,10 +55,7 @@ export function fetchCollectionDetails(collectionId: Id): Promise<ApiReply> {
   return fetchBaseGetContent(`collections/${segment(collectionId)}`, PLATFORM_ID);
 }
 
-export function fetchCollectionBlock(
-  blockId: Id,
-  platformId: string = storedChildrenPlatformId(),
-): Promise<ApiReply> {
+export function fetchCollectionBlock(blockId: Id, platformId: string): Promise<ApiReply> {
   return fetchBaseGetContent(`blocks/${segment(blockId)}`, platformId);
 }
 

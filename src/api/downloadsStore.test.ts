@@ -2,25 +2,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { store as putStored, stored } from '../api/testSupport';
 import { storageKey } from '../common/storage';
-import { store } from '../store';
-import { FakeDownloadManagerAccessor, type FakeDownloadManager } from './DownloadManager/fake';
+import { runSaga } from 'redux-saga';
+
+import { createAppStore, type AppStore } from '../store';
+import { deleteUserDownloads } from '../store/user/sagas';
+import {
+  FakeDownloadManagerAccessor,
+  type FakeDownloadManager,
+} from '../platform/downloadManager/fake';
 import {
   DOWNLOAD,
-  deleteAllDownloadedContentByUser,
   getDownloadedFilms,
   RETRY_DELETE_DELAY_MS,
   saveDownloadedFilms,
   whenDownloadsWritten,
 } from './downloadsStore';
 
-jest.mock('./DownloadManager', () => ({
-  DownloadManager: jest.requireActual('./DownloadManager/fake').FakeDownloadManagerAccessor,
-}));
-
 const KEY = storageKey(DOWNLOAD.FILM_DOWNLOAD);
 
 let manager: FakeDownloadManager;
+let store: AppStore;
 beforeEach(() => {
+  ({ store } = createAppStore());
   FakeDownloadManagerAccessor.reset();
   manager = FakeDownloadManagerAccessor.getInstance();
 });
@@ -66,6 +69,15 @@ describe('stored downloads list', () => {
   });
 });
 
+/** The account-deletion step: the files deleted, the list that remains put into the store. */
+function deleteUserDownloadsOn(target: AppStore, userId: number) {
+  return runSaga(
+    { dispatch: target.dispatch, getState: target.getState },
+    deleteUserDownloads,
+    userId,
+  ).toPromise();
+}
+
 describe('deleting every download of a user', () => {
   const program = (id: number, filmId: number, userID: number | string) => ({
     id,
@@ -87,7 +99,7 @@ describe('deleting every download of a user', () => {
   it('deletes the files of each entry of the user and keeps the others in the list', async () => {
     const others = program(5001, 1001, 7);
     await putStored(DOWNLOAD.FILM_DOWNLOAD, [program(5003, 1003, 42), serie(42), others]);
-    await deleteAllDownloadedContentByUser(42);
+    await deleteUserDownloadsOn(store, 42);
     expect(manager.deletedIds()).toEqual(['1003', '4001', '4002']);
     expect(store.getState().filmsState.downloadFilms).toEqual([others]);
     await whenDownloadsWritten();
@@ -96,7 +108,7 @@ describe('deleting every download of a user', () => {
 
   it('also drops entries of other users that share an id with a deleted one', async () => {
     await putStored(DOWNLOAD.FILM_DOWNLOAD, [program(5003, 1003, '42'), program(5003, 1003, 7)]);
-    await deleteAllDownloadedContentByUser(42);
+    await deleteUserDownloadsOn(store, 42);
     expect(store.getState().filmsState.downloadFilms).toEqual([]);
   });
 
@@ -104,7 +116,7 @@ describe('deleting every download of a user', () => {
     const list = [program(5001, 1001, 7)];
     await putStored(DOWNLOAD.FILM_DOWNLOAD, list);
     const before = store.getState().filmsState;
-    await deleteAllDownloadedContentByUser(42);
+    await deleteUserDownloadsOn(store, 42);
     expect(store.getState().filmsState).toBe(before);
     expect(manager.calls).toEqual([]);
     expect(await stored(DOWNLOAD.FILM_DOWNLOAD)).toEqual(list);
@@ -115,7 +127,7 @@ describe('deleting every download of a user', () => {
     try {
       manager.setDeleteAnswer(1003, false, true);
       await putStored(DOWNLOAD.FILM_DOWNLOAD, [program(5003, 1003, 42)]);
-      await deleteAllDownloadedContentByUser(42);
+      await deleteUserDownloadsOn(store, 42);
       await jest.advanceTimersByTimeAsync(0);
       expect(manager.calls.map(c => c.op)).toEqual(['delete', 'download']);
       expect(manager.calls[1].args).toEqual([expect.objectContaining({ filmId: 1003 }), null]);

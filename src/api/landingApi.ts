@@ -1,9 +1,9 @@
 /** `LandingApi`: the landing page template, over the content service client. */
-import { serviceOptions } from '../../api/http';
-import { checkedReply } from '../../api/replyShape';
-import { type ServiceClient, Token } from '../../config';
-import type { ApiReply } from '../user/types';
-import type { LandingBlockRef } from './actions';
+import { serviceOptions } from './http';
+import { type ServiceClient, Token } from '../config';
+import type { ApiReply } from './userTypes';
+import type { LandingBlockRef } from './landingTypes';
+import { checkedReply } from './replyShape';
 
 export function LandingApi(client: ServiceClient) {
   return {

@@ -1,9 +1,9 @@
 /** `MetaDataApi`: the platform's metadata configuration, over the content service client. */
-import { serviceOptions } from '../../api/http';
-import { checkedReply } from '../../api/replyShape';
-import { PLATFORM_ID, type ServiceClient, Token } from '../../config';
-import type { ApiReply } from '../user/types';
-import type { MetadataDetail } from './types';
+import { serviceOptions } from './http';
+import { PLATFORM_ID, type ServiceClient, Token } from '../config';
+import type { ApiReply } from './userTypes';
+import type { MetadataDetail } from './metaDataTypes';
+import { checkedReply } from './replyShape';
 
 export function MetaDataApi(client: ServiceClient) {
   return {

@@ -1,16 +1,14 @@
 /**
  * The stored list of downloads of this device ("FILM_DOWNLOAD"), shared by the films slice, the
  * progress store, the download manager and the Download tab, and the per-user deletion run after
- * an account is deleted.
+ * an account is deleted (its task puts the list that remains into the films slice).
  */
 import { FILM } from '../common/content';
 import { removeAsynStorage, saveAsynStorage } from '../common/storage';
-import { readStoredJson } from '../api/storedJson';
-import { DownloadManager } from './DownloadManager';
-import type { DownloadManagerClass } from './DownloadManager/types';
-import { dispatchToApp } from '../store/current';
-import { videoDownloadOveride } from '../store/films/actions';
-import type { DownloadEntry } from '../store/films/types';
+import { readStoredJson } from './storedJson';
+import { DownloadManager } from '../platform/downloadManager';
+import type { DownloadManagerClass } from '../platform/downloadManager/types';
+import type { DownloadEntry } from './filmsTypes';
 
 /** Download states, plus the storage key of the downloads list. */
 export const DOWNLOAD = {
@@ -86,15 +84,18 @@ function deleteWithRetry(
 
 /**
  * Deletes every download of one user: the files through the download manager (started, not
- * awaited) and the entries from the list, through the films slice, which stores the new list.
+ * awaited). Answers the downloads list without the user's entries, for the films slice to take
+ * (and store), or null when the user has none.
  */
-export async function deleteAllDownloadedContentByUser(userId: number | string): Promise<void> {
+export async function deleteAllDownloadedContentByUser(
+  userId: number | string,
+): Promise<DownloadEntry[] | null> {
   const list = await getDownloadedFilms();
   const owned = list.filter(
     entry => entry.userID != null && userId != null && String(entry.userID) === String(userId),
   );
   if (owned.length === 0) {
-    return;
+    return null;
   }
   const manager = DownloadManager.getInstance();
   for (const entry of owned) {
@@ -106,5 +107,5 @@ export async function deleteAllDownloadedContentByUser(userId: number | string):
   }
   // An entry of another user with the same id is the same download, whose files are now gone.
   const ownedIds = new Set(owned.map(entry => entry.id));
-  dispatchToApp(videoDownloadOveride(list.filter(entry => !ownedIds.has(entry.id))));
+  return list.filter(entry => !ownedIds.has(entry.id));
 }

@@ -2,12 +2,12 @@
  * `SerieApi`: the serie page template, a serie and a season with their video details, over the
  * content service client; each request sends the platform id it is given.
  */
-import { segment, serviceOptions } from '../../api/http';
-import { checkedReply } from '../../api/replyShape';
-import { type ServiceClient, Token } from '../../config';
-import type { TemplateBlock } from '../films/types';
-import type { ApiReply } from '../user/types';
-import type { SeasonDetails, SerieDetails } from './types';
+import { segment, serviceOptions } from './http';
+import { type ServiceClient, Token } from '../config';
+import type { TemplateBlock } from './filmsTypes';
+import type { ApiReply } from './userTypes';
+import type { SeasonDetails, SerieDetails } from './serieTypes';
+import { checkedReply } from './replyShape';
 
 type Id = number | string;
 

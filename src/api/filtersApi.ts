@@ -1,9 +1,9 @@
 /** `FiltersApi`: the filterable metadata and the values of one filter, over the content client. */
-import { query, serviceOptions } from '../../api/http';
-import { checkedReply } from '../../api/replyShape';
-import { PLATFORM_ID, type ServiceClient, Token } from '../../config';
-import type { MetadataDetail, SubFilter } from '../metaData/types';
-import type { ApiReply } from '../user/types';
+import { query, serviceOptions } from './http';
+import { PLATFORM_ID, type ServiceClient, Token } from '../config';
+import type { MetadataDetail, SubFilter } from './metaDataTypes';
+import type { ApiReply } from './userTypes';
+import { checkedReply } from './replyShape';
 
 type Id = number | string;
 

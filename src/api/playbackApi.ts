@@ -7,9 +7,9 @@
 import { isOnline, serviceOptions } from '../api/http';
 import { BASE_URL_CONTENT, Token } from '../config';
 import type { ServiceClient } from '../config';
-import { activeGroupPlanIds } from '../store/history/sagas';
-import { currentState } from './currentState';
-import type { ApiReply, ContentBlock } from './types';
+import type { ApiReply } from './userTypes';
+
+type ContentBlock = Record<string, unknown>;
 
 const PLAYBACK_QUERY =
   '&count=10&with-playbacks=1&visible=1&started=1&with=video-details&completed=0';
@@ -36,13 +36,14 @@ export function PlaybackApi(client: ServiceClient) {
       blockId: number | string,
       userId: number | string,
       platformId: string,
+      groupPlanIds: ReadonlyArray<number | string> | null | undefined,
     ): Promise<ApiReply<ContentBlock> | undefined> {
       if (!(await isOnline())) {
         return undefined;
       }
       const options = await serviceOptions(Token.CONTENT_TOKEN, platformId);
-      // The customer's active subscriptions are records: the block asks for their group plans.
-      const url = playbackBlockUrl(blockId, userId, activeGroupPlanIds(currentState()));
+      // the group plans of the customer's active subscriptions
+      const url = playbackBlockUrl(blockId, userId, groupPlanIds);
       return client.get<ApiReply<ContentBlock>>(url, options);
     },
   };

@@ -3,11 +3,11 @@
  * templates, a program record, a resume reply (from the media service, through the same client)
  * and the badges.
  */
-import { BASE_URL_MEDIA, PLATFORM_ID, type ServiceClient, Token } from '../../config';
-import { type Id, isOnline, query, segment, serviceOptions } from '../../api/http';
-import type { ApiResponse } from '../../api/content';
-import { getHomeBlockCache, saveHomeBlockCache } from '../../api/offlineCache';
-import { checkedReply } from '../../api/replyShape';
+import { BASE_URL_MEDIA, PLATFORM_ID, type ServiceClient, Token } from '../config';
+import { type Id, isOnline, query, segment, serviceOptions } from './http';
+import type { ApiResponse } from './content';
+import { getHomeBlockCache, saveHomeBlockCache } from './offlineCache';
+import { checkedReply } from './replyShape';
 
 export type FilmsApiType = ReturnType<typeof FilmsApi>;
 

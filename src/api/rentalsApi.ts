@@ -1,9 +1,9 @@
 /** `BillingApi`: the user's purchases on the billing service. */
-import { checkedReply } from '../../api/replyShape';
-import { getAccessToken } from '../../common/helpers';
-import { PLATFORM_ID, type ServiceClient, Token } from '../../config';
-import type { ApiReply } from '../user/types';
-import type { PurchaseRecord } from './types';
+import { getAccessToken } from '../common/helpers';
+import { PLATFORM_ID, type ServiceClient, Token } from '../config';
+import type { ApiReply } from './userTypes';
+import type { PurchaseRecord } from './rentalsTypes';
+import { checkedReply } from './replyShape';
 
 type Id = number | string;
 

@@ -4,9 +4,9 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readStoredRecord } from '../../api/storedJson';
-import { removeAsynStorage, saveAsynStorage } from '../../common/storage';
-import type { FavoritesPage } from './types';
+import { readStoredRecord } from './storedJson';
+import { removeAsynStorage, saveAsynStorage } from '../common/storage';
+import type { FavoritesPage } from './favoritesTypes';
 
 type Id = number | string;
 

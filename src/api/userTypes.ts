@@ -76,3 +76,21 @@ export interface ApiReply<T = unknown> {
   error?: unknown;
   [key: string]: unknown;
 }
+
+/** One subscription of a billing customer. */
+export interface SubscriptionRecord {
+  active?: boolean;
+  plan?: { group_plan_id?: number; group_plan?: { access_type?: string; [key: string]: unknown } };
+  [key: string]: unknown;
+}
+
+/** The billing customer of the signed-in user. */
+export interface Customer {
+  user_id?: number;
+  email?: string;
+  status?: string;
+  subscribed_at?: string;
+  unsubscribed_at?: string | null;
+  subscriptions?: SubscriptionRecord[] | null;
+  [key: string]: unknown;
+}

@@ -2,16 +2,16 @@
  * `FavoritesApi`: the favourites requests ("/playlists") over the content service client, with
  * `platform`, `transform` and the content token. Ids are encoded into the query.
  */
-import { bodyIfOk, isOnline, query, send, serviceHeaders, serviceOptions } from '../../api/http';
-import { isSuccess, isUsableReply } from '../../api/replyShape';
-import { BASE_URL_CONTENT, PLATFORM_ID, type ServiceClient, Token } from '../../config';
+import { bodyIfOk, isOnline, query, send, serviceHeaders, serviceOptions } from './http';
+import { BASE_URL_CONTENT, PLATFORM_ID, type ServiceClient, Token } from '../config';
+import { isSuccess, isUsableReply } from './replyShape';
 import {
   clearAllFavoriteCaches,
   favoritePageKey,
   getFavoriteCache,
   saveFavoriteCache,
-} from './cache';
-import type { FavoritesPage } from './types';
+} from './favoritesCache';
+import type { FavoritesPage } from './favoritesTypes';
 
 type Id = number | string;
 

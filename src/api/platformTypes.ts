@@ -1,5 +1,5 @@
 /** Records of the platform service: the platform record, colours, legal texts, app version. */
-import type { ApiReply } from '../user/types';
+import type { ApiReply } from './userTypes';
 
 type Id = number | string;
 

@@ -1,9 +1,9 @@
 /**
- * Geo-blocking of this edition by public IP address: the one platform-service call that sits
- * beside the build configuration.
+ * Geo-blocking of this edition by public IP address, and the server's time taken from its answer.
  */
 import { getAccessToken } from '../common/accessToken';
-import { PLATFORM_ID, Token, type ServiceClient } from './index';
+import { getPublicIP } from '../common/helpers';
+import { api, BASE_URL_PLATFORM, PLATFORM_ID, Token, type ServiceClient } from '../config';
 
 export interface GeoblockingResults {
   block_all?: boolean;
@@ -30,4 +30,21 @@ export function GeoblockingApi(client: ServiceClient) {
       });
     },
   };
+}
+
+/**
+ * The server's time in milliseconds, taken from the geo-blocking answer for this device's
+ * public address; null when the answer is not a success or carries no time.
+ */
+export async function getApiDate(): Promise<number | null> {
+  const address = await getPublicIP();
+  const reply = await GeoblockingApi(api(BASE_URL_PLATFORM)).getPlatformGeoBlocking(address);
+  if (reply?.status !== 'success') {
+    return null;
+  }
+  const timestamp = Number(reply.results?.timestamp);
+  if (!timestamp) {
+    return null;
+  }
+  return timestamp * 1000;
 }

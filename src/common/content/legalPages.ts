@@ -1,5 +1,4 @@
 /* Look-up and opening of the platform's legal pages (terms of use, legal notice…). */
-import { getAppState } from '../store/current';
 
 export interface LegalPage {
   name?: string;
@@ -14,15 +13,18 @@ export interface LegalPageInfos {
   pageName?: string;
 }
 
-/** The infos of a legal page, from its record or by its name; nothing when none has that name. */
+/**
+ * The infos of a legal page, from its record or by its name among the platform's legal pages
+ * (`AppState.cguAndLm`); nothing when none has that name.
+ */
 export function getCguOrLm(
-  name?: string | null,
-  record?: LegalPage | null,
+  name: string | null | undefined,
+  record: LegalPage | null | undefined,
+  pages: readonly LegalPage[] | null | undefined,
 ): LegalPageInfos | undefined {
   if (record) {
     return { text: record.text_template, title: record.label_title, pageName: record.name };
   }
-  const pages = (getAppState() as { AppState?: { cguAndLm?: LegalPage[] } }).AppState?.cguAndLm;
   if (!name || !Array.isArray(pages) || pages.length === 0) {
     return undefined;
   }
