@@ -109,6 +109,7 @@ function FilmsPosterView({
   const user = useProgramSelector(s => s.AppState?.user ?? null);
   const customer = useProgramSelector(s => s.AppState?.customer ?? null);
   const isSubscribedUser = useProgramSelector(s => Boolean(s.AppState?.isUserSubscribed));
+  const isAvodEnabled = useProgramSelector(s => Boolean(s.generalConstants?.is_avod_enabled));
   const isSubscriptionBlock = useProgramSelector(s =>
     Boolean(s.AppState?.geoblocking?.isSubscriptionBlock),
   );
@@ -284,6 +285,10 @@ function FilmsPosterView({
             platformName,
             userId: personalUserId(user, userId),
             userEmail: userEmailOf(user, customer),
+            adsState: {
+              generalConstants: { is_avod_enabled: isAvodEnabled },
+              AppState: { isUserSubscribed: isSubscribedUser },
+            },
           },
           {
             getVideoUrl: request =>
@@ -302,7 +307,19 @@ function FilmsPosterView({
         }
       }
     },
-    [film, prefsAudio, prefsSubtitles, platformName, user, userId, customer, dispatch, navigation],
+    [
+      film,
+      prefsAudio,
+      prefsSubtitles,
+      platformName,
+      user,
+      userId,
+      customer,
+      isAvodEnabled,
+      isSubscribedUser,
+      dispatch,
+      navigation,
+    ],
   );
 
   const onFavoritePress = useCallback(() => {

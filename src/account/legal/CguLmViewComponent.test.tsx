@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { simRequests, simState } from '../../../jest/sim';
-import { FakeDownloadManagerAccessor } from '../../downloads/DownloadManager/fake';
+import { FakeDownloadManagerAccessor } from '../../platform/downloadManager/fake';
 import { fetchServiceTokens } from '../../store/user/testSupport';
 import {
   createAccountStore,

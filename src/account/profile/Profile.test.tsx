@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { FakeDownloadManagerAccessor } from '../../downloads/DownloadManager/fake';
+import { FakeDownloadManagerAccessor } from '../../platform/downloadManager/fake';
 import { fakeCrashReporter } from '../../platform/crashReporter/fake';
 import { castDisconnectCount, resetFakeCast, setFakeCast } from '../../platform/cast/fake';
 import { setFakeDevice, resetFakeDevice } from '../../platform/deviceInfo/fake';

@@ -129,16 +129,13 @@ export function PosterPlayback(props: PosterPlaybackProps): React.JSX.Element {
       if (record.type === 'serie') {
         dispatch(setSerieTitleName(record.title ?? ''));
       }
-      const result = await playFilm(
-        {
-          film,
-          startFrom: startPosition(playback),
-          hasNext,
-          hasPrevious,
-          episodes,
-        },
-        dispatch,
-      );
+      const result = await playFilm({
+        film,
+        startFrom: startPosition(playback),
+        hasNext,
+        hasPrevious,
+        episodes,
+      });
       if (result) {
         showRefusal(result);
       }

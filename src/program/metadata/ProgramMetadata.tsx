@@ -4,7 +4,13 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle } 
 
 import { makeIdInteger } from '../../common/helpers';
 import { Platform as Editions, PLATFORM_ID } from '../../config';
-import { getMetaDataLabel, getMetaDatas, getMetaDataType, type Navigation } from '../../home';
+import {
+  getMetaDataLabel,
+  getMetaDatas,
+  getMetaDataType,
+  useCatalogueContext,
+  type Navigation,
+} from '../../home';
 import { fontItalic, fontLight, fontMedium, fontRegular, getTitleStyle, rem } from '../../theme';
 import { RichTextView, ShowMore } from '../../widgets';
 import { useProgramSelector, useProgramTheme } from '../programStore';
@@ -24,13 +30,20 @@ function useVisibleValue(
   film: ProgramDetails | null | undefined,
   details: TemplateBlock['details'],
 ) {
-  useProgramSelector(s => (s as { metaData?: { meta_data?: unknown } }).metaData?.meta_data);
-  const label = getMetaDataLabel(details?.id);
-  const flags = getMetaDatas(details?.id);
+  // the metadata configuration decides what shows; draw again when it arrives
+  const context = useCatalogueContext();
+  const label = getMetaDataLabel(details?.id, context);
+  const flags = getMetaDatas(details?.id, context);
   const visible = Boolean(
     film && label && film[label] !== undefined && flags?.visible_back && flags.visible_front,
   );
-  return { label, flags, visible, value: visible && label ? film?.[label] : undefined };
+  return {
+    context,
+    label,
+    flags,
+    visible,
+    value: visible && label ? film?.[label] : undefined,
+  };
 }
 
 /** A labelled row of tags. Its sizes are plain units. */
@@ -41,13 +54,13 @@ export function Gear({
   goBackAction,
 }: BlockProps & { goBackAction: string }) {
   const { isTablet, textColor } = useProgramTheme();
-  const { label, flags, visible, value } = useVisibleValue(film, details);
+  const { context, label, flags, visible, value } = useVisibleValue(film, details);
   if (!visible) {
     return <View />;
   }
   const onPressData = {
     metaLabel: label,
-    metaType: getMetaDataType(details?.id),
+    metaType: getMetaDataType(details?.id, context),
     detailsID: details?.id,
     goBackAction,
     film,
@@ -70,7 +83,7 @@ export function Gear({
         <TouchableOpacity
           key={index}
           disabled={!flags?.clickable}
-          onPress={() => pressTag(tag, onPressData, navigation)}
+          onPress={() => pressTag(tag, onPressData, navigation, context)}
           accessibilityRole={flags?.clickable ? 'link' : undefined}
           accessibilityLabel={String(tag.title ?? '')}
           style={styles.gearTag}
