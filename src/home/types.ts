@@ -152,7 +152,7 @@ export interface PagedResults<T> {
   [key: string]: unknown;
 }
 
-export type { MetadataRouteParams } from '../explore';
+export type { MetadataRouteParams } from '../common/routes';
 
 /** The platform's settings of the "free" or "duration" badge. */
 export interface BadgeInfo {

@@ -11,7 +11,7 @@ import {
   settle,
   signedInState,
   type AccountStore,
-} from '../profile/accountTestSetup';
+} from '../profile/accountSetup.testing';
 
 let store: AccountStore | undefined;
 

@@ -13,7 +13,7 @@ import {
   settle,
   signedInState,
   type AccountStore,
-} from './accountTestSetup';
+} from './accountSetup.testing';
 
 let store: AccountStore | undefined;
 
