@@ -17,6 +17,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import { useDispatch } from 'react-redux';
 
+import type { DownloadEntry } from '../api/filmsTypes';
 import { getResumePlayback as fetchResumeRecords, getVideoUrl } from '../api/media';
 import { getMainVideoID } from '../common/content';
 import { getAsynStorage } from '../common/storage';
@@ -110,6 +111,7 @@ function FilmsPosterView({
   const customer = useProgramSelector(s => s.AppState?.customer ?? null);
   const isSubscribedUser = useProgramSelector(s => Boolean(s.AppState?.isUserSubscribed));
   const isAvodEnabled = useProgramSelector(s => Boolean(s.generalConstants?.is_avod_enabled));
+  const downloadFilms = useProgramSelector(s => s.filmsState?.downloadFilms);
   const isSubscriptionBlock = useProgramSelector(s =>
     Boolean(s.AppState?.geoblocking?.isSubscriptionBlock),
   );
@@ -292,7 +294,11 @@ function FilmsPosterView({
           },
           {
             getVideoUrl: request =>
-              getVideoUrl({ id: request.id, adsTarget: request.adsTarget ?? '' }),
+              getVideoUrl({
+                id: request.id,
+                adsTarget: request.adsTarget ?? '',
+                downloads: downloadFilms as DownloadEntry[] | undefined,
+              }),
             readStored: getAsynStorage,
             setPlayingContentParams: params => dispatch(setPlayingContentParams(params)),
             setCastingSerieTitle: title => dispatch(setCastingSerieTitle(title)),
@@ -317,6 +323,7 @@ function FilmsPosterView({
       customer,
       isAvodEnabled,
       isSubscribedUser,
+      downloadFilms,
       dispatch,
       navigation,
     ],

@@ -16,13 +16,13 @@ import {
 import type { BlockEntry, CatalogueItem } from '../types';
 import { PosterPlayback, type PosterPlaybackProps } from './PosterPlayback';
 
-jest.mock('../../player', () => {
-  const actual = jest.requireActual('../../player');
+jest.mock('../../player/playLauncher', () => {
+  const actual = jest.requireActual('../../player/playLauncher');
   return { ...actual, playFilm: jest.fn(actual.playFilm) };
 });
 
 const launch = playFilm as jest.MockedFunction<typeof playFilm>;
-const realLaunch = jest.requireActual('../../player').playFilm as typeof playFilm;
+const realLaunch = jest.requireActual('../../player/playLauncher').playFilm as typeof playFilm;
 
 let store: AppStore;
 
@@ -96,16 +96,13 @@ describe('play', () => {
   it('resumes a program where the viewing stopped and opens the player', async () => {
     await showTile({ item: { type: 'program', program } });
     await press('poster-playback-play');
-    expect(launch).toHaveBeenCalledWith(
-      {
-        film: program,
-        startFrom: 1710,
-        hasNext: false,
-        hasPrevious: false,
-        episodes: [],
-      },
-      store.dispatch,
-    );
+    expect(launch).toHaveBeenCalledWith({
+      film: program,
+      startFrom: 1710,
+      hasNext: false,
+      hasPrevious: false,
+      episodes: [],
+    });
     expect(store.getState().PlayingContentState.playingParams).toMatchObject({
       programId: '1003',
       startFrom: 1710,
