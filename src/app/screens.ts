@@ -6,6 +6,7 @@ import type React from 'react';
 
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
+import { MetadataPage } from '../explore';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { Nothing, placeholderScreen, placeholderView } from './PlaceholderScreen';
@@ -24,7 +25,7 @@ export const screens: Record<string, Screen> = {
   SearchView: placeholderScreen('Search'),
   CguLmViewComponent: placeholderScreen('CguLmView'),
   Program: placeholderScreen('Program'),
-  MetadataPage: placeholderScreen('Metadata'),
+  MetadataPage,
   AllSelectionsStackNavigator: placeholderScreen('AllSelections'),
   Selection: placeholderScreen('HomeSelection'),
   CustomListView,

@@ -1,0 +1,7 @@
+/** Catalogue exploration: the screens other parts of the app mount or place. */
+
+// ---- Finding programs: metadata page and grid card, search, all-values page, selections ----
+export { MetadataPage } from './metadata/MetadataPage';
+export { PosterItem, type PosterItemProps } from './metadata/PosterItem';
+export type { MetadataValue } from './metadata/rules';
+// ---- end of finding programs ----
