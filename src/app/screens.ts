@@ -6,7 +6,7 @@ import type React from 'react';
 
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
-import { MetadataPage } from '../explore';
+import { MetadataPage, SearchHeaderFunctions, SearchView } from '../explore';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { Nothing, placeholderScreen, placeholderView } from './PlaceholderScreen';
@@ -22,7 +22,7 @@ export const screens: Record<string, Screen> = {
   Login: placeholderScreen('LoginRoute'),
   AllMetadata: placeholderScreen('AllMetadata'),
   Profile: placeholderScreen('Profile'),
-  SearchView: placeholderScreen('Search'),
+  SearchView,
   CguLmViewComponent: placeholderScreen('CguLmView'),
   Program: placeholderScreen('Program'),
   MetadataPage,
@@ -41,7 +41,7 @@ export const screens: Record<string, Screen> = {
 /** Parts of the root drawn beside the screens. */
 export const overlays: Record<string, Screen> = {
   /** the search route's stack header */
-  SearchHeaderFunctions: Nothing,
+  SearchHeaderFunctions,
   /** the content of the right-side drawer */
   FilterDrawer: placeholderView('FilterDrawer'),
   /** the cast mini controller above the navigator */

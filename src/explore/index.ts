@@ -4,4 +4,6 @@
 export { MetadataPage } from './metadata/MetadataPage';
 export { PosterItem, type PosterItemProps } from './metadata/PosterItem';
 export type { MetadataValue } from './metadata/rules';
+export { SearchView } from './search/SearchView';
+export { SearchHeader, SearchHeaderFunctions } from './search/SearchHeader';
 // ---- end of finding programs ----

@@ -256,6 +256,9 @@ export const StringCode = {
   RemoveFromContinueWatching: 'home_continue_watching_remove',
   HeaderProfile: 'header_profile',
   HeaderSearch: 'header_search',
+  // Program search: names of the search field and of its clear button
+  SearchField: 'search_field',
+  SearchClear: 'search_clear',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

@@ -37,6 +37,7 @@ import {
   canLoadNextPage,
   circularPictureKind,
   findMetaDetails,
+  gridWindow,
   headerLook,
   initialMetadataPageState,
   isHeaderFixed,
@@ -58,12 +59,6 @@ export interface MetadataPageNavigation extends CardNavigation {
 export interface MetadataPageProps {
   navigation: MetadataPageNavigation;
   route: { params?: Partial<MetadataRouteParams> };
-}
-
-/** Cards a grid mounts at first: about two screens of them. */
-export function gridWindow(columns: number, cardHeight: number, screenHeight: number): number {
-  const rows = Math.ceil((2 * Math.max(screenHeight, 1)) / Math.max(cardHeight, 1));
-  return Math.max(columns, rows * columns);
 }
 
 function Description({

@@ -263,3 +263,9 @@ export function skeletonRowCount(pictureDefault: string | null | undefined, isTa
   const posters = (pictureDefault ?? '').includes('posters');
   return isTablet ? (posters ? 6 : 5) : posters ? 3 : 2;
 }
+
+/** Cards a grid mounts at first: about two screens of them. */
+export function gridWindow(columns: number, cardHeight: number, screenHeight: number): number {
+  const rows = Math.ceil((2 * Math.max(screenHeight, 1)) / Math.max(cardHeight, 1));
+  return Math.max(columns, rows * columns);
+}

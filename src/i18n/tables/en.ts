@@ -292,6 +292,10 @@ export const en = {
   home_continue_watching_remove: 'Remove from continue watching',
   header_profile: 'Profile',
   header_search: 'Search',
+
+  // Program search: names of the search field and of its clear button
+  search_field: 'Search programs',
+  search_clear: 'Clear search',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -377,4 +377,8 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   home_continue_watching_remove: 'Quitar de seguir viendo',
   header_profile: 'Perfil',
   header_search: 'Buscar',
+
+  // Program search: names of the search field and of its clear button
+  search_field: 'Buscar programas',
+  search_clear: 'Borrar la búsqueda',
 };

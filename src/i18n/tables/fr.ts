@@ -289,4 +289,8 @@ export const fr: Record<TranslationKey, string> = {
   home_continue_watching_remove: 'Retirer de la reprise de lecture',
   header_profile: 'Profil',
   header_search: 'Rechercher',
+
+  // Program search: names of the search field and of its clear button
+  search_field: 'Rechercher des programmes',
+  search_clear: 'Effacer la recherche',
 };

@@ -289,4 +289,8 @@ export const pt: Record<PortugueseKey, string> = {
   home_continue_watching_remove: 'Remover de continuar a ver',
   header_profile: 'Perfil',
   header_search: 'Pesquisar',
+
+  // Program search: names of the search field and of its clear button
+  search_field: 'Pesquisar programas',
+  search_clear: 'Limpar a pesquisa',
 };
