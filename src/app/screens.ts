@@ -6,7 +6,7 @@ import type React from 'react';
 
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
-import { MetadataPage, SearchHeaderFunctions, SearchView } from '../explore';
+import { AllMetadata, MetadataPage, SearchHeaderFunctions, SearchView } from '../explore';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { Nothing, placeholderScreen, placeholderView } from './PlaceholderScreen';
@@ -20,7 +20,7 @@ export const screens: Record<string, Screen> = {
   PlatformGeoBlocking,
   Registration: placeholderScreen('Registration'),
   Login: placeholderScreen('LoginRoute'),
-  AllMetadata: placeholderScreen('AllMetadata'),
+  AllMetadata,
   Profile: placeholderScreen('Profile'),
   SearchView,
   CguLmViewComponent: placeholderScreen('CguLmView'),

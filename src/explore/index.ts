@@ -6,4 +6,6 @@ export { PosterItem, type PosterItemProps } from './metadata/PosterItem';
 export type { MetadataValue } from './metadata/rules';
 export { SearchView } from './search/SearchView';
 export { SearchHeader, SearchHeaderFunctions } from './search/SearchHeader';
+export { AllMetadata } from './allMetadata/AllMetadata';
+export { EmptyScreenTemplate } from './allMetadata/EmptyScreenTemplate';
 // ---- end of finding programs ----
