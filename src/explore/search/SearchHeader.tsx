@@ -4,13 +4,13 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getCorrectWidth } from '../../common/helpers';
 import { StringCode, translate } from '../../i18n';
 import { fontRegular, rem } from '../../theme';
-import { AppStatusBar, BallIndicator, Icons } from '../../widgets';
+import { AppStatusBar, BallIndicator, ManualPageIcons } from '../../widgets';
 import { BackArrow } from '../metadata/BackArrow';
 import { useExploreSelector } from '../metadata/exploreState';
 import { HEADER_IDLE_MS, HEADER_SPINNER_MS, headerContrast } from './rules';
@@ -119,7 +119,7 @@ export function SearchHeader({ navigation }: SearchHeaderProps): React.JSX.Eleme
             testID="search-clear"
             style={{ marginHorizontal: 10 }}
           >
-            <Image source={Icons.CLOSE} style={{ width: 16, height: 16, tintColor: contrast }} />
+            <ManualPageIcons.CLOSE_SVG width={16} height={16} fill={contrast} />
           </TouchableOpacity>
         )}
       </View>
