@@ -6,7 +6,14 @@ import type React from 'react';
 
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
-import { AllMetadata, MetadataPage, SearchHeaderFunctions, SearchView } from '../explore';
+import {
+  AllMetadata,
+  AllSelectionsStackNavigator,
+  MetadataPage,
+  SearchHeaderFunctions,
+  SearchView,
+  Selection,
+} from '../explore';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { Nothing, placeholderScreen, placeholderView } from './PlaceholderScreen';
@@ -26,8 +33,8 @@ export const screens: Record<string, Screen> = {
   CguLmViewComponent: placeholderScreen('CguLmView'),
   Program: placeholderScreen('Program'),
   MetadataPage,
-  AllSelectionsStackNavigator: placeholderScreen('AllSelections'),
-  Selection: placeholderScreen('HomeSelection'),
+  AllSelectionsStackNavigator,
+  Selection,
   CustomListView,
   CollectionScreen: placeholderScreen('Collections'),
   PlayerScreen: placeholderScreen('BitmovinPlayer'),

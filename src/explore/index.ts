@@ -8,4 +8,9 @@ export { SearchView } from './search/SearchView';
 export { SearchHeader, SearchHeaderFunctions } from './search/SearchHeader';
 export { AllMetadata } from './allMetadata/AllMetadata';
 export { EmptyScreenTemplate } from './allMetadata/EmptyScreenTemplate';
+export { AllSelectionsStackNavigator } from './selections/AllSelectionsStackNavigator';
+export { AllSelections } from './selections/AllSelections';
+export { Selection } from './selections/Selection';
+export { SelectionItem } from './selections/SelectionItem';
+export { PROGRAM_STATUS, type SelectionDetail } from './selections/rules';
 // ---- end of finding programs ----
