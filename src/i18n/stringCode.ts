@@ -256,9 +256,12 @@ export const StringCode = {
   RemoveFromContinueWatching: 'home_continue_watching_remove',
   HeaderProfile: 'header_profile',
   HeaderSearch: 'header_search',
-  // Program search: names of the search field and of its clear button
+  // Program search and selection list: names of the search field, its clear button and the
+  // spinners
   SearchField: 'search_field',
   SearchClear: 'search_clear',
+  SearchInProgress: 'search_in_progress',
+  SelectionsLoading: 'selections_loading',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

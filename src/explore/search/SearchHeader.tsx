@@ -110,7 +110,14 @@ export function SearchHeader({ navigation }: SearchHeaderProps): React.JSX.Eleme
             paddingHorizontal: 0,
           }}
         />
-        {isSearching ? <BallIndicator size={18} color={contrast} testID="search-spinner" /> : null}
+        {isSearching ? (
+          <BallIndicator
+            size={18}
+            color={contrast}
+            testID="search-spinner"
+            accessibilityLabel={translate(StringCode.SearchInProgress)}
+          />
+        ) : null}
         {offline ? null : (
           <TouchableOpacity
             onPress={onClose}

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { searchSelection } from '../../api/content';
+import { StringCode, translate } from '../../i18n';
 import { fontLight, rem } from '../../theme';
 import { BallIndicator } from '../../widgets';
 import { EmptyScreenTemplate } from '../allMetadata/EmptyScreenTemplate';
@@ -138,7 +139,11 @@ export function AllSelections({ navigation }: AllSelectionsProps): React.JSX.Ele
   } else {
     body = (
       <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}>
-        <BallIndicator color={textColor} testID="selections-spinner" />
+        <BallIndicator
+          color={textColor}
+          testID="selections-spinner"
+          accessibilityLabel={translate(StringCode.SelectionsLoading)}
+        />
       </View>
     );
   }

@@ -293,8 +293,11 @@ export const en = {
   header_profile: 'Profile',
   header_search: 'Search',
 
-  // Program search: names of the search field and of its clear button
+  // Program search and selection list: names of the search field, its clear button and the
+  // spinners
   search_field: 'Search programs',
+  search_in_progress: 'Searching',
+  selections_loading: 'Loading the selections',
   search_clear: 'Clear search',
 } satisfies Record<string, string>;
 

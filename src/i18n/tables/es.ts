@@ -378,7 +378,10 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   header_profile: 'Perfil',
   header_search: 'Buscar',
 
-  // Program search: names of the search field and of its clear button
+  // Program search and selection list: names of the search field, its clear button and the
+  // spinners
   search_field: 'Buscar programas',
+  search_in_progress: 'Buscando',
+  selections_loading: 'Cargando las selecciones',
   search_clear: 'Borrar la búsqueda',
 };

@@ -290,7 +290,10 @@ export const fr: Record<TranslationKey, string> = {
   header_profile: 'Profil',
   header_search: 'Rechercher',
 
-  // Program search: names of the search field and of its clear button
+  // Program search and selection list: names of the search field, its clear button and the
+  // spinners
   search_field: 'Rechercher des programmes',
+  search_in_progress: 'Recherche en cours',
+  selections_loading: 'Chargement des sélections',
   search_clear: 'Effacer la recherche',
 };

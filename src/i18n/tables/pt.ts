@@ -290,7 +290,10 @@ export const pt: Record<PortugueseKey, string> = {
   header_profile: 'Perfil',
   header_search: 'Pesquisar',
 
-  // Program search: names of the search field and of its clear button
+  // Program search and selection list: names of the search field, its clear button and the
+  // spinners
   search_field: 'Pesquisar programas',
+  search_in_progress: 'A pesquisar',
+  selections_loading: 'A carregar as seleções',
   search_clear: 'Limpar a pesquisa',
 };
