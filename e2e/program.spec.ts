@@ -153,7 +153,7 @@ test('Trailer plays the trailer, My list toggles the heart and a tag opens its m
   await openHome(again.page);
   await openProgram(again.page, 'Verano en Cádiz');
   await again.page.getByTestId('category-chips').getByText('Comedia').click();
-  await again.page.getByTestId('placeholder-Metadata').waitFor();
+  await again.page.getByTestId('metadata-page').waitFor();
   await again.context.close();
 });
 

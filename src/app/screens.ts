@@ -5,7 +5,16 @@
 import type React from 'react';
 
 import { CguLmViewComponent, Landing, Login, MyFavorite, Profile, Registration } from '../account';
-import { Explorer, FilterDrawer } from '../explore';
+import {
+  AllMetadata,
+  AllSelectionsStackNavigator,
+  Explorer,
+  FilterDrawer,
+  MetadataPage,
+  SearchHeaderFunctions,
+  SearchView,
+  Selection,
+} from '../explore';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { Program } from '../program';
@@ -23,14 +32,14 @@ export const screens: Record<string, Screen> = {
   PlatformGeoBlocking,
   Registration,
   Login,
-  AllMetadata: placeholderScreen('AllMetadata'),
+  AllMetadata,
   Profile,
-  SearchView: placeholderScreen('Search'),
+  SearchView,
   CguLmViewComponent,
   Program,
-  MetadataPage: placeholderScreen('Metadata'),
-  AllSelectionsStackNavigator: placeholderScreen('AllSelections'),
-  Selection: placeholderScreen('HomeSelection'),
+  MetadataPage,
+  AllSelectionsStackNavigator,
+  Selection,
   CustomListView,
   CollectionScreen: placeholderScreen('Collections'),
   PlayerScreen,
@@ -44,7 +53,7 @@ export const screens: Record<string, Screen> = {
 /** Parts of the root drawn beside the screens. */
 export const overlays: Record<string, Screen> = {
   /** the search route's stack header */
-  SearchHeaderFunctions: Nothing,
+  SearchHeaderFunctions,
   /** the content of the right-side drawer */
   FilterDrawer,
   /** the cast mini controller above the navigator */

@@ -26,5 +26,7 @@ export {
 } from './notificationPermission';
 export { PlaybackApi } from '../api/playbackApi';
 export type * from './types';
+// used by the finding screens of the Explorer (metadata page, selections, all-values page)
+export { TextPosterXl, type TextPosterXlProps } from './xl/TextPosterXl';
 export { displayInterstitialAd } from './ads/displayInterstitialAd';
 export { ScreenPage } from './ads/adTables';

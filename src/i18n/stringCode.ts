@@ -272,6 +272,12 @@ export const StringCode = {
   ChoiceListClose: 'account_choice_list_close',
   SignedInWith: 'account_signed_in_with',
   Avatar: 'account_avatar',
+  // Program search and selection list: names of the search field, its clear button and the
+  // spinners
+  SearchField: 'search_field',
+  SearchClear: 'search_clear',
+  SearchInProgress: 'search_in_progress',
+  SelectionsLoading: 'selections_loading',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

@@ -310,6 +310,13 @@ export const en = {
   account_choice_list_close: 'Close',
   account_signed_in_with: 'Signed in with', // followed by the provider's name
   account_avatar: 'Profile picture',
+
+  // Program search and selection list: names of the search field, its clear button and the
+  // spinners
+  search_field: 'Search programs',
+  search_in_progress: 'Searching',
+  selections_loading: 'Loading the selections',
+  search_clear: 'Clear search',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -395,4 +395,11 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   account_choice_list_close: 'Cerrar',
   account_signed_in_with: 'Sesión iniciada con', // followed by the provider's name
   account_avatar: 'Foto de perfil',
+
+  // Program search and selection list: names of the search field, its clear button and the
+  // spinners
+  search_field: 'Buscar programas',
+  search_in_progress: 'Buscando',
+  selections_loading: 'Cargando las selecciones',
+  search_clear: 'Borrar la búsqueda',
 };

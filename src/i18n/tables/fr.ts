@@ -307,4 +307,11 @@ export const fr: Record<TranslationKey, string> = {
   account_choice_list_close: 'Fermer',
   account_signed_in_with: 'Connecté avec', // followed by the provider's name
   account_avatar: 'Photo de profil',
+
+  // Program search and selection list: names of the search field, its clear button and the
+  // spinners
+  search_field: 'Rechercher des programmes',
+  search_in_progress: 'Recherche en cours',
+  selections_loading: 'Chargement des sélections',
+  search_clear: 'Effacer la recherche',
 };

@@ -307,4 +307,11 @@ export const pt: Record<PortugueseKey, string> = {
   account_choice_list_close: 'Fechar',
   account_signed_in_with: 'Sessão iniciada com', // followed by the provider's name
   account_avatar: 'Fotografia de perfil',
+
+  // Program search and selection list: names of the search field, its clear button and the
+  // spinners
+  search_field: 'Pesquisar programas',
+  search_in_progress: 'A pesquisar',
+  selections_loading: 'A carregar as seleções',
+  search_clear: 'Limpar a pesquisa',
 };
