@@ -132,7 +132,7 @@ test('the carousel shows its slides with dots, title, metadata and call-to-actio
 
   // a tap on a slide opens the program
   await firstSlide.getByText('Sombras de Toledo').click();
-  await page.getByTestId('placeholder-Program').waitFor();
+  await page.getByTestId('program-page').waitFor();
   assert.deepEqual(
     problems.filter(problem => !problem.includes('favicon')),
     [],

@@ -147,7 +147,7 @@ test('a tile opens the program page', async () => {
   const { page, context } = await openPage(stack.browser, PHONE);
   await openHomeOfRememberedUser(page);
   await page.getByTestId('row-103').getByTestId('poster-tile').first().click();
-  await page.getByTestId('placeholder-Program').waitFor();
+  await page.getByTestId('program-page').waitFor();
   await context.close();
 });
 
@@ -160,7 +160,7 @@ test('offline, a tile tap shows the no-network snackbar and opens nothing', asyn
   assert.ok((await blockIds(page)).length >= 4);
   await page.getByTestId('row-103').getByTestId('poster-tile').first().click();
   await page.getByText(NO_NETWORK).waitFor();
-  assert.equal(await page.getByTestId('placeholder-Program').count(), 0);
+  assert.equal(await page.getByTestId('program-page').count(), 0);
   await context.setOffline(false);
   await context.close();
 });
@@ -172,7 +172,7 @@ test('a geo-blocked item shows its popup instead of opening', async () => {
   await openHomeOfRememberedUser(page);
   await page.getByTestId('row-103').getByTestId('poster-tile').first().click();
   await page.getByText('You cannot access this content from your region.').waitFor();
-  assert.equal(await page.getByTestId('placeholder-Program').count(), 0);
+  assert.equal(await page.getByTestId('program-page').count(), 0);
   await screenshot(page, 'home-geo-blocked-popup');
   await page.getByText('Go back').click();
   await page

@@ -8,6 +8,7 @@ import { Explorer, FilterDrawer } from '../explore';
 import { Landing, Login, Registration } from '../account';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
+import { Program } from '../program';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { Nothing, placeholderScreen } from './PlaceholderScreen';
@@ -25,7 +26,7 @@ export const screens: Record<string, Screen> = {
   Profile: placeholderScreen('Profile'),
   SearchView: placeholderScreen('Search'),
   CguLmViewComponent: placeholderScreen('CguLmView'),
-  Program: placeholderScreen('Program'),
+  Program,
   MetadataPage: placeholderScreen('Metadata'),
   AllSelectionsStackNavigator: placeholderScreen('AllSelections'),
   Selection: placeholderScreen('HomeSelection'),

@@ -261,6 +261,8 @@ export const StringCode = {
   HidePassword: 'account_hide_password',
   PasswordRules: 'account_password_rules',
   ClearSearch: 'account_clear_search',
+  // program page
+  Close: 'program_close',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

@@ -297,6 +297,8 @@ export const en = {
   account_hide_password: 'Hide password',
   account_password_rules: 'Password rules',
   account_clear_search: 'Clear the search',
+  // program page
+  program_close: 'Close',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -382,4 +382,6 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   account_hide_password: 'Ocultar la contraseña',
   account_password_rules: 'Reglas de la contraseña',
   account_clear_search: 'Borrar la búsqueda',
+  // program page
+  program_close: 'Cerrar',
 };

@@ -294,4 +294,6 @@ export const fr: Record<TranslationKey, string> = {
   account_hide_password: 'Masquer le mot de passe',
   account_password_rules: 'Règles du mot de passe',
   account_clear_search: 'Effacer la recherche',
+  // program page
+  program_close: 'Fermer',
 };

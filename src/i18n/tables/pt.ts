@@ -294,4 +294,6 @@ export const pt: Record<PortugueseKey, string> = {
   account_hide_password: 'Ocultar a palavra-passe',
   account_password_rules: 'Regras da palavra-passe',
   account_clear_search: 'Limpar a pesquisa',
+  // program page
+  program_close: 'Fechar',
 };

@@ -1,0 +1,435 @@
+/**
+ * The page of one program or serie: the tapped item at once, then its details, laid out by the
+ * platform's page template as a list of blocks (or, on tablets in template 2, beside a fixed side
+ * column), with a close button and the sliding bottom bar.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  DeviceEventEmitter,
+  FlatList,
+  Image,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { useDispatch } from 'react-redux';
+
+import { getFilmDetailsFromApi, getSerieDetailsFromApi } from '../api/content';
+import { getCorrectHeight } from '../common/helpers';
+import { displayInterstitialAd, getHardCodedPlaceholder } from '../home';
+import { StringCode, translate } from '../i18n';
+import { checkFavorite, setFavoriteProgramID, toggleFavorite } from '../store/favorites/actions';
+import {
+  loadDownloadedFilms,
+  setRefreshResumePlayback,
+  setWatchingVideoID,
+} from '../store/films/actions';
+import { downloadClickFromOutSide, playClickFromOutSide } from '../store/filmsPoster/actions';
+import { setForceBlank } from '../store/readMore/actions';
+import { setSeasonTitleName, setSerieTitleName } from '../store/serie/actions';
+import { _lightOrDark, rem } from '../theme';
+import { AppStatusBar, CustomImage, GenericError, Icons, Loader } from '../widgets';
+import { BOTTOM_BAR_HEIGHT, BottomBar } from './BottomBar';
+import { FilmsPoster, type ProgramNavigation } from './FilmsPoster';
+import { setAllSeasonRanking } from './playerBridge';
+import { ProgramBlock } from './ProgramBlock';
+import { ON_PLAY_SPINNING, useProgramSelector, useProgramTheme } from './programStore';
+import {
+  BOTTOM_BAR_HIDE_MS,
+  BOTTOM_BAR_SHOW_MS,
+  VIEW_AREA_COVERAGE_PERCENT,
+  isDetailHeaderBlock,
+  pageItemAfterLoad,
+  personalUserId,
+  shouldShowBottomBar,
+  tabletTemplate2Blocks,
+} from './screenRules';
+import {
+  checkIfSerieType,
+  checkShowSideImage,
+  getPageBannerBlock,
+  getSideImage,
+  getTemplateLayout,
+  goBackActionFor,
+  sideColumnWidth,
+  // named like a hook, it is a plain rule over the route's item
+  useDefaultProgramData as defaultProgramData,
+} from './templateRules';
+import {
+  ProgramTemplate,
+  type ProgramDetails,
+  type ProgramRouteParams,
+  type TemplateBlock,
+} from './types';
+
+export interface ProgramProps {
+  route: { params?: ProgramRouteParams };
+  navigation: ProgramNavigation;
+}
+
+type LoadStatus = 'loading' | 'success' | 'error';
+
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: VIEW_AREA_COVERAGE_PERCENT };
+
+export function Program({ route, navigation }: ProgramProps) {
+  const params = route.params ?? ({} as ProgramRouteParams);
+  const routeItem = params.film;
+  const dispatch = useDispatch();
+  const window = useWindowDimensions();
+  const { isTablet, themeColor, secondary, pictureDefault } = useProgramTheme();
+  const statusBarHeight = useProgramSelector(s => s.AppState?.statusBarHeight ?? 0);
+  const user = useProgramSelector(s => s.AppState?.user ?? null);
+  const rememberedUserId = useProgramSelector(s => s.generalConstants?.userId ?? '');
+  const childrenId = useProgramSelector(s => s.generalConstants?.PlatformChildrenId ?? '');
+  const favorite = useProgramSelector(s => Boolean(s.filmsState?.favorite));
+  const seasonResumePlayback = useProgramSelector(s => s.serieState?.seasonResumePlayback);
+
+  const [filmDetails, setFilmDetails] = useState<ProgramDetails | null>(() =>
+    defaultProgramData(routeItem),
+  );
+  const [isSerie, setIsSerie] = useState(() => checkIfSerieType(routeItem));
+  const [loadStatus, setLoadStatus] = useState<LoadStatus>('loading');
+  const [isPlayDisabled, setIsPlayDisabled] = useState(false);
+  const [isBottomBarShown, setIsBottomBarShown] = useState(false);
+  const hiddenOffset = getCorrectHeight(isTablet) + statusBarHeight;
+  const offset = useRef(new Animated.Value(hiddenOffset)).current;
+  const barShown = useRef(false);
+  const mounted = useRef(true);
+  const latestItem = useRef(filmDetails);
+  latestItem.current = filmDetails;
+
+  const blocks = useProgramSelector(s =>
+    isSerie ? s.serieState?.blocksSerieOrder : s.filmsState?.blocksFilmOrder,
+  ) as TemplateBlock[] | undefined;
+  const templateLayout = getTemplateLayout(blocks);
+  const showSideImage = checkShowSideImage(blocks);
+  const userId = personalUserId(user, rememberedUserId);
+
+  const fetchProgramDetails = useCallback(
+    async (refresh = false) => {
+      dispatch(setForceBlank(true));
+      const serie = routeItem?.type !== 'program';
+      setIsSerie(serie);
+      void displayInterstitialAd(serie ? 'serie' : 'program', String(childrenId));
+      const shown = defaultProgramData(routeItem);
+      if (shown) {
+        setFilmDetails(shown);
+        setLoadStatus('success');
+      }
+      let reply: ProgramDetails | null = null;
+      try {
+        if (serie) {
+          reply = (await getSerieDetailsFromApi(
+            routeItem?.serie_id ?? routeItem?.id ?? '',
+          )) as ProgramDetails | null;
+          dispatch(setAllSeasonRanking(Array.isArray(reply?.seasons) ? reply.seasons : []));
+        } else {
+          reply = (await getFilmDetailsFromApi(
+            params.idFilm ?? routeItem?.id ?? '',
+          )) as ProgramDetails | null;
+        }
+      } catch {
+        reply = null;
+      } finally {
+        // the tag lists stay blank until this is cleared, whatever the load gave
+        dispatch(setForceBlank(false));
+      }
+      if (!mounted.current) {
+        return;
+      }
+      const item = pageItemAfterLoad(reply, shown ?? latestItem.current);
+      if (item) {
+        setFilmDetails(item);
+        if (!refresh) {
+          setLoadStatus('success');
+        }
+      } else if (!refresh) {
+        setLoadStatus('error');
+      }
+    },
+    [dispatch, routeItem, params.idFilm, childrenId],
+  );
+
+  const favoriteCheck = useCallback(() => {
+    if (userId !== null && params.idFilm !== undefined && params.idFilm !== null) {
+      dispatch(checkFavorite(params.idFilm, userId));
+    }
+  }, [dispatch, userId, params.idFilm]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const subscription = DeviceEventEmitter.addListener(ON_PLAY_SPINNING, (value: unknown) => {
+      if (typeof value === 'boolean') {
+        setIsPlayDisabled(value);
+      }
+    });
+    void fetchProgramDetails();
+    favoriteCheck();
+    dispatch(loadDownloadedFilms());
+    const initial = defaultProgramData(routeItem);
+    if (initial?.id !== undefined) {
+      dispatch(setFavoriteProgramID(initial.id));
+    }
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+      dispatch(setWatchingVideoID(0));
+      dispatch(setSerieTitleName(''));
+      dispatch(setSeasonTitleName(''));
+    };
+    // once per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    dispatch(setRefreshResumePlayback(true));
+  }, [dispatch, filmDetails?.id, seasonResumePlayback]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const item = latestItem.current;
+      if (!item || item.type !== 'program') {
+        dispatch(setSerieTitleName(item?.title ?? ''));
+      } else {
+        dispatch(setSeasonTitleName(''));
+      }
+      return () => setIsPlayDisabled(false);
+    }, [dispatch]),
+  );
+
+  const onRefresh = useCallback(() => {
+    void fetchProgramDetails(true);
+    favoriteCheck();
+  }, [fetchProgramDetails, favoriteCheck]);
+
+  const onFavoritePress = useCallback(() => {
+    if (userId !== null && params.idFilm !== undefined && params.idFilm !== null) {
+      dispatch(toggleFavorite(params.idFilm, favorite, userId));
+    }
+  }, [dispatch, userId, params.idFilm, favorite]);
+
+  const setBar = useCallback(
+    (show: boolean) => {
+      if (show === barShown.current) {
+        return;
+      }
+      barShown.current = show;
+      setIsBottomBarShown(show);
+      Animated.timing(offset, {
+        toValue: show ? 0 : hiddenOffset,
+        duration: show ? BOTTOM_BAR_SHOW_MS : BOTTOM_BAR_HIDE_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    },
+    [offset, hiddenOffset],
+  );
+  const setBarRef = useRef(setBar);
+  setBarRef.current = setBar;
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: Array<{ item: unknown }> }) => {
+      setBarRef.current(
+        shouldShowBottomBar(viewableItems.map(token => token.item as TemplateBlock)),
+      );
+    },
+  ).current;
+
+  const goBackAction = goBackActionFor(isSerie);
+
+  const pageList = useMemo(() => {
+    if (!filmDetails || !Array.isArray(blocks) || blocks.length === 0) {
+      return null;
+    }
+    return (
+      <FlatList
+        data={blocks}
+        keyExtractor={(_item, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        testID="program-blocks"
+        renderItem={({ item, index }) => (
+          <ProgramBlock
+            item={item}
+            index={index}
+            filmDetails={filmDetails}
+            isSerie={isSerie}
+            blocksProgramOrder={blocks}
+            templateLayout={templateLayout}
+            combineHeader={templateLayout === ProgramTemplate.Template2}
+            showSideImage={showSideImage}
+            navigation={navigation}
+            routeParams={params}
+          />
+        )}
+      />
+    );
+    // the list is rebuilt when the page item changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [filmDetails, blocks, templateLayout]);
+
+  const bannerOpacity =
+    Number(getPageBannerBlock(blocks)?.content_banner?.background_opacity ?? 0) / 100;
+  const backdropUri = getSideImage(filmDetails, pictureDefault, 'backdrops');
+  const backdrop = useMemo(
+    () => (
+      <View
+        style={[styles.backdrop, { height: rem(569), width: window.width }]}
+        pointerEvents="none"
+      >
+        <Image
+          source={backdropUri ? { uri: backdropUri } : getHardCodedPlaceholder('backdrops')}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <LinearGradient colors={['#00000000', themeColor]} style={StyleSheet.absoluteFill} />
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: themeColor, opacity: bannerOpacity }]}
+        />
+      </View>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [filmDetails, pictureDefault, themeColor],
+  );
+
+  const contrast = _lightOrDark(secondary);
+  const closeButton = (
+    <TouchableOpacity
+      onPress={() => navigation.goBack?.()}
+      style={[
+        styles.close,
+        {
+          backgroundColor: secondary,
+          right: rem(isTablet ? 24 : 16),
+          top: statusBarHeight + 10,
+          width: rem(24),
+          height: rem(24),
+          borderRadius: rem(12),
+        },
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={translate(StringCode.Close)}
+      testID="program-close"
+    >
+      <CustomImage
+        usePlainImage
+        source={Icons.CLOSE}
+        imageStyle={{ width: 13, height: 13, tintColor: contrast }}
+      />
+    </TouchableOpacity>
+  );
+
+  const statusBar = (
+    <AppStatusBar
+      backgroundColor={themeColor}
+      color={_lightOrDark(themeColor)}
+      transparent={Platform.OS === 'android'}
+    />
+  );
+
+  if (loadStatus === 'loading') {
+    return (
+      <View style={{ flex: 1, backgroundColor: themeColor }} testID="program-loading">
+        {statusBar}
+        <Loader />
+        {closeButton}
+      </View>
+    );
+  }
+  if (loadStatus === 'error' || !filmDetails) {
+    return (
+      <View style={{ flex: 1, backgroundColor: themeColor }} testID="program-error">
+        {statusBar}
+        <GenericError />
+        {closeButton}
+      </View>
+    );
+  }
+
+  if (isTablet && templateLayout !== ProgramTemplate.Template1) {
+    const side = rem(sideColumnWidth(blocks, pictureDefault));
+    const top = rem(24) + (Platform.OS === 'ios' ? statusBarHeight : 0);
+    return (
+      <View
+        style={{ flex: 1, flexDirection: 'row', backgroundColor: themeColor }}
+        testID="program-page"
+      >
+        {statusBar}
+        {backdrop}
+        <FlatList
+          data={tabletTemplate2Blocks(blocks)}
+          keyExtractor={(_item, index) => String(index)}
+          contentContainerStyle={{ paddingTop: rem(24), paddingLeft: side }}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          testID="program-blocks"
+          renderItem={({ item, index }) => (
+            <ProgramBlock
+              item={item}
+              index={index}
+              filmDetails={filmDetails}
+              isSerie={isSerie}
+              blocksProgramOrder={blocks ?? []}
+              templateLayout={templateLayout}
+              combineHeader={false}
+              showSideImage={0}
+              navigation={navigation}
+              routeParams={params}
+            />
+          )}
+        />
+        <View
+          style={[styles.sideColumn, { top, width: side, paddingLeft: rem(24) }]}
+          testID="side-column"
+        >
+          <FilmsPoster
+            film={filmDetails}
+            navigation={navigation}
+            goBackAction={goBackAction}
+            templateLayout={templateLayout}
+            isLowQuality={params.isLowQuality === true}
+            routeParams={params}
+          />
+        </View>
+        {closeButton}
+      </View>
+    );
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: themeColor }} testID="program-page">
+      {statusBar}
+      <View style={{ flex: 1, backgroundColor: themeColor }}>{pageList}</View>
+      {isBottomBarShown ? (
+        <View style={{ height: rem(BOTTOM_BAR_HEIGHT), backgroundColor: themeColor }} />
+      ) : null}
+      {closeButton}
+      <BottomBar
+        offset={offset}
+        isPlayDisabled={isPlayDisabled}
+        onPlay={() => {
+          // only the detail header takes the request; without one there is nothing to wait for
+          if (blocks?.some(isDetailHeaderBlock)) {
+            setIsPlayDisabled(true);
+            dispatch(playClickFromOutSide(true));
+          }
+        }}
+        onFavorite={onFavoritePress}
+        onDownload={() => dispatch(downloadClickFromOutSide(true))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0 },
+  close: { position: 'absolute', alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  sideColumn: { position: 'absolute', left: 0, zIndex: 5 },
+});

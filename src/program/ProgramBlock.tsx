@@ -1,0 +1,91 @@
+/** One row of the page list: a metadata block, the similar programs, an ad row or a banner block. */
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { makeIdInteger } from '../common/helpers';
+import { rem } from '../theme';
+import type { ProgramNavigation } from './FilmsPoster';
+import { ProgramMetadata } from './metadata/ProgramMetadata';
+import { setRecomendationTitle } from './playerBridge';
+import { ProgramHeader } from './ProgramHeader';
+import { useProgramSelector, useProgramTheme } from './programStore';
+import { goBackActionFor, sideColumnWidth } from './templateRules';
+import type { ProgramDetails, ProgramRouteParams, TemplateBlock } from './types';
+
+export interface ProgramBlockProps {
+  item: TemplateBlock;
+  index: number;
+  filmDetails: ProgramDetails;
+  isSerie: boolean;
+  blocksProgramOrder: TemplateBlock[];
+  templateLayout: string;
+  combineHeader?: boolean;
+  showSideImage: number;
+  navigation: ProgramNavigation;
+  routeParams?: Partial<ProgramRouteParams> | null;
+}
+
+function ProgramBlockView(props: ProgramBlockProps) {
+  const { item, index, filmDetails, isSerie, blocksProgramOrder, showSideImage, navigation } =
+    props;
+  const dispatch = useDispatch();
+  const { isTablet, pictureDefault } = useProgramTheme();
+  const recommendations = useProgramSelector(s =>
+    Boolean(s.generalConstants?.recommendation_program),
+  );
+  const goBackAction = goBackActionFor(isSerie);
+  const side = rem(sideColumnWidth(blocksProgramOrder, pictureDefault));
+  const isRecommendations = item.block_type === 'row-recommendations' && recommendations;
+
+  useEffect(() => {
+    if (isRecommendations) {
+      dispatch(setRecomendationTitle(item.title));
+    }
+  });
+
+  if (item.block_type === 'metadata' && item.details?.visible_front === 1) {
+    // a fresh identity at every drawing rebuilds the tag block
+    const block = (
+      <ProgramMetadata
+        item={item}
+        film={filmDetails}
+        goBackAction={goBackAction}
+        index={makeIdInteger() + index}
+        navigation={navigation as never}
+      />
+    );
+    return isTablet && showSideImage ? (
+      <View style={{ flexDirection: 'row' }}>
+        <View style={{ width: side }} />
+        <View style={{ flex: 1 }}>{block}</View>
+      </View>
+    ) : (
+      <View>{block}</View>
+    );
+  }
+  if (isRecommendations) {
+    // the similar programs row comes with its own block
+    return null;
+  }
+  if (item.block_type === 'ad-row-banners') {
+    // ads are off in this build
+    return null;
+  }
+  return (
+    <ProgramHeader
+      item={item}
+      index={index}
+      film={filmDetails}
+      navigation={navigation}
+      goBackAction={goBackAction}
+      showSideColumn={showSideImage}
+      combineHeader={props.combineHeader}
+      templateLayout={props.templateLayout}
+      blocksOrders={blocksProgramOrder}
+      routeParams={props.routeParams}
+    />
+  );
+}
+
+export const ProgramBlock = React.memo(ProgramBlockView);

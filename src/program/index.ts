@@ -1,0 +1,18 @@
+/** The program and serie page, and the blocks the collection page reuses. */
+export { Program, type ProgramProps } from './Program';
+export { VideoInfo, type VideoInfoProps } from './VideoInfo';
+export { ProgramMetadata, type ProgramMetadataProps } from './metadata/ProgramMetadata';
+export { CircleProgressBar } from './CircleProgressBar';
+export {
+  checkIfSerieType,
+  checkShowSideImage,
+  checkSideImageType,
+  getPageBannerBlock,
+  getProgramFromNavigationParam,
+  getSideImage,
+  getTemplateLayout,
+  sideColumnWidth,
+  useDefaultProgramData,
+} from './templateRules';
+export { BlockItemType, ProgramTemplate } from './types';
+export type { EpisodeRecord, ProgramDetails, ProgramRouteParams, TagPressData } from './types';

@@ -1,0 +1,123 @@
+/** Records of the program and serie page: route parameters, the page item and the template vocabulary. */
+import type { TemplateBlock } from '../store/films/types';
+
+export type { TemplateBlock };
+
+type Id = number | string;
+
+/** Page aspects, read from `content_banner.aspect` of the page banner block. */
+export const ProgramTemplate = {
+  Template1: 'banner-simple',
+  Template2: 'banner-text',
+} as const;
+export type ProgramTemplateValue = (typeof ProgramTemplate)[keyof typeof ProgramTemplate];
+
+/** The `item_type` values of template blocks. */
+export const BlockItemType = {
+  Person: 'person',
+  Video: 'video',
+  Level: 'level',
+  Gear: 'gear',
+  Review: 'review',
+  Tag: 'tag',
+  Custom: 'custom',
+  Text: 'text',
+  Program: 'program',
+  Episode: 'episode',
+  Image: 'image',
+} as const;
+
+export interface PictureEntry {
+  url?: string | null;
+  converted?: { tablet?: string | null; mobile?: string | null } | null;
+  [key: string]: unknown;
+}
+
+export type PictureSet = Record<string, PictureEntry[] | null | undefined>;
+
+/** One episode as a serie, a season or a loaded season lists it. */
+export interface EpisodeRecord {
+  id?: Id;
+  type?: string;
+  program_id?: Id;
+  serie_id?: Id;
+  season_id?: Id;
+  title?: string;
+  full_title?: string;
+  rank?: number;
+  status?: string;
+  duration?: number;
+  picture?: PictureSet | null;
+  publication?: { fr?: { is_free?: boolean | number | null } | null } | null;
+  video?: { main?: Array<{ id?: Id }>; trailer?: Array<{ id?: Id }> } | null;
+  [key: string]: unknown;
+}
+
+/** The page item: the tapped item at first, the service's details once loaded. */
+export interface ProgramDetails {
+  id?: Id;
+  type?: string;
+  title?: string;
+  program_id?: Id;
+  serie_id?: Id;
+  season_id?: Id;
+  seasons?: Array<{
+    id?: Id;
+    title?: string;
+    rank?: number;
+    status?: string;
+    episodes?: EpisodeRecord[];
+  }>;
+  episodes?: EpisodeRecord[];
+  picture?: PictureSet | null;
+  publication?: { fr?: { is_free?: boolean | number | null } | null } | null;
+  category?: Array<{ id?: Id; title?: string }> | null;
+  cast?: Array<{ id?: Id; title?: string; jobs?: Array<{ id?: Id; name?: string }> }> | null;
+  parent_collection?: { id?: Id; title?: string } | null;
+  parent_collection_id?: Id | null;
+  video?:
+    | { main?: Array<{ id?: Id }>; trailer?: Array<{ id?: Id }> }
+    | Array<{ id?: Id; type?: string }>
+    | null;
+  avod?: { video_preroll?: string | null } | null;
+  ratinglevel?: { picture?: { pictograms?: Array<{ url?: string }> } } | null;
+  mots_cles3?: unknown;
+  rank?: number;
+  full_title?: string;
+  [key: string]: unknown;
+}
+
+/** Parameters of the route "Program". */
+export interface ProgramRouteParams {
+  film: ProgramDetails;
+  idFilm?: Id | null;
+  selectedSeasonID?: Id | null;
+  isLowQuality?: boolean;
+  idSerie?: Id | null;
+  idProgram?: Id | null;
+  seasonID?: Id | null;
+  episodeToPlayId?: unknown;
+  episodeToPlayDuration?: unknown;
+  episodeToPlayCompletionrate?: unknown;
+}
+
+/** What a tag block hands its tag list so that each tag can be pressed. */
+export interface TagPressData {
+  metaLabel: string | undefined;
+  metaType: string | undefined;
+  detailsID: unknown;
+  goBackAction: string;
+  film: ProgramDetails | null | undefined;
+}
+
+/** A resume record of the media service. */
+export interface ResumeRecord {
+  program_id?: Id;
+  video_id?: Id;
+  user_id?: Id;
+  duration?: number;
+  completion_rate?: number;
+  completed?: boolean | number;
+  updated_at?: string;
+  [key: string]: unknown;
+}
