@@ -5,6 +5,7 @@
 import type React from 'react';
 
 import { Explorer, FilterDrawer } from '../explore';
+import { CollectionScreen } from '../explore';
 import { Landing, Login, Registration } from '../account';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
@@ -31,7 +32,7 @@ export const screens: Record<string, Screen> = {
   AllSelectionsStackNavigator: placeholderScreen('AllSelections'),
   Selection: placeholderScreen('HomeSelection'),
   CustomListView,
-  CollectionScreen: placeholderScreen('Collections'),
+  CollectionScreen,
   PlayerScreen: placeholderScreen('BitmovinPlayer'),
   // tabs of "AppRoute"
   Accueil,

@@ -6,3 +6,6 @@ export { ExplorerTemplate2 } from './explorer/ExplorerTemplate2';
 export { ExplorerHeader, type ExplorerHeaderProps } from './explorer/ExplorerHeader';
 export * from './explorer/catalogConfig';
 export type * from './types';
+// collection page and its paged grids
+export { CollectionScreen } from './collections/CollectionScreen';
+export { ManualPagination } from './collections/ManualPagination';

@@ -263,6 +263,16 @@ export const StringCode = {
   ClearSearch: 'account_clear_search',
   // program page
   Close: 'program_close',
+  // collection page and its grids
+  CollectionFirstPage: 'collection_first_page',
+  CollectionPreviousPage: 'collection_previous_page',
+  CollectionNextPage: 'collection_next_page',
+  CollectionLastPage: 'collection_last_page',
+  CollectionPageNumber: 'collection_page_number',
+  CollectionPage: 'collection_page',
+  CollectionSort: 'collection_sort',
+  CollectionClearSearch: 'collection_clear_search',
+  CollectionSortMenuClose: 'collection_sort_menu_close',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

@@ -299,6 +299,16 @@ export const en = {
   account_clear_search: 'Clear the search',
   // program page
   program_close: 'Close',
+  // collection page and its grids: names of the paging, search and sort controls
+  collection_first_page: 'First page',
+  collection_previous_page: 'Previous page',
+  collection_next_page: 'Next page',
+  collection_last_page: 'Last page',
+  collection_page_number: 'Page number',
+  collection_page: 'Page',
+  collection_sort: 'Sort',
+  collection_clear_search: 'Clear the search',
+  collection_sort_menu_close: 'Close the sort menu',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -384,4 +384,14 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   account_clear_search: 'Borrar la búsqueda',
   // program page
   program_close: 'Cerrar',
+  // collection page and its grids: names of the paging, search and sort controls
+  collection_first_page: 'Primera página',
+  collection_previous_page: 'Página anterior',
+  collection_next_page: 'Página siguiente',
+  collection_last_page: 'Última página',
+  collection_page_number: 'Número de página',
+  collection_page: 'Página',
+  collection_sort: 'Ordenar',
+  collection_clear_search: 'Borrar la búsqueda',
+  collection_sort_menu_close: 'Cerrar el menú de orden',
 };

@@ -296,4 +296,14 @@ export const fr: Record<TranslationKey, string> = {
   account_clear_search: 'Effacer la recherche',
   // program page
   program_close: 'Fermer',
+  // collection page and its grids: names of the paging, search and sort controls
+  collection_first_page: 'Première page',
+  collection_previous_page: 'Page précédente',
+  collection_next_page: 'Page suivante',
+  collection_last_page: 'Dernière page',
+  collection_page_number: 'Numéro de page',
+  collection_page: 'Page',
+  collection_sort: 'Trier',
+  collection_clear_search: 'Effacer la recherche',
+  collection_sort_menu_close: 'Fermer le menu de tri',
 };

@@ -296,4 +296,14 @@ export const pt: Record<PortugueseKey, string> = {
   account_clear_search: 'Limpar a pesquisa',
   // program page
   program_close: 'Fechar',
+  // collection page and its grids: names of the paging, search and sort controls
+  collection_first_page: 'Primeira página',
+  collection_previous_page: 'Página anterior',
+  collection_next_page: 'Próxima página',
+  collection_last_page: 'Última página',
+  collection_page_number: 'Número da página',
+  collection_page: 'Página',
+  collection_sort: 'Ordenar',
+  collection_clear_search: 'Limpar a pesquisa',
+  collection_sort_menu_close: 'Fechar o menu de ordenação',
 };
