@@ -59,7 +59,7 @@ export function CollectionView({
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={program.title ?? ''}
-      testID={`collection-cell-${String(program.id ?? program.program_id ?? '')}`}
+      testID={`collection-item-${String(program.id ?? program.program_id ?? '')}`}
     >
       <View>
         <CustomImage
