@@ -272,7 +272,6 @@ export const StringCode = {
   CollectionPage: 'collection_page',
   CollectionSort: 'collection_sort',
   CollectionClearSearch: 'collection_clear_search',
-  CollectionSortMenuClose: 'collection_sort_menu_close',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

@@ -53,7 +53,6 @@ export function CollectionButtonPanel({
         onPress={() => void onToggle()}
         accessibilityRole="button"
         accessibilityLabel={translate(StringCode.MyList)}
-        accessibilityState={{ selected: inList }}
         testID="collection-my-list"
       >
         <Heart
@@ -100,7 +99,6 @@ export function CollectionButtonPanelT2({
         onPress={() => void onToggle()}
         accessibilityRole="button"
         accessibilityLabel={listLabel}
-        accessibilityState={{ selected: inList }}
         testID="collection-my-list"
       >
         <Text style={text}>{listLabel}</Text>

@@ -37,7 +37,7 @@ export function ManualPageNumber({
             style={[styles.page, entry.current ? { backgroundColor: secondary } : null]}
             accessibilityRole="button"
             accessibilityLabel={`${translate(StringCode.CollectionPage)} ${entry.page}`}
-            accessibilityState={{ selected: entry.current, disabled: entry.current }}
+            accessibilityState={{ disabled: entry.current }}
             testID={`page-strip-${entry.page}`}
           >
             <Text style={text}>{entry.page}</Text>

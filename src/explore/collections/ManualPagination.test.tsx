@@ -148,12 +148,12 @@ describe('first display and paging', () => {
     expect(screen.getAllByTestId(/^collection-grid-items-column-/)).toHaveLength(4);
     expect(searches()[0]).toMatchObject({ count: 15 });
     expect(screen.getByTestId('page-strip-1').props.accessibilityState).toMatchObject({
-      selected: true,
+      disabled: true,
     });
     await fireEvent.press(screen.getByTestId('page-strip-3'));
     await until(() => expect(cells()).toHaveLength(8));
     expect(screen.getByTestId('page-strip-3').props.accessibilityState).toMatchObject({
-      selected: true,
+      disabled: true,
     });
   });
 
@@ -180,6 +180,10 @@ describe('search and sort', () => {
     expect(searches()[1]).toMatchObject({ query: 'zq', page: 1, sort: 'publication:desc' });
     await until(() => expect(cells()).toHaveLength(0));
     expect(screen.queryByTestId('collection-grid-no-result')).toBeNull();
+    // leaving the field again with the text already shown asks nothing more
+    await fireEvent(field, 'blur');
+    await flush();
+    expect(searches()).toHaveLength(2);
   });
 
   it('searches from the third character; no result shows the message and no footer', async () => {
@@ -203,6 +207,10 @@ describe('search and sort', () => {
     expect(searches()[2]).toMatchObject({ query: 'mar', sort: 'title:asc', page: 1 });
     await until(() => expect(cells().length).toBeGreaterThan(0));
     expect(screen.getByTestId('collection-grid-sort')).toHaveTextContent('A-Z');
+    await fireEvent.press(screen.getByTestId('collection-grid-sort'));
+    await fireEvent.press(screen.getByTestId('collection-grid-sort-backdrop'));
+    expect(screen.queryByTestId('collection-grid-sort-option-1')).toBeNull();
+    expect(searches()).toHaveLength(3);
     await fireEvent.press(screen.getByTestId('collection-grid-sort'));
     await fireEvent.press(screen.getByTestId('collection-grid-sort-option-1'));
     await until(() => expect(searches()).toHaveLength(4));

@@ -78,6 +78,8 @@ export function ManualPagination({
   const [pageField, setPageField] = useState('1');
 
   const gate = useRef(createLatestGate()).current;
+  // the search text of the latest request
+  const requestedText = useRef('');
   const mounted = useRef(true);
   // what the next request sends, read at the moment of the request
   const current = useRef({ collectionID, searchText, sortOption });
@@ -86,6 +88,7 @@ export function ManualPagination({
   const fetchGridListData = useCallback(
     async (page: number, text: string, sort: SortOption = current.current.sortOption) => {
       const ticket = gate.begin();
+      requestedText.current = text;
       const id = current.current.collectionID;
       try {
         const result = await getCollectionGridList(
@@ -167,7 +170,7 @@ export function ManualPagination({
           value={searchText}
           onChangeText={onChangeSearch}
           onBlur={() => {
-            if (searchOnBlur(current.current.searchText).load) {
+            if (searchOnBlur(current.current.searchText, requestedText.current).load) {
               void fetchGridListData(1, current.current.searchText);
             }
           }}
@@ -219,18 +222,18 @@ export function ManualPagination({
       visible={sortShown}
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={() => setSortShown(false)}
-      animationType="fade"
+      animationType="none"
+      accessibilityLabel={translate(StringCode.CollectionSort)}
     >
-      <Pressable
-        style={[styles.modalBackdrop, { backgroundColor: getRgba(themeColor, 0.7) }]}
-        onPress={() => setSortShown(false)}
-        accessibilityRole="button"
-        accessibilityLabel={translate(StringCode.CollectionSortMenuClose)}
-        testID={`${testID}-sort-backdrop`}
-      >
+      <View style={[styles.modalBackdrop, { backgroundColor: getRgba(themeColor, 0.7) }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setSortShown(false)}
+          accessible={false}
+          testID={`${testID}-sort-backdrop`}
+        />
         <View
           style={[styles.modalBox, { backgroundColor: themeColor }]}
-          onStartShouldSetResponder={() => true}
           accessibilityRole="radiogroup"
           accessibilityLabel={translate(StringCode.CollectionSort)}
         >
@@ -258,7 +261,7 @@ export function ManualPagination({
             );
           })}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 

@@ -46,11 +46,13 @@ describe('search rule', () => {
   });
 
   it.each([
-    ['ab', true],
-    ['', true],
-    ['abc', false],
-  ])('leaving the field with %j loads: %s', (text, load) => {
-    expect(searchOnBlur(text).load).toBe(load);
+    ['ab', '', true],
+    ['', 'abc', true],
+    ['abc', 'ab', false],
+    ['ab', 'ab', false],
+    ['', '', false],
+  ])('leaving the field with %j after a request for %j loads: %s', (text, requested, load) => {
+    expect(searchOnBlur(text, requested).load).toBe(load);
   });
 
   it('shows the no-result text only from the third character', () => {

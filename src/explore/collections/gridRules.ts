@@ -51,9 +51,12 @@ export function searchOnChange(text: string): { load: boolean } {
   return { load: text.length >= MIN_SEARCH_LENGTH || text.length === 0 };
 }
 
-/** Leaving the field loads page 1 only for a short text; a longer one was loaded while typing. */
-export function searchOnBlur(text: string): { load: boolean } {
-  return { load: text.length < MIN_SEARCH_LENGTH };
+/**
+ * Leaving the field loads page 1 for a short text (a longer one was loaded while typing), unless
+ * the grid already shows that text's result: focus moving around must not send the page back to 1.
+ */
+export function searchOnBlur(text: string, requestedText: string): { load: boolean } {
+  return { load: text.length < MIN_SEARCH_LENGTH && text !== requestedText };
 }
 
 export function showsNoResult(searchText: string, itemCount: number): boolean {

@@ -308,7 +308,6 @@ export const en = {
   collection_page: 'Page',
   collection_sort: 'Sort',
   collection_clear_search: 'Clear the search',
-  collection_sort_menu_close: 'Close the sort menu',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

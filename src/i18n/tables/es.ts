@@ -393,5 +393,4 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   collection_page: 'Página',
   collection_sort: 'Ordenar',
   collection_clear_search: 'Borrar la búsqueda',
-  collection_sort_menu_close: 'Cerrar el menú de orden',
 };

@@ -305,5 +305,4 @@ export const fr: Record<TranslationKey, string> = {
   collection_page: 'Page',
   collection_sort: 'Trier',
   collection_clear_search: 'Effacer la recherche',
-  collection_sort_menu_close: 'Fermer le menu de tri',
 };

@@ -305,5 +305,4 @@ export const pt: Record<PortugueseKey, string> = {
   collection_page: 'Página',
   collection_sort: 'Ordenar',
   collection_clear_search: 'Limpar a pesquisa',
-  collection_sort_menu_close: 'Fechar o menu de ordenação',
 };
