@@ -128,15 +128,6 @@ export function firstTrailer(record: CollectionDetails | null | undefined): { id
   return id === undefined || id === null || Number(id) === 0 ? undefined : { id };
 }
 
-/** Whether the record carries any video (the tablet panel of template 2 shows its trailer then). */
-export function hasVideo(record: CollectionDetails | null | undefined): boolean {
-  const video = record?.video;
-  if (!video) {
-    return false;
-  }
-  return Array.isArray(video) ? video.length > 0 : Object.keys(video).length > 0;
-}
-
 /** The id under which the collection stands in the user's list; null when it has none. */
 export function collectionProgramId(record: CollectionDetails | null | undefined): Id | null {
   const id = record?.collection_program_id;
