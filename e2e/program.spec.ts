@@ -75,7 +75,7 @@ test('a program tile opens its page with header, information header and tags (ph
   await expectAccessible(page, 'Program');
   // the collection link opens the parent collection's page
   await page.getByTestId('collection-link').click();
-  await page.getByTestId('placeholder-Collections').waitFor();
+  await page.locator('[data-testid^="collection-page-"]').first().waitFor();
   await context.close();
 });
 

@@ -182,7 +182,14 @@ function searchPrograms({ query, body, state }: SearchInput) {
 
   const collection = param('parent_collection_id');
   if (collection) {
-    results = results.filter(record => sameId(record.parent_collection_id, collection));
+    // a collection's own programs, then the archive films listed for it
+    const members = (
+      fixture<Record<string, Id[]>>(state, 'collection-members.json')[collection] ?? []
+    ).map(String);
+    results = results.filter(
+      record =>
+        sameId(record.parent_collection_id, collection) || members.includes(String(record.id)),
+    );
   }
 
   const text = param('query');

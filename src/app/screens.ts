@@ -8,6 +8,7 @@ import { CguLmViewComponent, Landing, Login, MyFavorite, Profile, Registration }
 import {
   AllMetadata,
   AllSelectionsStackNavigator,
+  CollectionScreen,
   Explorer,
   FilterDrawer,
   MetadataPage,
@@ -41,7 +42,7 @@ export const screens: Record<string, Screen> = {
   AllSelectionsStackNavigator,
   Selection,
   CustomListView,
-  CollectionScreen: placeholderScreen('Collections'),
+  CollectionScreen,
   PlayerScreen,
   // tabs of "AppRoute"
   Accueil,

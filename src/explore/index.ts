@@ -22,3 +22,6 @@ export { Selection } from './selections/Selection';
 export { SelectionItem } from './selections/SelectionItem';
 export { PROGRAM_STATUS, type SelectionDetail } from './selections/rules';
 // ---- end of finding programs ----
+// collection page and its paged grids
+export { CollectionScreen } from './collections/CollectionScreen';
+export { ManualPagination } from './collections/ManualPagination';

@@ -278,6 +278,15 @@ export const StringCode = {
   SearchClear: 'search_clear',
   SearchInProgress: 'search_in_progress',
   SelectionsLoading: 'selections_loading',
+  // collection page and its grids
+  CollectionFirstPage: 'collection_first_page',
+  CollectionPreviousPage: 'collection_previous_page',
+  CollectionNextPage: 'collection_next_page',
+  CollectionLastPage: 'collection_last_page',
+  CollectionPageNumber: 'collection_page_number',
+  CollectionPage: 'collection_page',
+  CollectionSort: 'collection_sort',
+  CollectionClearSearch: 'collection_clear_search',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

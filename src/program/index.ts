@@ -16,3 +16,5 @@ export {
 } from './templateRules';
 export { BlockItemType, ProgramTemplate } from './types';
 export type { EpisodeRecord, ProgramDetails, ProgramRouteParams, TagPressData } from './types';
+export { launchTrailer, userEmailOf } from './playRoad';
+export { setRecomendationTitle } from './playerBridge';

@@ -317,6 +317,15 @@ export const en = {
   search_in_progress: 'Searching',
   selections_loading: 'Loading the selections',
   search_clear: 'Clear search',
+  // collection page and its grids: names of the paging, search and sort controls
+  collection_first_page: 'First page',
+  collection_previous_page: 'Previous page',
+  collection_next_page: 'Next page',
+  collection_last_page: 'Last page',
+  collection_page_number: 'Page number',
+  collection_page: 'Page',
+  collection_sort: 'Sort',
+  collection_clear_search: 'Clear the search',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -402,4 +402,13 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   search_in_progress: 'Buscando',
   selections_loading: 'Cargando las selecciones',
   search_clear: 'Borrar la búsqueda',
+  // collection page and its grids: names of the paging, search and sort controls
+  collection_first_page: 'Primera página',
+  collection_previous_page: 'Página anterior',
+  collection_next_page: 'Página siguiente',
+  collection_last_page: 'Última página',
+  collection_page_number: 'Número de página',
+  collection_page: 'Página',
+  collection_sort: 'Ordenar',
+  collection_clear_search: 'Borrar la búsqueda',
 };

@@ -314,4 +314,13 @@ export const fr: Record<TranslationKey, string> = {
   search_in_progress: 'Recherche en cours',
   selections_loading: 'Chargement des sélections',
   search_clear: 'Effacer la recherche',
+  // collection page and its grids: names of the paging, search and sort controls
+  collection_first_page: 'Première page',
+  collection_previous_page: 'Page précédente',
+  collection_next_page: 'Page suivante',
+  collection_last_page: 'Dernière page',
+  collection_page_number: 'Numéro de page',
+  collection_page: 'Page',
+  collection_sort: 'Trier',
+  collection_clear_search: 'Effacer la recherche',
 };

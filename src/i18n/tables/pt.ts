@@ -314,4 +314,13 @@ export const pt: Record<PortugueseKey, string> = {
   search_in_progress: 'A pesquisar',
   selections_loading: 'A carregar as seleções',
   search_clear: 'Limpar a pesquisa',
+  // collection page and its grids: names of the paging, search and sort controls
+  collection_first_page: 'Primeira página',
+  collection_previous_page: 'Página anterior',
+  collection_next_page: 'Próxima página',
+  collection_last_page: 'Última página',
+  collection_page_number: 'Número da página',
+  collection_page: 'Página',
+  collection_sort: 'Ordenar',
+  collection_clear_search: 'Limpar a pesquisa',
 };
