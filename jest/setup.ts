@@ -31,6 +31,11 @@ jest.mock('../src/platform/attribution', () => require('../src/platform/attribut
 jest.mock('../src/platform/crashReporter', () => require('../src/platform/crashReporter/fake'));
 jest.mock('../src/platform/statusBar', () => require('../src/platform/statusBar/fake'));
 jest.mock('../src/platform/appTracking', () => require('../src/platform/appTracking/fake'));
+jest.mock('../src/platform/player', () => require('../src/platform/player/fake'));
+jest.mock('../src/platform/keepAwake', () => require('../src/platform/keepAwake/fake'));
+jest.mock('../src/platform/systemNavigation', () =>
+  require('../src/platform/systemNavigation/fake'),
+);
 
 // Requests under way are counted, so that tests can wait for their answers.
 require('./http').trackHttp();

@@ -10,10 +10,16 @@ import { resetFakeDevice } from '../src/platform/deviceInfo/fake';
 import { resetFakeInAppBrowser } from '../src/platform/inAppBrowser/fake';
 import { resetFakeLocale } from '../src/platform/locale/fake';
 import { resetFakeSecureStore } from '../src/platform/secureStore/fake';
+import { resetFakeKeepAwake } from '../src/platform/keepAwake/fake';
+import { resetFakePlayers } from '../src/platform/player/fake';
+import { resetFakeSystemNavigation } from '../src/platform/systemNavigation/fake';
 
 beforeEach(() => {
   resetFakeDevice();
   resetFakeInAppBrowser();
   resetFakeLocale();
   resetFakeSecureStore();
+  resetFakeKeepAwake();
+  resetFakePlayers();
+  resetFakeSystemNavigation();
 });

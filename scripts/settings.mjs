@@ -126,6 +126,13 @@ export function validateSettings(input) {
   }
   const trinnel = isRecord(input.websites) ? input.websites.trinnel : undefined;
   checkUrl(trinnel, 'websites.trinnel', errors);
+  const playerAnalyticsKey = input.playerAnalyticsKey;
+  if (
+    typeof playerAnalyticsKey !== 'string' ||
+    !/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(playerAnalyticsKey)
+  ) {
+    errors.push('playerAnalyticsKey: expected a key in UUID form (8-4-4-4-12 hexadecimal digits)');
+  }
 
   return {
     errors,
@@ -134,6 +141,7 @@ export function validateSettings(input) {
       ipLookupUrl: ipLookup ? ipLookup.href : input.ipLookupUrl,
       storeUrls,
       websites: { trinnel },
+      playerAnalyticsKey,
     },
   };
 }

@@ -104,7 +104,7 @@ describe('continue watching', () => {
       user_id: 42,
       program_id: 1207,
       video_id: 14007,
-      duration: 600,
+      duration: 12,
       action: 'pause',
     };
     expect((await call('media', 'POST', '/playbacks', report)).body.results.allowed).toBe(true);
@@ -114,7 +114,7 @@ describe('continue watching', () => {
 
     const resume = await call('media', 'GET', '/playbacks?user_id=42&program_id=1207&latest=1');
     expect(resume.body.results).toEqual([
-      expect.objectContaining({ video_id: 14007, duration: 600, completed: false }),
+      expect.objectContaining({ video_id: 14007, duration: 12, completed: false }),
     ]);
     expect(resume.body.results[0].completion_rate).toBeGreaterThan(0);
   });
@@ -141,11 +141,13 @@ describe('templates and stream files', () => {
   });
 
   it.each([
-    ['/streams/5001/master.m3u8', 200, 'application/vnd.apple.mpegurl'],
-    ['/streams/5001/manifest.mpd', 200, 'application/dash+xml'],
-    ['/streams/5001/segment-0.ts', 200, 'video/mp2t'],
-    ['/streams/5001/..%2Fvideos.json', 404, null],
-    ['/streams/5001/make-streams.sh', 404, null],
+    ['/streams/faro/master.m3u8', 200, 'application/vnd.apple.mpegurl'],
+    ['/streams/faro/manifest.mpd', 200, 'application/dash+xml'],
+    ['/streams/marea/chunk-0-1.m4s', 200, 'video/iso.segment'],
+    ['/streams/verano/subtitles-fre.vtt', 200, 'text/vtt; charset=utf-8'],
+    ['/streams/faro/..%2F..%2Fvideos.json', 404, null],
+    ['/streams/..%2Ffaro/master.m3u8', 404, null],
+    ['/streams/faro/finish-set.mjs', 404, null],
   ])('serves %s without a token', async (path, status, type) => {
     const reply = await fetch(`${simUrls().media}${path}`);
     expect(reply.status).toBe(status);
@@ -154,7 +156,7 @@ describe('templates and stream files', () => {
     }
   });
 
-  it('names an ad tag URL for an ad target, whose ad plays from the sample stream', async () => {
+  it('names an ad tag URL for an ad target, whose ad plays from the MP4 clip', async () => {
     const plain = await call('media', 'GET', '/videos/5001?include=time_codes');
     expect(plain.body.results.avod_roll).toBeNull();
 
@@ -164,8 +166,21 @@ describe('templates and stream files', () => {
     const vast = await fetch(tag);
     expect(vast.headers.get('content-type')).toMatch(/^application\/xml/);
     const media = /<MediaFile[^>]*><!\[CDATA\[([^\]]+)\]\]>/.exec(await vast.text())?.[1];
-    expect(media).toBe(`${simUrls().media}/streams/ad/video.mp4`);
+    expect(media).toBe(`${simUrls().media}/streams/clip/video.mp4`);
     const ad = await fetch(media as string);
     expect([ad.status, ad.headers.get('content-type')]).toEqual([200, 'video/mp4']);
+  });
+
+  it('serves byte ranges of a stream file', async () => {
+    const url = `${simUrls().media}/streams/clip/video.mp4`;
+    const whole = Buffer.from(await (await fetch(url)).arrayBuffer());
+    const part = await fetch(url, { headers: { Range: 'bytes=10-19' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 10-19/${whole.length}`);
+    expect(Buffer.from(await part.arrayBuffer())).toEqual(whole.subarray(10, 20));
+    const tail = await fetch(url, { headers: { Range: 'bytes=-4' } });
+    expect(Buffer.from(await tail.arrayBuffer())).toEqual(whole.subarray(whole.length - 4));
+    const beyond = await fetch(url, { headers: { Range: `bytes=${whole.length}-` } });
+    expect(beyond.status).toBe(416);
   });
 });

@@ -1,8 +1,9 @@
 /**
  * Media service: resume records and position reports ("/playbacks"), video records
- * ("/videos/:id") and the stream files they name ("/streams/<video id>/<file>", public: one
- * 6-second sample stream, built by sim/fixtures/media/make-streams.sh, serves every video), and
- * the ad tag a video record names when it is asked with an ad target ("/ads/vast.xml").
+ * ("/videos/:id") and the stream files they name ("/streams/<set>/<file>", public: a few
+ * 30-second stream sets and one MP4 clip, built by sim/fixtures/media/make-media.sh and shared
+ * by the video records; byte ranges are served), and the ad tag a video record names when it
+ * is asked with an ad target ("/ads/vast.xml").
  *
  * The service keeps what it receives: every report body, in order, is in
  * `state.data['media.reports']`, and the resume records it derives (seeded from
@@ -106,10 +107,9 @@ function applyReport(state: SimState, report: Record<string, unknown>): void {
   }
 }
 
-/** Content types of the sample stream's files (sim/fixtures/media/streams), by extension. */
+/** Content types of the stream files (sim/fixtures/media/streams), by extension. */
 const STREAM_TYPES: Record<string, string> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
-  '.ts': 'video/mp2t',
   '.mpd': 'application/dash+xml',
   '.m4s': 'video/iso.segment',
   '.mp4': 'video/mp4',
@@ -117,13 +117,42 @@ const STREAM_TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
 };
 
-function streamFile(name: string): { file: string; type: string } | null {
+function streamFile(set: string, name: string): { file: string; type: string } | null {
   const type = STREAM_TYPES[path.extname(name)];
-  if (!type || !/^[A-Za-z0-9][A-Za-z0-9._-]*$/.test(name)) {
+  if (!type || !/^[a-z]+$/.test(set) || !/^[A-Za-z0-9][A-Za-z0-9._-]*$/.test(name)) {
     return null;
   }
-  const file = path.join(FIXTURES_DIR, 'media', 'streams', name);
+  const file = path.join(FIXTURES_DIR, 'media', 'streams', set, name);
   return fs.existsSync(file) ? { file, type } : null;
+}
+
+/** The whole file, or the one byte range asked for ("bytes=a-b", "bytes=a-", "bytes=-n"). */
+function fileAnswer(file: string, type: string, range: string | undefined) {
+  const data = fs.readFileSync(file);
+  const headers = { 'Cache-Control': 'max-age=3600', 'Accept-Ranges': 'bytes' };
+  const asked = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
+  if (!asked || (asked[1] === '' && asked[2] === '')) {
+    return { text: data, contentType: type, headers };
+  }
+  const size = data.length;
+  let start = asked[1] === '' ? size - Number(asked[2]) : Number(asked[1]);
+  let end = asked[1] === '' || asked[2] === '' ? size - 1 : Number(asked[2]);
+  start = Math.max(0, start);
+  end = Math.min(size - 1, end);
+  if (start > end || start >= size) {
+    return {
+      status: 416,
+      text: '',
+      contentType: type,
+      headers: { ...headers, 'Content-Range': `bytes */${size}` },
+    };
+  }
+  return {
+    status: 206,
+    text: data.subarray(start, end + 1),
+    contentType: type,
+    headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}` },
+  };
 }
 
 /** A VAST 3.0 answer with one linear ad. */
@@ -137,7 +166,7 @@ const vastTag = (mediaUrl: string) => `<?xml version="1.0" encoding="UTF-8"?>
       <Creatives>
         <Creative>
           <Linear>
-            <Duration>00:00:06</Duration>
+            <Duration>00:00:20</Duration>
             <MediaFiles>
               <MediaFile delivery="progressive" type="video/mp4" width="640" height="360"><![CDATA[${mediaUrl}]]></MediaFile>
             </MediaFiles>
@@ -214,31 +243,28 @@ const routes: RouteModule = r => {
     return ok(record);
   });
 
-  // The ad tag: one six-second linear ad, played from the sample stream.
+  // The ad tag: one linear ad, played from the MP4 clip.
   r.get(
     'media',
     '/ads/vast.xml',
     ({ urls }) => ({
-      text: vastTag(`${urls.media}/streams/ad/video.mp4`),
+      text: vastTag(`${urls.media}/streams/clip/video.mp4`),
       contentType: 'application/xml; charset=utf-8',
     }),
     { public: true },
   );
 
-  // Stream files of every video (one sample set shared by all).
+  // Stream files, by stream set.
   r.get(
     'media',
-    '/streams/:videoId/:file',
-    ({ params }) => {
-      const found = streamFile(params.file);
+    '/streams/:set/:file',
+    ({ params, headers }) => {
+      const found = streamFile(params.set, params.file);
       if (!found) {
         return { status: 404, text: 'Not Found' };
       }
-      return {
-        text: fs.readFileSync(found.file),
-        contentType: found.type,
-        headers: { 'Cache-Control': 'max-age=3600' },
-      };
+      const range = headers.range;
+      return fileAnswer(found.file, found.type, typeof range === 'string' ? range : undefined);
     },
     { public: true },
   );

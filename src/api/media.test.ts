@@ -87,7 +87,7 @@ describe('getVideoUrl', () => {
   ])('asks for the video record %s', async (_name, request, query) => {
     const reply = (await getVideoUrl(request)) as VideoReply;
     expect(reply.results).toMatchObject({ id: 5001, name: 'La Casa del Faro' });
-    expect(reply.results?.streams?.hls?.url).toMatch(/\/streams\/5001\/master\.m3u8$/);
+    expect(reply.results?.streams?.hls?.url).toMatch(/\/streams\/faro\/master\.m3u8$/);
     const [sent] = simRequests('media', '/api/videos');
     expect(sent.path).toBe('/api/videos/5001');
     expect(Object.entries(sent.query)).toEqual(query);

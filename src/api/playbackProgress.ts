@@ -273,3 +273,24 @@ export async function shouldSaveSendDuration(programId: Id | null | undefined): 
       : entry?.filmId != null && String(entry.filmId) === id,
   );
 }
+
+// ---- A recorded report that reached the service ----
+
+/**
+ * Marks the report recorded for a key as sent, when the recorded one is still that report (a
+ * newer report recorded meanwhile stays unsent).
+ */
+export function markSendDurationProgramSent(key: string, report: RecordedReport): Promise<void> {
+  return inMarksQueue(async () => {
+    const recorded = await getSendDurationProgram(key);
+    const same = ['session_id', 'user_id', 'program_id', 'video_id', 'duration', 'action'].every(
+      field => recorded[field] === report[field],
+    );
+    const marks = await readMarks();
+    const mark = marks.find(m => m.program === key);
+    if (same && mark && mark.isSentToServer !== true) {
+      mark.isSentToServer = true;
+      await writeMarks(marks);
+    }
+  });
+}

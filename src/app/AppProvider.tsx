@@ -9,6 +9,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../store';
 import { App } from './App';
+import { installPlayback } from './playback';
+
+installPlayback();
 
 function Root(): React.JSX.Element {
   return (

@@ -9,6 +9,7 @@ import { Explorer, FilterDrawer } from '../explore';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { Program } from '../program';
+import { PlayerScreen } from '../player';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { Nothing, placeholderScreen } from './PlaceholderScreen';
@@ -32,7 +33,7 @@ export const screens: Record<string, Screen> = {
   Selection: placeholderScreen('HomeSelection'),
   CustomListView,
   CollectionScreen: placeholderScreen('Collections'),
-  PlayerScreen: placeholderScreen('BitmovinPlayer'),
+  PlayerScreen,
   // tabs of "AppRoute"
   Accueil,
   Explorer,

@@ -147,6 +147,8 @@ export const APP_STORE_URL: string = settings.storeUrls.ios;
 export const PLAY_STORE_URL: string = settings.storeUrls.android;
 /** Public website of the trinnel edition, named in its rental-only message. */
 export const TRINNEL_WEBSITE: string = settings.websites.trinnel;
+/** The key that identifies the app to the player analytics service. */
+export const PLAYER_ANALYTICS_KEY: string = settings.playerAnalyticsKey;
 
 // ---- Service tokens ----
 

@@ -44,4 +44,6 @@ export interface BuildSettings {
   storeUrls: { ios: string; android: string };
   /** public websites of editions that the app's texts name */
   websites: { trinnel: string };
+  /** key that identifies the app to the player analytics service, in UUID form */
+  playerAnalyticsKey: string;
 }

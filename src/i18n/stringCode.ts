@@ -263,6 +263,10 @@ export const StringCode = {
   ClearSearch: 'account_clear_search',
   // program page
   Close: 'program_close',
+  // Player screen
+  PlayerClose: 'player_close',
+  PlayerPause: 'player_pause',
+  PlayerResume: 'player_resume',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

@@ -1,2 +1,25 @@
-/** The player's public face: the play launcher and its result values. */
-export * from './playLauncher';
+/** Playback: the launchers, their rules and results, and the player's shared state. */
+export {
+  BITMOVIN_STATUS,
+  generateAnalyticsParams,
+  getBooleanValue,
+  getEpisodeStreamsSource,
+  getStartEndTimeCodes,
+  getStartFrom,
+  getUserEmail,
+  initPlayLauncher,
+  isFreeContent,
+  isRentalProgram,
+  playBonus,
+  playFilm,
+  type BitmovinStatus,
+  type BonusVideo,
+  type FilmRecord,
+  type LaunchResult,
+  type LauncherDeps,
+  type PlayRequest,
+  type StoredVideoEntry,
+} from './playLauncher';
+export * from '../store/player';
+export { setPlayingContentParams, setPlayingVideoID } from '../store/playingContent/actions';
+export { PlayerScreen } from './screen/PlayerScreen';

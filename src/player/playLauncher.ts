@@ -1,87 +1,462 @@
-/*
- * The play launcher: it stores the launch record of a film (program, episode, start position,
- * the episodes around it) and opens the player. It does not yet check the user's access to the
- * film, send the "open" report to the media service or fetch the video record and its stream
- * sources, so every launch of a film succeeds.
+/**
+ * The play launcher: the one road from a press on play to the player. It applies the access
+ * rule, reports the opening to the media service (whose refusal is the concurrent-stream
+ * limit), fetches the video record, builds the launch record with the season's stream sources,
+ * stores it and opens the player route. A refusal comes back as a `LaunchResult`; a launch that
+ * cannot decide resolves with nothing.
+ *
+ * The launcher acts outside React: the app installs it with the store's `getState` and
+ * `dispatch` and the navigation service (`initPlayLauncher`); until then a launch does nothing.
  */
-import { navigate } from '../app/NavigationService';
-import { dispatchToApp } from '../store/current';
+import { Platform } from 'react-native';
+
+import { appsFlyerSendEvent, AppsFlyerEvent } from '../api/attribution';
+import { isOnline } from '../api/http';
+import { getVideoUrl, setResumePlayback, type VideoRecord } from '../api/media';
+import { getAdsTarget, getMainVideo } from '../common/content';
+import { getAsynStorage } from '../common/storage';
+import { setCastingSerieTitle } from '../store/miniController/actions';
+import {
+  LanguagePreferenceLabelKey,
+  PlaybackAction,
+  type EpisodeStreamSource,
+  type LanguagePreferences,
+  type PlayingParams,
+  type StreamUrls,
+  type TimeCode,
+} from '../store/player';
 import { setPlayingContentParams } from '../store/playingContent/actions';
+import {
+  accessRefusal,
+  BITMOVIN_STATUS,
+  generateAnalyticsParams,
+  getStartEndTimeCodes,
+  isRentalProgram,
+  launchUserId,
+  wholeId,
+  type LaunchResult,
+  type LauncherState,
+  type PlayableContent,
+} from './launcher/rules';
 
-export const BITMOVIN_STATUS = {
-  SUCCESS: 'SUCCESS',
-  FAILED: 'FAILED',
-  NON_SUB: 'NON_SUB',
-  ONE_STREAM: 'ONE_STREAM',
-  TVOD_ONLY: 'TVOD_ONLY',
-  WIFI: 'WIFI',
-  STORAGE: 'STORAGE',
-} as const;
-
-export type BitmovinStatus = (typeof BITMOVIN_STATUS)[keyof typeof BITMOVIN_STATUS];
-
-export interface LaunchResult {
-  status: BitmovinStatus;
-  type?: BitmovinStatus;
-  message?: string;
-}
+export * from './launcher/rules';
 
 type Id = number | string;
+type Action = { type: string; payload?: unknown };
 
-export interface PlayableFilm {
-  id?: Id | null;
-  program_id?: Id | null;
-  serie_id?: Id | null;
-  season_id?: Id | null;
-  episode_id?: Id | null;
+/** The download module's offline source of a downloaded item (Android). */
+export interface OfflineSourceModule {
+  /** asks the native download layer for the item's state; resolves once it has answered */
+  getVideoState(id: string, streamUrl: string, title: string): Promise<unknown>;
+  /** the native description of the stored item, "" when there is none */
+  getOfflineGson(id: string): Promise<string>;
+}
+
+/** Stand-in until the download module exists: nothing is stored natively. */
+export const noOfflineSource: OfflineSourceModule = {
+  getVideoState: async () => undefined,
+  getOfflineGson: async () => '',
+};
+
+export interface LauncherDeps {
+  getState: () => unknown;
+  dispatch: (action: Action) => unknown;
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  /** the operating system whose branch the launch takes ("android" plays DASH) */
+  os?: () => string;
+  offlineSource?: OfflineSourceModule;
+}
+
+/** A content as the launcher is given it. */
+export interface FilmRecord extends PlayableContent {
   title?: string | null;
-  video?: { main?: Array<{ id?: Id }> } | Array<{ id?: Id; type?: string }> | null;
+  full_title?: string | null;
+  rank?: number | null;
+  duration?: number | null;
+  status?: string | null;
+  video?: unknown;
+  streams?: StreamUrls | null;
+  avod?: { video_preroll?: string | null } | null;
+  category?: Array<{ title?: string | null }> | null;
+  mots_cles3?: Array<{ title?: string | null }> | null;
+}
+
+/** A stored episode video (downloads list). */
+export interface StoredVideoEntry {
+  id?: Id | null;
+  filmId?: Id | null;
+  rank?: number | null;
+  title?: string | null;
+  full_title?: string | null;
+  streams?: StreamUrls | null;
+  thumbnail_url?: string | null;
+  time_codes?: TimeCode[] | null;
+  userID?: Id | null;
   [key: string]: unknown;
 }
 
-export interface PlayFilmOptions {
-  film: PlayableFilm | null | undefined;
+export interface PlayRequest {
+  film: FilmRecord | null | undefined;
   downloadState?: string;
   startFrom?: number;
-  hasNext?: boolean;
-  hasPrevious?: boolean;
-  episodes?: PlayableFilm[];
+  episodes?: FilmRecord[];
+  offlineEpisode?: StoredVideoEntry[];
+  filmsAllData?: { time_codes?: TimeCode[] | null; userID?: Id | null; [key: string]: unknown };
+  isLowQuality?: boolean;
   [option: string]: unknown;
 }
 
-/** The main video of a content: the first of `video.main`, else the video of type "main". */
-export function getMainVideo(film: PlayableFilm | null | undefined): { id?: Id } | undefined {
-  const video = film?.video;
-  if (video && !Array.isArray(video) && Array.isArray(video.main) && video.main.length > 0) {
-    return video.main[0];
-  }
-  return Array.isArray(video) ? video.find(entry => entry?.type === 'main') : undefined;
+export interface BonusVideo extends PlayableContent {
+  name?: string | null;
 }
 
-/** Stores the launch record of the film and opens the player; nothing without a film. */
-export async function playFilm(options: PlayFilmOptions): Promise<LaunchResult | undefined> {
-  const { film, startFrom = 0, episodes = [], hasNext = false, hasPrevious = false } = options;
-  if (!film) {
-    return undefined;
+const DOWNLOADED = 'Downloaded';
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const episodeTitle = (r: { full_title?: unknown; title?: unknown }) =>
+  text(r.full_title) || text(r.title);
+const same = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+function firstOfType(codes: TimeCode[] | null | undefined, type: string): TimeCode | undefined {
+  return Array.isArray(codes) ? codes.find(code => code?.type === type) : undefined;
+}
+
+function fromStoredCopy(entry: StoredVideoEntry): EpisodeStreamSource {
+  return {
+    id: entry.filmId ?? undefined,
+    programId: entry.id ?? undefined,
+    rank: entry.rank ?? undefined,
+    title: episodeTitle(entry),
+    streams: entry.streams ?? {},
+    thumbnail_url: text(entry.thumbnail_url),
+    skipIntro: firstOfType(entry.time_codes, 'intro'),
+    skipOutro: firstOfType(entry.time_codes, 'outro'),
+    is_downloaded: true,
+  };
+}
+
+/** Stored copies belong to the user who downloaded them. */
+const ownedBy = (userId: string) => (entry: { userID?: Id | null }) =>
+  entry.userID === undefined || entry.userID === null || same(entry.userID, userId);
+
+/**
+ * The stream sources of a season, one request at a time in episode order; offline, the stored
+ * copies alone. An episode without a main video is left out; one whose record cannot be fetched
+ * keeps its place with no streams.
+ */
+export async function getEpisodeStreamsSource(
+  episodes: readonly FilmRecord[] | null | undefined,
+  stored: readonly StoredVideoEntry[] | null | undefined,
+  state: LauncherState = {},
+): Promise<EpisodeStreamSource[]> {
+  const copies = (Array.isArray(stored) ? stored : []).filter(ownedBy(launchUserId(state)));
+  if (!(await isOnline())) {
+    return copies.map(fromStoredCopy);
   }
-  const isEpisode = film.episode_id !== undefined && film.episode_id !== null;
-  dispatchToApp(
-    setPlayingContentParams({
-      programId: film.program_id ?? film.id,
-      videoId: getMainVideo(film)?.id,
-      serieId: film.serie_id,
-      seasonId: film.season_id,
-      episodeId: isEpisode ? film.episode_id : undefined,
-      title: film.title,
-      startFrom,
-      isDownloaded: false,
-      isLowQuality: false,
-      isBonusOrTrailer: false,
-      episodes,
-      hasNext,
-      hasPrevious,
-    }),
-  );
-  navigate('BitmovinPlayer');
-  return { status: BITMOVIN_STATUS.SUCCESS };
+  const sources: EpisodeStreamSource[] = [];
+  for (const episode of Array.isArray(episodes) ? episodes : []) {
+    const copy = copies.find(entry => same(entry.filmId, episode?.id));
+    if (copy) {
+      sources.push(fromStoredCopy(copy));
+      continue;
+    }
+    const video = episode?.video as { main?: Array<{ id?: unknown }> } | undefined;
+    const videoId = wholeId(video?.main?.[0]?.id);
+    if (!videoId) {
+      continue;
+    }
+    let record: VideoRecord | undefined;
+    try {
+      const reply = await getVideoUrl({
+        id: videoId,
+        adsTarget: getAdsTarget(episode.avod?.video_preroll ?? null, state) ?? '',
+      });
+      record = reply && 'results' in reply ? reply.results : undefined;
+    } catch {
+      record = undefined;
+    }
+    sources.push({
+      id: episode.id ?? undefined,
+      programId: episode.program_id ?? undefined,
+      rank: episode.rank ?? undefined,
+      title: episodeTitle(episode),
+      streams: (record?.streams as StreamUrls | undefined) ?? {},
+      thumbnail_url: text(record?.thumbnail_url),
+      skipIntro: firstOfType(record?.time_codes, 'intro'),
+      skipOutro: firstOfType(record?.time_codes, 'outro'),
+    });
+  }
+  return sources;
+}
+
+async function readLanguagePreferences(state: LauncherState): Promise<LanguagePreferences> {
+  const read = async (enabled: unknown, key: string) =>
+    enabled === true ? ((await getAsynStorage(key)) ?? '') : '';
+  return {
+    audio: await read(
+      state.generalConstants?.user_preferences_audio,
+      LanguagePreferenceLabelKey.audio,
+    ),
+    subtitle: await read(
+      state.generalConstants?.user_preferences_subtitles,
+      LanguagePreferenceLabelKey.sub,
+    ),
+  };
+}
+
+const hasStreams = (streams: unknown) =>
+  !!streams && typeof streams === 'object' && Object.keys(streams).length > 0;
+
+/** The downloads-list entry holding a video, with its owner. */
+function storedOwner(state: LauncherState, videoId: number): Id | null | undefined {
+  for (const entry of state.filmsState?.downloadFilms ?? []) {
+    if (entry?.type === 'serie') {
+      const videos = (entry.videos as StoredVideoEntry[] | undefined) ?? [];
+      if (videos.some(video => same(video?.id, videoId))) {
+        return entry.userID as Id | null | undefined;
+      }
+    } else if (same(entry?.id, videoId)) {
+      return entry.userID as Id | null | undefined;
+    }
+  }
+  return undefined;
+}
+
+const titles = (list: Array<{ title?: string | null }> | null | undefined) =>
+  (Array.isArray(list) ? list : []).map(entry => entry?.title ?? '');
+
+export interface PlayLauncher {
+  playFilm(request: PlayRequest): Promise<LaunchResult | undefined>;
+  playBonus(
+    bonus: BonusVideo | null | undefined,
+    startFrom?: number,
+    adsTarget?: string | null,
+  ): Promise<LaunchResult | undefined>;
+}
+
+export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
+  const state = () => (deps.getState() ?? {}) as LauncherState;
+  const isAndroid = () => (deps.os ? deps.os() : Platform.OS) === 'android';
+  const offlineSource = deps.offlineSource ?? noOfflineSource;
+
+  const urlOf = (streams: StreamUrls | undefined) =>
+    text(isAndroid() ? streams?.dash?.url : streams?.hls?.url);
+
+  const open = (record: PlayingParams) => {
+    deps.dispatch(setPlayingContentParams(record));
+    deps.navigate('BitmovinPlayer');
+    return { status: BITMOVIN_STATUS.SUCCESS } as LaunchResult;
+  };
+
+  async function playFilm(request: PlayRequest): Promise<LaunchResult | undefined> {
+    const {
+      film,
+      downloadState = 'NotDownloaded',
+      startFrom = 0,
+      episodes = [],
+      offlineEpisode = [],
+      filmsAllData,
+      isLowQuality = false,
+    } = request;
+    if (!film) {
+      return undefined;
+    }
+    const rented = isRentalProgram(film, state().RentalState?.purchaseList);
+    const episodesSources = await getEpisodeStreamsSource(episodes, offlineEpisode, state());
+    const episodeOffsetIndex = episodesSources.findIndex(source => same(source.id, film.id));
+
+    const refusal = accessRefusal(film, state(), rented);
+    if (refusal) {
+      return refusal;
+    }
+    const mainVideo = getMainVideo(film as never);
+    const videoId = wholeId(mainVideo?.id);
+    if (!mainVideo || !videoId) {
+      return undefined;
+    }
+    try {
+      const now = state();
+      const title = film.type === 'episode' ? episodeTitle(film) : text(film.title);
+      const userId = launchUserId(now);
+      const programId =
+        film.program_id === undefined || film.program_id === null ? '' : String(film.program_id);
+
+      const opened = await setResumePlayback({
+        userID: userId,
+        programID: programId,
+        videoID: videoId,
+        duration: startFrom,
+        action: PlaybackAction.Open,
+      });
+      const results = opened?.results as { allowed?: unknown } | undefined;
+      if (
+        results &&
+        'allowed' in results &&
+        (results.allowed === false || results.allowed === null)
+      ) {
+        return { status: BITMOVIN_STATUS.FAILED, type: BITMOVIN_STATUS.ONE_STREAM, message: '' };
+      }
+
+      const online = await isOnline();
+      if (!online || hasStreams(film.streams)) {
+        // a stored copy plays only for the user who downloaded it
+        const owner = hasStreams(film.streams) ? filmsAllData?.userID : storedOwner(now, videoId);
+        if (owner !== undefined && owner !== null && !same(owner, userId)) {
+          return undefined;
+        }
+      }
+      const answer = hasStreams(film.streams)
+        ? { status: 'success', results: { streams: film.streams } as VideoRecord }
+        : await getVideoUrl({
+            id: videoId,
+            adsTarget: getAdsTarget(film.avod?.video_preroll ?? null, now) ?? '',
+          });
+      const analyticsParams = {
+        ...generateAnalyticsParams(state(), { programID: programId, videoId, videoTitle: title }),
+        videoTitle: title,
+      };
+      if (!answer || !('status' in answer) || answer.status !== 'success') {
+        return undefined;
+      }
+      const video = (answer.results ?? {}) as VideoRecord;
+      const languagePreferences = await readLanguagePreferences(state());
+
+      appsFlyerSendEvent(
+        AppsFlyerEvent.STREAM_CONTENT,
+        {
+          af_description: titles(film.mots_cles3),
+          media_duration: film.duration,
+          af_content: title,
+          af_content_id: programId,
+          af_content_type: titles(film.category),
+        },
+        true,
+      )?.catch?.(() => undefined);
+
+      const isDownloaded = downloadState === DOWNLOADED;
+      const { intro, outro } = getStartEndTimeCodes(
+        isDownloaded && filmsAllData ? filmsAllData.time_codes : video.time_codes,
+      );
+      const streams = video.streams as StreamUrls | undefined;
+      const record: PlayingParams = {
+        programId,
+        videoId,
+        serieId: film.serie_id ?? undefined,
+        seasonId: film.season_id ?? null,
+        title,
+        url: urlOf(streams),
+        url_dash: text(streams?.dash?.url),
+        startFrom,
+        isDownloaded,
+        isLowQuality,
+        isBonusOrTrailer: false,
+        adsURL: text(video.avod_roll),
+        thumbnailURL: text(video.thumbnail_url),
+        skipIntro: intro,
+        skipOutro: outro,
+        languagePreferences,
+        analyticsParams,
+        episodes,
+        episodesSources,
+        episodeOffsetIndex,
+      };
+      if (isAndroid() && isDownloaded) {
+        const id = String(film.id ?? '');
+        await offlineSource.getVideoState(id, urlOf(streams), text(film.title));
+        const gson = await offlineSource.getOfflineGson(id);
+        if (gson) {
+          record.gsonOffline = gson;
+        }
+      }
+      return open(record);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function playBonus(
+    bonus: BonusVideo | null | undefined,
+    startFrom = 0,
+    adsTarget: string | null = '',
+  ): Promise<LaunchResult | undefined> {
+    if (!bonus) {
+      return undefined;
+    }
+    const refusal = accessRefusal(
+      bonus,
+      state(),
+      isRentalProgram(bonus, state().RentalState?.purchaseList),
+    );
+    if (refusal) {
+      return refusal;
+    }
+    try {
+      const customer = state().AppState?.customer;
+      const videoId = wholeId(bonus.id ?? 0);
+      const title = text(bonus.name);
+      if (!videoId) {
+        return undefined;
+      }
+      const answer = await getVideoUrl({ id: videoId, adsTarget: adsTarget ?? '' });
+      if (!answer || !('status' in answer) || answer.status !== 'success') {
+        return undefined;
+      }
+      const video = (answer.results ?? {}) as VideoRecord;
+      const streams = video.streams as StreamUrls | undefined;
+      const url = video.type === 'trailer' ? text(streams?.mp4?.url) : urlOf(streams);
+      const customerId =
+        customer?.user_id === undefined || customer?.user_id === null
+          ? ''
+          : String(customer.user_id);
+      const record: PlayingParams = {
+        programId: videoId,
+        videoId,
+        title,
+        url,
+        url_dash: text(streams?.dash?.url),
+        startFrom,
+        isDownloaded: false,
+        isBonusOrTrailer: true,
+        adsURL: text(video.avod_roll),
+        analyticsParams: {
+          ...generateAnalyticsParams(state(), {
+            programID: videoId,
+            videoId,
+            videoTitle: text(video.name) || title,
+          }),
+          userId: customerId,
+          userEmail: text(customer?.email),
+          videoTitle: title,
+        },
+      };
+      deps.dispatch(setCastingSerieTitle(''));
+      return open(record);
+    } catch {
+      return undefined;
+    }
+  }
+
+  return { playFilm, playBonus };
+}
+
+let installed: PlayLauncher | undefined;
+
+/** Installs the app's launcher; called once by the app with its store and navigation. */
+export function initPlayLauncher(deps: LauncherDeps): PlayLauncher {
+  installed = createPlayLauncher(deps);
+  return installed;
+}
+
+/** Plays a film or an episode; nothing until the app installed the launcher. */
+export function playFilm(request: PlayRequest): Promise<LaunchResult | undefined> {
+  return installed ? installed.playFilm(request) : Promise.resolve(undefined);
+}
+
+/** Plays a bonus video of a program; nothing until the app installed the launcher. */
+export function playBonus(
+  bonus: BonusVideo | null | undefined,
+  startFrom?: number,
+  adsTarget?: string | null,
+): Promise<LaunchResult | undefined> {
+  return installed ? installed.playBonus(bonus, startFrom, adsTarget) : Promise.resolve(undefined);
 }

@@ -7,7 +7,7 @@ import { playFilm } from '../player';
 import { FilmsPoster } from './FilmsPoster';
 import { makeProgramStore } from './testing/programTestStore';
 
-jest.mock('../player', () => ({ playFilm: jest.fn() }));
+jest.mock('../player', () => ({ ...jest.requireActual('../player'), playFilm: jest.fn() }));
 jest.mock('../api/media', () => ({ getResumePlayback: jest.fn(), getVideoUrl: jest.fn() }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');

@@ -23,7 +23,7 @@ import { getAsynStorage } from '../common/storage';
 import { PLATFORM_ID } from '../config';
 import { getHardCodedPlaceholder, ResumePlaybackBar } from '../home';
 import { StringCode, translate } from '../i18n';
-import { playFilm, type PlayFilmOptions } from '../player';
+import { playFilm, type PlayRequest } from '../player';
 import { getResumePlayback, setRefreshResumePlayback } from '../store/films/actions';
 import { downloadClickFromOutSide, playClickFromOutSide } from '../store/filmsPoster/actions';
 import { toggleFavorite } from '../store/favorites/actions';
@@ -214,7 +214,7 @@ function FilmsPosterView({
       {
         getResumeRecords: async (id, programId) =>
           (await fetchResumeRecords(id, programId)) as { results?: ResumeRecord[] } | undefined,
-        playFilm: request => playFilm(request as unknown as PlayFilmOptions),
+        playFilm: request => playFilm(request as unknown as PlayRequest),
       },
     );
     playing.current = false;

@@ -12,7 +12,7 @@ jest.mock('../api/content', () => ({
   getSerieDetailsFromApi: jest.fn(),
 }));
 jest.mock('../api/media', () => ({ getResumePlayback: jest.fn(), getVideoUrl: jest.fn() }));
-jest.mock('../player', () => ({ playFilm: jest.fn() }));
+jest.mock('../player', () => ({ ...jest.requireActual('../player'), playFilm: jest.fn() }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {

@@ -40,7 +40,7 @@ function ProgramBlockView(props: ProgramBlockProps) {
 
   useEffect(() => {
     if (isRecommendations) {
-      dispatch(setRecomendationTitle(item.title));
+      dispatch(setRecomendationTitle(item.title ?? ''));
     }
   });
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { simRequests, simState } from '../../../jest/sim';
-import { playFilm } from '../../player/playLauncher';
+import { initPlayLauncher, playFilm } from '../../player/playLauncher';
 import type { AppStore } from '../../store';
 import {
   fakeNavigation,
@@ -28,6 +28,11 @@ let store: AppStore;
 
 beforeEach(async () => {
   store = await setUpHomeStore();
+  initPlayLauncher({
+    getState: store.getState,
+    dispatch: store.dispatch,
+    navigate: () => undefined,
+  });
   launch.mockReset();
   launch.mockImplementation(realLaunch);
   simState().clearRequests();
@@ -43,6 +48,8 @@ const program: CatalogueItem = {
   duration: 95,
   playback: { id: 'pb-1003', completion_rate: 30, duration: 1710, completed: false },
   video: { main: [{ id: 5003 }] },
+  // free, so that the launch passes the access rule for this viewer without a subscription
+  publication: { fr: { is_free: true } },
 };
 
 const serie: CatalogueItem = {
@@ -97,7 +104,7 @@ describe('play', () => {
       episodes: [],
     });
     expect(store.getState().PlayingContentState.playingParams).toMatchObject({
-      programId: 1003,
+      programId: '1003',
       startFrom: 1710,
     });
     expect(store.getState().FavoritesState.favoriteFilmsID).toBe(1003);

@@ -10,7 +10,7 @@ import { getEpisodesOfSerie } from '../../api/content';
 import { isOnline } from '../../api/http';
 import { StringCode, translate } from '../../i18n';
 import { FavoriteIcon } from '../../Images/vectors';
-import { BITMOVIN_STATUS, playFilm, type LaunchResult } from '../../player/playLauncher';
+import { BITMOVIN_STATUS, playFilm, type LaunchResult } from '../../player';
 import { checkFavorite, setFavoriteProgramID } from '../../store/favorites/actions';
 import { removeHomeHistory } from '../../store/films/actions';
 import { deleteHistoryFilm } from '../../store/history/actions';

@@ -299,6 +299,10 @@ export const en = {
   account_clear_search: 'Clear the search',
   // program page
   program_close: 'Close',
+  // Player screen
+  player_close: 'Close the player',
+  player_pause: 'Pause',
+  player_resume: 'Play',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -384,4 +384,8 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   account_clear_search: 'Borrar la búsqueda',
   // program page
   program_close: 'Cerrar',
+  // Player screen
+  player_close: 'Cerrar el reproductor',
+  player_pause: 'Pausa',
+  player_resume: 'Reproducir',
 };

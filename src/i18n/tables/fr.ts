@@ -296,4 +296,8 @@ export const fr: Record<TranslationKey, string> = {
   account_clear_search: 'Effacer la recherche',
   // program page
   program_close: 'Fermer',
+  // Player screen
+  player_close: 'Fermer le lecteur',
+  player_pause: 'Pause',
+  player_resume: 'Lecture',
 };

@@ -296,4 +296,8 @@ export const pt: Record<PortugueseKey, string> = {
   account_clear_search: 'Limpar a pesquisa',
   // program page
   program_close: 'Fechar',
+  // Player screen
+  player_close: 'Fechar o leitor',
+  player_pause: 'Pausa',
+  player_resume: 'Reproduzir',
 };

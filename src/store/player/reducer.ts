@@ -1,71 +1,11 @@
-/**
- * The `PlayerState` slice: the shared state of the one native player and its overlays. The
- * player's own actions are added with the player; until then every action leaves it unchanged.
- */
+/** The `PlayerState` slice: the shared state of the one native player and its overlays. */
 import type { StoreAction } from '../statusProvider';
+import * as A from './actions';
+import { getAvailablePlaybackSpeed } from './builders';
+import type { PlayerState } from './types';
 
-export interface PlaybackSpeed {
-  id: number;
-  value: number;
-  label: string;
-}
-
-/** An audio or subtitle track, stored whole as the player reports it. */
-export interface PlayerTrack {
-  identifier?: string;
-  label?: string;
-  language?: string | null;
-  [key: string]: unknown;
-}
-
-/** A video rendition as the player reports it ("auto" is the player's own choice). */
-export interface VideoQuality {
-  id?: string;
-  label?: string;
-  height?: number;
-  width?: number;
-  bitrate?: number;
-  frameRate?: number;
-  codec?: string | null;
-  [key: string]: unknown;
-}
-
-export interface PlayerState {
-  playingContent: { title?: string; thumbnailPreview?: string; [key: string]: unknown };
-  isPlaybackFinished: boolean;
-  isOnStall: boolean;
-  isPaused: boolean;
-  isCastConnected: boolean;
-  isAirPlayConnected: boolean;
-  isAvailableNext: boolean;
-  isAvailablePrevious: boolean;
-  availableSubtitles: PlayerTrack[];
-  selectedSubtitle: PlayerTrack | null;
-  availableAudios: PlayerTrack[];
-  selectedAudio: PlayerTrack | null;
-  availableQualities: VideoQuality[];
-  selectedQuality: VideoQuality | null;
-  availablePlaybackSpeed: PlaybackSpeed[];
-  selectedPlaybackSpeed: PlaybackSpeed;
-  isPlayerZoom: boolean;
-  isAdsPlaying: boolean;
-  displayCSA: boolean;
-  castingDeviceName: string;
-  recommandationTitle?: string;
-  isShowRecommandation?: boolean;
-  seasonRanking?: Array<Record<string, unknown>>;
-}
-
-/** A new list of the five playback speeds, the third being normal speed. */
-export function getAvailablePlaybackSpeed(): PlaybackSpeed[] {
-  return [
-    { id: 1, value: 0.25, label: '0.25x' },
-    { id: 2, value: 0.5, label: '0.5x' },
-    { id: 3, value: 1, label: 'Normal' },
-    { id: 4, value: 1.5, label: '1.5x' },
-    { id: 5, value: 2, label: '2x' },
-  ];
-}
+export type { PlaybackSpeed, PlayerState, PlayerTrack, VideoQuality } from './types';
+export { getAvailablePlaybackSpeed } from './builders';
 
 export const initialPlayerState: PlayerState = {
   playingContent: {},
@@ -91,14 +31,65 @@ export const initialPlayerState: PlayerState = {
   castingDeviceName: '',
 };
 
+/** Action type to the field it sets. */
+const FIELD_OF: Record<string, keyof PlayerState> = {
+  [A.SET_IS_CAST_CONNECTED]: 'isCastConnected',
+  [A.SET_IS_AIRPLAY_CONNECTED]: 'isAirPlayConnected',
+  [A.SET_CURRENT_PLAYING_CONTENT]: 'playingContent',
+  [A.SET_IS_AVAILABLE_NEXT]: 'isAvailableNext',
+  [A.SET_IS_AVAILABLE_PREVIOUS]: 'isAvailablePrevious',
+  [A.SET_AVAILABLE_SUBTITLES]: 'availableSubtitles',
+  [A.SET_AVAILABLE_AUDIOS]: 'availableAudios',
+  [A.SET_AVAILABLE_QUALITIES]: 'availableQualities',
+  [A.SET_SELECTED_QUALITY]: 'selectedQuality',
+  [A.SET_SELECTED_AUDIO]: 'selectedAudio',
+  [A.SET_SELECTED_SUBTITLE]: 'selectedSubtitle',
+  [A.SET_PLAYER_ON_STALL]: 'isOnStall',
+  [A.SET_PLAYBACK_FINISHED]: 'isPlaybackFinished',
+  [A.SET_SELECTED_PLAYBACK_SPEED]: 'selectedPlaybackSpeed',
+  [A.SET_PLAYER_ZOOM]: 'isPlayerZoom',
+  [A.SET_IS_PLAYER_PAUSED]: 'isPaused',
+  [A.SET_RECOMENDATION_TITLE]: 'recommandationTitle',
+  [A.SET_HIDESHOW_RECOMENDATION]: 'isShowRecommandation',
+  [A.SET_IS_ADS_PLAYING]: 'isAdsPlaying',
+  [A.SET_DISPLAY_CSA]: 'displayCSA',
+  [A.SET_CASTING_DEVICE_NAME]: 'castingDeviceName',
+  [A.SET_SEASON_ALL_RANKING]: 'seasonRanking',
+};
+
+/** Types whose payload, when it is the very value held, leaves the state record as it is. */
+const SAME_VALUE_KEEPS_STATE = new Set<string>([
+  A.SET_AVAILABLE_AUDIOS,
+  A.SET_SELECTED_AUDIO,
+  A.SET_AVAILABLE_SUBTITLES,
+  A.SET_SELECTED_SUBTITLE,
+  A.SET_PLAYBACK_FINISHED,
+]);
+
 export function PlayerReducer(
   state: PlayerState = initialPlayerState,
   action: StoreAction,
 ): PlayerState {
-  switch (action.type) {
-    default:
-      return state;
+  if (action.type === A.RESET_PLAYER_CONFIG) {
+    return {
+      ...state,
+      availableAudios: [],
+      availableQualities: [],
+      availableSubtitles: [],
+      selectedAudio: null,
+      selectedSubtitle: null,
+      selectedQuality: null,
+    };
   }
+  const field = FIELD_OF[action.type];
+  if (!field) {
+    return state;
+  }
+  // identity, not equal content: a new list with the same tracks still replaces the old one
+  if (SAME_VALUE_KEEPS_STATE.has(action.type) && Object.is(state[field], action.payload)) {
+    return state;
+  }
+  return { ...state, [field]: action.payload };
 }
 
 export default PlayerReducer;

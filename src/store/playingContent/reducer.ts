@@ -1,9 +1,10 @@
 /** The `PlayingContentState` slice: the launch record of what the player plays. */
+import type { PlayingParams } from '../player/types';
 import type { StoreAction } from '../statusProvider';
 import { SET_PLAYING_CONTENT_PARAMS, SET_PLAYING_VIDEO_ID } from './actions';
 
 export interface PlayingContentState {
-  playingParams: Record<string, unknown>;
+  playingParams: PlayingParams;
   playingVideoID: number;
 }
 

@@ -1,0 +1,340 @@
+/**
+ * The browser player: shaka-player (DASH and HLS over Media Source Extensions, MP4 directly)
+ * on an HTML5 video element. shaka-player is loaded on first use, so pages without a player do
+ * not carry it. The element's events are mapped to the player's: the first `canplay` of a
+ * source is ready, `waiting` a stall, `loadedmetadata` the loaded source with its duration,
+ * `ended` the finished item, after which the next playlist item loads and a transition is
+ * reported. Casting and AirPlay are not available in a browser.
+ */
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PlaylistCursor } from './playlist';
+import { createPlayerRegistry } from './registry';
+import type {
+  NativePlayer,
+  NativeTrack,
+  NativeVideoQuality,
+  PlayerEventHandler,
+  PlayerPlatform,
+  PlayerSettings,
+  PlayerSource,
+  PlaylistItem,
+  PlayerVideoViewProps,
+} from './types';
+
+type ShakaModule = typeof import('shaka-player').default;
+type ShakaPlayer = InstanceType<ShakaModule['Player']>;
+type ShakaAudio = ReturnType<ShakaPlayer['getAudioTracks']>[number];
+type ShakaText = ReturnType<ShakaPlayer['getTextTracks']>[number];
+type ShakaVideo = ReturnType<ShakaPlayer['getVideoTracks']>[number];
+
+let shakaModule: Promise<ShakaModule> | undefined;
+
+/** shaka-player, loaded once, with its browser polyfills installed. */
+function loadShaka(): Promise<ShakaModule> {
+  shakaModule ??= import('shaka-player').then(module => {
+    const shaka = ((module as { default?: ShakaModule }).default ?? module) as ShakaModule;
+    shaka.polyfill.installAll();
+    return shaka;
+  });
+  return shakaModule;
+}
+
+/** Height cap of the low-quality mode. */
+const LOW_QUALITY_HEIGHT = 360;
+
+const audioId = (track: ShakaAudio, index: number) =>
+  `audio-${track.id ?? index}-${track.language}-${track.label ?? ''}`;
+const textId = (track: ShakaText) => `text-${track.id}`;
+const videoId = (track: ShakaVideo) => `${track.height ?? 0}p-${track.bandwidth}`;
+
+function toQuality(track: ShakaVideo): NativeVideoQuality {
+  return {
+    id: videoId(track),
+    label: track.label || `${track.height ?? 0}p`,
+    height: track.height ?? 0,
+    width: track.width ?? 0,
+    bitrate: track.bandwidth,
+    frameRate: track.frameRate ?? 0,
+    codec: track.codecs,
+  };
+}
+
+class WebPlayer implements NativePlayer {
+  private video: HTMLVideoElement | null = null;
+  private shaka: ShakaPlayer | null = null;
+  private attached: Promise<ShakaPlayer>;
+  private attach!: (video: HTMLVideoElement) => void;
+  private readyFired = false;
+  private stalled = false;
+  private destroyed = false;
+  private detach: (() => void) | undefined;
+  readonly playlist = new PlaylistCursor();
+
+  constructor(
+    private readonly settings: PlayerSettings,
+    private readonly emit: PlayerEventHandler,
+  ) {
+    this.attached = new Promise<HTMLVideoElement>(resolve => {
+      this.attach = resolve;
+    }).then(async video => {
+      const shaka = await loadShaka();
+      const player = new shaka.Player();
+      await player.attach(video);
+      this.shaka = player;
+      return player;
+    });
+  }
+
+  /** The view hands its element over once it is in the page. */
+  setElement(video: HTMLVideoElement | null): void {
+    if (!video || this.video || this.destroyed) {
+      return;
+    }
+    this.video = video;
+    video.autoplay = this.settings.isAutoplayEnabled;
+    video.playsInline = true;
+    this.detach = this.listen(video);
+    this.attach(video);
+  }
+
+  private listen(video: HTMLVideoElement): () => void {
+    const handlers: Record<string, () => void> = {
+      canplay: () => {
+        if (!this.readyFired) {
+          this.readyFired = true;
+          this.emit('ready', {});
+        }
+      },
+      play: () => this.emit('play', {}),
+      playing: () => {
+        if (this.stalled) {
+          this.stalled = false;
+          this.emit('stallEnded', {});
+        }
+        this.emit('playing', {});
+      },
+      pause: () => {
+        // the end of an item is reported as finished, not as a pause
+        if (!video.ended) {
+          this.emit('paused', {});
+        }
+      },
+      waiting: () => {
+        this.stalled = true;
+        this.emit('stallStarted', {});
+      },
+      timeupdate: () => this.emit('timeChanged', { currentTime: video.currentTime }),
+      loadedmetadata: () => this.emit('sourceLoaded', { source: { duration: video.duration } }),
+      ended: () => {
+        this.emit('playbackFinished', {});
+        const item = this.playlist.move(1);
+        if (item) {
+          this.loadItem(item).then(() =>
+            this.emit('playlistTransition', { index: this.playlist.index }),
+          );
+        }
+      },
+      error: () => this.emit('playerError', { code: video.error?.code }),
+    };
+    for (const [name, handler] of Object.entries(handlers)) {
+      video.addEventListener(name, handler);
+    }
+    return () => {
+      for (const [name, handler] of Object.entries(handlers)) {
+        video.removeEventListener(name, handler);
+      }
+    };
+  }
+
+  private async load(url: string, start: number): Promise<void> {
+    const player = await this.attached;
+    if (this.destroyed) {
+      return;
+    }
+    this.readyFired = false;
+    try {
+      const mime = /\.mp4($|\?)/.test(url) ? 'video/mp4' : undefined;
+      await player.load(url, start > 0 ? start : null, mime);
+    } catch (error) {
+      this.emit('sourceError', { error });
+    }
+  }
+
+  private loadItem(item: PlaylistItem): Promise<void> {
+    return this.load(item.url, item.startFrom);
+  }
+
+  private async step(direction: 1 | -1) {
+    const item = this.playlist.move(direction);
+    if (item) {
+      await this.loadItem(item);
+      this.emit('playlistTransition', { index: this.playlist.index });
+    }
+  }
+
+  async destroy() {
+    this.destroyed = true;
+    this.detach?.();
+    const player = this.shaka;
+    this.shaka = null;
+    await player?.destroy().catch(() => undefined);
+  }
+  async loadWithURL(source: PlayerSource) {
+    this.playlist.clear();
+    await this.load(source.url, source.startOffset);
+  }
+  async loadPlaylist(items: PlaylistItem[], startIndex: number) {
+    const item = this.playlist.reset(items, startIndex);
+    if (item) {
+      await this.loadItem(item);
+    }
+  }
+  async unload() {
+    this.playlist.clear();
+    await this.shaka?.unload();
+  }
+  async play() {
+    const video = this.video;
+    if (!video) {
+      return;
+    }
+    try {
+      await video.play();
+    } catch (error) {
+      // a page the viewer has not touched yet may only play muted
+      if ((error as { name?: string })?.name === 'NotAllowedError') {
+        video.muted = true;
+        await video.play().catch(() => undefined);
+      }
+    }
+  }
+  async pause() {
+    this.video?.pause();
+  }
+  async seek(time: number) {
+    if (this.video) {
+      this.video.currentTime = Math.max(0, time);
+    }
+  }
+  async seekForward(seconds: number) {
+    if (this.video) {
+      this.video.currentTime = this.video.currentTime + seconds;
+    }
+  }
+  async seekBackward(seconds: number) {
+    if (this.video) {
+      this.video.currentTime = Math.max(0, this.video.currentTime - seconds);
+    }
+  }
+  next = () => this.step(1);
+  previous = () => this.step(-1);
+  async setPlaybackSpeed(factor: number) {
+    if (this.video) {
+      this.video.playbackRate = factor;
+    }
+  }
+  isPlaying = async () => !!this.video && !this.video.paused && !this.video.ended;
+  isMuted = async () => this.video?.muted ?? false;
+  getCurrentTime = async () => this.video?.currentTime ?? 0;
+  getDuration = async () => {
+    const duration = this.video?.duration ?? 0;
+    return Number.isFinite(duration) ? duration : 0;
+  };
+  isNextPreviousAvailable = async () => this.playlist.nextPrevious();
+  async mute() {
+    if (this.video) {
+      this.video.muted = true;
+    }
+  }
+  async unmute() {
+    if (this.video) {
+      this.video.muted = false;
+    }
+  }
+  getAvailableAudioTracks = async (): Promise<NativeTrack[]> =>
+    (this.shaka?.getAudioTracks() ?? []).map((track, index) => ({
+      identifier: audioId(track, index),
+      label: track.label || track.language,
+      language: track.language || null,
+    }));
+  getAvailableSubtitles = async (): Promise<NativeTrack[]> =>
+    (this.shaka?.getTextTracks() ?? []).map(track => ({
+      identifier: textId(track),
+      label: track.label || track.language,
+      language: track.language || null,
+    }));
+  getSelectedAudio = async (): Promise<NativeTrack | null> => {
+    const tracks = await this.getAvailableAudioTracks();
+    const index = (this.shaka?.getAudioTracks() ?? []).findIndex(track => track.active);
+    return index >= 0 ? tracks[index] : null;
+  };
+  async setAudioTrack(identifier: string) {
+    const tracks = this.shaka?.getAudioTracks() ?? [];
+    const track = tracks.find((t, index) => audioId(t, index) === identifier);
+    if (track) {
+      this.shaka?.selectAudioTrack(track);
+    }
+  }
+  async setSubtitleTrack(identifier: string | null) {
+    const track = (this.shaka?.getTextTracks() ?? []).find(t => textId(t) === identifier);
+    this.shaka?.selectTextTrack(track ?? null);
+  }
+  getAvailableVideoQualities = async () => (this.shaka?.getVideoTracks() ?? []).map(toQuality);
+  getSelectedVideoQuality = async () => {
+    const active = (this.shaka?.getVideoTracks() ?? []).find(track => track.active);
+    return active ? toQuality(active) : null;
+  };
+  async setVideoQuality(id: string) {
+    const player = this.shaka;
+    if (!player) {
+      return;
+    }
+    if (id === 'auto') {
+      player.configure({ abr: { enabled: true } });
+      return;
+    }
+    const track = player.getVideoTracks().find(t => videoId(t) === id);
+    if (track) {
+      player.configure({ abr: { enabled: false } });
+      player.selectVideoTrack(track, true);
+    }
+  }
+  async setLowQualityPlayer() {
+    (await this.attached).configure({ abr: { restrictions: { maxHeight: LOW_QUALITY_HEIGHT } } });
+  }
+  isCastAvailable = async () => false;
+  isAirPlayAvailable = async () => false;
+  async castVideo() {}
+  async airPlayVideo() {}
+}
+
+const registry = createPlayerRegistry((_id, settings, onEvent) => new WebPlayer(settings, onEvent));
+
+function WebPlayerView({ playerId, style }: PlayerVideoViewProps): React.JSX.Element {
+  const ref = useCallback(
+    (element: HTMLVideoElement | null) => registry.current(playerId)?.setElement(element),
+    [playerId],
+  );
+  return (
+    <View style={[styles.frame, style as object]}>
+      {React.createElement('video', {
+        ref,
+        'data-testid': 'player-video',
+        'aria-label': 'video',
+        style: { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#000' } });
+
+export const playerPlatform: PlayerPlatform = {
+  createPlayer: registry.create,
+  playerHandle: registry.handle,
+  PlayerVideoView: WebPlayerView,
+};
+
+export const { createPlayer, playerHandle, PlayerVideoView } = playerPlatform;

@@ -1,0 +1,294 @@
+/**
+ * The player route's screen: creates the one player from the launch record, loads the season's
+ * playlist or a single source, turns the player's events into the player state and the
+ * in-process events, keeps the device awake in full screen, and reports the position. A close
+ * button and a play/pause control stand over the video.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { PlayerIcons } from '../../Images/vectors';
+import { StringCode, translate } from '../../i18n';
+import { keepAwake } from '../../platform/keepAwake';
+import {
+  playerPlatform,
+  type NativePlayerEvent,
+  type NativePlayerEventName,
+} from '../../platform/player';
+import { systemNavigation } from '../../platform/systemNavigation';
+import { setOnPlayerScreen } from '../../store/app/actions';
+import {
+  PlaybackAction,
+  PlayerConfig,
+  PlayerListener,
+  generateAdsConfig,
+  generateAnalyticsConfig,
+  generatePlaylistSource,
+  getPlayerParam,
+  setCastingDeviceName,
+  setCurrentPlayingContent,
+  setIsAdsPlaying,
+  setIsAirPlayConnected,
+  setIsAvailableNext,
+  setIsAvailablePrevious,
+  setIsCastConnected,
+  setIsPlayerPaused,
+  setPlaybackFinished,
+  setPlayerOnStall,
+  type PlayerRouteParams,
+  type PlayingParams,
+} from '../../store/player';
+import { playerEvents } from '../playerEvents';
+import { contentTitle, episodeAt, episodeReport, hasRouteParams, playlistStart } from './rules';
+import { useSendResumePlayback } from './useSendResumePlayback';
+
+/** Delay of the play asked for when the route carries a position. */
+export const ROUTE_PLAY_DELAY_MS = 1000;
+
+interface ScreenState {
+  PlayingContentState?: { playingParams?: PlayingParams };
+  PlayerState?: { isPaused?: boolean };
+}
+
+interface PlayerScreenProps {
+  route?: { params?: PlayerRouteParams };
+  navigation?: { goBack(): void };
+}
+
+const readParams = (state: unknown): PlayingParams =>
+  (state as ScreenState).PlayingContentState?.playingParams ?? {};
+
+/** Full screen on hides the Android navigation bar and the status bar; off shows them again. */
+function requestFullScreenMode(on: boolean): void {
+  if (on) {
+    systemNavigation.hideSystemNavigation();
+  } else {
+    systemNavigation.showSystemNavigation();
+  }
+  StatusBar.setHidden(on);
+}
+
+export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const routeParams = route?.params;
+  const isPaused = useSelector((state: ScreenState) => state.PlayerState?.isPaused === true);
+  const onEvent = useRef<(name: NativePlayerEventName, event: NativePlayerEvent) => void>(
+    () => undefined,
+  );
+
+  const [player] = useState(() => {
+    const params = readParams(store.getState());
+    return playerPlatform.createPlayer(
+      PlayerConfig.playerID,
+      {
+        userInterfaceType: 'subtitle',
+        scalingMode: 'fit',
+        isUiEnabled: Platform.OS !== 'android',
+        isAutoplayEnabled: PlayerConfig.isAutoPlayEnabled,
+        analytics: generateAnalyticsConfig(params.analyticsParams),
+        advertising: generateAdsConfig(params.adsURL),
+      },
+      (name, event) => onEvent.current(name, event),
+    );
+  });
+  const reporter = useSendResumePlayback(player);
+
+  const updateNextPrevious = async () => {
+    const answer = await player.isNextPreviousAvailable();
+    dispatch(setIsAvailableNext(answer?.next === true));
+    dispatch(setIsAvailablePrevious(answer?.previous === true));
+    return answer;
+  };
+
+  const updatePlayingContent = (index: number) => {
+    const params = readParams(store.getState());
+    const found = episodeAt(params, index);
+    if (!found) {
+      return;
+    }
+    const { programId, videoId } = episodeReport(found.episode);
+    reporter.updateResumePlaybackData(programId, videoId);
+    dispatch(
+      setCurrentPlayingContent({
+        title: contentTitle(found.episode),
+        thumbnailPreview:
+          typeof found.source.thumbnail_url === 'string' ? found.source.thumbnail_url : '',
+      }),
+    );
+  };
+
+  onEvent.current = (name, event) => {
+    switch (name) {
+      case 'ready':
+        playerEvents.emit(PlayerListener.onReady, event);
+        updateNextPrevious().catch(() => undefined);
+        break;
+      case 'playing':
+        dispatch(setIsPlayerPaused(false));
+        dispatch(setPlaybackFinished(false));
+        playerEvents.emit(PlayerListener.onPlaying, event);
+        break;
+      case 'play':
+        dispatch(setIsPlayerPaused(false));
+        dispatch(setPlaybackFinished(false));
+        playerEvents.emit(PlayerListener.onPlay, event);
+        reporter.sendResumePlayback(PlaybackAction.Resume);
+        break;
+      case 'paused':
+        dispatch(setIsPlayerPaused(true));
+        playerEvents.emit(PlayerListener.onPaused, event);
+        reporter.sendResumePlayback(PlaybackAction.Pause);
+        break;
+      case 'playbackFinished':
+        dispatch(setPlaybackFinished(true));
+        playerEvents.emit(PlayerListener.onPlaybackFinished, event);
+        break;
+      case 'sourceLoaded':
+        playerEvents.emit(PlayerListener.onSourceLoaded, event);
+        if (readParams(store.getState()).isLowQuality === true) {
+          player.setLowQualityPlayer().catch(() => undefined);
+        }
+        break;
+      case 'timeChanged':
+        playerEvents.emit(PlayerListener.onTimeChanged, event);
+        break;
+      case 'playlistTransition':
+        dispatch(setPlaybackFinished(false));
+        playerEvents.emit(PlayerListener.onPlaylistTransition, event);
+        updateNextPrevious()
+          .then(answer => updatePlayingContent(answer?.index ?? 0))
+          .catch(() => undefined);
+        break;
+      case 'videoPlaybackQualityChanged':
+        playerEvents.emit(PlayerListener.onVideoPlaybackQualityChanged, event);
+        break;
+      case 'castTimeUpdated':
+        playerEvents.emit(PlayerListener.onCastTimeUpdated, event);
+        break;
+      case 'castStarted':
+        if (typeof event.deviceName === 'string' && event.deviceName !== '') {
+          dispatch(setCastingDeviceName(event.deviceName));
+        }
+        dispatch(setIsCastConnected(true));
+        break;
+      case 'castStopped':
+        dispatch(setIsCastConnected(false));
+        break;
+      case 'airPlayChanged':
+        dispatch(setIsAirPlayConnected(event.isAirPlayActive === true));
+        break;
+      case 'stallStarted':
+        dispatch(setPlayerOnStall(true));
+        break;
+      case 'stallEnded':
+        dispatch(setPlayerOnStall(false));
+        break;
+      case 'adBreakStarted':
+      case 'adStarted':
+        dispatch(setIsAdsPlaying(true));
+        break;
+      case 'adBreakFinished':
+      case 'adFinished':
+        dispatch(setIsAdsPlaying(false));
+        break;
+      default:
+        // source, player and other ad events are ignored
+        break;
+    }
+  };
+
+  useEffect(() => {
+    const params = readParams(store.getState());
+    let playTimer: ReturnType<typeof setTimeout> | undefined;
+
+    // the source: the season's playlist, else one source from the record's own position
+    const items = generatePlaylistSource(params.episodesSources, Platform.OS === 'android');
+    if (items.length > 0) {
+      const start = playlistStart(items, params, routeParams);
+      if (hasRouteParams(routeParams)) {
+        playTimer = setTimeout(() => {
+          player.play().catch(() => undefined);
+        }, ROUTE_PLAY_DELAY_MS);
+      }
+      player.loadPlaylist(start.items, start.index).catch(() => undefined);
+    } else {
+      player.loadWithURL(getPlayerParam(params)).catch(() => undefined);
+    }
+
+    keepAwake.activate();
+    dispatch(setOnPlayerScreen(true));
+    requestFullScreenMode(true);
+    dispatch(
+      setCurrentPlayingContent({
+        title: typeof params.title === 'string' ? params.title : '',
+        thumbnailPreview: params.thumbnailURL,
+      }),
+    );
+    reporter.initialResumePlaybackSender(params.programId ?? 0, params.videoId ?? 0);
+
+    return () => {
+      if (playTimer !== undefined) {
+        clearTimeout(playTimer);
+      }
+      reporter.clearTimeInterval();
+      keepAwake.deactivate();
+      requestFullScreenMode(false);
+      dispatch(setOnPlayerScreen(false));
+      player.destroy().catch(() => undefined);
+    };
+    // the screen loads once: a new launch record is loaded by the controller itself
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { PlayerVideoView } = playerPlatform;
+  const PlayPause = isPaused ? PlayerIcons.PLAY_SVG : PlayerIcons.PAUSE_SVG;
+  return (
+    <View style={styles.screen} testID="player-screen">
+      <PlayerVideoView playerId={PlayerConfig.playerID} style={styles.video} />
+      <View style={styles.topBar} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate(StringCode.PlayerClose)}
+          testID="player-close"
+          onPress={() => navigation?.goBack()}
+          style={styles.control}
+        >
+          <PlayerIcons.CLOSE_SVG width={28} height={28} fill="#FFFFFF" />
+        </Pressable>
+      </View>
+      <View style={styles.center} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate(
+            isPaused ? StringCode.PlayerResume : StringCode.PlayerPause,
+          )}
+          testID="player-play-pause"
+          onPress={() => (isPaused ? player.play() : player.pause()).catch(() => undefined)}
+          style={styles.control}
+        >
+          <PlayPause width={48} height={48} fill="#FFFFFF" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  video: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  topBar: { position: 'absolute', top: 16, right: 16, flexDirection: 'row' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  control: { padding: 8, borderRadius: 32, backgroundColor: 'rgba(0,0,0,0.4)' },
+});
+
+export default PlayerScreen;
