@@ -217,6 +217,7 @@ describe('screen life', () => {
       </Provider>,
     );
     const player = fakePlayer() as FakePlayer;
+    player.playing = true; // the control asks the player whether it plays
     await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     expect(player.callsOf('pause')).toEqual([[]]);
     await fire(player, 'paused');
