@@ -1,6 +1,6 @@
 /*
  * The player's controls in Chromium against the simulator, on the real streams: a tap shows the
- * bars and they hide 5 s later, a double tap on the right skips 10 s, dragging the slider shows the
+ * bars and they hide 5 s later, a double tap skips 10 s back or forward, dragging the slider shows the
  * thumbnail of the dragged second and the release seeks there; the settings list the stream's
  * audio and subtitle tracks in French and the speeds, English subtitles show English cues, and
  * the first tracks follow the language preferences the profile stored.
@@ -70,7 +70,14 @@ async function waitForBars(page: Page, shown: boolean, timeout = 2000): Promise<
   }
 }
 
-/** A tap on the left quarter of the picture, at mid height. */
+/** Two taps 80 ms apart at mid height. */
+async function doubleTap(page: Page, x: number): Promise<void> {
+  await page.mouse.click(x, LANDSCAPE.height * 0.45);
+  await page.waitForTimeout(80);
+  await page.mouse.click(x, LANDSCAPE.height * 0.45);
+}
+
+/** A tap on the left of the picture, at mid height. */
 const tapLeft = (page: Page) => page.mouse.click(LANDSCAPE.width * 0.1, LANDSCAPE.height * 0.45);
 
 /** The main menu's rows, title and value. */
@@ -98,8 +105,17 @@ test('taps, double taps, the seek slider with its thumbnail, and the settings', 
   const { page, context } = await openPage(stack.browser, LANDSCAPE);
   await playFilm(page);
 
-  // the bars show at the start and hide 5 s later; one tap shows them again for 5 s
+  // the bars show at the start and hide 5 s later
   await waitForBars(page, false, 7000);
+  // a double tap on the left half goes back 10 s (the film is 30 s long: this leaves room)
+  const start = await videoTime(page);
+  await doubleTap(page, LANDSCAPE.width * 0.1);
+  await page.getByTestId('player-ripple').getByText('-10').waitFor();
+  await page.waitForTimeout(600);
+  const back = await videoTime(page);
+  assert.ok(start - back >= 8 && start - back <= 10.5, `moved back from ${start} to ${back}`);
+
+  // one tap shows the bars for 5 s
   await tapLeft(page);
   await waitForBars(page, true);
   const shownAt = Date.now();
@@ -111,10 +127,7 @@ test('taps, double taps, the seek slider with its thumbnail, and the settings', 
 
   // a double tap on the right half skips 10 s
   const before = await videoTime(page);
-  const right = { x: LANDSCAPE.width * 0.9, y: LANDSCAPE.height * 0.45 };
-  await page.mouse.click(right.x, right.y);
-  await page.waitForTimeout(80);
-  await page.mouse.click(right.x, right.y);
+  await doubleTap(page, LANDSCAPE.width * 0.9);
   await page.getByTestId('player-ripple').getByText('+10').waitFor();
   await page.waitForTimeout(600);
   const after = await videoTime(page);
@@ -130,16 +143,16 @@ test('taps, double taps, the seek slider with its thumbnail, and the settings', 
   const time = await videoTime(page);
   await page.mouse.move(box.x + 10 + ((box.width - 20) * time) / 30, y);
   await page.mouse.down();
-  const target = box.x + 10 + (box.width - 20) * 0.5;
+  const target = box.x + 10 + (box.width - 20) / 6;
   for (let step = 1; step <= 5; step += 1) {
-    await page.mouse.move(target - (5 - step) * 8, y);
+    await page.mouse.move(target + (5 - step) * 8, y);
   }
   const preview = page.getByTestId('player-seek-preview');
   await preview.getByTestId('thumbnail-sprite').waitFor();
   const previewBox = (await preview.boundingBox())!;
   assert.ok(previewBox.x >= 0, 'the preview stands over the slider while dragging');
   const shownTime = await page.getByTestId('player-seek-preview-time').innerText();
-  assert.match(shownTime, /^00:00:1[4-6]$/);
+  assert.match(shownTime, /^00:00:0[4-6]$/);
   await screenshot(page, 'player-controls-seek-preview');
   await page.mouse.up();
   const dragged = Number(shownTime.slice(-2));

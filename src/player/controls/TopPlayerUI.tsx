@@ -42,6 +42,8 @@ export function TopPlayerUI({ onClose }: TopPlayerUIProps): React.JSX.Element {
   const line = useSelector((s: ControlsState) =>
     serieLine(s.serieState?.serieTitleName, s.serieState?.seasonTitleName),
   );
+  const useFont = useSelector((s: ControlsState) => s.AppState?.useFont);
+  const fontFamily = fontRegular({ AppState: { useFont } } as Parameters<typeof fontRegular>[0]);
   const [castAvailable, setCastAvailable] = useState(false);
   const [airPlayAvailable, setAirPlayAvailable] = useState(false);
 
@@ -64,7 +66,6 @@ export function TopPlayerUI({ onClose }: TopPlayerUIProps): React.JSX.Element {
   };
 
   const Favorite = favorite ? PlayerIcons.FAVORITE_ON : PlayerIcons.FAVORITE_OFF;
-  const fontFamily = fontRegular();
   return (
     <View style={styles.bar} pointerEvents="box-none" testID="player-top-bar">
       <View style={styles.titleBlock} pointerEvents="box-none">

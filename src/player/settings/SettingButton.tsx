@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rem } from '../../theme';
+import { FontRoboto, rem } from '../../theme';
 
 export interface SettingButtonProps {
   title: string;
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
   item: { width: rem(480), maxWidth: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pressed: { opacity: 0.8 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '300', fontFamily: 'Roboto' },
-  value: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', fontFamily: 'Roboto' },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '300', fontFamily: FontRoboto.light },
+  value: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', fontFamily: FontRoboto.bold },
   radio: {
     width: 18,
     height: 18,
