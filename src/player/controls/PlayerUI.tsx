@@ -279,7 +279,7 @@ export function PlayerUI({
     const appState = AppState.addEventListener('change', state => onAppState.current(state));
     listeners.current = [
       playerEvents.on(PlayerListener.onPlaylistTransition, () => ignore(handleNextPrevious())),
-      // the end-of-item rules run on the time listener
+      // the end-of-item rules (skip intro, next episode, next season) run on the time listener
       playerEvents.on(PlayerListener.onTimeChanged, () => undefined),
       playerEvents.on(PlayerListener.onSeekBarValueChanged, resetHUDTimeOut),
       () => appState.remove(),
@@ -300,6 +300,7 @@ export function PlayerUI({
   useEffect(() => {
     controllerFlags.hasPlaybackFinished = isPlaybackFinished;
     if (isPlaybackFinished) {
+      // the switch to the next season's first episode starts here
       setLoading(true);
       controllerFlags.isSkipIntroArmed = true;
     }

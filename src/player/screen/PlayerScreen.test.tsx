@@ -315,10 +315,12 @@ describe('position reports', () => {
 
   it('carries the languages of the selected tracks', async () => {
     const { player } = await openPlayer(film);
-    store.dispatch({ type: 'SET_SELECTED_AUDIO', payload: { identifier: 'a', language: 'fre' } });
-    store.dispatch({
-      type: 'SET_SELECTED_SUBTITLE',
-      payload: { identifier: 's', language: 'eng' },
+    await act(async () => {
+      store.dispatch({ type: 'SET_SELECTED_AUDIO', payload: { identifier: 'a', language: 'fre' } });
+      store.dispatch({
+        type: 'SET_SELECTED_SUBTITLE',
+        payload: { identifier: 's', language: 'eng' },
+      });
     });
     await fire(player, 'paused');
     await act(() => jest.advanceTimersByTimeAsync(1000));
