@@ -287,6 +287,26 @@ export const StringCode = {
   CollectionPage: 'collection_page',
   CollectionSort: 'collection_sort',
   CollectionClearSearch: 'collection_clear_search',
+  // Player controls and settings
+  PlayerTapBackward: 'player_tap_backward',
+  PlayerTapForward: 'player_tap_forward',
+  PlayerPrevious: 'player_previous',
+  PlayerNext: 'player_next',
+  PlayerRewind: 'player_rewind',
+  PlayerForward: 'player_forward',
+  PlayerReplay: 'player_replay',
+  PlayerSeek: 'player_seek',
+  PlayerMute: 'player_mute',
+  PlayerUnmute: 'player_unmute',
+  PlayerRecommendations: 'player_recommendations',
+  PlayerRecommendationsClose: 'player_recommendations_close',
+  PlayerSettings: 'player_settings',
+  PlayerSettingsClose: 'player_settings_close',
+  PlayerSettingsBack: 'player_settings_back',
+  PlayerZoomIn: 'player_zoom_in',
+  PlayerZoomOut: 'player_zoom_out',
+  PlayerAirPlay: 'player_airplay',
+  PlayerCast: 'player_cast',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

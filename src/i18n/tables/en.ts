@@ -326,6 +326,26 @@ export const en = {
   collection_page: 'Page',
   collection_sort: 'Sort',
   collection_clear_search: 'Clear the search',
+  // Player controls and settings
+  player_tap_backward: 'Double tap to go back 10 seconds',
+  player_tap_forward: 'Double tap to go forward 10 seconds',
+  player_previous: 'Previous episode',
+  player_next: 'Next episode',
+  player_rewind: 'Back 10 seconds',
+  player_forward: 'Forward 10 seconds',
+  player_replay: 'Replay',
+  player_seek: 'Playback position',
+  player_mute: 'Mute',
+  player_unmute: 'Unmute',
+  player_recommendations: 'Recommendations',
+  player_recommendations_close: 'Close the recommendations',
+  player_settings: 'Settings',
+  player_settings_close: 'Close the settings',
+  player_settings_back: 'Back',
+  player_zoom_in: 'Fill the screen',
+  player_zoom_out: 'Fit to the screen',
+  player_airplay: 'AirPlay',
+  player_cast: 'Cast',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

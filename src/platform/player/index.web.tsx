@@ -280,7 +280,8 @@ class WebPlayer implements NativePlayer {
   async setAudioTrack(identifier: string) {
     const tracks = this.shaka?.getAudioTracks() ?? [];
     const track = tracks.find((t, index) => audioId(t, index) === identifier);
-    if (track) {
+    // choosing the track already in use again must not flush the buffer
+    if (track && !track.active) {
       this.shaka?.selectAudioTrack(track);
     }
   }
