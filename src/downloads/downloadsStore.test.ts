@@ -23,6 +23,7 @@ let manager: FakeDownloadManager;
 beforeEach(() => {
   FakeDownloadManagerAccessor.reset();
   manager = FakeDownloadManagerAccessor.getInstance();
+  manager.dispatchTo = store.dispatch;
 });
 
 describe('stored downloads list', () => {

@@ -6,25 +6,13 @@
 import { FILM } from '../common/content';
 import { removeAsynStorage, saveAsynStorage } from '../common/storage';
 import { readStoredJson } from '../api/storedJson';
+import { DOWNLOAD } from './constants';
 import { DownloadManager } from './DownloadManager';
 import type { DownloadManagerClass } from './DownloadManager/types';
-import { dispatchToApp } from '../store/current';
 import { videoDownloadOveride } from '../store/films/actions';
 import type { DownloadEntry } from '../store/films/types';
 
-/** Download states, plus the storage key of the downloads list. */
-export const DOWNLOAD = {
-  DOWNLOADED: 'Downloaded',
-  NOT_DOWNLOADED: 'NotDownloaded',
-  DELETING: 'Deleting',
-  SUSPENDED: 'Suspended',
-  FAILED: 'Failed',
-  CHECKING: 'Checking',
-  DOWNLOADING: 'Downloading',
-  DELETED: 'Deleted',
-  WAITING_FOR_DOWNLOAD: 'Waiting_For_Download',
-  FILM_DOWNLOAD: 'FILM_DOWNLOAD',
-} as const;
+export { DOWNLOAD } from './constants';
 
 /** Delay before the re-queued item of a refused delete is deleted again. */
 export const RETRY_DELETE_DELAY_MS = 3000;
@@ -106,5 +94,5 @@ export async function deleteAllDownloadedContentByUser(userId: number | string):
   }
   // An entry of another user with the same id is the same download, whose files are now gone.
   const ownedIds = new Set(owned.map(entry => entry.id));
-  dispatchToApp(videoDownloadOveride(list.filter(entry => !ownedIds.has(entry.id))));
+  manager.dispatch(videoDownloadOveride(list.filter(entry => !ownedIds.has(entry.id))));
 }
