@@ -1,8 +1,22 @@
-/** Installs the play launcher with the app's store and navigation service. */
-import { initPlayLauncher } from '../player';
+/** Installs the play and download launchers with the app's store and navigation service. */
+import { getDownloadModule } from '../downloads';
+import { initDownloadLauncher, initPlayLauncher, type LauncherDeps } from '../player';
 import { store } from '../store';
 import { navigate } from './NavigationService';
 
+/** The stored copy of a downloaded item, as the Android download module describes it. */
+const offlineSource: NonNullable<LauncherDeps['offlineSource']> = {
+  async getVideoState(id, streamUrl, title) {
+    const layer = getDownloadModule();
+    return layer.os === 'android' ? layer.module.getVideoState(id, streamUrl, title) : undefined;
+  },
+  async getOfflineGson(id) {
+    const layer = getDownloadModule();
+    return layer.os === 'android' ? ((await layer.module.getOfflineGson(id)) ?? '') : '';
+  },
+};
+
 export function installPlayback(): void {
-  initPlayLauncher({ getState: store.getState, dispatch: store.dispatch, navigate });
+  initPlayLauncher({ getState: store.getState, dispatch: store.dispatch, navigate, offlineSource });
+  initDownloadLauncher({ getState: store.getState });
 }
