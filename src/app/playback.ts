@@ -1,5 +1,6 @@
 /** Installs the play and download launchers with the app's store and navigation service. */
 import { getDownloadModule } from '../downloads';
+import { getPictureByType } from '../home';
 import { initDownloadLauncher, initPlayLauncher, type LauncherDeps } from '../player';
 import { store } from '../store';
 import { navigate } from './NavigationService';
@@ -18,5 +19,8 @@ const offlineSource: NonNullable<LauncherDeps['offlineSource']> = {
 
 export function installPlayback(): void {
   initPlayLauncher({ getState: store.getState, dispatch: store.dispatch, navigate, offlineSource });
-  initDownloadLauncher({ getState: store.getState });
+  initDownloadLauncher({
+    getState: store.getState,
+    choosePicture: (kind, pictures) => getPictureByType(kind, pictures) as { uri?: string },
+  });
 }

@@ -22,7 +22,6 @@ import {
   type DownloadManagerClass,
   type DownloadQueueEntry,
 } from '../downloads';
-import { getPictureByType } from '../home';
 import { StringCode, translate } from '../i18n';
 import type { DownloadEntry, DownloadVideoEntry } from '../store/films/types';
 import type { PlayingParams, StreamUrls } from '../store/player';
@@ -48,6 +47,8 @@ export interface DownloadLauncherDeps {
   /** whole milliseconds since the epoch */
   now?: () => number;
   isOnline?: () => Promise<boolean>;
+  /** an item's picture of a kind, with the catalogue's fallbacks and defaults */
+  choosePicture?: DownloadPictureHelpers.PictureChooser;
 }
 
 /** The content a download is asked for. */
@@ -84,8 +85,14 @@ export function notEnoughStorageMessage(needed: number, free: number): string {
   );
 }
 
-const choosePicture: DownloadPictureHelpers.PictureChooser = (kind, pictures) =>
-  getPictureByType(kind, pictures) as { uri?: string | null };
+/** The first picture of the kind; the app installs the catalogue's full choice with fallbacks. */
+const firstPicture: DownloadPictureHelpers.PictureChooser = (kind, pictures) => {
+  const list = (pictures as Record<string, Array<{ url?: string | null }> | undefined> | null)?.[
+    kind
+  ];
+  const url = Array.isArray(list) ? list[0]?.url : undefined;
+  return url ? { uri: url } : null;
+};
 
 export interface DownloadLauncher {
   downloadFilm(
@@ -122,6 +129,7 @@ export function createDownloadLauncher(deps: DownloadLauncherDeps): DownloadLaun
   const prefetch = deps.prefetch ?? ((uri: string) => Image.prefetch(uri));
   const now = deps.now ?? Date.now;
   const online = deps.isOnline ?? isOnline;
+  const choosePicture = deps.choosePicture ?? firstPicture;
 
   async function downloadFilm(
     userID: Id,
