@@ -21,6 +21,7 @@ const lifecycle = {
   addEventListener(type: 'change', listener: (state: string) => void) {
     Lifecycle.addEventListener(type, listener);
     const page = globalThis as { addEventListener?: (name: string, fn: () => void) => void };
+    page.addEventListener?.('beforeunload', () => listener('background'));
     page.addEventListener?.('pagehide', () => listener('background'));
   },
 };
