@@ -218,10 +218,15 @@ test('a two-episode season downloads one episode at a time and survives a reload
   assert.equal(kept.length, 2, 'the queue of two episodes was kept');
 
   await openSerie();
-  await labelBecomes(page, /^Downloaded$/, 90000);
-  await screenshot(page, 'download-season-done');
-  const { manifests } = await storedBytes(page);
+  // both episodes stored, then the season shows "Downloaded"
+  let manifests = 0;
+  for (let i = 0; i < 600 && manifests < 2; i += 1) {
+    await page.waitForTimeout(100);
+    manifests = (await storedBytes(page)).manifests;
+  }
   assert.equal(manifests, 2);
+  await labelBecomes(page, /^Downloaded$/, 10000);
+  await screenshot(page, 'download-season-done');
   // one at a time: after the reload, each episode's files are fetched after the previous ones
   const afterReload = files;
   const starts = afterReload.flatMap((name, i) => (name === 'manifest.mpd' ? [i] : []));
