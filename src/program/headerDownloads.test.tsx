@@ -58,9 +58,15 @@ const flush = () => act(async () => {});
 const listener = () => DownloadManager.getInstance().downloadListeners[0];
 const button = () => screen.getByTestId('header-download');
 
-async function renderHeader(film: Record<string, unknown> = program, patch = {}) {
+async function renderHeader(
+  film: Record<string, unknown> = program,
+  patch = {},
+  templateLayout: string | null = null,
+) {
   const t = makeProgramStore(patch);
-  await t.render(<FilmsPoster film={film} navigation={navigation} templateLayout={null} />);
+  await t.render(
+    <FilmsPoster film={film} navigation={navigation} templateLayout={templateLayout} />,
+  );
   await flush();
   const status = () => t.store.getState().FilmsPosterReducer?.downloadStatus;
   return { ...t, status };
@@ -219,6 +225,32 @@ describe('program download button', () => {
     await flush();
     expect(t.store.getState().FilmsPosterReducer?.isClickedDownload).toBe(false);
     expect(downloadMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tablet side button', () => {
+  it.each([
+    ['Checking', true],
+    ['Waiting_For_Download', true],
+    ['Downloading', false],
+    ['Downloaded', false],
+  ])('of a program in %s is disabled: %s', async (status, disabled) => {
+    const t = await renderHeader(program, { AppState: { isTablet: true } }, 'banner-text');
+    await act(async () => {
+      t.store.dispatch({ type: 'SET_FILM_STATUS', payload: { status } });
+    });
+    expect(button().props.accessibilityState).toMatchObject({ disabled });
+  });
+
+  it('lets a whole accepted season be cancelled from its spinner', async () => {
+    const t = await renderHeader(serie, { AppState: { isTablet: true } }, 'banner-text');
+    await fireEvent.press(button());
+    await flush();
+    expect(t.status()).toBe('Waiting_For_Download');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+    await fireEvent.press(button());
+    await flush();
+    expect(screen.getByText('Do you want to cancel your download?')).toBeTruthy();
   });
 });
 

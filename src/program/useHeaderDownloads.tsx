@@ -48,6 +48,8 @@ type Id = number | string;
 /** Delay of the iOS status check after a progress report. */
 export const IOS_STATUS_CHECK_MS = 1000;
 
+const NO_DOWNLOADS: Array<Record<string, unknown>> = [];
+
 const CANCELLABLE: readonly string[] = [
   DOWNLOAD.DOWNLOADING,
   DOWNLOAD.WAITING_FOR_DOWNLOAD,
@@ -74,7 +76,7 @@ export function useHeaderDownloads({
   );
   const progress = useProgramSelector(s => s.FilmsPosterReducer?.downloadProgress ?? 0);
   const downloadedFilms = useProgramSelector(
-    s => (s.filmsState?.downloadFilms ?? []) as Array<Record<string, unknown>>,
+    s => (s.filmsState?.downloadFilms ?? NO_DOWNLOADS) as Array<Record<string, unknown>>,
   );
   const seasonDetails = useProgramSelector(s => s.serieState?.seasonDetails ?? null);
   const userId = useProgramSelector(s => s.generalConstants?.userId ?? '');
