@@ -60,7 +60,7 @@ async function labelBecomes(page: Page, label: RegExp, timeout = 20000): Promise
   return (await handle.jsonValue()) as string;
 }
 
-/** Bytes of the stored segments and the number of stored items in shaka's offline database. */
+/** Bytes of the stored segments and the number of completely stored items in shaka's database. */
 function storedBytes(page: Page): Promise<{ bytes: number; manifests: number }> {
   return page.evaluate(
     () =>
@@ -80,7 +80,7 @@ function storedBytes(page: Page): Promise<{ bytes: number; manifests: number }> 
                 if (data && typeof data.byteLength === 'number') {
                   totals.bytes += data.byteLength;
                 }
-                if (name.startsWith('manifest')) {
+                if (name.startsWith('manifest') && value?.isIncomplete !== true) {
                   totals.manifests += 1;
                 }
               }
@@ -225,6 +225,7 @@ test('a two-episode season downloads one episode at a time and survives a reload
     manifests = (await storedBytes(page)).manifests;
   }
   assert.equal(manifests, 2);
+  console.log(`stored season: ${(await storedBytes(page)).bytes} bytes`);
   await labelBecomes(page, /^Downloaded$/, 10000);
   await screenshot(page, 'download-season-done');
   // one at a time: after the reload, each episode's files are fetched after the previous ones

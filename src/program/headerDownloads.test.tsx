@@ -273,6 +273,16 @@ describe('season download button', () => {
     expect(screen.getByText('Subscribe first')).toBeTruthy();
   });
 
+  it('stops the season loop when an episode gives no answer at all', async () => {
+    downloadMock.mockResolvedValueOnce({ status: 'SUCCESS' }).mockResolvedValueOnce(undefined);
+    const t = await renderHeader(serie);
+    await fireEvent.press(button());
+    await flush();
+    expect(downloadMock).toHaveBeenCalledTimes(2);
+    expect(t.status()).toBe('NotDownloaded');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
   it('shows one status for the season from its episodes reports', async () => {
     const t = await renderHeader(serie);
     await fireEvent.press(button());
