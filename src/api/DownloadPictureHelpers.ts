@@ -30,3 +30,99 @@ export async function convertImageUrlToBase64(url: string): Promise<string | nul
   const body = await response.arrayBuffer();
   return toBase64(new Uint8Array(body));
 }
+
+// ---- Pictures a download keeps for offline display ----
+
+type Item = { type?: string | null; picture?: unknown; [key: string]: unknown };
+/** Chooses an item's picture of a kind (converted variant, fallbacks, platform default). */
+export type PictureChooser = (kind: string, pictures: never) => { uri?: string | null } | null;
+
+/** The URI of the item's picture: an episode's "thumbnails", any other item's of the kind. */
+export function getPicture(
+  item: Item | null | undefined,
+  kind: string,
+  choose: PictureChooser,
+): string | undefined {
+  if (!item) {
+    return undefined;
+  }
+  const source = choose(item.type === 'episode' ? 'thumbnails' : kind, item.picture as never);
+  return source?.uri ?? undefined;
+}
+
+/** Image cache warm-up (React Native's `Image.prefetch` on device). */
+export type Prefetch = (uri: string) => Promise<unknown>;
+
+/**
+ * Starts loading the item's picture into the image cache and gives its URI without waiting for
+ * the load; a failed load changes nothing.
+ */
+export async function prefetchImages(
+  item: Item | null | undefined,
+  kind: string,
+  choose: PictureChooser,
+  prefetch: Prefetch,
+): Promise<string | undefined> {
+  const uri = getPicture(item, kind, choose);
+  if (uri) {
+    try {
+      prefetch(uri).catch(() => undefined);
+    } catch {
+      // the picture then loads when first shown
+    }
+  }
+  return uri;
+}
+
+/** The item's picture as a PNG data URI, or null when it cannot be fetched. */
+export async function fetchPicture(
+  item: Item | null | undefined,
+  kind: string,
+  choose: PictureChooser,
+): Promise<string | null> {
+  const uri = getPicture(item, kind, choose);
+  const payload = uri ? await convertImageUrlToBase64(uri) : null;
+  return payload ? `data:image/png;base64,${payload}` : null;
+}
+
+/** Resizes a picture to fit a box and gives its base64 payload (the device's image resizer). */
+export type Resizer = (
+  uri: string,
+  box: { width: number; height: number; format: 'PNG'; quality: number; rotation: number },
+) => Promise<string | null>;
+
+/** The item's picture resized to fit 800 × 600, as a PNG data URI; null when that fails. */
+export async function fetchPictureAndConvertToBase64(
+  item: Item | null | undefined,
+  kind: string,
+  choose: PictureChooser,
+  resize: Resizer,
+): Promise<string | null> {
+  const uri = getPicture(item, kind, choose);
+  if (!uri) {
+    return null;
+  }
+  try {
+    const payload = await resize(uri, {
+      width: 800,
+      height: 600,
+      format: 'PNG',
+      quality: 100,
+      rotation: 0,
+    });
+    return payload ? `data:image/png;base64,${payload}` : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The text after the last "." of a name; nothing without a ".". */
+export function getExtension(name: string): string | undefined {
+  const index = name.lastIndexOf('.');
+  return index >= 0 ? name.slice(index + 1) : undefined;
+}
+
+/** The download state for a subscriber, "NotDownloaded" for anyone else. */
+export function _checkVideoStatus(isSubscribed: boolean, state: string): string {
+  return isSubscribed ? state : 'NotDownloaded';
+}

@@ -9,12 +9,13 @@ import { deleteUserDownloads } from '../store/user/sagas';
 import {
   FakeDownloadManagerAccessor,
   type FakeDownloadManager,
-} from '../platform/downloadManager/fake';
+} from '../downloads/DownloadManager/fake';
 import {
   DOWNLOAD,
   getDownloadedFilms,
   RETRY_DELETE_DELAY_MS,
   saveDownloadedFilms,
+  setDownloadFileDeleter,
   whenDownloadsWritten,
 } from './downloadsStore';
 
@@ -26,6 +27,8 @@ beforeEach(() => {
   ({ store } = createAppStore());
   FakeDownloadManagerAccessor.reset();
   manager = FakeDownloadManagerAccessor.getInstance();
+  manager.dispatchTo = store.dispatch;
+  setDownloadFileDeleter(manager);
 });
 
 describe('stored downloads list', () => {

@@ -6,9 +6,22 @@
 import { FILM } from '../common/content';
 import { removeAsynStorage, saveAsynStorage } from '../common/storage';
 import { readStoredJson } from './storedJson';
-import { DownloadManager } from '../platform/downloadManager';
-import type { DownloadManagerClass } from '../platform/downloadManager/types';
 import type { DownloadEntry } from './filmsTypes';
+
+type Id = number | string;
+
+/** What the per-user deletion asks of the download manager. */
+export interface DownloadFileDeleter {
+  download(entry: { filmId: Id; [key: string]: unknown }, listener: null): unknown;
+  delete(id: Id): Promise<unknown>;
+}
+
+let fileDeleter: DownloadFileDeleter | undefined;
+
+/** The app hands over the download manager at start-up; without it no file is deleted. */
+export function setDownloadFileDeleter(deleter: DownloadFileDeleter | undefined): void {
+  fileDeleter = deleter;
+}
 
 /** Download states, plus the storage key of the downloads list. */
 export const DOWNLOAD = {
@@ -65,7 +78,7 @@ const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms
  */
 export async function trickDownloadThenDeleteContent(
   entry: { filmId: number | string; film?: { id?: number | string }; [key: string]: unknown },
-  manager: DownloadManagerClass,
+  manager: DownloadFileDeleter,
 ): Promise<void> {
   manager.download(entry, null);
   await wait(RETRY_DELETE_DELAY_MS);
@@ -73,7 +86,7 @@ export async function trickDownloadThenDeleteContent(
 }
 
 function deleteWithRetry(
-  manager: DownloadManagerClass,
+  manager: DownloadFileDeleter,
   item: { filmId: number | string; [key: string]: unknown },
 ) {
   return manager
@@ -97,12 +110,14 @@ export async function deleteAllDownloadedContentByUser(
   if (owned.length === 0) {
     return null;
   }
-  const manager = DownloadManager.getInstance();
-  for (const entry of owned) {
-    // a serie's files are its episodes'; a program or episode entry has its own
-    const items = entry.type === FILM.TYPE.SERIE ? (entry.videos ?? []) : [entry];
-    for (const item of items) {
-      deleteWithRetry(manager, item as { filmId: number | string });
+  const manager = fileDeleter;
+  if (manager) {
+    for (const entry of owned) {
+      // a serie's files are its episodes'; a program or episode entry has its own
+      const items = entry.type === FILM.TYPE.SERIE ? (entry.videos ?? []) : [entry];
+      for (const item of items) {
+        deleteWithRetry(manager, item as { filmId: number | string });
+      }
     }
   }
   // An entry of another user with the same id is the same download, whose files are now gone.

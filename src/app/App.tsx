@@ -15,7 +15,7 @@ import { generateToken } from '../api/tokens';
 import { getUserData } from '../api/userData';
 import { getDeviceLocale } from '../common/helpers';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../config';
-import { DownloadManager } from '../platform/downloadManager';
+import { DownloadManager } from '../downloads';
 import { setDefaultsPlaceHolder } from '../api/placeholders';
 import { StringCode, translate } from '../i18n';
 import { readStatusBarHeight } from '../platform/statusBar';

@@ -9,9 +9,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from './appStore';
 import { App } from './App';
+import { installDownloads } from './downloads';
 import { installPlayback } from './playback';
 
 installPlayback();
+installDownloads();
 
 function Root(): React.JSX.Element {
   return (

@@ -59,6 +59,7 @@ import { isGeoBlockedPlay, launchTrailer, runPlayRoad, userEmailOf } from './pla
 import { ON_PLAY_SPINNING, useProgramSelector, useProgramTheme } from './programStore';
 import { favoriteProgramId, personalUserId } from './screenRules';
 import { getSideImage } from './templateRules';
+import { useHeaderDownloads } from './useHeaderDownloads';
 import {
   ProgramTemplate,
   type ProgramDetails,
@@ -152,6 +153,16 @@ function FilmsPosterView({
     },
     [],
   );
+
+  const downloads = useHeaderDownloads({
+    film,
+    isSerie,
+    showNonSub: message => setNonSub({ visible: true, message }),
+    showTvodOnly: () =>
+      tvodOnlyModal.current?.showModalWithNewText(translate(StringCode.TVODOnlyModal)),
+  });
+  const pressDownload = useRef(downloads.onDownloadButtonPress);
+  pressDownload.current = downloads.onDownloadButtonPress;
 
   const toPlay = useMemo(
     () => getFilmToPlay(film, isSerie, seasonDetails, seasonResumePlayback),
@@ -257,6 +268,7 @@ function FilmsPosterView({
   useEffect(() => {
     if (isClickedDownload) {
       dispatch(downloadClickFromOutSide(false));
+      void pressDownload.current();
     }
     if (isClickedPlay) {
       dispatch(playClickFromOutSide(false));
@@ -402,6 +414,10 @@ function FilmsPosterView({
     <View style={styles.buttonRow}>
       {renderTrailerButton()}
       {renderFavoriteButton()}
+      {downloads.renderDownloadButton([
+        styles.rowButton,
+        isTablet ? styles.rowButtonTablet : styles.rowButtonPhone,
+      ])}
     </View>
   );
 
@@ -590,6 +606,7 @@ function FilmsPosterView({
               />
             )}
           </TouchableOpacity>
+          {downloads.renderDownloadButtonPadTem2(styles.sideButton)}
         </View>
       </View>
     );
@@ -625,6 +642,7 @@ function FilmsPosterView({
         button={{ text: translate(StringCode.BackToProgram), primary: false }}
         testID="tvod-only-modal"
       />
+      {downloads.modals}
     </View>
   );
 }

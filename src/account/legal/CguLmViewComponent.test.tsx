@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { simRequests, simState } from '../../../jest/sim';
-import { FakeDownloadManagerAccessor } from '../../platform/downloadManager/fake';
+import { setDownloadFileDeleter } from '../../api/downloadsStore';
+import { FakeDownloadManagerAccessor } from '../../downloads/DownloadManager/fake';
 import { fetchServiceTokens } from '../../store/user/testSupport';
 import {
   createAccountStore,
@@ -19,6 +20,7 @@ beforeEach(async () => {
   simState().reset();
   await AsyncStorage.clear();
   FakeDownloadManagerAccessor.reset();
+  setDownloadFileDeleter(FakeDownloadManagerAccessor.getInstance());
   await fetchServiceTokens();
 });
 

@@ -1,0 +1,56 @@
+/**
+ * The process-wide download manager, reached through `DownloadManager.getInstance()`. The app
+ * installs what the manager talks to (the native download module, storage, lifecycle, timer and
+ * the store) with `installDownloadManager` before its first screen; the first `getInstance` call
+ * then creates the one manager. Without an installation (tests of other areas) the manager is
+ * built over a module that never answers.
+ */
+import { DownloadManagerImpl, type DownloadManagerDeps } from './manager';
+import type { DownloadManagerAccessor } from './types';
+import type { DownloadModule } from '../../platform/downloadModule/types';
+
+export type {
+  DownloadListener,
+  DownloadManagerAccessor,
+  DownloadManagerClass,
+  DownloadQueueEntry,
+} from './types';
+export { DownloadManagerImpl, type DownloadManagerDeps } from './manager';
+
+let makeDeps: (() => DownloadManagerDeps) | undefined;
+let instance: DownloadManagerImpl | undefined;
+
+const silent = async () => undefined;
+const idle = new Proxy({}, { get: () => silent });
+
+function inertDeps(): DownloadManagerDeps {
+  return {
+    native: {
+      os: 'android',
+      module: idle as never,
+      events: { addListener: () => ({ remove: () => undefined }) },
+    } as DownloadModule,
+    storage: { read: async () => null, write: async () => undefined },
+    appState: { addEventListener: () => undefined },
+    timer: { setInterval: () => undefined },
+    getState: () => ({}),
+    dispatch: action => action,
+  };
+}
+
+/** Hands over what the manager is built with; called once by the app at start-up. */
+export function installDownloadManager(deps: () => DownloadManagerDeps): void {
+  makeDeps = deps;
+}
+
+export const DownloadManager = {
+  getInstance(): DownloadManagerImpl {
+    instance ??= new DownloadManagerImpl((makeDeps ?? inertDeps)());
+    return instance;
+  },
+} satisfies DownloadManagerAccessor;
+
+/** The native download module the manager drives (the profile asks it about casting). */
+export function getDownloadModule(): DownloadModule {
+  return DownloadManager.getInstance().native;
+}
