@@ -78,7 +78,7 @@ async function playableUrl(
   dashUrl: string | undefined,
   isDownloaded: boolean,
 ): Promise<string> {
-  if (!isDownloaded && navigator.onLine) {
+  if (!isDownloaded && globalThis.navigator?.onLine !== false) {
     return url;
   }
   try {
