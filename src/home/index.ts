@@ -5,7 +5,6 @@ export { Row, type RowProps } from './Row';
 export { Poster, type PosterProps } from './tiles/Poster';
 export { PosterPlayback, type PosterPlaybackProps } from './tiles/PosterPlayback';
 export { FreeTag, type FreeTagProps } from './tiles/FreeTag';
-export { FreeBadge } from './ads/FreeBadge';
 export { RenderDuration } from './tiles/RenderDuration';
 export { ResumePlaybackBar } from './tiles/ResumePlaybackBar';
 export { renderCustomText, renderRowMetadata, renderSingleText } from './metadataLines';

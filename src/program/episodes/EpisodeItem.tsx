@@ -9,7 +9,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useDispatch } from 'react-redux';
 
 import { isUserAllowedToPlay } from '../../common/content';
-import { FreeBadge, getPictureByType, ResumePlaybackBar } from '../../home';
+import { FreeTag, getPictureByType, ResumePlaybackBar } from '../../home';
 import { StringCode, translate } from '../../i18n';
 import {
   getStartFrom,
@@ -90,6 +90,7 @@ export function EpisodeItem(props: EpisodeItemProps) {
   const tvodReadyOnly = useProgramSelector(s =>
     Boolean((s.generalConstants as { tvod_ready_only?: boolean } | undefined)?.tvod_ready_only),
   );
+  const freeBadge = useProgramSelector(s => s.filmsState?.freeTagsInfos ?? null);
   const richText = useProgramSelector(s => Boolean(s.generalConstants?.is_rich_text_enable));
   const downloads = useProgramSelector(
     s => (s.filmsState?.downloadFilms as StoredSerieEntry[] | undefined) ?? EMPTY,
@@ -399,7 +400,12 @@ export function EpisodeItem(props: EpisodeItemProps) {
       ) : null}
       {isFreeContent(item as never) ? (
         <View style={styles.free}>
-          <FreeBadge />
+          <FreeTag
+            badgeType="free"
+            badgeData={freeBadge as never}
+            isTablet={isTablet}
+            cantChangePosition
+          />
         </View>
       ) : null}
       {progress ? (

@@ -127,6 +127,7 @@ export function SaisonCheck(props: SaisonCheckProps) {
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
       onRequestClose={() => setModalVisible(false)}
+      {...{ accessibilityLabel: label }}
     >
       <View
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
@@ -154,7 +155,7 @@ export function SaisonCheck(props: SaisonCheckProps) {
             padding: isTablet ? 60 : 0,
           }}
         >
-          <ScrollView accessibilityRole="list">
+          <ScrollView accessibilityRole="radiogroup" accessibilityLabel={label}>
             {onlineSeasons(serie).map((season, index) => (
               <FavoriteListFilterButton
                 key={String(season.id)}
