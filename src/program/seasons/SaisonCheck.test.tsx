@@ -150,7 +150,9 @@ describe('episode list', () => {
       programID: 'in:1041,1042,1044,1045,1046,1047',
     });
     const count = requests().length;
-    await t.patch({ serieState: { seasonResumePlayback: [{ program_id: 1041, completion_rate: 5 }] } });
+    await t.patch({
+      serieState: { seasonResumePlayback: [{ program_id: 1041, completion_rate: 5 }] },
+    });
     await act(async () => {});
     expect(requests()).toHaveLength(count);
   });
@@ -170,4 +172,17 @@ describe('episode list', () => {
     expect(cards()).toHaveLength(6);
     expect(screen.queryByTestId('episodes-show-all')).toBeNull();
   });
+});
+
+it('asks again for a season whose details an earlier visit of the serie left', async () => {
+  const t = await renderPicker(
+    { selectedSeasonID: 2 },
+    {
+      serieState: {
+        seasonDetails: { id: 2, serie_id: 20, title: 'Season 2' },
+        seasonDetailsStatus: 'success',
+      },
+    },
+  );
+  expect(ofType(t, 'GET_SEASON_DETAILS')).toEqual([{ seasonId: 2 }]);
 });

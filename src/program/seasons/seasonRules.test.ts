@@ -46,6 +46,8 @@ describe('own season details', () => {
     // while season 3 loads, season 2 stays checked
     expect(checkedSeasonId(3, own)).toBe(2);
     expect(checkedSeasonId(3, undefined)).toBe(3);
+    // details left from an earlier visit check nothing before the page's own choice
+    expect(checkedSeasonId(undefined, own)).toBeUndefined();
   });
 
   it('asks for a season only when it is the first choice or another one', () => {

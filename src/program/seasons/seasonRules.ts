@@ -64,12 +64,15 @@ export function ownSeasonDetails(
   return details && sameId(details.serie_id, serie?.id) ? details : undefined;
 }
 
-/** While own details are held the checked season follows them. */
+/**
+ * Once a season has been chosen, the checked season follows the own details held: while another
+ * one loads, or after its request failed, the season loaded before stays checked.
+ */
 export function checkedSeasonId(
   chosen: Id | undefined,
   own: SeasonDetailsRecord | undefined,
 ): Id | undefined {
-  return own && present(own.id) ? own.id : chosen;
+  return present(chosen) && own && present(own.id) ? own.id : chosen;
 }
 
 /** Whether choosing a season asks for its details: the first choice, or another season. */
