@@ -455,7 +455,7 @@ export function EpisodeItem(props: EpisodeItemProps) {
     body = (
       <View style={{ width: picture.width }}>
         {thumbnail}
-        <View style={styles.titleRow}>
+        <View style={[styles.titleRow, { marginTop: rem(5) }]}>
           {titleText(rem(isTablet ? 172 : 128))}
           {downloadButton()}
         </View>
@@ -538,7 +538,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    marginTop: 5,
   },
   row: { flexDirection: 'row' },
   cornerButton: { position: 'absolute' },
