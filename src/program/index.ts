@@ -4,6 +4,10 @@ export { VideoInfo, type VideoInfoProps } from './VideoInfo';
 export { ProgramMetadata, type ProgramMetadataProps } from './metadata/ProgramMetadata';
 export { CircleProgressBar } from './CircleProgressBar';
 export {
+  ProgramRecommendation,
+  type ProgramRecommendationProps,
+} from './similar/ProgramRecommendation';
+export {
   checkIfSerieType,
   checkShowSideImage,
   checkSideImageType,

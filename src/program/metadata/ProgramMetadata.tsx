@@ -16,6 +16,7 @@ import { RichTextView, ShowMore } from '../../widgets';
 import { useProgramSelector, useProgramTheme } from '../programStore';
 import { asList, type TagValue } from '../tagRules';
 import type { ProgramDetails, TemplateBlock } from '../types';
+import { Video } from '../bonus/Video';
 import { pressTag } from './tagPress';
 import { CustomTags } from './TagBlocks';
 
@@ -144,7 +145,7 @@ export interface ProgramMetadataProps {
   navigation?: Navigation | null;
 }
 
-/** Draws a metadata block by item type; the bonus row belongs to the bonus videos of the page. */
+/** Draws a metadata block by item type. */
 export function ProgramMetadata({
   item,
   film,
@@ -155,8 +156,15 @@ export function ProgramMetadata({
   const details = item.details;
   switch (item.item_type) {
     case 'video':
-      // bonus videos come with their own row
-      return null;
+      return (
+        <Video
+          key={makeIdInteger() + index}
+          film={film}
+          item={item}
+          details={details}
+          navigation={navigation as never}
+        />
+      );
     case 'gear':
       return (
         <Gear
