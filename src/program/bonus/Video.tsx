@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, Text, View, type TextStyle } from 'react-native';
 
-import { getMetaDataLabel } from '../../home';
+import { getMetaDataLabel, useCatalogueContext } from '../../home';
 import { fontLight, getTitleStyle, rem } from '../../theme';
 import { Icons } from '../../widgets';
 import type { ProgramNavigation } from '../FilmsPoster';
@@ -19,6 +19,7 @@ export interface VideoProps {
 }
 
 export function Video({ film, item, details, navigation }: VideoProps) {
+  const context = useCatalogueContext();
   const { isTablet, textColor } = useProgramTheme();
   // the labels come with the platform's metadata list
   useProgramSelector(s => (s as { metaData?: { meta_data?: unknown } }).metaData?.meta_data);
@@ -28,7 +29,7 @@ export function Video({ film, item, details, navigation }: VideoProps) {
   if (!film) {
     return <View />;
   }
-  const list = bonusList(film, seasonDetails, getMetaDataLabel(details?.id));
+  const list = bonusList(film, seasonDetails, getMetaDataLabel(details?.id, context));
   if (list.length === 0) {
     return <View />;
   }

@@ -4,12 +4,19 @@ import React from 'react';
 
 import { getVideoUrl } from '../../api/media';
 import { FakeDownloadManagerAccessor } from '../../downloads/DownloadManager/fake';
+import { initDownloadLauncher } from '../../player';
 import { playFilm } from '../../player';
 import { makeProgramStore } from '../testing/programTestStore';
 import { EpisodeItem } from './EpisodeItem';
 
 jest.mock('../../player', () => ({ ...jest.requireActual('../../player'), playFilm: jest.fn() }));
 jest.mock('../../api/media', () => ({ getVideoUrl: jest.fn(), getResumePlayback: jest.fn() }));
+// the card speaks to the in-memory manager, whose answers the tests set
+jest.mock('../../downloads', () => ({
+  ...jest.requireActual('../../downloads'),
+  DownloadManager: jest.requireActual('../../downloads/DownloadManager/fake')
+    .FakeDownloadManagerAccessor,
+}));
 
 const playFilmMock = playFilm as jest.Mock;
 const videoMock = getVideoUrl as jest.Mock;
@@ -54,6 +61,14 @@ beforeEach(() => {
 
 async function renderCard(index = 1, patch = {}, item = episodes[index]) {
   const t = makeProgramStore({ filmsState: { downloadFilms: [stored] }, ...patch });
+  // the real download launcher, over the test's store and the in-memory manager
+  initDownloadLauncher({
+    getState: t.store.getState,
+    manager: () => manager(),
+    freeStorage: async () => 1e12,
+    prefetch: async () => undefined,
+    isOnline: async () => true,
+  });
   await t.render(
     <EpisodeItem
       item={item}
@@ -123,7 +138,15 @@ describe('download states', () => {
 
   it('advises Wi-Fi on a mobile connection; Confirm queues the episode under its serie', async () => {
     videoMock.mockResolvedValue({ status: 'success', results: { id: 5011, streams: {} } });
-    const t = await renderCard(0);
+    // a subscriber whose plan opens the whole catalogue
+    const t = await renderCard(0, {
+      AppState: {
+        isUserSubscribed: true,
+        customerSubscriptionGroupIds: [
+          { plan: { group_plan_id: 1, group_plan: { access_type: 'complete' } } },
+        ],
+      },
+    } as never);
     await fireEvent.press(button(11));
     await fireEvent.press(screen.getByText('Confirm'));
     expect(

@@ -9,7 +9,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useDispatch } from 'react-redux';
 
 import { isUserAllowedToPlay } from '../../common/content';
-import { FreeTag, getPictureByType, ResumePlaybackBar } from '../../home';
+import { FreeTag, getPictureByType, ResumePlaybackBar, useCatalogueContext } from '../../home';
 import { StringCode, translate } from '../../i18n';
 import {
   getStartFrom,
@@ -78,6 +78,7 @@ const EMPTY: never[] = [];
 type Purchases = Parameters<typeof isRentalProgram>[1];
 
 export function EpisodeItem(props: EpisodeItemProps) {
+  const context = useCatalogueContext();
   const { item, episodeIndex, allEpisodes, serie, templateAspect, navigation } = props;
   const dispatch = useDispatch();
   const { isTablet, textColor, secondary, pictureDefault } = useProgramTheme();
@@ -235,7 +236,7 @@ export function EpisodeItem(props: EpisodeItemProps) {
     let result;
     try {
       result = await downloadFilm(
-        userId,
+        userId ?? '',
         subscribed,
         film as never,
         pictureDefault,
@@ -378,7 +379,7 @@ export function EpisodeItem(props: EpisodeItemProps) {
       style={[picture, { borderRadius: radius, overflow: 'hidden' }]}
     >
       <CustomImage
-        source={getPictureByType('thumbnails', item.picture as never)}
+        source={getPictureByType('thumbnails', item.picture as never, context)}
         imageType="thumbnails"
         imageStyle={[picture, { borderRadius: radius }]}
       />
