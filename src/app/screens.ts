@@ -9,7 +9,8 @@ import { Explorer, FilterDrawer } from '../explore';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { Program } from '../program';
-import { PlayerScreen } from '../player';
+import { downloadFilm, isHaveNextAndPreviouseShow, playFilm, PlayerScreen } from '../player';
+import { createDownloadStack } from '../downloads';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { Nothing, placeholderScreen } from './PlaceholderScreen';
@@ -38,7 +39,11 @@ export const screens: Record<string, Screen> = {
   Accueil,
   Explorer,
   MyFavorite,
-  DownloadStackNavigator: placeholderScreen('Download'),
+  DownloadStackNavigator: createDownloadStack({
+    playFilm,
+    downloadFilm,
+    isHaveNextAndPreviouseShow,
+  }),
 };
 
 /** Parts of the root drawn beside the screens. */

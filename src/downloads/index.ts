@@ -19,3 +19,5 @@ export {
 import * as DownloadPictureHelpers from './DownloadPictureHelpers';
 
 export { DownloadPictureHelpers };
+export { createDownloadStack } from './screens/DownloadStackNavigator';
+export { type DownloadLaunchers } from './screens/launchers';
