@@ -267,6 +267,8 @@ export const StringCode = {
   PlayerClose: 'player_close',
   PlayerPause: 'player_pause',
   PlayerResume: 'player_resume',
+  // Download tab: the card's delete button
+  DeleteDownload: 'download_delete_cta',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

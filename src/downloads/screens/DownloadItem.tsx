@@ -130,7 +130,12 @@ export function DownloadItem(props: DownloadItemProps): React.JSX.Element | null
   const kind: string = film?.type;
   const isSerieCard = kind === FILM.TYPE.SERIE;
   const isEpisodeCard = kind === FILM.TYPE.EPISODE;
-  const programId: Id | null = isSerieCard ? null : isEpisodeCard ? film.program_id : film.id;
+  // a stored program's own id is its video's: the program is its `filmId`
+  const programId: Id | null = isSerieCard
+    ? null
+    : isEpisodeCard
+      ? film.program_id
+      : (film.filmId ?? film.film?.id ?? film.id);
   const videoId: Id | null = isSerieCard
     ? null
     : getMainVideoID((isEpisodeCard ? film.episode : film.film) ?? {});
@@ -281,7 +286,6 @@ export function DownloadItem(props: DownloadItemProps): React.JSX.Element | null
     }
     safe(setProgressPlay)(Number(record.completion_rate));
     safe(setDuration)(Number(record.duration));
-     
   }, [programId, videoId]);
 
   const _syncCacheData = useCallback(async () => {
@@ -296,7 +300,6 @@ export function DownloadItem(props: DownloadItemProps): React.JSX.Element | null
     const resume = offlineResume(Object.keys(report).length > 0 ? report : null);
     safe(setProgressPlay)(resume.progressPlay);
     safe(setDuration)(resume.duration);
-     
   }, [programId, _getResumePlaybackData]);
 
   // ---- life ----
@@ -560,7 +563,7 @@ export function DownloadItem(props: DownloadItemProps): React.JSX.Element | null
     <Pressable
       testID="download-delete"
       accessibilityRole="button"
-      accessibilityLabel={translate(StringCode.DeleteYourDownload)}
+      accessibilityLabel={translate(StringCode.DeleteDownload)}
       onPress={openDeletePopup}
       style={({ pressed }) => ({
         position: 'absolute',
@@ -623,15 +626,18 @@ export function DownloadItem(props: DownloadItemProps): React.JSX.Element | null
   if (isSerieCard) {
     const count = Array.isArray(film.videos) ? film.videos.length : 0;
     return (
-      <Pressable
-        testID={`download-card-${film.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-      >
-        <View style={[tile, { overflow: 'hidden' }]}>
-          <Image source={pictureSource()} style={tile} accessibilityIgnoresInvertColors />
-          {veil}
+      <View testID={`download-item-${film.id}`}>
+        <View style={tile}>
+          <Pressable
+            testID={`download-card-${film.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={onPress}
+            style={[tile, { overflow: 'hidden' }]}
+          >
+            <Image source={pictureSource()} style={tile} accessibilityIgnoresInvertColors />
+            {veil}
+          </Pressable>
           {deleteButton}
         </View>
         {renderRowMetadata(s.formatInfo as never, film as never, titleStyle, s.isTablet)}
@@ -639,7 +645,7 @@ export function DownloadItem(props: DownloadItemProps): React.JSX.Element | null
           {`${count} ${translate(count > 1 ? StringCode.Episodes : StringCode.Episode)}`}
         </Text>
         {popups}
-      </Pressable>
+      </View>
     );
   }
 
@@ -661,6 +667,7 @@ export function DownloadItem(props: DownloadItemProps): React.JSX.Element | null
       {indicator === 'spinner' ? (
         <ActivityIndicator
           testID="download-spinner"
+          accessibilityLabel={translate(StringCode.Downloading)}
           size={20}
           color={isEpisodeCard ? s.themeColor : s.textColor}
         />
@@ -705,13 +712,10 @@ export function DownloadItem(props: DownloadItemProps): React.JSX.Element | null
     />
   ) : null;
 
+  const id = film.filmId ?? film.id;
   return (
-    <Pressable
-      testID={`download-card-${film.filmId ?? film.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy: indicator === 'spinner' }}
-      onPress={onPress}
+    <View
+      testID={`download-item-${id}`}
       style={
         isEpisodeCard
           ? {
@@ -731,24 +735,32 @@ export function DownloadItem(props: DownloadItemProps): React.JSX.Element | null
           {label}
         </Text>
       ) : null}
-      <View style={[picture, { borderRadius: s.radius, overflow: 'hidden' }]}>
-        <Image source={pictureSource()} style={picture} accessibilityIgnoresInvertColors />
-        {isEpisodeCard ? null : veil}
-        {isEpisodeCard ? deleteButton : null}
-        {isEpisodeCard ? veil : null}
-        {downloadVeil}
-        {center}
-        {displayDuration(s.formatInfo as never) ? (
-          <RenderDuration durationText={durationText} imageStyle={picture} />
-        ) : null}
-        {isEpisodeCard ? null : deleteButton}
-        {bar}
+      <View style={picture}>
+        <Pressable
+          testID={`download-card-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ busy: indicator === 'spinner' }}
+          onPress={onPress}
+          style={[picture, { borderRadius: s.radius, overflow: 'hidden' }]}
+        >
+          <Image source={pictureSource()} style={picture} accessibilityIgnoresInvertColors />
+          {veil}
+          {downloadVeil}
+          {center}
+          {displayDuration(s.formatInfo as never) ? (
+            <RenderDuration durationText={durationText} imageStyle={picture} />
+          ) : null}
+          {bar}
+        </Pressable>
+        {/* above every layer of the picture */}
+        {deleteButton}
       </View>
       {isEpisodeCard
         ? null
         : renderRowMetadata(s.formatInfo as never, film.film ?? {}, titleStyle, s.isTablet)}
       {popups}
-    </Pressable>
+    </View>
   );
 }
 

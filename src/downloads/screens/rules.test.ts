@@ -30,7 +30,7 @@ const serieEntry = (status: string, videos: Array<{ status?: string }>, userID =
 });
 
 describe('the grid entries', () => {
-  it('shows only the current user\'s entries, in stored order', () => {
+  it("shows only the current user's entries, in stored order", () => {
     const list = [program(1, 'online', '7'), program(2, 'online'), program(3, 'online')];
     expect(visibleDownloads(list, '42', false).map(e => e.id)).toEqual([2, 3]);
     expect(visibleDownloads([program(1, 'online', '7')], '42', true)).toEqual([]);
@@ -63,7 +63,9 @@ describe('the grid entries', () => {
     expect(cardVisibility(program(1, 'online'), false)).toBe('plain');
     expect(cardVisibility(program(1, 'offline'), false)).toBe('hidden');
     expect(cardVisibility(program(1, 'offline'), true)).toBe('veiled');
-    expect(cardVisibility({ type: 'episode', episode: { status: 'offline' } }, true)).toBe('veiled');
+    expect(cardVisibility({ type: 'episode', episode: { status: 'offline' } }, true)).toBe(
+      'veiled',
+    );
   });
 });
 
@@ -77,9 +79,12 @@ describe('the card by download state', () => {
     ['Downloaded', false, 0, false, 'none'],
     ['Downloaded', false, 0, true, 'play'],
     ['Downloaded', true, 0, true, 'spinner'],
-  ] as const)('%s (player opening %p, progress %p, episode %p) shows %s', (state, loading, progress, episode, shown) => {
-    expect(centerIndicator(state, loading, progress, episode)).toBe(shown);
-  });
+  ] as const)(
+    '%s (player opening %p, progress %p, episode %p) shows %s',
+    (state, loading, progress, episode, shown) => {
+      expect(centerIndicator(state, loading, progress, episode)).toBe(shown);
+    },
+  );
 
   it('writes the progress as a whole percentage and nothing before any progress', () => {
     expect(progressText(42)).toBe('42 %');

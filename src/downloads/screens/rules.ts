@@ -155,9 +155,15 @@ export function downloadedEpisodes(serie: Rec | null | undefined, heard: HeardSt
   }
   const own: Rec[] = Array.isArray(serie.episodes) ? serie.episodes : [];
   const source: Rec[] = own.length > 0 ? own : (serie.seasons?.[0]?.episodes ?? []);
-  return source
-    .map(episode => ({ ...episode, status: heardState(heard, episode?.program_id) }))
-    .filter(episode => episode.status === DOWNLOAD.DOWNLOADED);
+  return (
+    source
+      // the device knows a stored episode by its program id, or by the episode's own id
+      .map(episode => ({
+        ...episode,
+        status: heardState(heard, episode?.program_id) ?? heardState(heard, episode?.id),
+      }))
+      .filter(episode => episode.status === DOWNLOAD.DOWNLOADED)
+  );
 }
 
 /** The serie's stored videos the device reported downloaded, in rank order. */

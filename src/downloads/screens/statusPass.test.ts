@@ -61,6 +61,18 @@ describe('the status pass', () => {
     expect(state.reloads).toBe(1);
   });
 
+  it("finds the episode of a video stored under the episode's own id", async () => {
+    const stored = serie();
+    stored.videos = [{ id: 14001, filmId: 4001 }];
+    const { state, deps } = harness([stored], {
+      1200: async () => ({ status: 'online' }),
+      1201: async () => ({ status: 'offline' }),
+    });
+    await updateFilmStatus(deps);
+    expect(state.stored[0].seasons[0].episodes[0].status).toBe('offline');
+    expect(state.stored[0].videos[0].status).toBe('offline');
+  });
+
   it('does not write back an entry a card deleted while the pass was running', async () => {
     const { state, deps } = harness([program(1003, 'offline'), serie(), program(1004, 'online')], {
       1003: async () => ({ status: 'online' }),
@@ -97,7 +109,11 @@ describe('the status pass', () => {
     expect(applyStatus([serie()], { kind: 'episode', record: episode }, 'offline')).toBeNull();
     expect(applyStatus([], { kind: 'program', record: { filmId: 1 } }, 'offline')).toBeNull();
     expect(
-      applyStatus([program(1003, 'online')], { kind: 'program', record: { filmId: 1003 } }, 'online'),
+      applyStatus(
+        [program(1003, 'online')],
+        { kind: 'program', record: { filmId: 1003 } },
+        'online',
+      ),
     ).toBeNull();
   });
 });

@@ -94,9 +94,10 @@ export function applyStatus(list: readonly Rec[], target: Target, status: unknow
     return null;
   }
   const videos: Rec[] = Array.isArray(serie.videos) ? serie.videos : [];
-  updated.videos = videos.map(video =>
-    same(video?.filmId, found?.program_id) ? { ...video, status } : video,
-  );
+  const owner =
+    videos.find(video => same(video?.filmId, found?.program_id)) ??
+    videos.find(video => same(video?.filmId, found?.id));
+  updated.videos = videos.map(video => (video === owner ? { ...video, status } : video));
   const result = [...list];
   result[serieIndex] = updated;
   return result;
@@ -143,7 +144,10 @@ export async function updateFilmStatus(deps: StatusPassDeps): Promise<void> {
           const groups: Rec[][] =
             seasons.length > 0 ? seasons.map(s => s?.episodes ?? []) : [entry.episodes ?? []];
           for (const episodes of groups) {
-            const episode = episodes.find((e: Rec) => same(e?.program_id, video?.filmId));
+            // a stored video names its episode by program id or by the episode's own id
+            const episode =
+              episodes.find((e: Rec) => same(e?.program_id, video?.filmId)) ??
+              episodes.find((e: Rec) => same(e?.id, video?.filmId));
             if (episode) {
               await updateFilmStatusToStorage(deps, { kind: 'episode', record: episode });
             }

@@ -303,6 +303,9 @@ export const en = {
   player_close: 'Close the player',
   player_pause: 'Pause',
   player_resume: 'Play',
+
+  // Download tab: the card's delete button
+  download_delete_cta: 'Delete the download',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -388,4 +388,7 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   player_close: 'Cerrar el reproductor',
   player_pause: 'Pausa',
   player_resume: 'Reproducir',
+
+  // Download tab: the card's delete button
+  download_delete_cta: 'Eliminar la descarga',
 };

@@ -300,4 +300,7 @@ export const fr: Record<TranslationKey, string> = {
   player_close: 'Fermer le lecteur',
   player_pause: 'Pause',
   player_resume: 'Lecture',
+
+  // Download tab: the card's delete button
+  download_delete_cta: 'Supprimer le téléchargement',
 };

@@ -300,4 +300,7 @@ export const pt: Record<PortugueseKey, string> = {
   player_close: 'Fechar o leitor',
   player_pause: 'Pausa',
   player_resume: 'Reproduzir',
+
+  // Download tab: the card's delete button
+  download_delete_cta: 'Eliminar a transferência',
 };
