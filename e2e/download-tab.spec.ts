@@ -99,6 +99,15 @@ test('downloads are listed, play without network from their resume spot, and lea
   // both are stored: the film's card loses its download veil once the device answers
   await grid.getByTestId('download-veil').first().waitFor({ state: 'detached' });
   assert.equal(await grid.getByTestId('download-veil').count(), 0);
+  // the serie's page shows when each episode is stored
+  await grid.getByRole('button', { name: 'Guardianes del Puerto' }).click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="download-play"]').length === 3,
+    null,
+    { timeout: 60000 },
+  );
+  await page.getByTestId('download-serie-back').click();
+  await grid.waitFor();
   await expectAccessible(page, 'Downloads');
   await screenshot(page, 'downloads-grid');
 
@@ -136,6 +145,12 @@ test('downloads are listed, play without network from their resume spot, and lea
   const seriePage = page.getByTestId('download-serie');
   await seriePage.getByTestId('season-picker').getByText('Temporada 1').waitFor();
   await seriePage.getByText('Marea alta').waitFor();
+  // every stored episode is ready to play
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="download-play"]').length === 3,
+    null,
+    { timeout: 10000 },
+  );
   await expectAccessible(page, 'Downloaded serie');
   await screenshot(page, 'download-serie');
   await seriePage.getByTestId('season-picker').click();
@@ -155,7 +170,7 @@ test('downloads are listed, play without network from their resume spot, and lea
   for (const title of ['Marea alta', 'Contenedor 47', 'La lonja']) {
     const card = seriePage.getByTestId(/^download-item-/).filter({ hasText: title });
     await card.getByTestId('download-delete').click();
-    await page.getByText(/^Do you want to (delete|cancel) your download\?$/).waitFor();
+    await page.getByText('Do you want to delete your download?').waitFor();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await card.waitFor({ state: 'detached' });
   }

@@ -10,7 +10,7 @@ import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { Program } from '../program';
 import { downloadFilm, isHaveNextAndPreviouseShow, playFilm, PlayerScreen } from '../player';
-import { createDownloadStack } from '../downloads';
+import { createDownloadStack } from '../downloads/screens/DownloadStackNavigator';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { Nothing, placeholderScreen } from './PlaceholderScreen';

@@ -19,5 +19,3 @@ export {
 import * as DownloadPictureHelpers from './DownloadPictureHelpers';
 
 export { DownloadPictureHelpers };
-export { createDownloadStack } from './screens/DownloadStackNavigator';
-export { type DownloadLaunchers } from './screens/launchers';

@@ -95,7 +95,7 @@ function makeLaunchers(): jest.Mocked<DownloadLaunchers> {
 }
 
 async function renderCard(film: Rec, extra: Rec = {}) {
-  const manager = new FakeDownloadManager();
+  const manager: FakeDownloadManager = extra.manager ?? new FakeDownloadManager();
   const navigation = makeNavigation();
   const launchers = makeLaunchers();
   const { store, actions } = makeStore(extra.downloadFilms ?? [film]);
@@ -107,7 +107,7 @@ async function renderCard(film: Rec, extra: Rec = {}) {
           navigation={navigation}
           manager={manager}
           refresh={extra.refresh}
-          os="android"
+          os={extra.os ?? 'android'}
         />
       </DownloadLaunchersContext.Provider>
     </Provider>,
@@ -171,6 +171,23 @@ describe('the card follows its download', () => {
     await act(async () => view.unmount());
     expect(manager.downloadListeners).toHaveLength(0);
     expect(manager.calls.filter(c => c.op === 'release')).toHaveLength(1);
+  });
+
+  it('on iOS asks the native status 1000 ms after a progress below 100', async () => {
+    jest.useFakeTimers();
+    const checkDownloadStatus = jest.fn();
+    const manager = Object.assign(new FakeDownloadManager(), {
+      native: { os: 'ios', module: { checkDownloadStatus } },
+    });
+    const { tell } = await renderCard(programEntry, { manager, os: 'ios' });
+    await tell(l => l.onProgress(1002, 10));
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(checkDownloadStatus).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(checkDownloadStatus).toHaveBeenCalledWith('1002');
+    await tell(l => l.onProgress(1002, 100));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(checkDownloadStatus).toHaveBeenCalledTimes(1);
   });
 
   it('an error on its own item drops the stored entry', async () => {
