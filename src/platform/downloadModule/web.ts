@@ -30,23 +30,14 @@ function loadShaka(): Promise<ShakaModule> {
   return shakaModule;
 }
 
-// Storage sessions run one after the other: several cards asking their states at once would
-// otherwise open the offline database side by side, and some of them would read nothing.
-let sessions: Promise<unknown> = Promise.resolve();
-
 async function withStorage<T>(run: (storage: ShakaStorage) => Promise<T>): Promise<T> {
-  const session = async () => {
-    const shaka = await loadShaka();
-    const storage = new shaka.offline.Storage();
-    try {
-      return await run(storage);
-    } finally {
-      await storage.destroy().catch(() => undefined);
-    }
-  };
-  const next = sessions.then(session, session);
-  sessions = next.catch(() => undefined);
-  return next;
+  const shaka = await loadShaka();
+  const storage = new shaka.offline.Storage();
+  try {
+    return await run(storage);
+  } finally {
+    await storage.destroy().catch(() => undefined);
+  }
 }
 
 const idOf = (content: StoredContent) =>
