@@ -2,8 +2,9 @@
  * The Download tab in Chromium against the simulator: a film and a season of a serie downloaded
  * from their pages are listed, the serie as one card; with the network cut and the page
  * reloaded the app opens on the tab and the film plays from its stored copy at its resume
- * position; the serie's page groups its episodes by season and plays them from storage, and
- * deleting the last episode returns to the grid; users without downloads see the empty screens.
+ * position; the serie's page groups its episodes by season, at the end of an episode the player
+ * goes on to the next downloaded one, and deleting the last episode returns to the grid; users
+ * without downloads see the empty screens.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -158,11 +159,25 @@ test('downloads are listed, play without network from their resume spot, and lea
   await screenshot(page, 'download-serie-seasons');
   await page.getByTestId('season-option-0').click();
 
-  // an episode plays from its stored copy
+  // the player goes on from the first episode to the next downloaded one
   await seriePage.getByRole('button', { name: 'Marea alta' }).click();
   await page.getByTestId('player-screen').waitFor();
   await playingPast(page, 0.5);
-  await screenshot(page, 'download-serie-episode');
+  const firstSource = await page.evaluate(() => document.querySelector('video')?.currentSrc);
+  // the end of the episode: the next item of the player's list loads and plays from its start
+  await page.evaluate(() => {
+    const video = document.querySelector('video') as HTMLVideoElement;
+    video.currentTime = Math.max(0, video.duration - 0.5);
+  });
+  await page.waitForFunction(
+    source => {
+      const video = document.querySelector('video');
+      return !!video && video.currentSrc !== source && video.currentTime < 5 && !video.paused;
+    },
+    firstSource,
+    { timeout: 20000 },
+  );
+  await screenshot(page, 'download-serie-next-episode');
   await page.getByRole('button', { name: 'Close the player' }).click();
   await page.getByTestId('player-screen').waitFor({ state: 'detached' });
 
