@@ -209,6 +209,8 @@ describe('a tap on the card', () => {
     await fireEvent.press(card(1002));
     await act(async () => {});
     expect(launchers.playFilm).toHaveBeenCalledTimes(1);
+    // a stored program's entry id is its video's; the resume data is the program's
+    expect(resume).toHaveBeenCalledWith('42', 1002);
     expect(launchers.playFilm.mock.calls[0][0]).toMatchObject({
       downloadState: 'Downloaded',
       startFrom: 77,
