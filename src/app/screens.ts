@@ -19,10 +19,11 @@ import {
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { Program } from '../program';
-import { PlayerScreen } from '../player';
+import { downloadFilm, isHaveNextAndPreviouseShow, playFilm, PlayerScreen } from '../player';
+import { createDownloadStack } from '../downloads/screens/DownloadStackNavigator';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
-import { Nothing, placeholderScreen } from './PlaceholderScreen';
+import { Nothing } from './PlaceholderScreen';
 
 type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -48,7 +49,11 @@ export const screens: Record<string, Screen> = {
   Accueil,
   Explorer,
   MyFavorite,
-  DownloadStackNavigator: placeholderScreen('Download'),
+  DownloadStackNavigator: createDownloadStack({
+    playFilm,
+    downloadFilm,
+    isHaveNextAndPreviouseShow,
+  }),
 };
 
 /** Parts of the root drawn beside the screens. */

@@ -307,6 +307,8 @@ export const StringCode = {
   PlayerZoomOut: 'player_zoom_out',
   PlayerAirPlay: 'player_airplay',
   PlayerCast: 'player_cast',
+  // Download tab: the card's delete button
+  DeleteDownload: 'download_delete_cta',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

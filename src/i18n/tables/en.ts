@@ -346,6 +346,8 @@ export const en = {
   player_zoom_out: 'Fit to the screen',
   player_airplay: 'AirPlay',
   player_cast: 'Cast',
+  // Download tab: the card's delete button
+  download_delete_cta: 'Delete the download',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -431,4 +431,6 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   player_zoom_out: 'Ajustar a la pantalla',
   player_airplay: 'AirPlay',
   player_cast: 'Enviar a un dispositivo',
+  // Download tab: the card's delete button
+  download_delete_cta: 'Eliminar la descarga',
 };

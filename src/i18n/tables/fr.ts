@@ -343,4 +343,6 @@ export const fr: Record<TranslationKey, string> = {
   player_zoom_out: 'Adapter à l’écran',
   player_airplay: 'AirPlay',
   player_cast: 'Caster',
+  // Download tab: the card's delete button
+  download_delete_cta: 'Supprimer le téléchargement',
 };

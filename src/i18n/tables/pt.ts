@@ -343,4 +343,6 @@ export const pt: Record<PortugueseKey, string> = {
   player_zoom_out: 'Ajustar ao ecrã',
   player_airplay: 'AirPlay',
   player_cast: 'Transmitir',
+  // Download tab: the card's delete button
+  download_delete_cta: 'Eliminar a transferência',
 };
