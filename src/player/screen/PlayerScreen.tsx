@@ -39,6 +39,7 @@ import {
   type PlayerRouteParams,
   type PlayingParams,
 } from '../../store/player';
+import { EndOfItemOverlay } from '../endOfItem';
 import { playerEvents } from '../playerEvents';
 import { contentTitle, episodeAt, episodeReport, hasRouteParams, playlistStart } from './rules';
 import { useSendResumePlayback } from './useSendResumePlayback';
@@ -271,6 +272,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
           <PlayPause width={48} height={48} fill="#FFFFFF" />
         </Pressable>
       </View>
+      <EndOfItemOverlay />
     </View>
   );
 }
