@@ -47,6 +47,7 @@ export async function authorizeStart(
   content: PlayableContent,
   videoId: number | string,
   state: AccessState,
+  programId: unknown = content.program_id,
 ): Promise<LaunchResult | undefined> {
   const refusal = accessCheck(content, state);
   if (refusal) {
@@ -55,7 +56,7 @@ export async function authorizeStart(
   try {
     const opened = await setResumePlayback({
       userID: launchUserId(state),
-      programID: content.program_id == null ? '' : String(content.program_id),
+      programID: programId == null ? '' : String(programId),
       videoID: videoId,
       duration: 0,
       action: PlaybackAction.Open,

@@ -40,6 +40,7 @@ import {
   type PlayingParams,
 } from '../../store/player';
 import { EndOfItemOverlay } from '../endOfItem';
+import { RecommendationsLayer } from '../recommendations';
 import { playerEvents } from '../playerEvents';
 import { contentTitle, episodeAt, episodeReport, hasRouteParams, playlistStart } from './rules';
 import { useSendResumePlayback } from './useSendResumePlayback';
@@ -273,6 +274,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
         </Pressable>
       </View>
       <EndOfItemOverlay />
+      <RecommendationsLayer navigation={navigation} />
     </View>
   );
 }
