@@ -2,16 +2,17 @@
  * The screens the navigator mounts, one line each. A screen whose feature is not built yet shows
  * its route name; its feature replaces that line with the real screen.
  */
-import type React from 'react';
+import React from 'react';
 
 import { Landing, Login, MyFavorite, Registration } from '../account';
 import { Explorer, FilterDrawer } from '../explore';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { Program } from '../program';
-import { PlayerScreen } from '../player';
+import { MiniControlCastButton, PlayerScreen } from '../player';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
+import { navigate } from './NavigationService';
 import { Nothing, placeholderScreen } from './PlaceholderScreen';
 
 type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -48,5 +49,5 @@ export const overlays: Record<string, Screen> = {
   /** the content of the right-side drawer */
   FilterDrawer,
   /** the cast mini controller above the navigator */
-  MiniControlCastButton: Nothing,
+  MiniControlCastButton: () => React.createElement(MiniControlCastButton, { navigate }),
 };

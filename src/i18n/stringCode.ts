@@ -267,6 +267,10 @@ export const StringCode = {
   PlayerClose: 'player_close',
   PlayerPause: 'player_pause',
   PlayerResume: 'player_resume',
+  // Cast mini controller and player recommendations
+  PlayerCastPrevious: 'player_cast_previous',
+  PlayerCastNext: 'player_cast_next',
+  PlayerRecommendationsClose: 'player_recommendations_close',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

@@ -23,3 +23,5 @@ export {
 export * from '../store/player';
 export { setPlayingContentParams, setPlayingVideoID } from '../store/playingContent/actions';
 export { PlayerScreen } from './screen/PlayerScreen';
+export { ChromeCastUI, MiniControlCastButton } from './cast';
+export { openRecommendations } from './recommendations';

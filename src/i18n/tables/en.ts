@@ -303,6 +303,10 @@ export const en = {
   player_close: 'Close the player',
   player_pause: 'Pause',
   player_resume: 'Play',
+  // Cast mini controller and player recommendations
+  player_cast_previous: 'Previous episode',
+  player_cast_next: 'Next item',
+  player_recommendations_close: 'Close the recommendations',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

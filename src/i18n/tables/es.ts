@@ -388,4 +388,8 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   player_close: 'Cerrar el reproductor',
   player_pause: 'Pausa',
   player_resume: 'Reproducir',
+  // Cast mini controller and player recommendations
+  player_cast_previous: 'Episodio anterior',
+  player_cast_next: 'Siguiente',
+  player_recommendations_close: 'Cerrar las recomendaciones',
 };

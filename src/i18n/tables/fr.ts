@@ -300,4 +300,8 @@ export const fr: Record<TranslationKey, string> = {
   player_close: 'Fermer le lecteur',
   player_pause: 'Pause',
   player_resume: 'Lecture',
+  // Cast mini controller and player recommendations
+  player_cast_previous: 'Épisode précédent',
+  player_cast_next: 'Suivant',
+  player_recommendations_close: 'Fermer les recommandations',
 };

@@ -300,4 +300,8 @@ export const pt: Record<PortugueseKey, string> = {
   player_close: 'Fechar o leitor',
   player_pause: 'Pausa',
   player_resume: 'Reproduzir',
+  // Cast mini controller and player recommendations
+  player_cast_previous: 'Episódio anterior',
+  player_cast_next: 'Seguinte',
+  player_recommendations_close: 'Fechar as recomendações',
 };

@@ -176,7 +176,7 @@ export function RecommendationsLayer({
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translate(StringCode.PlayerClose)}
+            accessibilityLabel={translate(StringCode.PlayerRecommendationsClose)}
             testID="recommendations-close"
             onPress={close}
             style={styles.close}

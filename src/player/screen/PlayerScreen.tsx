@@ -39,6 +39,7 @@ import {
   type PlayerRouteParams,
   type PlayingParams,
 } from '../../store/player';
+import { ChromeCastUI } from '../cast';
 import { EndOfItemOverlay } from '../endOfItem';
 import { RecommendationsLayer } from '../recommendations';
 import { playerEvents } from '../playerEvents';
@@ -249,6 +250,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
   return (
     <View style={styles.screen} testID="player-screen">
       <PlayerVideoView playerId={PlayerConfig.playerID} style={styles.video} />
+      <ChromeCastUI />
       <View style={styles.topBar} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
