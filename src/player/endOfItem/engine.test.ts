@@ -142,6 +142,28 @@ describe('the end threshold', () => {
       }),
     ).toEqual({ currentRank: 1, lastRank: 3 });
   });
+
+  it('takes the playing season rank from the ranking when the stored season is another one', () => {
+    const ranking = [
+      { id: 3001, rank: 1 },
+      { id: 3002, rank: 2 },
+    ];
+    const playing = (seasonDetails: Record<string, unknown> | null) => ({
+      PlayingContentState: { playingParams: { seasonId: 3002 } },
+      PlayerState: { seasonRanking: ranking },
+      serieState: { seasonDetails },
+    });
+    expect(getCurrentRankAndLastSeason(playing(null))).toEqual({ currentRank: 2, lastRank: 2 });
+    expect(getCurrentRankAndLastSeason(playing({}))).toEqual({ currentRank: 2, lastRank: 2 });
+    expect(getCurrentRankAndLastSeason(playing({ id: 3001, rank: 1 }))).toEqual({
+      currentRank: 2,
+      lastRank: 2,
+    });
+    expect(getCurrentRankAndLastSeason(playing({ id: 3002, rank: 2 }))).toEqual({
+      currentRank: 2,
+      lastRank: 2,
+    });
+  });
 });
 
 describe('the skip-intro button', () => {

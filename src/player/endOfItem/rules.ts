@@ -96,14 +96,27 @@ export function endThreshold(
   return 0;
 }
 
-/** The current season's rank and the serie's last rank (the current one when none is known). */
+/**
+ * The current season's rank and the serie's last rank (the current one when none is known). The
+ * current rank is that of the season details in the store, unless they are of another season
+ * than the one playing (or absent): then the playing season's rank in the serie's ranking.
+ */
 export function getCurrentRankAndLastSeason(state: EndOfItemState): {
   currentRank: number;
   lastRank: number;
 } {
-  const currentRank = number(state.serieState?.seasonDetails?.rank);
+  const details = state.serieState?.seasonDetails;
   const ranking = state.PlayerState?.seasonRanking;
-  const last = Array.isArray(ranking) && ranking.length > 0 ? ranking[ranking.length - 1] : null;
+  const list = Array.isArray(ranking) ? ranking : [];
+  const playing = params(state).seasonId;
+  const detailsMatch =
+    !!details &&
+    (!filled(playing) || (filled(details.id) && String(details.id) === String(playing)));
+  const ranked = filled(playing)
+    ? list.find(entry => entry?.id != null && String(entry.id) === String(playing))
+    : undefined;
+  const currentRank = detailsMatch || !ranked ? number(details?.rank) : number(ranked.rank);
+  const last = list.length > 0 ? list[list.length - 1] : null;
   return { currentRank, lastRank: last ? number(last.rank) : currentRank };
 }
 
