@@ -21,7 +21,7 @@ import {
 import { rootReducer } from '../../store/rootReducer';
 import { rem } from '../../theme';
 import { playerEvents } from '../playerEvents';
-import { castState, resetCastState } from './castState';
+import { castItemChange, castState, resetCastState } from './castState';
 import { ChromeCastUI } from './ChromeCastUI';
 import { MiniControlCastButton } from './MiniControlCastButton';
 
@@ -193,6 +193,24 @@ describe('the cast mini controller', () => {
     await act_(() => fakeCast.startPlayback(undefined));
     off();
     expect(started.mock.calls).toEqual([[1800], [undefined]]);
+  });
+});
+
+it('an item change takes the playlist position of the episode source', () => {
+  // the second episode has no main video, so no source
+  const record = { episodes, episodesSources: [sources[0], sources[2]] };
+  expect(castItemChange(record, 'La lonja')).toEqual({
+    index: 1,
+    next: false,
+    previous: true,
+    title: 'La lonja',
+    thumbnailPreview: 't3.vtt',
+  });
+  expect(castItemChange(record, 'Contenedor 47')).toMatchObject({
+    index: -1,
+    next: true,
+    previous: false,
+    title: '',
   });
 });
 

@@ -15,25 +15,27 @@ export function resetCastState(): void {
 }
 
 /**
- * The episode the receiver now plays, found by its title, and what the bar then shows: the
- * availability of a previous and a next episode, the title and the thumbnail track of the
- * stream source of that episode (found by the source's id). Index −1 when no title matches.
+ * The episode the receiver now plays, found by its title, and what the bar then shows. Its index
+ * is the position of its stream source in the playlist (found by the source's id), which the
+ * player screen starts at; previous and next follow that position; the title is the episode's and
+ * the thumbnail track its source's. Index −1 when no title matches an episode with a source.
  */
 export function castItemChange(
   record: PlayingParams,
   receiverTitle: string | null | undefined,
 ): { index: number; next: boolean; previous: boolean; title: string; thumbnailPreview: string } {
   const episodes = record.episodes ?? [];
-  const index = episodes.findIndex(episode => episode?.title === receiverTitle);
-  const episode = index >= 0 ? episodes[index] : undefined;
-  const source = episode
-    ? (record.episodesSources ?? []).find(s => s?.id != null && String(s.id) === String(episode.id))
-    : undefined;
+  const sources = record.episodesSources ?? [];
+  const episode = episodes.find(e => e?.title === receiverTitle);
+  const index = episode
+    ? sources.findIndex(s => s?.id != null && String(s.id) === String(episode.id))
+    : -1;
+  const source = index >= 0 ? sources[index] : undefined;
   return {
     index,
-    next: index < episodes.length - 1,
+    next: index < sources.length - 1,
     previous: index > 0,
-    title: typeof episode?.title === 'string' ? episode.title : '',
+    title: source && typeof episode?.title === 'string' ? episode.title : '',
     thumbnailPreview: typeof source?.thumbnail_url === 'string' ? source.thumbnail_url : '',
   };
 }
