@@ -24,4 +24,5 @@ export * from '../store/player';
 export { setPlayingContentParams, setPlayingVideoID } from '../store/playingContent/actions';
 export { PlayerScreen } from './screen/PlayerScreen';
 export { ChromeCastUI, MiniControlCastButton } from './cast';
-export { openRecommendations } from './recommendations';
+export { openRecommendations, useRecommendationList } from './recommendations';
+export { installCatalogueHelpers, type CatalogueHelpers } from './catalogueHelpers';

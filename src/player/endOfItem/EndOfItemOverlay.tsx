@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getPictureByType } from '../../home';
+import { catalogue } from '../catalogueHelpers';
 import { RefusalPopups, type RefusalPopupsHandle } from './RefusalPopups';
 import { NextEpisodeButton, NextSeasonButton, SkipIntroButton } from './buttons';
 import { checkIsSeason, params, type EndOfItemState } from './rules';
@@ -45,7 +45,7 @@ export function EndOfItemOverlay({
     return typeof value === 'number' ? value : 0;
   });
   const picture = view.istShowPosterOrThumnailSeanson
-    ? getPictureByType(displayType, view.nextSeasonDetails.picture as never)
+    ? catalogue().getPictureByType(displayType, view.nextSeasonDetails.picture)
     : null;
   const playNext = () => {
     engine.handlePlayNextEpisode().catch(() => undefined);

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getItemInfos } from '../../home';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { setHideShowRecomendation, type PlayingParams } from '../../store/player';
 import { rem } from '../../theme';
+import { catalogue } from '../catalogueHelpers';
 import type { LauncherState } from '../launcher/rules';
 import { RecomendationItem as RecomendationCard } from './RecomendationItem';
 import { findRowRecommendations, recommendationHeading } from './rules';
@@ -73,7 +73,7 @@ export function PlayerRecomendation({
   const info = useSelector((s: RowState) => {
     const formats = s.generalConstants?.default_format;
     const thumbnails = String(s.generalConstants?.picture_default ?? '').includes('thumbnail');
-    return getItemInfos(thumbnails ? 'row-thumbnail' : 'posters', formats as never);
+    return catalogue().getItemInfos(thumbnails ? 'row-thumbnail' : 'posters', formats);
   });
   const cardType = typeof block?.picture_default === 'string' ? block.picture_default : '';
   const gap = isTablet ? (displayType.includes('thumbnail') ? rem(10) : rem(15)) : 0;

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isShowDuration } from '../../common/content';
-import { getItemsImage, getMetaDataLabel, getMetaDatas, getMetaText } from '../../home';
 import { StringCode, translate } from '../../i18n';
 import { rem } from '../../theme';
 import { CustomImage } from '../../widgets';
+import { catalogue } from '../catalogueHelpers';
 
 type Item = Record<string, unknown>;
 
@@ -40,13 +40,8 @@ export function RecomendationItem({ type, info, data }: RecomendationItemProps):
     : isTablet
       ? { width: rem(138), height: rem(184) }
       : { width: rem(106), height: rem(141) };
-  const picture = getItemsImage(
-    data as never,
-    data as never,
-    isTablet,
-    type,
-    thumbnail ? 'thumbnails' : 'posters',
-  );
+  const { getItemsImage, getMetaDataLabel, getMetaDatas, getMetaText } = catalogue();
+  const picture = getItemsImage(data, data, isTablet, type, thumbnail ? 'thumbnails' : 'posters');
   const duration = data.duration;
   const metadatas = Array.isArray(info?.metadatas) ? info.metadatas : [];
   return (

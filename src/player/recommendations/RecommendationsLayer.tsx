@@ -4,7 +4,7 @@
  * wins), shown over the dimmed picture while the player state asks for it, with its close
  * control. A choice the viewer may play replaces the launch record and reloads the player.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -27,6 +27,7 @@ import { RefusalPopups, type RefusalPopupsHandle } from '../endOfItem/RefusalPop
 import type { LauncherState } from '../launcher/rules';
 import { playerEvents } from '../playerEvents';
 import { PlayerRecomendation } from './PlayerRecomendation';
+import { setRecommendationList, useRecommendationList } from './recommendationList';
 
 type Item = Record<string, unknown>;
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
@@ -77,7 +78,7 @@ export function RecommendationsLayer({
   const store = useStore();
   const dispatch = useDispatch();
   const popups = useRef<RefusalPopupsHandle>(null);
-  const [list, setList] = useState<Item[]>([]);
+  const list = useRecommendationList();
   const shown = useSelector(
     (s: LayerState) => s.PlayerState?.isShowRecommandation === true && playerSwitchOn(s),
   );
@@ -101,12 +102,13 @@ export function RecommendationsLayer({
       if (!playerSwitchOn(state) || recordOf(state).isBonusOrTrailer === true) {
         return;
       }
-      fetchRecommendationList(id ?? recordOf(state).programId).then(setList);
+      fetchRecommendationList(id ?? recordOf(state).programId).then(setRecommendationList);
     },
     [store],
   );
 
   useEffect(() => {
+    setRecommendationList([]);
     refresh();
     const player = playerPlatform.playerHandle(PlayerConfig.playerID);
     return playerEvents.on(PlayerListener.onPlaylistTransition, () => {

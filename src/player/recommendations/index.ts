@@ -10,3 +10,4 @@ export {
   resolveRecommendation,
   syncSeriesAndSeasonTitle,
 } from './resolve';
+export { getRecommendationList, useRecommendationList } from './recommendationList';
