@@ -1,8 +1,24 @@
-/** Installs the play and download launchers with the app's store and navigation service. */
+/**
+ * Installs the play and download launchers with the app's store and navigation service, and hands
+ * the player the catalogue's picture and metadata rules its cards draw with.
+ */
 import type { RouteName } from '../common/routes';
 import { getDownloadModule } from '../downloads';
-import { getPictureByType, selectCatalogueContext } from '../home';
-import { initDownloadLauncher, initPlayLauncher, type LauncherDeps } from '../player';
+import {
+  getItemInfos,
+  getItemsImage,
+  getMetaDataLabel,
+  getMetaDatas,
+  getMetaText,
+  getPictureByType,
+  selectCatalogueContext,
+} from '../home';
+import {
+  initDownloadLauncher,
+  initPlayLauncher,
+  installCatalogueHelpers,
+  type LauncherDeps,
+} from '../player';
 import { store } from './appStore';
 import { navigate } from './NavigationService';
 
@@ -31,5 +47,16 @@ export function installPlayback(): void {
       getPictureByType(kind, pictures, selectCatalogueContext(store.getState())) as {
         uri?: string;
       },
+  });
+  const context = () => selectCatalogueContext(store.getState());
+  installCatalogueHelpers({
+    getPictureByType: (kind, pictures) => getPictureByType(kind, pictures as never, context()),
+    getItemsImage: (entry, record, isTablet, template, kind) =>
+      getItemsImage(entry as never, record as never, { ...context(), isTablet }, template, kind),
+    getItemInfos: (template, formats) =>
+      getItemInfos(template, formats as never) as Record<string, unknown> | null,
+    getMetaDataLabel: configId => getMetaDataLabel(configId, context()),
+    getMetaDatas: configId => getMetaDatas(configId, context()),
+    getMetaText,
   });
 }

@@ -2,7 +2,9 @@
  * The screens the navigator mounts, one line each. A screen whose feature is not built yet shows
  * its route name; its feature replaces that line with the real screen.
  */
-import type React from 'react';
+import React from 'react';
+
+import type { RouteName } from '../common/routes';
 
 import { CguLmViewComponent, Landing, Login, MyFavorite, Profile, Registration } from '../account';
 import {
@@ -19,11 +21,17 @@ import {
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { Program } from '../program';
-import { downloadFilm, isHaveNextAndPreviouseShow, playFilm, PlayerScreen } from '../player';
+import {
+  downloadFilm,
+  isHaveNextAndPreviouseShow,
+  MiniControlCastButton,
+  playFilm,
+  PlayerScreen,
+} from '../player';
 import { createDownloadStack } from '../downloads/screens/DownloadStackNavigator';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
-import { Nothing } from './PlaceholderScreen';
+import { navigate } from './NavigationService';
 
 type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -63,5 +71,7 @@ export const overlays: Record<string, Screen> = {
   /** the content of the right-side drawer */
   FilterDrawer,
   /** the cast mini controller above the navigator */
-  MiniControlCastButton: Nothing,
+  MiniControlCastButton: () => React.createElement(MiniControlCastButton, {
+      navigate: (route, params) => navigate(route as RouteName, params as never),
+    }),
 };

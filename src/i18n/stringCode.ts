@@ -309,6 +309,9 @@ export const StringCode = {
   PlayerCast: 'player_cast',
   // Download tab: the card's delete button
   DeleteDownload: 'download_delete_cta',
+  // Cast mini controller and player recommendations
+  PlayerCastPrevious: 'player_cast_previous',
+  PlayerCastNext: 'player_cast_next',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

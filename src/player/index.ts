@@ -37,3 +37,5 @@ export {
   type DownloadRecordCallback,
   type DownloadableFilm,
 } from './downloadLauncher';
+export { ChromeCastUI, MiniControlCastButton } from './cast';
+export { installCatalogueHelpers, type CatalogueHelpers } from './catalogueHelpers';

@@ -348,6 +348,9 @@ export const en = {
   player_cast: 'Cast',
   // Download tab: the card's delete button
   download_delete_cta: 'Delete the download',
+  // Cast mini controller and player recommendations
+  player_cast_previous: 'Previous episode',
+  player_cast_next: 'Next item',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -433,4 +433,7 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   player_cast: 'Enviar a un dispositivo',
   // Download tab: the card's delete button
   download_delete_cta: 'Eliminar la descarga',
+  // Cast mini controller and player recommendations
+  player_cast_previous: 'Episodio anterior',
+  player_cast_next: 'Siguiente',
 };

@@ -345,4 +345,7 @@ export const fr: Record<TranslationKey, string> = {
   player_cast: 'Caster',
   // Download tab: the card's delete button
   download_delete_cta: 'Supprimer le téléchargement',
+  // Cast mini controller and player recommendations
+  player_cast_previous: 'Épisode précédent',
+  player_cast_next: 'Suivant',
 };

@@ -345,4 +345,7 @@ export const pt: Record<PortugueseKey, string> = {
   player_cast: 'Transmitir',
   // Download tab: the card's delete button
   download_delete_cta: 'Eliminar a transferência',
+  // Cast mini controller and player recommendations
+  player_cast_previous: 'Episódio anterior',
+  player_cast_next: 'Seguinte',
 };

@@ -25,6 +25,7 @@ import {
   type PlayingParams,
 } from '../../store/player';
 import { setPlayingContentParams } from '../../store/playingContent/actions';
+import { EndOfItemOverlay } from '../endOfItem';
 import { isFreeContent } from '../launcher/rules';
 import { playerEvents } from '../playerEvents';
 import { episodeAt, episodeReport } from '../screen/rules';
@@ -279,7 +280,8 @@ export function PlayerUI({
     const appState = AppState.addEventListener('change', state => onAppState.current(state));
     listeners.current = [
       playerEvents.on(PlayerListener.onPlaylistTransition, () => ignore(handleNextPrevious())),
-      // the end-of-item rules (skip intro, next episode, next season) run on the time listener
+      // the end-of-item overlay runs its rules (skip intro, next episode, next season) on the
+      // time listener itself
       playerEvents.on(PlayerListener.onTimeChanged, () => undefined),
       playerEvents.on(PlayerListener.onSeekBarValueChanged, resetHUDTimeOut),
       () => appState.remove(),
@@ -358,6 +360,11 @@ export function PlayerUI({
         </View>
         <PlayerSetting ref={settings} />
       </GestureRecognizer>
+      <EndOfItemOverlay
+        isHUDVisible={isHUDVisible}
+        showHUD={() => setHUDVisible(true)}
+        hideHUD={() => setHUDVisible(false)}
+      />
       <NonSubModal visible={isNonSubModalVisible} onHide={() => setNonSubModalVisible(false)}>
         <Text>{translate(StringCode.MustBeASubscriberToWatch)}</Text>
       </NonSubModal>

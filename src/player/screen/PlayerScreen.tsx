@@ -37,7 +37,9 @@ import {
   type PlayerRouteParams,
   type PlayingParams,
 } from '../../store/player';
+import { ChromeCastUI } from '../cast';
 import { PlayerUI } from '../controls/PlayerUI';
+import { RecommendationsRow } from '../recommendations';
 import { playerEvents } from '../playerEvents';
 import { contentTitle, episodeAt, episodeReport, hasRouteParams, playlistStart } from './rules';
 import { useSendResumePlayback } from './useSendResumePlayback';
@@ -51,7 +53,7 @@ interface ScreenState {
 
 interface PlayerScreenProps {
   route?: { params?: PlayerRouteParams };
-  navigation?: { goBack(): void };
+  navigation?: { goBack(): void; replace?(route: string, params?: object): void };
 }
 
 const readParams = (state: unknown): PlayingParams =>
@@ -243,9 +245,11 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
   return (
     <View style={styles.screen} testID="player-screen">
       <PlayerVideoView playerId={PlayerConfig.playerID} style={styles.video} />
+      <ChromeCastUI />
       <PlayerUI
         onClose={() => navigation?.goBack()}
         onContentReplaced={reporter.updateResumePlaybackData}
+        renderRecommendations={row => <RecommendationsRow {...row} navigation={navigation} />}
       />
     </View>
   );
