@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { resumeRecords } from '../sim/routes/media';
 import {
   expectAccessible,
   openPage,
@@ -64,6 +65,9 @@ async function restarts(page: Page): Promise<void> {
 }
 
 test('next episode, skip intro, next season and the recommendations of a serie', async () => {
+  // the viewer left the serie in its first episode, just before the end of its intro
+  const playbacks = resumeRecords(stack.sim.state);
+  playbacks.splice(0, playbacks.length, ...playbacks.filter(p => String(p.program_id) !== '1202'));
   const { page, context } = await openPage(stack.browser, PHONE);
   await serveHomeTemplate(page, [{ id: 104, type: 'row-thumbnails', active: 1, title: 'Series' }]);
   await rememberUser(page, stack.appUrl);
@@ -76,7 +80,7 @@ test('next episode, skip intro, next season and the recommendations of a serie',
   const first = await waitForOpen(1);
   assert.deepEqual([first.program_id, first.video_id], ['1201', 14001]);
   await playFrom(page, 22);
-  const next = page.getByRole('button', { name: 'Next episode' });
+  const next = page.getByTestId('next-episode');
   await next.waitFor({ timeout: 15000 });
   await expectAccessible(page, 'player (next episode)');
   await screenshot(page, 'end-of-item-next-episode');
@@ -117,14 +121,14 @@ test('next episode, skip intro, next season and the recommendations of a serie',
     await restarts(page);
   }
   await playFrom(page, 22);
-  const layer = page.getByTestId('recommendations-layer');
+  const layer = page.getByTestId('player-recommendations-overlay');
   await layer.waitFor({ timeout: 15000 });
   await page.getByTestId('recommendation-card').first().waitFor();
   assert.equal(await page.getByTestId('next-season').count(), 0);
   await expectAccessible(page, 'player (recommendations)');
   await screenshot(page, 'end-of-item-recommendations');
 
-  const pick = layer.getByRole('button').first();
+  const pick = layer.getByTestId('recommendation-card').first();
   await pick.click();
   const picked = await waitForOpen(7);
   assert.notEqual(picked.program_id, '1206');
