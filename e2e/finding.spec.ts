@@ -1,6 +1,7 @@
 /*
  * Finding programs outside the home rows, for a remembered user against the simulator: a genre
- * opens its metadata page (header by format, paged grid) and back returns to where it was opened;
+ * opens its metadata page (header by format, paged grid) and back returns to where it was opened,
+ * from the home's genre row and from a genre tag of a program page;
  * the search header finds programs 2 s after the last key, pages, shows its no-result view with
  * its button and the offline view; an "all values" link lists the values and a value opens its
  * page; "all selections" lists the selections and one opens its grid. Phone and tablet.
@@ -94,6 +95,101 @@ async function metadataRoad(page: Page, device: string): Promise<void> {
   assert.equal(await page.getByTestId('metadata-page').count(), 0);
 }
 
+/**
+ * The program list's own scroll position (web lists may scroll an inner element), after moving
+ * it to its end when asked.
+ */
+async function programScrollTop(page: Page, toEnd = false): Promise<number> {
+  const top = await page.getByTestId('program-blocks').evaluate((node, end) => {
+    const inner = node.querySelector('[data-testid="program-blocks"] > div') as HTMLElement | null;
+    const scroller = inner && inner.scrollHeight > inner.clientHeight ? inner : node;
+    if (end) {
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    }
+    return scroller.scrollTop;
+  }, toEnd);
+  if (toEnd) {
+    await page.waitForTimeout(600);
+  }
+  return top;
+}
+
+/** Whether the element lies, at least partly, inside the viewport. */
+async function onScreen(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const size = page.viewportSize();
+  return Boolean(box && size && box.y < size.height && box.y + box.height > 0);
+}
+
+/**
+ * From a home tile to a program page, down to its "Géneros" tag block; the "Drama" tag opens the
+ * genre's page (banner header held above the grid, as the genre's "thumbnails" format asks, and
+ * the grid pages); its back arrow returns to the program page as it was left.
+ */
+async function programTagRoad(
+  viewport: { width: number; height: number },
+  device: string,
+): Promise<void> {
+  prepareCatalogue();
+  const { page, context, problems } = await openPage(stack.browser, viewport);
+  await rememberUser(page, stack.appUrl);
+  await serveHomeTemplate(page, [{ id: 103, type: 'row-posters', active: 1, title: 'Estrenos' }]);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('row-103').getByLabel('Sombras de Toledo', { exact: true }).click();
+  await page.getByTestId('program-page').waitFor();
+  await page.getByTestId('program-title').getByText('Sombras de Toledo').waitFor();
+  const genres = page.getByTestId('tag-block-1');
+  await genres.getByRole('link', { name: 'Thriller', exact: true }).waitFor();
+  await genres.getByRole('link', { name: 'Drama', exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'program page');
+
+  await programScrollTop(page, true);
+  const scrolled = await programScrollTop(page);
+  assert.ok(scrolled > 0, 'the program page scrolls down to its genres');
+  assert.ok(await onScreen(page, 'tag-block-1'), 'the genre block is drawn on screen');
+  await screenshot(page, `finding-${device}-program-genres`);
+
+  stack.sim.state.clearRequests();
+  await genres.getByRole('link', { name: 'Drama', exact: true }).click();
+  const metadata = page.getByTestId('metadata-page');
+  const header = metadata.getByTestId('metadata-header-banner');
+  await header.getByRole('heading').getByText('Drama', { exact: true }).waitFor();
+  await metadata.getByTestId('metadata-grid').getByTestId('poster-item').first().waitFor();
+  // a held header stands above the grid, not at the top of its scrolled content
+  assert.equal(
+    await metadata.getByTestId('metadata-grid').getByTestId('metadata-header-banner').count(),
+    0,
+  );
+  assert.equal(await metadata.getByTestId('metadata-header-circular').count(), 0);
+  await metadata.getByLabel('El Secreto de Altamira', { exact: true }).waitFor();
+  await metadata.getByLabel('La Casa del Faro', { exact: true }).waitFor();
+  // only the genre's programs: the program's other genre is no filter of this page
+  assert.equal(await metadata.getByLabel('El Último Tren a Burgos', { exact: true }).count(), 0);
+  const genreSearches = (pageNumber: string) =>
+    programSearches(pageNumber).filter(r => String((r.body as Loose)?.category) === '1');
+  assert.equal(genreSearches('1').length, 1);
+  await expectAccessible(page, 'genre page from a program');
+  await screenshot(page, `finding-${device}-program-genre-page`);
+  await scrollToEnd(page, 'metadata-grid');
+  await metadata.getByLabel('Zarzuela 20', { exact: true }).waitFor();
+  assert.equal(genreSearches('2').length, 1);
+
+  await metadata.getByTestId('back-arrow').click();
+  await page.getByTestId('metadata-page').waitFor({ state: 'detached' });
+  await page.getByTestId('program-title').getByText('Sombras de Toledo').waitFor();
+  await genres.getByRole('link', { name: 'Drama', exact: true }).waitFor();
+  await genres.getByRole('link', { name: 'Thriller', exact: true }).waitFor();
+  assert.equal(await programScrollTop(page), scrolled, 'the program page keeps its scroll');
+  assert.ok(await onScreen(page, 'tag-block-1'), 'the genre block is still drawn on screen');
+  await page.getByTestId('text-info-10').waitFor();
+  await expectAccessible(page, 'program page after the genre page');
+  await screenshot(page, `finding-${device}-program-back`);
+  assert.deepEqual(problems, []);
+  await context.close();
+}
+
 async function allValuesRoad(page: Page, device: string): Promise<void> {
   await page.getByTestId('row-108').getByRole('heading').click();
   await page.getByTestId('all-metadata-grid').getByTestId('metadata-value').first().waitFor();
@@ -167,6 +263,14 @@ test('phone: metadata page, all values, selections and search', async () => {
   await page.getByTestId('row-108').waitFor();
   await searchRoad(page, 'phone');
   await context.close();
+});
+
+test('phone: a genre tag of a program page opens the genre page, and back returns to the program', async () => {
+  await programTagRoad(PHONE, 'phone');
+});
+
+test('tablet: a genre tag of a program page opens the genre page, and back returns to the program', async () => {
+  await programTagRoad(TABLET, 'tablet');
 });
 
 test('phone: the search shows the offline view with the network cut', async () => {
