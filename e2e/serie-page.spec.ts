@@ -3,11 +3,12 @@
  * switches seasons and the episode list and the bonus row follow; "Show all" opens the whole
  * column; an episode's thumbnail plays it inside its season's playlist, whose next item is the
  * next card's episode; a bonus plays its MP4 from its resume position; a similar program's tile
- * opens that program's own page.
+ * opens that program's own page; an episode downloads from its own card, the card's button
+ * following its progress, and plays from the stored copy in the Download tab with the network cut.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import {
   expectAccessible,
   openPage,
@@ -52,6 +53,56 @@ async function openSerie(page: Page, template = 'serie-seasons'): Promise<void> 
   await page.getByTestId('row-121').getByLabel('Crónicas del Sur', { exact: true }).click();
   await page.getByTestId('season-picker-button').getByText('Temporada 1').waitFor();
   await page.getByTestId('episode-card-4101').waitFor();
+}
+
+/** The accessible name of an episode card's download button. */
+const downloadLabel = (page: Page, id: string) =>
+  page.getByTestId(`episode-download-${id}`).getAttribute('aria-label');
+
+async function downloadLabelBecomes(page: Page, id: string, label: RegExp): Promise<string> {
+  const handle = await page.waitForFunction(
+    ([testId, source]) => {
+      const text =
+        document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-label') ?? '';
+      return new RegExp(source).test(text) ? text : null;
+    },
+    [`episode-download-${id}`, label.source],
+    { timeout: 60000, polling: 50 },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
+/** The completely stored items in shaka's offline database. */
+function storedManifests(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('shaka_offline_db');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const names = Array.from(db.objectStoreNames).filter(n => n.startsWith('manifest'));
+          if (names.length === 0) {
+            resolve(0);
+            return;
+          }
+          let count = 0;
+          const tx = db.transaction(names, 'readonly');
+          for (const name of names) {
+            const request = tx.objectStore(name).getAll();
+            request.onsuccess = () => {
+              for (const value of request.result as Array<Record<string, unknown>>) {
+                if (value?.isIncomplete !== true) {
+                  count += 1;
+                }
+              }
+            };
+          }
+          tx.oncomplete = () => resolve(count);
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
 }
 
 const cards = (page: Page) =>
@@ -160,5 +211,96 @@ test('tablet: a bonus plays its MP4, a similar program opens its own page', asyn
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'serie-page-tablet-similar');
   await expectAccessible(page, 'Similar program page');
+  await context.close();
+});
+
+test('phone: an episode downloads from its card and plays from the Download tab offline', async () => {
+  const { page, context } = await openPage(stack.browser, PHONE);
+  // each stream file is held a moment, so the download takes a while
+  const segments: string[] = [];
+  await page.route(/\/streams\/marea\/chunk-/, async (route: Route) => {
+    segments.push(new URL(route.request().url()).pathname.split('/').pop() ?? '');
+    await new Promise(resolve => setTimeout(resolve, 150));
+    await route.continue().catch(() => undefined);
+  });
+  await openSerie(page);
+  const title = 'Crónicas del Sur T1E1 - El regreso';
+  const button = page.getByTestId('episode-download-4101');
+  assert.equal(await downloadLabelBecomes(page, '4101', /^Download: /), `Download: ${title}`);
+  // only this card changes below
+  const neighbour = await downloadLabelBecomes(page, '4102', /^Download: /);
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'Serie page (episode download)');
+
+  // off Wi-Fi the card asks first
+  await button.click();
+  const advice = page.getByTestId('episode-wifi-modal');
+  await advice.getByText(/Wi-Fi/).waitFor();
+  await expectAccessible(page, 'Wi-Fi advice');
+  await screenshot(page, 'serie-page-episode-wifi');
+  await advice.getByRole('button', { name: 'Confirm' }).click();
+
+  // the ring fills as the stream lands in the store
+  await downloadLabelBecomes(page, '4101', /^Downloading: /);
+  await button.getByTestId('circle-progress').waitFor();
+  // part of the arc is drawn, not all of it
+  const drawn = await page.waitForFunction(
+    () => {
+      const arc = document.querySelector(
+        '[data-testid="episode-download-4101"] [data-testid="circle-progress-arc"]',
+      );
+      const whole = Number(arc?.getAttribute('stroke-dasharray'));
+      const left = Number(arc?.getAttribute('stroke-dashoffset'));
+      return whole > 0 && left > 0 && left < whole ? 1 - left / whole : null;
+    },
+    null,
+    { timeout: 20000, polling: 20 },
+  );
+  const share = (await drawn.jsonValue()) as number;
+  await screenshot(page, 'serie-page-episode-downloading');
+  assert.equal(await storedManifests(page), 0);
+  assert.equal(await downloadLabelBecomes(page, '4101', /^Downloaded: /), `Downloaded: ${title}`);
+  await screenshot(page, 'serie-page-episode-downloaded');
+  assert.ok(segments.length > 0, 'the stream files were fetched');
+  console.log(
+    `episode stored from its card: ${segments.length} stream files, ring seen at ${share}`,
+  );
+  assert.equal(await storedManifests(page), 1);
+  assert.equal(await downloadLabel(page, '4102'), neighbour);
+
+  // the network goes: the Download tab lists the serie and its stored episode plays
+  const before = stack.sim.state.allRequests().length;
+  await context.setOffline(true);
+  await page.waitForTimeout(500);
+  await page.getByTestId('program-close').click();
+  await page.getByRole('tab', { name: 'Downloads' }).click();
+  // nothing is left to download: the tab's badge stops spinning
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="tab-download-spinner"]').length === 0,
+    null,
+    { timeout: 5000 },
+  );
+  const grid = page.getByTestId('downloads-grid');
+  const serieCard = grid.getByRole('button', { name: 'Crónicas del Sur' });
+  await serieCard.waitFor();
+  await expectAccessible(page, 'Downloads (offline)');
+  await serieCard.click();
+  const seriePage = page.getByTestId('download-serie');
+  await seriePage.getByTestId('download-item-4101').getByTestId('download-play').waitFor();
+  await expectAccessible(page, 'Downloaded serie (offline)');
+  await screenshot(page, 'serie-page-episode-offline');
+  await seriePage.getByRole('button', { name: title }).click();
+  await page.getByTestId('player-screen').waitFor();
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime > 2;
+    },
+    null,
+    { timeout: 20000 },
+  );
+  await expectAccessible(page, 'player (offline episode)');
+  await screenshot(page, 'serie-page-episode-offline-player');
+  assert.equal(stack.sim.state.allRequests().length, before, 'no request reached the simulator');
   await context.close();
 });

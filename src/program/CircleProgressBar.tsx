@@ -1,5 +1,8 @@
-/** A download progress ring; the arc follows `progress` without a new drawing of the component. */
-import React, { useEffect, useRef } from 'react';
+/**
+ * A download progress ring; the arc is drawn with the offset of `progress` (the browser's svg
+ * ignores an offset set on the drawn node, so the arc is never patched behind React's back).
+ */
+import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
@@ -18,12 +21,7 @@ export function ringGeometry(size: number, progress: number) {
 }
 
 export function CircleProgressBar({ progress, size, borderSize, color }: CircleProgressBarProps) {
-  const arc = useRef<{ setNativeProps?: (props: object) => void } | null>(null);
-  const { r, circumference, half } = ringGeometry(size, 0);
-
-  useEffect(() => {
-    arc.current?.setNativeProps?.({ strokeDashoffset: ringGeometry(size, progress).offset });
-  }, [progress, size]);
+  const { r, circumference, half, offset } = ringGeometry(size, progress);
 
   return (
     <View
@@ -51,7 +49,7 @@ export function CircleProgressBar({ progress, size, borderSize, color }: CircleP
               strokeOpacity={0.25}
             />
             <Circle
-              ref={arc as never}
+              testID="circle-progress-arc"
               cx={half}
               cy={half}
               r={r}
@@ -60,7 +58,7 @@ export function CircleProgressBar({ progress, size, borderSize, color }: CircleP
               strokeWidth={borderSize}
               strokeLinecap="round"
               strokeDasharray={`${circumference}`}
-              strokeDashoffset={circumference}
+              strokeDashoffset={offset}
             />
           </G>
         </Svg>

@@ -105,6 +105,24 @@ describe('CustomModal', () => {
   });
 });
 
+describe('popup names', () => {
+  it('names each dialog by its message, so a screen reader announces what it asks', async () => {
+    const ref = createRef<CustomModalHandle>();
+    await renderWithStore(
+      <>
+        <CustomModal ref={ref} button={{ text: 'OK' }} />
+        <NonSubModal visible>Not for you</NonSubModal>
+      </>,
+    );
+    await open(ref, 'Use mobile data?');
+    expect(screen.getByLabelText('Use mobile data?')).toBeTruthy();
+    expect(screen.getByLabelText('Not for you')).toBeTruthy();
+    await open(ref, 'Delete it?');
+    expect(screen.getByLabelText('Delete it?')).toBeTruthy();
+    expect(screen.queryByLabelText('Use mobile data?')).toBeNull();
+  });
+});
+
 describe('popups on a turned phone', () => {
   const portrait = { width: 360, height: 640, scale: 2, fontScale: 1 };
   const landscape = { width: 640, height: 360, scale: 2, fontScale: 1 };

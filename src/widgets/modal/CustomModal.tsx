@@ -70,6 +70,7 @@ function CustomModalView({
       boxWidth={boxWidth}
       backgroundColor={themeColor}
       testID={testID}
+      label={texts.text}
     >
       {styles => (
         <>

@@ -1,6 +1,7 @@
 /**
  * The frame the popups draw in: the dimmed backdrop over the whole window, the themed box and
  * its close zone. A press on the backdrop or the close zone, or the back request, calls `onDismiss`.
+ * Its label names the dialog for assistive technologies.
  */
 import React, { useState } from 'react';
 import { Modal, Pressable, View, useWindowDimensions, type DimensionValue } from 'react-native';
@@ -13,6 +14,8 @@ export interface ModalFrameProps {
   boxWidth: DimensionValue;
   backgroundColor: string;
   testID?: string;
+  /** the dialog's accessible name */
+  label?: string;
   /** the box's content, drawn with the popup's style set */
   children: (styles: ModalStyleSet) => React.ReactNode;
 }
@@ -25,6 +28,7 @@ export function ModalFrame({
   boxWidth,
   backgroundColor,
   testID,
+  label,
   children,
 }: ModalFrameProps): React.JSX.Element {
   const window = useWindowDimensions();
@@ -36,6 +40,7 @@ export function ModalFrame({
       animationType="none"
       supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
       onRequestClose={onDismiss}
+      accessibilityLabel={label}
     >
       <View style={styles.backdrop} testID={testID}>
         <Pressable testID="modal-backdrop" accessible={false} style={FILL} onPress={onDismiss} />

@@ -28,6 +28,7 @@ function NonSubModalView({ visible, onHide, hide, children }: NonSubModalProps):
       onDismiss={dismiss}
       boxWidth={isTablet ? '40%' : '80%'}
       backgroundColor={themeColor}
+      label={typeof children === 'string' ? children : undefined}
     >
       {styles => (
         <>
