@@ -4,17 +4,34 @@
  */
 import type React from 'react';
 
-import { CguLmViewComponent, Landing, Login, MyFavorite, Profile, Registration } from '../account';
-import { Explorer, FilterDrawer } from '../explore';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
-import { Program } from '../program';
-import { PlayerScreen } from '../player';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
+import { lazyOverlay, lazyScreen } from './lazyScreen';
 import { Nothing, placeholderScreen } from './PlaceholderScreen';
 
 type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+// Screens off the road to the home load their code when first shown.
+const account = () => import('../account');
+const explore = () => import('../explore');
+const Landing = lazyScreen('Landing', () => account().then(m => m.Landing as Screen));
+const Registration = lazyScreen('Registration', () =>
+  account().then(m => m.Registration as Screen),
+);
+const Login = lazyScreen('Login', () => account().then(m => m.Login as Screen));
+const Profile = lazyScreen('Profile', () => account().then(m => m.Profile as Screen));
+const CguLmViewComponent = lazyScreen('CguLmViewComponent', () =>
+  account().then(m => m.CguLmViewComponent as Screen),
+);
+const MyFavorite = lazyScreen('MyFavorite', () => account().then(m => m.MyFavorite as Screen));
+const Explorer = lazyScreen('Explorer', () => explore().then(m => m.Explorer as Screen));
+const FilterDrawer = lazyOverlay(() => explore().then(m => m.FilterDrawer as Screen));
+const Program = lazyScreen('Program', () => import('../program').then(m => m.Program as Screen));
+const PlayerScreen = lazyScreen('PlayerScreen', () =>
+  import('../player').then(m => m.PlayerScreen as Screen),
+);
 
 export const screens: Record<string, Screen> = {
   // root stack
