@@ -113,10 +113,12 @@ test('scrolling to the end of the list shows four more blocks', async () => {
   assert.equal(first % 4, 0);
   assert.ok(first < 16, `all ${first} blocks at once`);
   await scrollHomeToEnd(page);
-  // the list mounts only the blocks near the screen: the titles tell how far it has grown
-  await page.getByText(`Bloque ${first + 4}`, { exact: true }).waitFor();
+  await page.waitForFunction(
+    n => document.querySelectorAll('[data-testid^="home-block-"]').length > n,
+    first,
+  );
   await page.waitForTimeout(400);
-  assert.equal(await page.getByText(`Bloque ${first + 5}`, { exact: true }).count(), 0);
+  assert.equal(await count(), first + 4);
   await context.close();
 });
 

@@ -183,7 +183,7 @@ export function CustomListView({
         ListFooterComponent={footer}
         initialNumToRender={4}
         maxToRenderPerBatch={2}
-        windowSize={3}
+        windowSize={5}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           // the browser has no native animation driver
           useNativeDriver: Platform.OS !== 'web',
