@@ -3,6 +3,105 @@ import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+
+/*
+ * Import boundaries. Layers from the bottom up; a module may import its own layer and the ones
+ * below it, never one above. Feature folders sit side by side and reach each other only through
+ * the folder's index.ts. The navigation service (app/NavigationService.ts) is the one module of
+ * app/ the store and everything above it may use; it imports nothing above the store itself.
+ */
+const LAYERS = [
+  ['platform', 'config'],
+  ['common', 'i18n', 'theme', 'Images'],
+  ['api'],
+  ['store'],
+  ['widgets'],
+  ['home', 'program', 'player', 'downloads', 'explore', 'account'],
+  ['app'],
+];
+const FEATURES = LAYERS[5];
+const NAVIGATION_SERVICE = 'src/app/NavigationService.ts';
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.testing.ts',
+  '**/*.testing.tsx',
+  '**/testing/**',
+  '**/testSupport.ts',
+];
+
+const layerZones = LAYERS.flatMap((layer, index) =>
+  layer.map(folder => ({
+    target: `./src/${folder}`,
+    from: LAYERS.slice(index + 1)
+      .flat()
+      .map(above => `./src/${above}`),
+    except: [],
+    message: `src/${folder} is below these folders and may not import them.`,
+  })),
+)
+  .filter(zone => zone.from.length > 0)
+  .flatMap(zone => {
+    // the navigation service is open to every layer from the store up
+    const storeUp = LAYERS.slice(3).flat().map(folder => `./src/${folder}`);
+    if (!storeUp.includes(zone.target)) {
+      return [zone];
+    }
+    const others = zone.from.filter(from => from !== './src/app');
+    return [
+      ...(others.length > 0 ? [{ ...zone, from: others }] : []),
+      {
+        target: zone.target,
+        from: './src/app',
+        except: ['./NavigationService.ts'],
+        message: 'Only the navigation service of src/app may be imported from below src/app.',
+      },
+    ];
+  })
+  .map(({ except, ...zone }) => (except.length > 0 ? { ...zone, except } : zone));
+
+const featureZones = FEATURES.flatMap(folder =>
+  FEATURES.filter(other => other !== folder).map(other => ({
+    target: `./src/${folder}`,
+    from: `./src/${other}`,
+    except: ['./index.ts'],
+    message: `Another feature folder is reached only through its public face, src/${other}/index.ts.`,
+  })),
+);
+
+const ruleZones = [
+  {
+    target: ['./src/store/**/reducer.ts', './src/store/**/actions.ts'],
+    from: [
+      './src/api/**',
+      './src/platform/**',
+      './src/i18n/**',
+      './src/common/storage.*',
+      './node_modules/@react-native-async-storage/**',
+      './node_modules/react-native-device-info/**',
+    ],
+    // the services' wire types describe the payloads; string codes are plain data
+    except: ['./src/api/*Types.ts', './src/i18n/stringCode.*'],
+    message: 'Reducers and action creators are pure: service calls, device reads, storage and translation belong in sagas.',
+  },
+  {
+    target: NAVIGATION_SERVICE,
+    from: ['./src/widgets', ...FEATURES.map(folder => `./src/${folder}`)],
+    message: 'The navigation service imports nothing above the store.',
+  },
+  {
+    target: './src/app/NavigationService.ts',
+    from: './src/app',
+    except: ['./NavigationService.ts'],
+    message: 'The navigation service imports nothing above the store.',
+  },
+  {
+    target: './src',
+    from: TEST_FILES.map(glob => `./src/${glob}`),
+    message: 'Test helpers are for tests only.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -40,6 +139,29 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.jsx', '.json', '.native.ts'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: [...layerZones, ...featureZones, ...ruleZones] },
+      ],
+    },
+  },
+  {
+    // tests sit above every layer; they are checked for circles only
+    files: TEST_FILES.map(glob => `src/${glob}`),
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     files: ['**/*.cjs', 'jest/*.js', '*.config.js', 'babel.config.js', 'index.js'],

@@ -162,13 +162,13 @@ test('the rows template shows ranked rows four at a time, a row title opens the 
   await page.getByTestId('row-1').getByRole('heading').click();
   await page.getByText(NO_NETWORK).waitFor();
   await screenshot(page, 'explorer-rows-offline-tablet');
-  assert.equal(await page.getByTestId('placeholder-Metadata').count(), 0);
+  assert.equal(await page.getByTestId('metadata-page').count(), 0);
 
   await context.setOffline(false);
   await page.evaluate(() => window.dispatchEvent(new Event('online')));
   await page.waitForTimeout(300);
   await page.getByTestId('row-3').getByRole('heading').click();
-  await page.getByTestId('placeholder-Metadata').waitFor();
+  await page.getByTestId('metadata-page').waitFor();
   await context.close();
 });
 

@@ -130,7 +130,7 @@ test("a row's title opens the page its first button names", async () => {
   assert.equal(await page.getByTestId('row-103').isVisible(), true);
   // "content.selection.index" is the list of selections
   await page.getByTestId('row-109').getByText('Selecciones', { exact: true }).click();
-  await page.getByTestId('placeholder-AllSelections').waitFor();
+  await page.getByTestId('all-selections').waitFor();
   await context.close();
 });
 

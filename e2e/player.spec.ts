@@ -88,13 +88,14 @@ test('a subscriber plays a film, pauses, resumes and finds it again where it sto
 
   await page.getByRole('button', { name: 'Pause', exact: true }).click();
   const pause = await waitForReport('pause');
+  const resumedBefore = reports().filter(report => report.action === 'resume').length;
   assert.equal(pause.video_id, 5003);
   assert.ok(pause.duration >= 9, `pause reported at ${pause.duration}`);
 
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await playsPast(page, pause.duration + 1);
-  const resume = await waitForReport('resume');
-  assert.ok(resume.duration >= pause.duration);
+  const resume = await waitForReport('resume', resumedBefore + 1);
+  assert.ok(resume.duration >= pause.duration, `resumed at ${resume.duration}, paused at ${pause.duration}`);
 
   await page.getByRole('button', { name: 'Close the player' }).click();
   await page.getByTestId('player-screen').waitFor({ state: 'detached' });

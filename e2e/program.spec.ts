@@ -75,7 +75,7 @@ test('a program tile opens its page with header, information header and tags (ph
   await expectAccessible(page, 'Program');
   // the collection link opens the parent collection's page
   await page.getByTestId('collection-link').click();
-  await page.getByTestId('placeholder-Collections').waitFor();
+  await page.locator('[data-testid^="collection-page-"]').first().waitFor();
   await context.close();
 });
 
@@ -153,7 +153,7 @@ test('Trailer plays the trailer, My list toggles the heart and a tag opens its m
   await openHome(again.page);
   await openProgram(again.page, 'Verano en Cádiz');
   await again.page.getByTestId('category-chips').getByText('Comedia').click();
-  await again.page.getByTestId('placeholder-Metadata').waitFor();
+  await again.page.getByTestId('metadata-page').waitFor();
   await again.context.close();
 });
 

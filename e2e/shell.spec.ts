@@ -123,7 +123,7 @@ test('offline, a remembered user starts on the downloads tab and an anonymous on
   await signIn(remembered.page, stack.appUrl);
   await startOffline(remembered.page);
   await remembered.page.goto(stack.appUrl);
-  await remembered.page.getByTestId('placeholder-Download').waitFor();
+  await remembered.page.getByTestId('downloads-screen').waitFor();
   assert.equal(
     await remembered.page.getByRole('tab', { name: 'Downloads' }).getAttribute('aria-selected'),
     'true',

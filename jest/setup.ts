@@ -26,6 +26,7 @@ jest.mock('../src/platform/push', () => require('../src/platform/push/fake'));
 jest.mock('../src/platform/smartAd', () => require('../src/platform/smartAd/fake'));
 jest.mock('../src/platform/appleSignIn', () => require('../src/platform/appleSignIn/fake'));
 jest.mock('../src/platform/googleSignIn', () => require('../src/platform/googleSignIn/fake'));
+jest.mock('../src/platform/googleCast', () => require('../src/platform/googleCast/fake'));
 jest.mock('../src/platform/facebookLogin', () => require('../src/platform/facebookLogin/fake'));
 jest.mock('../src/platform/attribution', () => require('../src/platform/attribution/fake'));
 jest.mock('../src/platform/crashReporter', () => require('../src/platform/crashReporter/fake'));

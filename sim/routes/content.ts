@@ -21,8 +21,21 @@ const programs = (s: SimState) => [
   ...fixture<CatalogueRecord[]>(s, 'explorer-programs.json'),
 ];
 const series = (s: SimState) => fixture<CatalogueRecord[]>(s, 'series.json');
-const seasons = (s: SimState) => fixture<CatalogueRecord[]>(s, 'seasons.json');
-const episodes = (s: SimState) => fixture<CatalogueRecord[]>(s, 'episodes.json');
+/**
+ * A serie of several seasons (an offline episode, an episode without a main video, season
+ * bonuses), reached by its page and its home block only: searches do not list it.
+ */
+const seasonSerie = (s: SimState) =>
+  fixture<Record<'series' | 'seasons' | 'episodes', CatalogueRecord[]>>(s, 'serie-seasons.json');
+const allSeries = (s: SimState) => [...series(s), ...seasonSerie(s).series];
+const seasons = (s: SimState) => [
+  ...fixture<CatalogueRecord[]>(s, 'seasons.json'),
+  ...seasonSerie(s).seasons,
+];
+const episodes = (s: SimState) => [
+  ...fixture<CatalogueRecord[]>(s, 'episodes.json'),
+  ...seasonSerie(s).episodes,
+];
 const collections = (s: SimState) => fixture<CatalogueRecord[]>(s, 'collections.json');
 const selections = (s: SimState) => fixture<CatalogueRecord[]>(s, 'selections.json');
 const blocks = (s: SimState) => s.fixtureDir<CatalogueRecord>('content/blocks');
@@ -58,7 +71,7 @@ const searchable = (s: SimState) => [...programs(s), ...series(s)];
 function recordByProgramId(s: SimState, id: Id): CatalogueRecord | undefined {
   return (
     byId(programs(s), id) ??
-    series(s).find(r => sameId(r.program_id, id)) ??
+    allSeries(s).find(r => sameId(r.program_id, id)) ??
     episodes(s).find(r => sameId(r.program_id, id)) ??
     collections(s).find(r => sameId(r.collection_program_id, id))
   );
@@ -182,7 +195,14 @@ function searchPrograms({ query, body, state }: SearchInput) {
 
   const collection = param('parent_collection_id');
   if (collection) {
-    results = results.filter(record => sameId(record.parent_collection_id, collection));
+    // a collection's own programs, then the archive films listed for it
+    const members = (
+      fixture<Record<string, Id[]>>(state, 'collection-members.json')[collection] ?? []
+    ).map(String);
+    results = results.filter(
+      record =>
+        sameId(record.parent_collection_id, collection) || members.includes(String(record.id)),
+    );
   }
 
   const text = param('query');
@@ -285,7 +305,7 @@ function continueWatching(block: CatalogueRecord, userId: string, state: SimStat
       });
     } else if (episode && !seen.has(`s${episode.serie_id}`)) {
       seen.add(`s${episode.serie_id}`);
-      const serie = byId(series(state), episode.serie_id as Id)!;
+      const serie = byId(allSeries(state), episode.serie_id as Id)!;
       const resume = { ...episode, playback };
       // Series with an odd id resume as the serie, the others as the season of the episode.
       if (Number(serie.id) % 2 === 1) {
@@ -379,7 +399,8 @@ const routes: RouteModule = r => {
 
   r.get('content', '/series/:id', ({ params, state }) => {
     const record =
-      byId(series(state), params.id) ?? series(state).find(s => sameId(s.program_id, params.id));
+      byId(allSeries(state), params.id) ??
+      allSeries(state).find(s => sameId(s.program_id, params.id));
     return record ? ok(record) : notFound('Serie');
   });
 

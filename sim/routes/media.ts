@@ -61,6 +61,7 @@ export function resumeRecords(state: SimState): ResumeRecord[] {
   if (!Array.isArray(state.data[PLAYBACKS_KEY])) {
     state.data[PLAYBACKS_KEY] = structuredClone([
       ...state.fixture<ResumeRecord[]>('media/playbacks.json'),
+      ...state.fixture<ResumeRecord[]>('media/serie-seasons-playbacks.json'),
       ...(state.fixture<ListUserFixture>('personal/list-user.json')
         .playbacks as unknown as ResumeRecord[]),
     ]);
@@ -69,7 +70,10 @@ export function resumeRecords(state: SimState): ResumeRecord[] {
 }
 
 export function videoRecords(state: SimState): Record<string, VideoRecord> {
-  return state.fixture<Record<string, VideoRecord>>('media/videos.json');
+  return {
+    ...state.fixture<Record<string, VideoRecord>>('media/videos.json'),
+    ...state.fixture<Record<string, VideoRecord>>('media/serie-seasons-videos.json'),
+  };
 }
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);

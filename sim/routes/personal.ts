@@ -20,7 +20,12 @@ type CatalogueRecord = Record<string, unknown> & {
 /** Every program-like record of the catalogue (films, episodes, series), by program id. */
 function catalogueByProgramId(state: SimState): Map<number, CatalogueRecord> {
   const byId = new Map<number, CatalogueRecord>();
-  for (const file of ['content/series.json', 'content/episodes.json', 'content/programs.json']) {
+  for (const file of [
+    'content/series.json',
+    'content/episodes.json',
+    'content/programs.json',
+    'content/collections.json',
+  ]) {
     for (const item of state.fixture<CatalogueRecord[]>(file)) {
       byId.set(Number(item.program_id ?? item.id), item);
     }
@@ -90,7 +95,8 @@ const routes: RouteModule = r => {
     lists[String(userId)] = held
       ? list.filter(entry => entry.program_id !== programId)
       : [{ program_id: programId }, ...list];
-    return ok({ user_id: userId, program_id: programId, added: !held });
+    // the results are empty when the program has left the list
+    return ok(held ? [] : { user_id: userId, program_id: programId, added: true });
   });
 
   r.del('content', '/playlists', ({ query, state }) => {

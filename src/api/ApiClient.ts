@@ -4,8 +4,8 @@
  */
 import { getAccessToken } from '../common/helpers';
 import { BASE_URL_BILLING, PLATFORM_ID, Token } from '../config';
-import type { Customer } from '../store/app/types';
-import type { ApiResponse } from '../store/platform/types';
+import type { Customer } from './userTypes';
+import type { ApiResponse } from './platformTypes';
 import { query, readJson } from './http';
 
 export {
@@ -18,7 +18,7 @@ export {
 } from './tokens';
 export type { ServiceToken } from './tokens';
 export { clearUserData, getUserData, saveUserData, User } from './userData';
-export { checkfavoriteFromApi } from '../store/favorites/api';
+export { checkfavoriteFromApi } from './favoritesApi';
 export * from './content';
 export { getResumePlayback, getVideoUrl, setResumePlayback } from './media';
 

@@ -1,7 +1,7 @@
 /** Requests of the platform service made by the start-up tasks. */
 import { getAccessToken } from '../common/helpers';
 import { ENVIRONMENT, PLATFORM_ID, type ServiceClient, Token } from '../config';
-import type { ApiResponse, AppInfo, LegalPage, PlatformInfo } from '../store/platform/types';
+import type { ApiResponse, AppInfo, LegalPage, PlatformInfo } from './platformTypes';
 
 /** The Authorization header, left out while no token is stored. */
 async function authorization(): Promise<Record<string, string>> {

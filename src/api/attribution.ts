@@ -58,27 +58,16 @@ export function deepLinkItem(
   return { type, id, record: type === 'serie' ? { type, serie_id: id } : { type, id } };
 }
 
-async function itemRouter(): Promise<DeepLinkRouter> {
-  // Loaded when a link arrives: the item router depends on the store and the account actions,
-  // which log their events through this module, so it cannot be loaded with it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../home/routing') as DeepLinkRouter;
-}
-
 export interface AttributionOptions {
   keys: AttributionKeys;
   sdk: AttributionService;
   online?: () => Promise<boolean>;
+  /** the item router links open through, unless the caller of `onDeepLinkHandler` hands one */
   router?: () => Promise<DeepLinkRouter>;
 }
 
 /** The attribution calls over given keys and SDK (the app uses the build's own, below). */
-export function createAttribution({
-  keys,
-  sdk,
-  online = isOnline,
-  router = itemRouter,
-}: AttributionOptions) {
+export function createAttribution({ keys, sdk, online = isOnline, router }: AttributionOptions) {
   /** Every call goes on only when attribution is on and the device is connected. */
   async function shouldAllowProcceed(): Promise<boolean> {
     if (!keys.IS_ENABLED) {
@@ -109,7 +98,11 @@ export function createAttribution({
     }
   }
 
-  async function onDeepLinkHandler(navigation: unknown): Promise<void> {
+  /** Opens the item of each deep link through the item router (the caller's, else the given one). */
+  async function onDeepLinkHandler(
+    navigation: unknown,
+    itemRouter?: DeepLinkRouter,
+  ): Promise<void> {
     if (!(await shouldAllowProcceed())) {
       return;
     }
@@ -119,8 +112,8 @@ export function createAttribution({
         return;
       }
       (async () => {
-        const routing = await router();
-        if (await routing.shouldAllowGoToDetailScreen(item.id, item.type)) {
+        const routing = itemRouter ?? (router ? await router() : undefined);
+        if (routing && (await routing.shouldAllowGoToDetailScreen(item.id, item.type))) {
           routing.displayDetailForItem(item.type, item.record, navigation);
         }
       })().catch(() => undefined);

@@ -9,7 +9,7 @@
  * carry what the call returns fails the call and replaces nothing either.
  */
 import { BASE_URL_CONTENT, PLATFORM_ID, Token } from '../config';
-import type { HomeTemplate } from '../store/films/types';
+import type { HomeTemplate } from './filmsTypes';
 import {
   bodyIfOk,
   type Id,

@@ -4,8 +4,6 @@
  */
 import { simRequests, simState } from '../../jest/sim';
 import { saveStringAsynStorage } from '../common/storage';
-import { createAppStore } from '../store';
-import { videoDownloadOveride } from '../store/films/actions';
 import { getResumePlayback, getVideoUrl, setResumePlayback, type VideoReply } from './media';
 import { getSendDurationProgram, getSentMarks } from './playbackProgress';
 import { setOnline, stored, setUpOnlineServices } from './testSupport';
@@ -106,38 +104,28 @@ describe('getVideoUrl', () => {
   });
 
   it('offline, answers the streams of the downloaded program or episode, the last match winning', async () => {
-    const { store } = createAppStore({
-      install: true,
-      storage: {
-        getItem: async () => null,
-        setItem: async () => undefined,
-        removeItem: async () => undefined,
-      },
-    });
     const hls = (name: string) => ({ hls: { url: `file:///${name}.m3u8` } });
-    store.dispatch(
-      videoDownloadOveride([
-        { id: 5001, type: 'program', filmId: 1001, name: 'La Casa del Faro', streams: hls('old') },
-        {
-          id: 2001,
-          type: 'serie',
-          videos: [{ id: 14001, filmId: 4001, name: 'Marea alta', streams: hls('episode') }],
-        },
-        { id: 5001, type: 'program', filmId: 1001, name: 'La Casa del Faro', streams: hls('new') },
-        { id: 14002, type: 'episode', filmId: 4002, name: 'not a serie entry', streams: hls('no') },
-      ]),
-    );
+    const downloads = [
+      { id: 5001, type: 'program', filmId: 1001, name: 'La Casa del Faro', streams: hls('old') },
+      {
+        id: 2001,
+        type: 'serie',
+        videos: [{ id: 14001, filmId: 4001, name: 'Marea alta', streams: hls('episode') }],
+      },
+      { id: 5001, type: 'program', filmId: 1001, name: 'La Casa del Faro', streams: hls('new') },
+      { id: 14002, type: 'episode', filmId: 4002, name: 'not a serie entry', streams: hls('no') },
+    ];
     setOnline(false);
-    await expect(getVideoUrl({ id: 5001 })).resolves.toEqual({
+    await expect(getVideoUrl({ id: 5001, downloads })).resolves.toEqual({
       status: 'success',
       results: { name: 'La Casa del Faro', streams: hls('new') },
     });
-    await expect(getVideoUrl({ id: 14001 })).resolves.toEqual({
+    await expect(getVideoUrl({ id: 14001, downloads })).resolves.toEqual({
       status: 'success',
       results: { name: 'Marea alta', streams: hls('episode') },
     });
-    await expect(getVideoUrl({ id: 14002 })).resolves.toEqual({});
-    await expect(getVideoUrl({ id: '5001' })).resolves.toEqual({});
+    await expect(getVideoUrl({ id: 14002, downloads })).resolves.toEqual({});
+    await expect(getVideoUrl({ id: '5001', downloads })).resolves.toEqual({});
     expect(simRequests('media')).toHaveLength(0);
   });
 });

@@ -7,8 +7,7 @@ import { BASE_URL_MEDIA, PLATFORM_ID, Token } from '../config';
 import { FILM } from '../common/content';
 import { getAsynStorage } from '../common/storage';
 import type { ApiResponse } from './content';
-import { getAppState } from '../store/current';
-import type { DownloadEntry } from '../store/films/types';
+import type { DownloadEntry } from './filmsTypes';
 import {
   bodyIfOk,
   type Id,
@@ -103,11 +102,12 @@ export interface VideoRequest {
   persistant?: boolean;
   isChromeCast?: boolean;
   adsTarget?: string | null;
+  /** the device's downloads list (the films slice's), for the offline answer */
+  downloads?: readonly DownloadEntry[] | null;
 }
 
 /** The offline answer: the downloaded program or episode video with that id (the last match). */
-function downloadedVideo(id: Id) {
-  const downloads: DownloadEntry[] = getAppState().filmsState?.downloadFilms ?? [];
+function downloadedVideo(id: Id, downloads: readonly DownloadEntry[]) {
   let found: { name?: string; streams?: VideoRecord['streams'] } | undefined;
   for (const entry of downloads) {
     if (entry?.type === FILM.TYPE.PROGRAM && entry.id === id) {
@@ -134,9 +134,10 @@ export async function getVideoUrl({
   persistant = false,
   isChromeCast = false,
   adsTarget = '',
+  downloads,
 }: VideoRequest): Promise<VideoReply | Record<string, never> | undefined | false> {
   if (!(await isOnline())) {
-    return downloadedVideo(id);
+    return downloadedVideo(id, Array.isArray(downloads) ? downloads : []);
   }
   let path = `/videos/${segment(id)}?include=time_codes`;
   if (persistant) {

@@ -14,12 +14,12 @@
 import { BASE_URL_MEDIA, PLATFORM_ID, Token } from '../config';
 import { FILM } from '../common/content';
 import { removeAsynStorage, saveAsynStorage } from '../common/storage';
-import { getDownloadedFilms } from '../downloads/downloadsStore';
-import { SENT_DURATION_PROGRAM_INFO } from '../store/films/actions';
+import { getDownloadedFilms } from './downloadsStore';
 import { type Id, isOnline, readJson, send, serviceHeaders } from './http';
 import { readStoredJson } from './storedJson';
 
-export { SENT_DURATION_PROGRAM_INFO };
+/** Storage key of the list of recorded position reports and their sent marks. */
+export const SENT_DURATION_PROGRAM_INFO = 'SENT_DURATION_PROGRAM_INFO';
 export const RESUME_COPY_SUFFIX = 'GET';
 export const RECORDED_REPORT_SUFFIX = 'SEND';
 /** Spacing of the replayed reports: the i-th unsent mark goes out after (i + 1) × this. */

@@ -6,7 +6,7 @@
  */
 import { getAccessToken } from '../common/helpers';
 import { ApiError, PLATFORM_ID, type ServiceClient, Token } from '../config';
-import type { ApiReply, CountryEntry, RegisterAddress, UserData } from '../store/user/types';
+import type { ApiReply, CountryEntry, RegisterAddress, UserData } from './userTypes';
 import { type Id, segment } from './http';
 import { checkedReply } from './replyShape';
 

@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PLATFORM_ID } from '../config';
-import type { UserData } from '../store/user/types';
+import type { UserData } from './userTypes';
 import { decodeRecord } from './storedJson';
 
 /** Storage names of the playback session ids (used through the suffixing storage helpers). */

@@ -8,7 +8,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { simRequests } from '../../jest/sim';
-import { store } from '../store';
+import { store } from './appStore';
 import { placeholderScreen } from './PlaceholderScreen';
 import { screens } from './screens';
 import AppProvider from './AppProvider';

@@ -15,8 +15,8 @@ import { generateToken } from '../api/tokens';
 import { getUserData } from '../api/userData';
 import { getDeviceLocale } from '../common/helpers';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../config';
-import { DownloadManager } from '../downloads/DownloadManager';
-import { setDefaultsPlaceHolder } from '../home/pictures';
+import { DownloadManager } from '../downloads';
+import { setDefaultsPlaceHolder } from '../api/placeholders';
 import { StringCode, translate } from '../i18n';
 import { readStatusBarHeight } from '../platform/statusBar';
 import { initAppTrackingPermission } from '../platform/appTracking';
@@ -30,6 +30,7 @@ import {
   getPlatformGeoBlocking,
   setStatusBarHeight,
 } from '../store/app/actions';
+import type { RootState } from '../store';
 import { getMetaData } from '../store/metaData/actions';
 import { onMiniControllerCastConnected } from '../store/miniController/actions';
 import {
@@ -135,7 +136,11 @@ export function App(): React.JSX.Element {
       initAppTrackingPermission,
       readSessionIdList: getStoredSessionIdArray,
       manageSessionId,
-      setDefaultsPlaceHolder: (record, isOffline) => setDefaultsPlaceHolder(record, isOffline),
+      setDefaultsPlaceHolder: (record, isOffline) =>
+        setDefaultsPlaceHolder(record, isOffline, {
+          dispatch: appStore.dispatch,
+          isTablet: (appStore.getState() as RootState).AppState.isTablet === true,
+        }),
       checkSendResumePlaybackInfo,
       navigation: {
         replace,

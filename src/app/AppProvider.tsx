@@ -7,11 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '../store';
+import { persistor, store } from './appStore';
 import { App } from './App';
+import { installDownloads } from './downloads';
 import { installPlayback } from './playback';
 
 installPlayback();
+installDownloads();
 
 function Root(): React.JSX.Element {
   return (

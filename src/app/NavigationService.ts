@@ -5,7 +5,12 @@
  */
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 
-type Params = object | undefined;
+import type { AppParamList, RouteName } from '../common/routes';
+
+/** The parameters of a route, which may be left out when the route takes none or loose ones. */
+type ParamsArgs<Name extends RouteName> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name]]
+  : [params: AppParamList[Name]];
 
 /** A navigation action as the container dispatches it. */
 export interface NavigationActionLike {
@@ -63,20 +68,29 @@ function dispatch(build: () => NavigationActionLike | NavigationActionLike[]): v
 }
 
 /** Navigates to a route or a tab (a tab of "AppRoute" is found through the parent navigators). */
-export function navigate(routeName: string, params?: Params): void {
-  dispatch(() => CommonActions.navigate(routeName, params) as NavigationActionLike);
+export function navigate<Name extends RouteName>(
+  routeName: Name,
+  ...[params]: ParamsArgs<Name>
+): void {
+  dispatch(() => CommonActions.navigate(routeName, params as object) as NavigationActionLike);
 }
 
 /** The current route of the focused stack gives way to the named route. */
-export function replace(routeName: string, params?: Params): void {
-  dispatch(() => StackActions.replace(routeName, params) as NavigationActionLike);
+export function replace<Name extends RouteName>(
+  routeName: Name,
+  ...[params]: ParamsArgs<Name>
+): void {
+  dispatch(() => StackActions.replace(routeName, params as object) as NavigationActionLike);
 }
 
 /**
  * Back to the first route of the stack, then replaced by the named route: from the root stack
  * the result holds the new route alone. Dropped while the navigator is not ready.
  */
-export function replaceReset(routeName: string, params?: Params): void {
+export function replaceReset<Name extends RouteName>(
+  routeName: Name,
+  ...[params]: ParamsArgs<Name>
+): void {
   const current = navigator;
   if (!current) {
     return;
@@ -95,7 +109,7 @@ export function replaceReset(routeName: string, params?: Params): void {
     if (typeof current.canGoBack === 'function' && current.canGoBack()) {
       actions.push(StackActions.popToTop() as NavigationActionLike);
     }
-    actions.push(StackActions.replace(routeName, params) as NavigationActionLike);
+    actions.push(StackActions.replace(routeName, params as object) as NavigationActionLike);
     return actions;
   });
 }

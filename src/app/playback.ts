@@ -1,8 +1,62 @@
-/** Installs the play launcher with the app's store and navigation service. */
-import { initPlayLauncher } from '../player';
-import { store } from '../store';
+/**
+ * Installs the play and download launchers with the app's store and navigation service, and hands
+ * the player the catalogue's picture and metadata rules its cards draw with.
+ */
+import type { RouteName } from '../common/routes';
+import { getDownloadModule } from '../downloads';
+import {
+  getItemInfos,
+  getItemsImage,
+  getMetaDataLabel,
+  getMetaDatas,
+  getMetaText,
+  getPictureByType,
+  selectCatalogueContext,
+} from '../home';
+import {
+  initDownloadLauncher,
+  initPlayLauncher,
+  installCatalogueHelpers,
+  type LauncherDeps,
+} from '../player';
+import { store } from './appStore';
 import { navigate } from './NavigationService';
 
+/** The stored copy of a downloaded item, as the Android download module describes it. */
+const offlineSource: NonNullable<LauncherDeps['offlineSource']> = {
+  async getVideoState(id, streamUrl, title) {
+    const layer = getDownloadModule();
+    return layer.os === 'android' ? layer.module.getVideoState(id, streamUrl, title) : undefined;
+  },
+  async getOfflineGson(id) {
+    const layer = getDownloadModule();
+    return layer.os === 'android' ? ((await layer.module.getOfflineGson(id)) ?? '') : '';
+  },
+};
+
 export function installPlayback(): void {
-  initPlayLauncher({ getState: store.getState, dispatch: store.dispatch, navigate });
+  initPlayLauncher({
+    getState: store.getState,
+    dispatch: store.dispatch,
+    navigate: (route, params) => navigate(route as RouteName, params as never),
+    offlineSource,
+  });
+  initDownloadLauncher({
+    getState: store.getState,
+    choosePicture: (kind, pictures) =>
+      getPictureByType(kind, pictures, selectCatalogueContext(store.getState())) as {
+        uri?: string;
+      },
+  });
+  const context = () => selectCatalogueContext(store.getState());
+  installCatalogueHelpers({
+    getPictureByType: (kind, pictures) => getPictureByType(kind, pictures as never, context()),
+    getItemsImage: (entry, record, isTablet, template, kind) =>
+      getItemsImage(entry as never, record as never, { ...context(), isTablet }, template, kind),
+    getItemInfos: (template, formats) =>
+      getItemInfos(template, formats as never) as Record<string, unknown> | null,
+    getMetaDataLabel: configId => getMetaDataLabel(configId, context()),
+    getMetaDatas: configId => getMetaDatas(configId, context()),
+    getMetaText,
+  });
 }

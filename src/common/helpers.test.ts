@@ -14,14 +14,12 @@ import { setFakeDevice } from '../platform/deviceInfo/fake';
 import { openedPages, setInAppBrowserAvailable } from '../platform/inAppBrowser/fake';
 import { setFakeLocaleIdentifier } from '../platform/locale/fake';
 import { secureEntries, secureStore } from '../platform/secureStore/fake';
-import { bindStoreState } from './content/storeState';
 import {
   convertBitToByte,
   displayNiceByte,
   generateRandomCharacters,
   generateSessionID,
   getAccessToken,
-  getApiDate,
   getAvailableDiskSpace,
   getAvailableTimeLeft,
   getCorrectHeight,
@@ -42,6 +40,7 @@ import {
   updateObject,
 } from './helpers';
 import { saveSecureStorage } from './storage';
+import { getApiDate } from '../api/geoblocking';
 
 const sim = (globalThis as unknown as { __SIM_STATE__: SimState }).__SIM_STATE__;
 const simUrls = (globalThis as unknown as { __SIM__: Record<ServerName, string> }).__SIM__;
@@ -385,15 +384,9 @@ describe('updateObject', () => {
 });
 
 describe('openInAppBrowser', () => {
-  afterEach(() => {
-    bindStoreState(undefined);
-  });
-
   it('opens the page with the header colour on the bars and a readable colour on the controls', async () => {
-    bindStoreState(() => ({ AppState: { platformColor: { header: '#FFFFFF' } } }));
-    await openInAppBrowser('https://www.dunmira-spain.example/subscribe');
-    bindStoreState(() => ({ AppState: { platformColor: { header: '#101010' } } }));
-    await openInAppBrowser('http://example.com/');
+    await openInAppBrowser('https://www.dunmira-spain.example/subscribe', '#FFFFFF');
+    await openInAppBrowser('http://example.com/', '#101010');
     expect(openedPages()).toEqual([
       {
         url: 'https://www.dunmira-spain.example/subscribe',
@@ -407,8 +400,7 @@ describe('openInAppBrowser', () => {
     ['before the platform colours are known', undefined],
     ['with an empty header colour', { header: '' }],
   ])('leaves the bars in the system colour %s', async (_case, platformColor) => {
-    bindStoreState(() => ({ AppState: { platformColor } }));
-    await openInAppBrowser('https://example.com/');
+    await openInAppBrowser('https://example.com/', platformColor?.header);
     expect(openedPages()).toHaveLength(1);
     expect(openedPages()[0].look).toStrictEqual({ barColor: undefined, controlColor: 'black' });
   });

@@ -5,14 +5,12 @@
  */
 import { Dimensions } from 'react-native';
 
-import { api, BASE_URL_PLATFORM, IP_LOOKUP_URL } from '../config';
-import { GeoblockingApi } from '../config/geoblocking';
+import { IP_LOOKUP_URL } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { getLocaleIdentifier } from '../platform/locale';
 import { _lightOrDark } from '../theme/brightness';
 import { parseDateTime } from './content/dateTime';
-import { currentRulesState } from './content/storeState';
 
 export {
   getAsynStorage,
@@ -47,23 +45,6 @@ export function isExpiredTokenDate(expiry: number | string | null | undefined): 
 /** Absolute expiry, in epoch seconds, of a token reply whose `expires_in` is its lifetime. */
 export function getExpiredDate(reply: { expires_in: number | string }): number {
   return Number(getCurrentTimeStamp()) + Number(reply.expires_in);
-}
-
-/**
- * The server's time in milliseconds, taken from the geo-blocking answer for this device's
- * public address; null when the answer is not a success or carries no time.
- */
-export async function getApiDate(): Promise<number | null> {
-  const address = await getPublicIP();
-  const reply = await GeoblockingApi(api(BASE_URL_PLATFORM)).getPlatformGeoBlocking(address);
-  if (reply?.status !== 'success') {
-    return null;
-  }
-  const timestamp = Number(reply.results?.timestamp);
-  if (!timestamp) {
-    return null;
-  }
-  return timestamp * 1000;
 }
 
 /** Whole hours from now until a date-time text; 0 when it is empty, past or not a date. */
@@ -297,17 +278,14 @@ export function updateObject<T extends object, C extends object>(
 const WEB_PAGE = /^https?:\/\//i;
 
 /**
- * Opens a web page in the in-app browser, its bars in the app's header colour (read from the
- * store at the moment of the call). Only http and https addresses are opened; nothing happens
- * without an in-app browser.
+ * Opens a web page in the in-app browser, its bars in the app's header colour
+ * (`AppState.platformColor.header`, the system colour without one). Only http and https
+ * addresses are opened; nothing happens without an in-app browser.
  */
-export async function openInAppBrowser(url: string): Promise<void> {
+export async function openInAppBrowser(url: string, header?: unknown): Promise<void> {
   if (typeof url !== 'string' || !WEB_PAGE.test(url)) {
     return;
   }
-  const appState = currentRulesState().AppState as
-    { platformColor?: { header?: unknown } | null } | null | undefined;
-  const header = appState?.platformColor?.header;
   const barColor = typeof header === 'string' && header !== '' ? header : undefined;
   if (!(await inAppBrowser.isAvailable())) {
     return;

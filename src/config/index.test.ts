@@ -22,7 +22,7 @@ import {
   PlatformEnvironment,
   Token,
 } from './index';
-import { GeoblockingApi } from './geoblocking';
+import { GeoblockingApi } from '../api/geoblocking';
 import * as config from './index';
 import settings from './settings';
 

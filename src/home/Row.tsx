@@ -5,7 +5,7 @@
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { getBlockItemsFromApi, getCatalogBlockDetail, getRecommendations } from '../api/content';
 import { isOnline } from '../api/http';
@@ -19,9 +19,11 @@ import { snackbarShow } from '../store/snackbar/actions';
 import { fontLight, fontRegular, getDefaultColors, rem } from '../theme';
 import { CustomImage, RichTextView, ShowMore } from '../widgets';
 import { useMounted, useReloadOnRefresh } from './blockHooks';
+import { useRoutingContext } from './catalogueContext';
 import { useHomeSelector } from './homeStore';
 import { renderCustomText, renderRowMetadata } from './metadataLines';
-import { PlaybackApi } from './playbackApi';
+import { PlaybackApi } from '../api/playbackApi';
+import { activeGroupPlanIds } from '../store/history/sagas';
 import {
   customSubtitlesAvailable,
   displayDuration,
@@ -142,6 +144,11 @@ export function Row(props: RowProps): React.JSX.Element | null {
     isFromCatalogScreen = false,
   } = props;
   const dispatch = useDispatch();
+  const appStore = useStore();
+  const catalogue = useRoutingContext();
+  // what the loaders read when an answer arrives, without loading again when it changes
+  const catalogueRef = useRef(catalogue);
+  catalogueRef.current = catalogue;
   const settings = useRowSettings();
   const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
   const pictureRadius = useHomeSelector(
@@ -181,7 +188,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
   const applyBlock = useCallback(
     (blockId: number | string, answer: BlockReply | null | undefined) => {
       forBlock(blockId, () => {
-        const result = applyBlockAnswer(answer, typeInput);
+        const result = applyBlockAnswer(answer, typeInput, catalogueRef.current);
         if (result.kind === 'show') {
           setContent(result.content);
         } else if (result.kind === 'empty') {
@@ -202,14 +209,19 @@ export function Row(props: RowProps): React.JSX.Element | null {
       const answer: BlockReply | null | undefined =
         typeInput === ROW_PLAYBACKS
           ? sortContinueWatching(
-              await playbackApi.getPlaybackBlockInfos(blockId, userId, PlatformChildrenId),
+              await playbackApi.getPlaybackBlockInfos(
+                blockId,
+                userId,
+                PlatformChildrenId,
+                activeGroupPlanIds(appStore.getState()),
+              ),
             )
           : ((await getBlockItemsFromApi(blockId, PlatformChildrenId)) as BlockReply | undefined);
       if (shouldApplyAnswer(answer, cached)) {
         applyBlock(blockId, answer);
       }
     },
-    [applyBlock, typeInput],
+    [applyBlock, appStore, typeInput],
   );
 
   const loadRecommendations = useCallback(
@@ -230,6 +242,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
         blockAnswer: blockAnswer as BlockReply,
         platformPictureDefault: picture_default,
         counters: countersRef.current,
+        context: catalogueRef.current,
       });
       if (result) {
         forBlock(blockId, () => {
@@ -311,7 +324,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
   const deleteItemFromRow = useCallback((entryId: unknown, byPlayback = false) => {
     setContent(current => ({
       ...current,
-      rowItems: removeFromRow(current.rowItems, entryId, byPlayback),
+      rowItems: removeFromRow(current.rowItems, entryId, catalogueRef.current, byPlayback),
     }));
   }, []);
 
@@ -322,7 +335,11 @@ export function Row(props: RowProps): React.JSX.Element | null {
     }
     setContent(current => ({
       ...current,
-      rowItems: applyRemovalRequest(current.rowItems, removeHomeHistoryProgramID),
+      rowItems: applyRemovalRequest(
+        current.rowItems,
+        removeHomeHistoryProgramID,
+        catalogueRef.current,
+      ),
     }));
     dispatch(removeHomeHistory(0));
   }, [dispatch, removeHomeHistoryProgramID, typeInput]);
@@ -369,19 +386,20 @@ export function Row(props: RowProps): React.JSX.Element | null {
     if (isFromCatalogScreen) {
       onPressTag(
         id,
-        getMetaDataLabel(props.metadataRowId),
-        getMetaDataType(props.metadataRowId),
+        getMetaDataLabel(props.metadataRowId, catalogueRef.current),
+        getMetaDataType(props.metadataRowId, catalogueRef.current),
         props.metadataRowId,
         GO_BACK_FROM_METADATA_PAGE_EXPLORER,
         undefined,
         navigation,
+        catalogueRef.current,
         true,
       );
       return;
     }
     const block = contentRef.current.rowsData;
-    if (block && !Array.isArray(block) && isTitleLinked(block, false)) {
-      getRedirectRoute(block, navigation, false, undefined, 0);
+    if (block && !Array.isArray(block) && isTitleLinked(block, false, catalogueRef.current)) {
+      getRedirectRoute(block, navigation, catalogueRef.current, undefined, 0);
     }
   }, [dispatch, id, isFromCatalogScreen, navigation, props.metadataRowId]);
 
@@ -393,7 +411,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
     content.rowsData && !Array.isArray(content.rowsData)
       ? (content.rowsData as ContentBlock)
       : null;
-  const linked = isTitleLinked(block, isFromCatalogScreen);
+  const linked = isTitleLinked(block, isFromCatalogScreen, catalogue);
   const mosaic = isMosaicTemplate(templateState);
   const gap = rowGap(isTablet);
   const side = rowSideMargin(isTablet);
@@ -445,7 +463,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
         case 'textPosterXl':
           return (
             <TextPosterXlTile
-              film={getItemsAllDatas(false, entry)}
+              film={getItemsAllDatas(false, entry, catalogue)}
               item={entry}
               stackNavigatorName="Home"
               itemTemplateType={typeInput}
@@ -474,6 +492,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
     },
     [
       block?.picture_default,
+      catalogue,
       colors.background,
       colors.text,
       deleteItemFromRow,
@@ -626,12 +645,13 @@ function MosaicLargeTile({
   radius,
 }: MosaicLargeTileProps) {
   const freeTagsInfos = useHomeSelector(state => state.filmsState?.freeTagsInfos ?? null);
+  const catalogue = useRoutingContext();
   const posters = template === MOSAIC_POSTERS;
   const rowInfo = posters ? settings.row_mosaic_posters_info : settings.row_mosaic_thumbnails_info;
-  const record = getItemsAllDatas(false, entry) as CatalogueItem | null;
+  const record = getItemsAllDatas(false, entry, catalogue) as CatalogueItem | null;
   const { width, height } = mosaicLargeTileSize({ template, isTablet, rowInfo, entry });
   const imageStyle = { width, height, borderRadius: radius };
-  const source = record ? getItemsImage(entry, record, isTablet, template) : null;
+  const source = record ? getItemsImage(entry, record, catalogue, template) : null;
   const durationText = record?.duration ? `${record.duration} min` : '';
   const textStyle = {
     width,
@@ -654,7 +674,13 @@ function MosaicLargeTile({
       disabled={disabled}
       onPress={() => {
         if (navigation && record) {
-          displayDetailForItem(entry.type, record, navigation, false, 0, entry.type);
+          displayDetailForItem({
+            type: entry.type,
+            record,
+            navigation,
+            context: catalogue,
+            label: entry.type,
+          });
         }
       }}
     >
@@ -672,8 +698,8 @@ function MosaicLargeTile({
         ) : null}
       </View>
       {customLines
-        ? renderCustomText(getNumberOfMetadata(rowInfo), rowInfo, entry, textStyle, isTablet)
-        : renderRowMetadata(rowInfo, record, textStyle, isTablet)}
+        ? renderCustomText(getNumberOfMetadata(rowInfo), rowInfo, entry, textStyle, catalogue)
+        : renderRowMetadata(rowInfo, record, textStyle, catalogue)}
     </Pressable>
   );
 }

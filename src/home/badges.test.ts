@@ -3,8 +3,6 @@ import { badgeLabel, badgePosition, badgeStyles, leadingNumber } from './badges'
 import { resetTestStore, setTestState } from './testing/testStore';
 import type { BadgeInfo } from './types';
 
-jest.mock('../store', () => jest.requireActual('./testing/testStore'));
-
 beforeEach(() => {
   resetTestStore();
   buildStyleSheet({ $rem: 1 });

@@ -9,7 +9,7 @@ import { SmartAdBlock } from './ads/SmartAdBlock';
 import { SmartAdPaves } from './ads/SmartAdPaves';
 import { Banner } from './banners/Banner';
 import { ImageBanner } from './banners/ImageBanner';
-import { HomeTemplateType } from './blockTypes';
+import { HomeTemplateType } from '../common/content/blockTypes';
 import { Carousel } from './carousel/Carousel';
 import { Row } from './Row';
 import type { Navigation } from './routing';

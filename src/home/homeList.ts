@@ -1,5 +1,5 @@
 /** Rules of the home block list: which blocks are drawn, paging, the footer, MultiHome pages. */
-import { isKnowHomePageBlock } from './blockTypes';
+import { isKnowHomePageBlock } from '../common/content/blockTypes';
 import type { HomeBlock } from './types';
 
 /** Blocks revealed at first and at each end of the list. */

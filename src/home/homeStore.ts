@@ -1,9 +1,51 @@
 /** The slices the home screens read, typed loosely (fields may be missing before the platform record). */
 import { useSelector } from 'react-redux';
 
-import type { HomeReadState } from './currentState';
+import type { AppStateSlice } from '../store/app/types';
+import type { ShellState } from '../widgets/shellState';
 import type { RowSettings } from './rowLayout';
-import type { BadgeInfo, HomeBlock } from './types';
+import type { BadgeInfo, HomeBlock, MetadataConfig, PictureSet } from './types';
+
+type ShellSlice<K extends keyof ShellState> = NonNullable<ShellState[K]>;
+
+/** The shell's view of the store, and what the home rules read besides. */
+export interface HomeReadState extends ShellState {
+  AppState?: ShellSlice<'AppState'> & {
+    geoblocking?: {
+      country_id?: number | string;
+      isPlatformBlock?: boolean;
+      isRegistrationBlock?: boolean;
+      isSubscriptionBlock?: boolean;
+    };
+    placeholderArray?: AppStateSlice['placeholderArray'];
+    platformInfo?: {
+      content_config?: { picture?: { radius?: number } | null; [key: string]: unknown } | null;
+      [key: string]: unknown;
+    };
+    customerSubscriptionGroupIds?: Array<number | string> | null;
+    cguAndLm?: unknown[];
+    [key: string]: unknown;
+  };
+  generalConstants?: ShellSlice<'generalConstants'> & {
+    default_platform_pictures?: PictureSet | null;
+    default_color?: {
+      primary?: string;
+      secondary?: string;
+      tertiary?: string;
+      playback?: string;
+      [key: string]: unknown;
+    } | null;
+    [key: string]: unknown;
+  };
+  filmsState?: {
+    durationBadgeInfos?: BadgeInfo | null;
+    freeTagsInfos?: BadgeInfo | null;
+    [key: string]: unknown;
+  };
+  metaData?: { meta_data?: MetadataConfig[] | null };
+  FiltersState?: { metadataTypes?: string[] | null; [key: string]: unknown };
+  [key: string]: unknown;
+}
 
 export interface HomeStoreState extends HomeReadState {
   generalConstants?: HomeReadState['generalConstants'] &

@@ -1,12 +1,15 @@
 /**
- * Which blocks and block entries the lists can draw. Reads the metadata types of the filters
- * slice at each call (the platform's filterable labels are added once the filters load).
+ * Which blocks and block entries the lists can draw, given the metadata types of the filters
+ * slice (the platform's filterable labels are added once the filters load).
  */
-import { DEFAULT_METADATA_TYPES } from '../store/filters/reducer';
-import { currentState } from './currentState';
+import type { CatalogueContext } from './catalogueContext';
 import type { BlockEntry } from './types';
 
-export { HomeTemplateType, isKnowHomePageBlock, isTextPosterXlItem } from './blockTypes';
+export {
+  HomeTemplateType,
+  isKnowHomePageBlock,
+  isTextPosterXlItem,
+} from '../common/content/blockTypes';
 
 const CONTENT_ENTRY_TYPES: ReadonlySet<string> = new Set([
   'program',
@@ -18,24 +21,22 @@ const CONTENT_ENTRY_TYPES: ReadonlySet<string> = new Set([
   'collection',
 ]);
 
-function metadataTypes(): readonly string[] {
-  const types = currentState().FiltersState?.metadataTypes;
-  return Array.isArray(types) ? types : DEFAULT_METADATA_TYPES;
-}
+type TypesContext = Pick<CatalogueContext, 'metadataTypes'>;
 
 /** True when the type names a metadata type (a tag, a category, a person…). */
-export function isAuthorizedMetaType(type: unknown): boolean {
-  return typeof type === 'string' && type !== '' && metadataTypes().includes(type);
+export function isAuthorizedMetaType(type: unknown, context: TypesContext): boolean {
+  return typeof type === 'string' && type !== '' && context.metadataTypes.includes(type);
 }
 
 /** The entries a row or carousel can draw, in their order; banners, ads and others are dropped. */
 export function getKnowTypeItems<T extends Pick<BlockEntry, 'type'>>(
   entries: readonly T[] | null | undefined,
+  context: TypesContext,
 ): T[] {
   if (!Array.isArray(entries)) {
     return [];
   }
-  const types = metadataTypes();
+  const types = context.metadataTypes;
   return entries.filter(entry => {
     const type = entry?.type;
     return typeof type === 'string' && (CONTENT_ENTRY_TYPES.has(type) || types.includes(type));

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fontRegular, rem } from '../theme';
+import type { CatalogueContext } from './catalogueContext';
 import { getFont, getFontSize, getMetaDataLabel, getMetaDatas, getMetaText } from './presentation';
 import type { BlockEntry, CatalogueItem, LineSetting, RowDisplayInfo } from './types';
 
@@ -29,14 +30,18 @@ function drawnText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/** What the lines read of the store: the device kind and the metadata configuration. */
+export type LinesContext = Pick<CatalogueContext, 'isTablet' | 'metadata'>;
+
 /** The row's metadata lines for a record; with `noText`, an empty frame of the same place. */
 export function renderRowMetadata(
   rowInfo: RowDisplayInfo | null | undefined,
   record: CatalogueItem | BlockEntry | null | undefined,
   textStyle: StyleProp<TextStyle>,
-  isTablet: boolean,
+  context: LinesContext,
   noText = false,
 ): React.JSX.Element | null {
+  const { isTablet } = context;
   const lines = rowInfo?.metadatas;
   if (!Array.isArray(lines) || lines.length === 0) {
     return null;
@@ -44,9 +49,9 @@ export function renderRowMetadata(
   return (
     <View style={{ marginTop: rem(3) }} testID="metadata-lines">
       {lines.map((line, i) => {
-        const label = getMetaDataLabel(line?.id);
+        const label = getMetaDataLabel(line?.id, context);
         const value = record && label ? (record[label] ?? null) : null;
-        const flags = getMetaDatas(line?.id);
+        const flags = getMetaDatas(line?.id, context);
         if (!flags?.visible_front || !flags.visible_back || !record) {
           return null;
         }
@@ -70,13 +75,14 @@ export function renderCustomText(
   rowInfo: RowDisplayInfo | null | undefined,
   entry: BlockEntry | null | undefined,
   textStyle: StyleProp<TextStyle>,
-  isTablet: boolean,
+  context: LinesContext,
 ): React.JSX.Element | null {
+  const { isTablet } = context;
   const subtitles = entry?.configuration?.subtitles;
   const lines = Array.isArray(subtitles) ? subtitles : [];
   if (CONTENT_TYPES.includes(entry?.type ?? '')) {
     if (lines.length === 0 || !(limit > 0)) {
-      return renderRowMetadata(rowInfo, entry, textStyle, isTablet, true);
+      return renderRowMetadata(rowInfo, entry, textStyle, context, true);
     }
     return (
       <View style={{ marginTop: rem(3) }} testID="custom-lines">

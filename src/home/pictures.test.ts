@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { convertImageUrlToBase64 } from '../downloads/DownloadPictureHelpers';
+import { convertImageUrlToBase64 } from '../api/DownloadPictureHelpers';
 import {
   getCustomPictureByType,
   getDefaultPictureByType,
@@ -15,12 +15,17 @@ import {
   SET_PLACEHOLDER_PIC,
   downloadPicture,
 } from './pictures';
-import { IMG_DEFAULT } from './placeholderImages';
-import { dispatchedActions, resetTestStore, setTestState } from './testing/testStore';
+import { IMG_DEFAULT } from '../Images/placeholderImages';
+import {
+  catalogue,
+  dispatchedActions,
+  resetTestStore,
+  setTestState,
+  store,
+} from './testing/testStore';
 import type { PictureSet } from './types';
 
-jest.mock('../store', () => jest.requireActual('./testing/testStore'));
-jest.mock('../downloads/DownloadPictureHelpers', () => ({ convertImageUrlToBase64: jest.fn() }));
+jest.mock('../api/DownloadPictureHelpers', () => ({ convertImageUrlToBase64: jest.fn() }));
 
 const convert = convertImageUrlToBase64 as jest.MockedFunction<typeof convertImageUrlToBase64>;
 const STORED_KEY = `${PLACEHOLDER_ARRAY_KEY}_171`;
@@ -29,6 +34,17 @@ function onDevice(isTablet: boolean, platformPictures: PictureSet | null = null)
   setTestState({
     AppState: { isTablet },
     generalConstants: { default_platform_pictures: platformPictures },
+  });
+}
+
+/** The cache refresh on the test store, for the device kind its state names. */
+function loadPlaceholders(
+  ...[record, offline]: Partial<Parameters<typeof setDefaultsPlaceHolder>>
+) {
+  const state = store.getState() as { AppState?: { isTablet?: boolean } };
+  return setDefaultsPlaceHolder(record, offline, {
+    dispatch: store.dispatch,
+    isTablet: state.AppState?.isTablet === true,
   });
 }
 
@@ -53,15 +69,17 @@ describe('device variant of a kind', () => {
     ['empty converted list', true, emptyConverted, true, 'u'],
   ])('%s', (_name, isTablet, pictures, useConverted, uri) => {
     onDevice(isTablet);
-    expect(pickConvertedPictureOrNot('posters', pictures, useConverted)).toEqual({ uri });
+    expect(pickConvertedPictureOrNot('posters', pictures, catalogue(), useConverted)).toEqual({
+      uri,
+    });
   });
 
   it('only the first entry of a kind counts, and an empty kind is absent', () => {
-    expect(pickConvertedPictureOrNot('posters', { posters: [{ url: 'a' }, { url: 'b' }] })).toEqual(
-      { uri: 'a' },
-    );
-    expect(pickConvertedPictureOrNot('posters', { posters: [] })).toBeNull();
-    expect(pickConvertedPictureOrNot('posters', null)).toBeNull();
+    expect(
+      pickConvertedPictureOrNot('posters', { posters: [{ url: 'a' }, { url: 'b' }] }, catalogue()),
+    ).toEqual({ uri: 'a' });
+    expect(pickConvertedPictureOrNot('posters', { posters: [] }, catalogue())).toBeNull();
+    expect(pickConvertedPictureOrNot('posters', null, catalogue())).toBeNull();
   });
 });
 
@@ -96,12 +114,16 @@ describe('kind fallbacks', () => {
     ['sm_backdrops take lg_backdrops', 'sm_backdrops', { lg_backdrops: [{ url: 'lg' }] }, 'lg'],
     ['posters have no fallback', 'posters', { xl_posters: [{ url: 'x' }] }, null],
   ])('%s', (_name, kind, pictures, uri) => {
-    expect(getPicture(kind, pictures as PictureSet)).toEqual(uri === null ? null : { uri });
+    expect(getPicture(kind, pictures as PictureSet, catalogue())).toEqual(
+      uri === null ? null : { uri },
+    );
   });
 
   it('takes fallback kinds with their variants even when the first kind asked for none', () => {
     const pictures = { lg_backdrops: [{ url: 'lg', converted: { mobile: 'lg-m' } }] };
-    expect(getPictureByType('banners', pictures, false, 'backdrops')).toEqual({ uri: 'lg-m' });
+    expect(getPictureByType('banners', pictures, catalogue(), false, 'backdrops')).toEqual({
+      uri: 'lg-m',
+    });
   });
 });
 
@@ -111,13 +133,17 @@ describe('defaults', () => {
       posters: [{ url: 'platform-poster' }],
       banners: [{ url: 'platform-banner' }],
     });
-    expect(getPictureByType('xl_posters', {}, true, 'banners')).toEqual({ uri: 'platform-poster' });
-    expect(getPictureByType('roundeds', {}, true, 'banners')).toBe(IMG_DEFAULT.round);
-    expect(getPictureByType('roundeds', { banners: [{ url: 'own' }] }, true, 'banners')).toEqual({
+    expect(getPictureByType('xl_posters', {}, catalogue(), true, 'banners')).toEqual({
+      uri: 'platform-poster',
+    });
+    expect(getPictureByType('roundeds', {}, catalogue(), true, 'banners')).toBe(IMG_DEFAULT.round);
+    expect(
+      getPictureByType('roundeds', { banners: [{ url: 'own' }] }, catalogue(), true, 'banners'),
+    ).toEqual({
       uri: 'own',
     });
     onDevice(false, null);
-    expect(getPictureByType('roundeds', {})).toBe(IMG_DEFAULT.round);
+    expect(getPictureByType('roundeds', {}, catalogue())).toBe(IMG_DEFAULT.round);
   });
 
   it.each([
@@ -142,7 +168,7 @@ describe('defaults', () => {
       AppState: { isTablet: false, placeholderArray: { posters: { image: 'data:x', url: 'p' } } },
       generalConstants: { default_platform_pictures: { posters: [{ url: 'p' }] } },
     });
-    expect(getDefaultPictureByType('posters')).toEqual({ uri: 'p' });
+    expect(getDefaultPictureByType('posters', catalogue())).toEqual({ uri: 'p' });
   });
 });
 
@@ -155,15 +181,27 @@ describe('picture of a block entry', () => {
 
   it('prefers the entry, then the item, then the record nested in the entry', () => {
     expect(
-      getCustomPictureByType('posters', entry.picture, { posters: [{ url: 'item' }] }, entry),
+      getCustomPictureByType(
+        'posters',
+        entry.picture,
+        { posters: [{ url: 'item' }] },
+        catalogue(),
+        entry,
+      ),
     ).toEqual({
       uri: 'entry',
     });
-    expect(getCustomPictureByType('posters', null, { posters: [{ url: 'item' }] }, entry)).toEqual({
+    expect(
+      getCustomPictureByType('posters', null, { posters: [{ url: 'item' }] }, catalogue(), entry),
+    ).toEqual({
       uri: 'item',
     });
-    expect(getCustomPictureByType('posters', null, null, entry)).toEqual({ uri: 'nested' });
-    expect(getCustomPictureByType('posters', null, null, { type: '' })).toBe(IMG_DEFAULT.poster);
+    expect(getCustomPictureByType('posters', null, null, catalogue(), entry)).toEqual({
+      uri: 'nested',
+    });
+    expect(getCustomPictureByType('posters', null, null, catalogue(), { type: '' })).toBe(
+      IMG_DEFAULT.poster,
+    );
   });
 });
 
@@ -238,7 +276,7 @@ describe('refresh of the placeholder cache', () => {
       return `b64(${url})`;
     });
     onDevice(true);
-    await setDefaultsPlaceHolder(
+    await loadPlaceholders(
       record({
         xl_thumbnails: [{ url: 'xt' }],
         posters: [{ url: 'p', converted: { tablet: 'p-tab', mobile: 'p-m' } }],
@@ -259,7 +297,7 @@ describe('refresh of the placeholder cache', () => {
 
   it('leaves an unchanged record alone', async () => {
     await storeCache({ posters: { image: 'data:old', url: 'p' } });
-    await setDefaultsPlaceHolder(record({ posters: [{ url: 'p' }] }));
+    await loadPlaceholders(record({ posters: [{ url: 'p' }] }));
     expect(convert).not.toHaveBeenCalled();
     expect(lastDispatch()).toEqual({
       placeHolers: { posters: { image: 'data:old', url: 'p' } },
@@ -272,7 +310,7 @@ describe('refresh of the placeholder cache', () => {
       posters: { image: 'data:old', url: 'p-old' },
       persons: { image: 'data:person', url: 'person' },
     });
-    await setDefaultsPlaceHolder(record({ posters: [{ url: 'p-new' }] }));
+    await loadPlaceholders(record({ posters: [{ url: 'p-new' }] }));
     expect(lastDispatch()).toEqual({
       somethingChange: true,
       placeHolers: { posters: { image: 'data:image/png;base64,b64(p-new)', url: 'p-new' } },
@@ -281,7 +319,7 @@ describe('refresh of the placeholder cache', () => {
 
   it('fetches again a picture whose earlier download failed', async () => {
     await storeCache({ posters: { image: null, url: 'p' } });
-    await setDefaultsPlaceHolder(record({ posters: [{ url: 'p' }] }));
+    await loadPlaceholders(record({ posters: [{ url: 'p' }] }));
     expect(convert).toHaveBeenCalledWith('p');
     expect(lastDispatch()).toEqual({
       somethingChange: true,
@@ -292,7 +330,7 @@ describe('refresh of the placeholder cache', () => {
   it('counts a retry that fails again as no change', async () => {
     convert.mockResolvedValue(null);
     await storeCache({ posters: { image: null, url: 'p' } });
-    await setDefaultsPlaceHolder(record({ posters: [{ url: 'p' }] }));
+    await loadPlaceholders(record({ posters: [{ url: 'p' }] }));
     expect(lastDispatch()).toEqual({
       placeHolers: { posters: { image: null, url: 'p' } },
       somethingChange: false,
@@ -301,7 +339,7 @@ describe('refresh of the placeholder cache', () => {
 
   it('records a failed first download with an empty image', async () => {
     convert.mockResolvedValue(null);
-    await setDefaultsPlaceHolder(record({ roundeds: [{ url: 'r' }] }));
+    await loadPlaceholders(record({ roundeds: [{ url: 'r' }] }));
     expect(lastDispatch()).toEqual({
       placeHolers: { roundeds: { image: null, url: 'r' } },
       somethingChange: true,
@@ -310,13 +348,13 @@ describe('refresh of the placeholder cache', () => {
 
   it('empties the cache when the platform no longer has default pictures', async () => {
     await storeCache({ posters: { image: 'data:old', url: 'p' } });
-    await setDefaultsPlaceHolder(record({}));
+    await loadPlaceholders(record({}));
     expect(lastDispatch()).toEqual({ placeHolers: {}, somethingChange: true });
   });
 
   it('offline, hands the stored cache over unchanged', async () => {
     await storeCache({ posters: { image: 'data:old', url: 'p' } });
-    await setDefaultsPlaceHolder(null, true);
+    await loadPlaceholders(null, true);
     expect(convert).not.toHaveBeenCalled();
     expect(lastDispatch()).toEqual({
       placeHolers: { posters: { image: 'data:old', url: 'p' } },
@@ -328,13 +366,13 @@ describe('refresh of the placeholder cache', () => {
     ['offline without a stored cache', null, true],
     ['a record without pictures and no stored cache', record({}), false],
   ])('dispatches nothing for %s', async (_name, platformRecord, offline) => {
-    await setDefaultsPlaceHolder(platformRecord, offline);
+    await loadPlaceholders(platformRecord, offline);
     expect(dispatchedActions()).toHaveLength(0);
   });
 
   it('treats a stored value that is not JSON as no cache', async () => {
     await AsyncStorage.setItem(STORED_KEY, 'not json');
-    await setDefaultsPlaceHolder(record({ posters: [{ url: 'p' }] }));
+    await loadPlaceholders(record({ posters: [{ url: 'p' }] }));
     expect(lastDispatch().placeHolers).toEqual({
       posters: { image: 'data:image/png;base64,b64(p)', url: 'p' },
     });

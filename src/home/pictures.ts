@@ -1,36 +1,26 @@
 /**
  * Picture choice for catalogue items: the device variant of a kind, the fallbacks from one kind
- * to a related one, the platform's default pictures and the pictures built into the app; and the
- * device cache of the platform's default pictures (data URIs, so placeholders show offline).
+ * to a related one, the platform's default pictures and the pictures built into the app. The
+ * device cache of the platform's default pictures lives in api/placeholders.ts.
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { readStoredRecord } from '../api/storedJson';
-import { PLATFORM_ID } from '../config';
-import { convertImageUrlToBase64 } from '../downloads/DownloadPictureHelpers';
-import { currentState, dispatchAction, isTabletNow } from './currentState';
-import type { PlaceholderEntry } from './currentState';
-import { IMG_DEFAULT } from './placeholderImages';
-import type { PictureEntry, PictureSet } from './types';
+import { nonEmptyText, pickConvertedPicture } from '../common/content/pictureChoice';
+import { getHardCodedPlaceholder } from '../widgets/images/placeholders';
+import type { CatalogueContext } from './catalogueContext';
+import type { PictureSet } from './types';
+
+export {
+  PLACEHOLDER_ARRAY_KEY,
+  PLACEHOLDER_KINDS,
+  SET_PLACEHOLDER_PIC,
+  downloadPicture,
+  setDefaultsPlaceHolder,
+} from '../api/placeholders';
+export { getHardCodedPlaceholder, getPlaceholder } from '../widgets/images/placeholders';
 
 /** What an image view is handed: a remote or data address, or a built-in picture. */
 export type PictureSource = { uri: string } | ImageSourcePropType;
-
-/** The kinds whose platform default picture is cached on the device, in processing order. */
-export const PLACEHOLDER_KINDS = [
-  'backdrops',
-  'banners',
-  'half_banners',
-  'persons',
-  'posters',
-  'roundeds',
-  'thumbnails',
-  'xl_posters',
-  'xl_thumbnails',
-] as const;
-
-export const PLACEHOLDER_ARRAY_KEY = `PLACEHOLDER_ARRAY_${PLATFORM_ID}`;
-export const SET_PLACEHOLDER_PIC = 'SET_PLACEHOLDER_PIC';
 
 const KIND_FALLBACK: Readonly<Record<string, string>> = {
   thumbnails: 'backdrops',
@@ -40,47 +30,17 @@ const KIND_FALLBACK: Readonly<Record<string, string>> = {
 
 const BACKDROP_KINDS = ['lg_backdrops', 'backdrops', 'sm_backdrops'] as const;
 
-function firstEntry(kind: string, pictures: PictureSet | null | undefined): PictureEntry | null {
-  if (!pictures || typeof pictures !== 'object') {
-    return null;
-  }
-  const list = pictures[kind];
-  if (!Array.isArray(list) || list.length === 0) {
-    return null;
-  }
-  return list[0] ?? null;
-}
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
+/** What the picture choice reads of the store: the device kind and the platform's defaults. */
+export type PictureContext = Pick<CatalogueContext, 'isTablet' | 'defaultPictures'>;
 
 /** The device variant of one kind (tablet, else phone, else the original address), or null. */
 export function pickConvertedPictureOrNot(
   kind: string,
   pictures: PictureSet | null | undefined,
+  context: Pick<PictureContext, 'isTablet'>,
   useConverted = true,
 ): { uri: string } | null {
-  const entry = firstEntry(kind, pictures);
-  if (!entry) {
-    return null;
-  }
-  const converted = entry.converted;
-  if (
-    useConverted &&
-    converted &&
-    typeof converted === 'object' &&
-    !Array.isArray(converted) &&
-    Object.keys(converted).length > 0
-  ) {
-    if (isTabletNow() && nonEmptyText(converted.tablet)) {
-      return { uri: converted.tablet };
-    }
-    if (nonEmptyText(converted.mobile)) {
-      return { uri: converted.mobile };
-    }
-  }
-  return nonEmptyText(entry.url) ? { uri: entry.url } : null;
+  return pickConvertedPicture(kind, pictures, useConverted, context.isTablet);
 }
 
 export function isBackdropsType(kind: string | null | undefined): boolean {
@@ -91,12 +51,13 @@ export function isBackdropsType(kind: string | null | undefined): boolean {
 export function fallbackBackdropsPicture(
   kind: string,
   pictures: PictureSet | null | undefined,
+  context: Pick<PictureContext, 'isTablet'>,
 ): { uri: string } | null {
   for (const other of BACKDROP_KINDS) {
     if (other === kind) {
       continue;
     }
-    const found = pickConvertedPictureOrNot(other, pictures, true);
+    const found = pickConvertedPictureOrNot(other, pictures, context, true);
     if (found) {
       return found;
     }
@@ -108,61 +69,40 @@ export function fallbackBackdropsPicture(
 export function getPicture(
   kind: string,
   pictures: PictureSet | null | undefined,
+  context: Pick<PictureContext, 'isTablet'>,
   useConverted = true,
 ): { uri: string } | null {
-  const own = pickConvertedPictureOrNot(kind, pictures, useConverted);
+  const own = pickConvertedPictureOrNot(kind, pictures, context, useConverted);
   if (own) {
     return own;
   }
   const related = KIND_FALLBACK[kind];
   if (related) {
-    return pickConvertedPictureOrNot(related, pictures, true);
+    return pickConvertedPictureOrNot(related, pictures, context, true);
   }
   if (isBackdropsType(kind)) {
-    return fallbackBackdropsPicture(kind, pictures);
+    return fallbackBackdropsPicture(kind, pictures, context);
   }
   return null;
 }
 
-/** The built-in picture of a kind's shape. */
-export function getHardCodedPlaceholder(kind: string | null | undefined = ''): ImageSourcePropType {
-  switch (kind) {
-    case 'backdrops':
-      return IMG_DEFAULT.backdrop;
-    case 'persons':
-      return IMG_DEFAULT.person;
-    case 'posters':
-    case 'xl_posters':
-      return IMG_DEFAULT.poster;
-    case 'roundeds':
-      return IMG_DEFAULT.round;
-    case 'thumbnails':
-    case 'xl_thumbnails':
-      return IMG_DEFAULT.thumbnail;
-    case 'mobile_banners':
-      return IMG_DEFAULT.bannerMobile;
-    default:
-      return IMG_DEFAULT.banner;
-  }
-}
-
 /** The platform's default picture of the kind (its remote address), else the built-in one. */
-export function getDefaultPictureByType(kind: string): PictureSource {
-  const platformPictures = currentState().generalConstants?.default_platform_pictures;
-  return getPicture(kind, platformPictures) ?? getHardCodedPlaceholder(kind);
+export function getDefaultPictureByType(kind: string, context: PictureContext): PictureSource {
+  return getPicture(kind, context.defaultPictures, context) ?? getHardCodedPlaceholder(kind);
 }
 
 /** An item's picture of the kind, else of the alternate kind, else the defaults. Never null. */
 export function getPictureByType(
   kind: string,
   pictures: PictureSet | null | undefined,
+  context: PictureContext,
   useConverted = true,
   alternateKind: string | null = null,
 ): PictureSource {
   return (
-    getPicture(kind, pictures, useConverted) ??
-    (alternateKind ? getPicture(alternateKind, pictures, useConverted) : null) ??
-    getDefaultPictureByType(kind)
+    getPicture(kind, pictures, context, useConverted) ??
+    (alternateKind ? getPicture(alternateKind, pictures, context, useConverted) : null) ??
+    getDefaultPictureByType(kind, context)
   );
 }
 
@@ -174,20 +114,22 @@ export function getCustomPictureByType(
   kind: string,
   entryPictures: PictureSet | null | undefined,
   itemPictures: PictureSet | null | undefined,
+  context: PictureContext,
   entry: { type?: string | null; [key: string]: unknown } | null = null,
 ): PictureSource {
-  const fromEntry = getPicture(kind, entryPictures) ?? getPicture(kind, itemPictures);
+  const fromEntry =
+    getPicture(kind, entryPictures, context) ?? getPicture(kind, itemPictures, context);
   if (fromEntry) {
     return fromEntry;
   }
   if (entry && nonEmptyText(entry.type)) {
     const nested = entry[entry.type] as { picture?: PictureSet | null } | null | undefined;
-    const fromNested = getPicture(kind, nested?.picture);
+    const fromNested = getPicture(kind, nested?.picture, context);
     if (fromNested) {
       return fromNested;
     }
   }
-  return getDefaultPictureByType(kind);
+  return getDefaultPictureByType(kind, context);
 }
 
 /** The picture kind that a block or grid template shows. */
@@ -207,110 +149,4 @@ export function getPictureType(defaultKind: string, template?: string | null): s
     }
   }
   return defaultKind;
-}
-
-function cacheEntries(cache: unknown): Record<string, PlaceholderEntry> {
-  return cache && typeof cache === 'object' && !Array.isArray(cache)
-    ? (cache as Record<string, PlaceholderEntry>)
-    : {};
-}
-
-/** The cached default picture of the kind as a data URI, else the built-in picture. */
-export function getPlaceholder(
-  placeholderArray: unknown = [],
-  kind: string | null = null,
-): PictureSource {
-  const entry = kind ? cacheEntries(placeholderArray)[kind] : undefined;
-  if (entry && nonEmptyText(entry.image)) {
-    return { uri: entry.image };
-  }
-  return getHardCodedPlaceholder(kind);
-}
-
-/** The picture at the address as a data URI, or null; never fails. */
-export async function downloadPicture(address: string | null | undefined): Promise<string | null> {
-  if (!nonEmptyText(address)) {
-    return null;
-  }
-  try {
-    const base64 = await convertImageUrlToBase64(address);
-    return nonEmptyText(base64) ? `data:image/png;base64,${base64}` : null;
-  } catch {
-    return null;
-  }
-}
-
-async function readStoredCache(): Promise<Record<string, PlaceholderEntry> | null> {
-  // The app only ever stores a JSON record under this key: anything else counts as no cache.
-  const stored = await readStoredRecord<Record<string, PlaceholderEntry>>(PLACEHOLDER_ARRAY_KEY);
-  return stored && !Array.isArray(stored) ? stored : null;
-}
-
-function dispatchPlaceholders(
-  placeHolers: Record<string, PlaceholderEntry>,
-  somethingChange: boolean,
-) {
-  dispatchAction({ type: SET_PLACEHOLDER_PIC, value: { placeHolers, somethingChange } });
-}
-
-/**
- * Refreshes the cache of the platform's default pictures from the platform record (or, offline,
- * puts the stored cache in the store). A picture is downloaded only when its address is new or
- * changed, or when its earlier download failed; downloads run one after another.
- */
-export async function setDefaultsPlaceHolder(
-  platformRecord: { picture?: PictureSet | null } | null | undefined,
-  offline = false,
-): Promise<void> {
-  const pictures: PictureSet = platformRecord?.picture ?? {};
-  const hasPictures = Object.keys(pictures).length > 0;
-  const stored = await readStoredCache();
-
-  if (stored && Object.keys(stored).length > 0) {
-    if (offline) {
-      dispatchPlaceholders(stored, false);
-      return;
-    }
-    if (!hasPictures) {
-      dispatchPlaceholders({}, true);
-      return;
-    }
-    const cache: Record<string, PlaceholderEntry> = { ...stored };
-    let changed = false;
-    for (const kind of PLACEHOLDER_KINDS) {
-      const address = pickConvertedPictureOrNot(kind, pictures, true)?.uri;
-      const entry = cache[kind];
-      if (address) {
-        if (!entry || typeof entry !== 'object' || entry.url !== address) {
-          cache[kind] = { image: await downloadPicture(address), url: address };
-          changed = true;
-        } else if (!nonEmptyText(entry.image)) {
-          // The earlier download failed: try again while the address is the same.
-          const image = await downloadPicture(address);
-          if (image) {
-            cache[kind] = { image, url: address };
-            changed = true;
-          }
-        }
-      } else if (entry) {
-        delete cache[kind];
-        changed = true;
-      }
-    }
-    dispatchPlaceholders(cache, changed);
-    return;
-  }
-
-  if (hasPictures) {
-    const cache: Record<string, PlaceholderEntry> = {};
-    let anyAddress = false;
-    for (const kind of PLACEHOLDER_KINDS) {
-      const address = pickConvertedPictureOrNot(kind, pictures, true)?.uri;
-      if (address) {
-        anyAddress = true;
-        cache[kind] = { image: await downloadPicture(address), url: address };
-      }
-    }
-    dispatchPlaceholders(cache, anyAddress);
-  }
 }

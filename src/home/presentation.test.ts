@@ -1,4 +1,4 @@
-import { IMG_DEFAULT } from './placeholderImages';
+import { IMG_DEFAULT } from '../Images/placeholderImages';
 import {
   customSubtitlesAvailable,
   displayDuration,
@@ -20,10 +20,8 @@ import {
   getResumeplaybackData,
   removeHtmlTags,
 } from './presentation';
-import { resetTestStore, setTestState } from './testing/testStore';
+import { catalogue, resetTestStore, setTestState } from './testing/testStore';
 import type { MetadataConfig } from './types';
-
-jest.mock('../store', () => jest.requireActual('./testing/testStore'));
 
 const CATEGORY: MetadataConfig = {
   id: 7,
@@ -54,7 +52,7 @@ beforeEach(() => {
 
 describe('metadata configuration look-ups', () => {
   it('gives the flags of a configured metadata, true only for the value 1', () => {
-    expect(getMetaDatas(7)).toEqual({
+    expect(getMetaDatas(7, catalogue())).toEqual({
       visible_front: true,
       visible_back: true,
       filterable: false,
@@ -67,7 +65,7 @@ describe('metadata configuration look-ups', () => {
   });
 
   it('gives all-false flags for an unknown id and nothing without a configuration list', () => {
-    expect(getMetaDatas(99)).toEqual({
+    expect(getMetaDatas(99, catalogue())).toEqual({
       visible_front: false,
       visible_back: false,
       filterable: false,
@@ -78,14 +76,14 @@ describe('metadata configuration look-ups', () => {
       cardinality: null,
     });
     setTestState({ metaData: {} });
-    expect(getMetaDatas(7)).toBeUndefined();
+    expect(getMetaDatas(7, catalogue())).toBeUndefined();
   });
 
   it('reads the label, else the metadata label, and the type', () => {
-    expect(getMetaDataLabel(7)).toBe('category');
-    expect(getMetaDataLabel(8)).toBe('fallback-label');
-    expect(getMetaDataLabel(99)).toBeUndefined();
-    expect(getMetaDataType(8)).toBe('integer');
+    expect(getMetaDataLabel(7, catalogue())).toBe('category');
+    expect(getMetaDataLabel(8, catalogue())).toBe('fallback-label');
+    expect(getMetaDataLabel(99, catalogue())).toBeUndefined();
+    expect(getMetaDataType(8, catalogue())).toBe('integer');
   });
 
   it.each([
@@ -94,12 +92,12 @@ describe('metadata configuration look-ups', () => {
     ['an empty one-value format', 7, false, true, 'roundeds'],
     ['an unknown id', 99, false, false, 'roundeds'],
   ])('picture format: %s', (_name, id, all, one, format) => {
-    expect(getMetaDataFormat(id, all, one)).toBe(format);
+    expect(getMetaDataFormat(id, catalogue(), all, one)).toBe(format);
   });
 
   it('gives no format while no configuration is loaded', () => {
     setTestState({ metaData: { meta_data: [] } });
-    expect(getMetaDataFormat(7)).toBeUndefined();
+    expect(getMetaDataFormat(7, catalogue())).toBeUndefined();
   });
 });
 
@@ -155,14 +153,14 @@ describe('entry accessors', () => {
     ['a banner entry', false, { type: 'banner', program }, false, null],
     ['a program entry without record', false, { type: 'program' }, false, null],
   ])('%s', (_name, whole, entry, seasonFlag, expected) => {
-    expect(getItemsAllDatas(whole, entry, seasonFlag)).toEqual(expected);
+    expect(getItemsAllDatas(whole, entry, catalogue(), seasonFlag)).toEqual(expected);
   });
 
   it('a text entry and a custom metadata entry are drawn from themselves', () => {
     const text = { type: 'text', title: 'T' };
     const custom = { type: 'custom', custom: { id: 1 } };
-    expect(getItemsAllDatas(false, text)).toBe(text);
-    expect(getItemsAllDatas(false, custom)).toBe(custom);
+    expect(getItemsAllDatas(false, text, catalogue())).toBe(text);
+    expect(getItemsAllDatas(false, custom, catalogue())).toBe(custom);
   });
 
   it('a continue-watching entry gives its program, else its serie, else its season', () => {
@@ -216,7 +214,7 @@ describe('pictures by row template', () => {
     ['row-roundeds', 'posters', IMG_DEFAULT.round, 'roundeds'],
     ['carousel', 'posters', null, null],
   ])('%s', (template, kind, picture, pictureKind) => {
-    expect(getItemsImage(entry, null, false, template, kind)).toEqual(picture);
+    expect(getItemsImage(entry, null, catalogue(), template, kind)).toEqual(picture);
     expect(getItemsImageType(template)).toBe(pictureKind);
   });
 });

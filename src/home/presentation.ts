@@ -5,9 +5,9 @@
  * from the store at each call.
  */
 import { fontBold, fontBoldItalic, fontItalic, fontRegular, getDefaultColors } from '../theme';
-import { currentState } from './currentState';
+import type { CatalogueContext } from './catalogueContext';
 import { isAuthorizedMetaType } from './itemFilters';
-import { getCustomPictureByType } from './pictures';
+import { getCustomPictureByType, type PictureContext } from './pictures';
 import type { PictureSource } from './pictures';
 import type {
   BlockEntry,
@@ -33,21 +33,26 @@ export interface MetaDataFlags {
   cardinality: string | null;
 }
 
-function metadataList(): MetadataConfig[] | undefined {
-  const list = currentState().metaData?.meta_data;
-  return Array.isArray(list) ? list : undefined;
+/** What the metadata rules read of the store: the platform's metadata configuration. */
+export type MetadataContext = Pick<CatalogueContext, 'metadata'>;
+
+function metadataList(context: MetadataContext): readonly MetadataConfig[] | undefined {
+  return Array.isArray(context.metadata) ? context.metadata : undefined;
 }
 
 function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
-function findById(list: MetadataConfig[], id: unknown): MetadataConfig | undefined {
+function findById(list: readonly MetadataConfig[], id: unknown): MetadataConfig | undefined {
   return list.find(record => record && sameId(record.id, id));
 }
 
-export function getMetaDatas(configId: unknown): MetaDataFlags | undefined {
-  const list = metadataList();
+export function getMetaDatas(
+  configId: unknown,
+  context: MetadataContext,
+): MetaDataFlags | undefined {
+  const list = metadataList(context);
   if (!list) {
     return undefined;
   }
@@ -64,22 +69,23 @@ export function getMetaDatas(configId: unknown): MetaDataFlags | undefined {
   };
 }
 
-export function getMetaDataLabel(configId: unknown): string | undefined {
-  const record = findMetadataInfos(configId);
+export function getMetaDataLabel(configId: unknown, context: MetadataContext): string | undefined {
+  const record = findMetadataInfos(configId, context);
   return record ? (record.label ?? record.metadata?.label ?? undefined) : undefined;
 }
 
-export function getMetaDataType(configId: unknown): string | undefined {
-  return findMetadataInfos(configId)?.metadata?.type ?? undefined;
+export function getMetaDataType(configId: unknown, context: MetadataContext): string | undefined {
+  return findMetadataInfos(configId, context)?.metadata?.type ?? undefined;
 }
 
 /** The picture format of a metadata's values ("roundeds" when not configured). */
 export function getMetaDataFormat(
   configId: unknown,
+  context: MetadataContext,
   allValues = false,
   oneValue = false,
 ): string | undefined {
-  const list = metadataList();
+  const list = metadataList(context);
   if (!list || list.length === 0) {
     return undefined;
   }
@@ -92,17 +98,26 @@ export function getMetaDataFormat(
   return format || 'roundeds';
 }
 
-export function getMetaDataFormatByLabel(label: unknown): MetadataConfig | undefined {
-  return metadataList()?.find(record => record?.metadata?.label === label);
+export function getMetaDataFormatByLabel(
+  label: unknown,
+  context: MetadataContext,
+): MetadataConfig | undefined {
+  return metadataList(context)?.find(record => record?.metadata?.label === label);
 }
 
-export function getMetaDataFormatById(configId: unknown): MetadataConfig | undefined {
-  const list = metadataList();
+export function getMetaDataFormatById(
+  configId: unknown,
+  context: MetadataContext,
+): MetadataConfig | undefined {
+  const list = metadataList(context);
   return list ? findById(list, configId) : undefined;
 }
 
-export function findMetadataInfos(configId: unknown): MetadataConfig | undefined {
-  const list = metadataList();
+export function findMetadataInfos(
+  configId: unknown,
+  context: MetadataContext,
+): MetadataConfig | undefined {
+  const list = metadataList(context);
   if (!list || list.length === 0) {
     return undefined;
   }
@@ -181,6 +196,7 @@ export function getItemType(
 export function getItemsAllDatas(
   whole: boolean | null | undefined,
   entry: BlockEntry | CatalogueItem | null | undefined,
+  context: Pick<CatalogueContext, 'metadataTypes'>,
   seasonFlag = false,
 ): CatalogueItem | BlockEntry | null {
   if (whole) {
@@ -190,7 +206,7 @@ export function getItemsAllDatas(
     return null;
   }
   const type = entry.type;
-  if (isAuthorizedMetaType(type)) {
+  if (isAuthorizedMetaType(type, context)) {
     if (type === 'metadata' || type === 'custom') {
       return entry;
     }
@@ -294,7 +310,7 @@ function templateRule(template: string | null | undefined) {
 export function getItemsImage(
   entry: BlockEntry | CatalogueItem | null | undefined,
   record: { picture?: unknown } | null | undefined,
-  _isTablet: boolean | null | undefined,
+  context: PictureContext,
   template: string | null | undefined,
   kind?: string | null,
 ): PictureSource | null {
@@ -310,6 +326,7 @@ export function getItemsImage(
     pictureKind,
     entry?.picture as never,
     record?.picture as never,
+    context,
     (entry as { type?: string | null } | null | undefined) ?? null,
   );
 }

@@ -15,10 +15,9 @@ import {
   isRedirectionKnow,
   onPressTag,
 } from './routing';
-import { dispatchedActions, resetTestStore, setTestState } from './testing/testStore';
+import { catalogue, dispatchedActions, resetTestStore, setTestState } from './testing/testStore';
 import type { ItemButton } from './types';
 
-jest.mock('../store', () => jest.requireActual('./testing/testStore'));
 jest.mock('../app/NavigationService', () => ({
   replaceReset: jest.fn(),
   getCurrentRouteName: jest.fn(),
@@ -66,18 +65,18 @@ describe('filters', () => {
     const entries = ['category', 'banner', 'text', 'ad', 'collection', 'brand'].map(type => ({
       type,
     }));
-    expect(getKnowTypeItems(entries).map(entry => entry.type)).toEqual([
+    expect(getKnowTypeItems(entries, catalogue()).map(entry => entry.type)).toEqual([
       'category',
       'text',
       'collection',
     ]);
     setTestState({ FiltersState: { metadataTypes: ['brand'] } });
-    expect(getKnowTypeItems(entries).map(entry => entry.type)).toEqual([
+    expect(getKnowTypeItems(entries, catalogue()).map(entry => entry.type)).toEqual([
       'text',
       'collection',
       'brand',
     ]);
-    expect(getKnowTypeItems(undefined)).toEqual([]);
+    expect(getKnowTypeItems(undefined, catalogue())).toEqual([]);
   });
 });
 
@@ -137,15 +136,17 @@ describe('isRedirectionKnow', () => {
     setTestState({
       AppState: { isTablet, geoblocking: { isRegistrationBlock: registrationBlocked } },
     });
-    expect(isRedirectionKnow(holder(button), 0, true)).toBe(known);
+    expect(isRedirectionKnow(holder(button), catalogue(), 0, true)).toBe(known);
   });
 
   it('a button with only an address is offered unless a page is required', () => {
     const addressOnly = holder({ redirection_type: 'external', cta_url: 'https://x', link: null });
-    expect(isRedirectionKnow(addressOnly, 0, false)).toBe(true);
-    expect(isRedirectionKnow(addressOnly, 0, true)).toBe(false);
-    expect(isRedirectionKnow(holder({ link: { linkable: {} } }), 0, false)).toBe(false);
-    expect(isRedirectionKnow(holder(null), 0, false)).toBe(false);
+    expect(isRedirectionKnow(addressOnly, catalogue(), 0, false)).toBe(true);
+    expect(isRedirectionKnow(addressOnly, catalogue(), 0, true)).toBe(false);
+    expect(isRedirectionKnow(holder({ link: { linkable: {} } }), catalogue(), 0, false)).toBe(
+      false,
+    );
+    expect(isRedirectionKnow(holder(null), catalogue(), 0, false)).toBe(false);
   });
 });
 
@@ -160,7 +161,7 @@ describe('getRedirectRoute', () => {
     ['home', 'AppRoute', { screen: 'Accueil' }],
   ])('"%s" navigates to %s', (name, route, params) => {
     const navigation = fakeNavigation();
-    getRedirectRoute(holder(page(name)), navigation, false, 'text', 0);
+    getRedirectRoute(holder(page(name)), navigation, catalogue(), 'text', 0);
     expect(navigation.navigate.mock.calls).toEqual([
       params === undefined ? [route] : [route, params],
     ]);
@@ -171,7 +172,7 @@ describe('getRedirectRoute', () => {
     getRedirectRoute(
       holder({ redirection_type: 'content.metas.list', link: null }),
       navigation,
-      false,
+      catalogue(),
       'text',
       0,
     );
@@ -183,7 +184,7 @@ describe('getRedirectRoute', () => {
     ['register', 'Registration'],
     ['landing_forced', 'Landing'],
   ])('"%s" resets the stack to %s and signs the user out', (name, route) => {
-    getRedirectRoute(holder(page(name)), fakeNavigation(), false, 'text', 0);
+    getRedirectRoute(holder(page(name)), fakeNavigation(), catalogue(), 'text', 0);
     expect(replaceReset).toHaveBeenCalledWith(route);
     expect(dispatchedActions().map(action => action.type)).toEqual(['LOG_OUT']);
   });
@@ -196,9 +197,9 @@ describe('getRedirectRoute', () => {
         linkable: { url: '/kids', is_default },
       },
     });
-    getRedirectRoute(holder(button(false)), navigation, false, 'text', 0);
-    getRedirectRoute(holder(button(false)), navigation, false, 'text', 0);
-    getRedirectRoute(holder(button(true)), navigation, false, 'text', 0);
+    getRedirectRoute(holder(button(false)), navigation, catalogue(), 'text', 0);
+    getRedirectRoute(holder(button(false)), navigation, catalogue(), 'text', 0);
+    getRedirectRoute(holder(button(true)), navigation, catalogue(), 'text', 0);
     expect(navigation.push).toHaveBeenCalledTimes(2);
     expect(navigation.push).toHaveBeenCalledWith('MultiHome', {
       isMultiHomePage: true,
@@ -211,8 +212,8 @@ describe('getRedirectRoute', () => {
       AppState: { cguAndLm: [{ name: 'cgu', label_title: 'Terms', text_template: '<p>t</p>' }] },
     });
     const navigation = fakeNavigation();
-    getRedirectRoute(holder(page('legal-cgu')), navigation, false, 'text', 0);
-    getRedirectRoute(holder(page('legal-mentions')), navigation, false, 'text', 0);
+    getRedirectRoute(holder(page('legal-cgu')), navigation, catalogue(), 'text', 0);
+    getRedirectRoute(holder(page('legal-mentions')), navigation, catalogue(), 'text', 0);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('CguLmView', {
       infos: { text: '<p>t</p>', title: 'Terms' },
@@ -224,7 +225,7 @@ describe('getRedirectRoute', () => {
     const external = (cta_url: string) =>
       holder({ redirection_type: 'external', cta_url, link: null });
     for (const url of ['', 'javascript:alert(1)', 'intent://x', 'https://example.org/a']) {
-      getRedirectRoute(external(url), fakeNavigation(), false, 'text', 0);
+      getRedirectRoute(external(url), fakeNavigation(), catalogue(), 'text', 0);
     }
     await flushBrowser();
     expect(openedPages().map(opened => opened.url)).toEqual(['https://example.org/a']);
@@ -232,11 +233,18 @@ describe('getRedirectRoute', () => {
 
   it('opens the metadata page of a metadata entry, by its itemable id, else its id', () => {
     const navigation = fakeNavigation();
-    getRedirectRoute({ id: 5, itemable_id: 77 }, navigation, false, 'category', 0, 'category');
+    getRedirectRoute(
+      { id: 5, itemable_id: 77 },
+      navigation,
+      catalogue(),
+      'category',
+      0,
+      'category',
+    );
     getRedirectRoute(
       { id: 5, itemable_id: 'undefined' },
       navigation,
-      false,
+      catalogue(),
       'category',
       0,
       'category',
@@ -276,7 +284,18 @@ describe('getMetaType', () => {
 describe('onPressTag', () => {
   it('opens an outside address instead of the metadata page', async () => {
     const navigation = fakeNavigation();
-    onPressTag(1, 'custom', 'custom', 5, 'X', null, navigation, true, 'https://brand.example');
+    onPressTag(
+      1,
+      'custom',
+      'custom',
+      5,
+      'X',
+      null,
+      navigation,
+      catalogue(),
+      true,
+      'https://brand.example',
+    );
     await flushBrowser();
     expect(openedPages().map(opened => opened.url)).toEqual(['https://brand.example']);
     expect(navigation.push).not.toHaveBeenCalled();
@@ -292,6 +311,7 @@ describe('onPressTag', () => {
       'GO_BACK_FROM_METADATA_PAGE_EXPLORER',
       null,
       navigation,
+      catalogue(),
       false,
     );
     expect(navigation.push).not.toHaveBeenCalled();
@@ -303,6 +323,7 @@ describe('onPressTag', () => {
       'GO_BACK_FROM_METADATA_PAGE_EXPLORER',
       null,
       navigation,
+      catalogue(),
       true,
     );
     expect(navigation.push).toHaveBeenCalledWith(
@@ -316,14 +337,21 @@ describe('displayDetailForItem', () => {
   it('opens a program by its id', () => {
     const navigation = fakeNavigation();
     const film = { id: 42, type: 'program' };
-    displayDetailForItem('program', film, navigation);
+    displayDetailForItem({ type: 'program', record: film, navigation, context: catalogue() });
     expect(navigation.navigate).toHaveBeenCalledWith('Program', { idFilm: 42, film });
   });
 
   it('opens an episode without program id with null ids and its serie', () => {
     const navigation = fakeNavigation();
     const episode = { id: 3, type: 'episode', serie_id: 9 };
-    displayDetailForItem('episode', episode, navigation, false, 0, null, 301, 120, 40, 12);
+    displayDetailForItem({
+      type: 'episode',
+      record: episode,
+      navigation,
+      context: catalogue(),
+      seasonID: 12,
+      episodeToPlay: { id: 301, duration: 120, completionRate: 40 },
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('Program', {
       idFilm: null,
       idSerie: 9,
@@ -339,62 +367,51 @@ describe('displayDetailForItem', () => {
 
   it('pushes when asked, but always navigates to a collection', () => {
     const navigation = fakeNavigation();
-    displayDetailForItem(
-      'program',
-      { id: 1 },
+    displayDetailForItem({
+      type: 'program',
+      record: { id: 1 },
       navigation,
-      false,
-      0,
-      null,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      true,
-    );
-    displayDetailForItem(
-      'collection',
-      { id: 2 },
+      context: catalogue(),
+      push: true,
+    });
+    displayDetailForItem({
+      type: 'collection',
+      record: { id: 2 },
       navigation,
-      false,
-      0,
-      null,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      true,
-    );
-    displayDetailForItem(
-      'selection',
-      { id: 3 },
+      context: catalogue(),
+      push: true,
+    });
+    displayDetailForItem({
+      type: 'selection',
+      record: { id: 3 },
       navigation,
-      false,
-      0,
-      null,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      true,
-    );
+      context: catalogue(),
+      push: true,
+    });
     expect(navigation.push.mock.calls.map(call => call[0])).toEqual(['Program', 'HomeSelection']);
     expect(navigation.navigate).toHaveBeenCalledWith('Collections', { program: { id: 2 } });
   });
 
   it('follows the button of a linkable text entry', async () => {
     const navigation = fakeNavigation();
-    displayDetailForItem('text', holder(page('content')), navigation);
-    displayDetailForItem(
-      'text',
-      holder({ redirection_type: 'external', cta_url: 'https://x.example' }),
+    displayDetailForItem({
+      type: 'text',
+      record: holder(page('content')),
       navigation,
-    );
-    displayDetailForItem(
-      'text',
-      holder({ redirection_type: 'external', cta_url: null }),
+      context: catalogue(),
+    });
+    displayDetailForItem({
+      type: 'text',
+      record: holder({ redirection_type: 'external', cta_url: 'https://x.example' }),
       navigation,
-    );
+      context: catalogue(),
+    });
+    displayDetailForItem({
+      type: 'text',
+      record: holder({ redirection_type: 'external', cta_url: null }),
+      navigation,
+      context: catalogue(),
+    });
     await flushBrowser();
     expect(navigation.navigate).toHaveBeenCalledWith('AppRoute', { screen: 'Explorer' });
     expect(openedPages().map(opened => opened.url)).toEqual(['https://x.example']);
@@ -402,19 +419,19 @@ describe('displayDetailForItem', () => {
 
   it('opens the outside link of a metadata value, else its metadata page', async () => {
     const navigation = fakeNavigation();
-    displayDetailForItem(
-      'custom',
-      { id: 1, custom: { external_link: { url: 'https://m.example' } } },
+    displayDetailForItem({
+      type: 'custom',
+      record: { id: 1, custom: { external_link: { url: 'https://m.example' } } },
       navigation,
-    );
-    displayDetailForItem(
-      'category',
-      { id: 1, itemable_id: 4, category: { id: 4 } },
+      context: catalogue(),
+    });
+    displayDetailForItem({
+      type: 'category',
+      record: { id: 1, itemable_id: 4, category: { id: 4 } },
       navigation,
-      false,
-      0,
-      'category',
-    );
+      context: catalogue(),
+      label: 'category',
+    });
     await flushBrowser();
     expect(openedPages().map(opened => opened.url)).toEqual(['https://m.example']);
     expect(navigation.push).toHaveBeenCalledWith(
@@ -425,9 +442,14 @@ describe('displayDetailForItem', () => {
 
   it('does nothing for a program without id or an unknown type', () => {
     const navigation = fakeNavigation();
-    displayDetailForItem('program', { title: 'x' }, navigation);
-    displayDetailForItem('banner', { id: 1 }, navigation);
-    displayDetailForItem('ad', { id: 1 }, navigation);
+    displayDetailForItem({
+      type: 'program',
+      record: { title: 'x' },
+      navigation,
+      context: catalogue(),
+    });
+    displayDetailForItem({ type: 'banner', record: { id: 1 }, navigation, context: catalogue() });
+    displayDetailForItem({ type: 'ad', record: { id: 1 }, navigation, context: catalogue() });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.push).not.toHaveBeenCalled();
   });

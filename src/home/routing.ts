@@ -1,9 +1,10 @@
 /**
  * The item router: what a tap on a catalogue item, a block entry or a call-to-action button
- * opens. Stateless; it reads the store at each call and navigates with the navigation object the
- * caller passes (whole-stack resets go through the navigation service).
+ * opens. Stateless: it takes what it reads of the store as a routing context (the catalogue
+ * context and the store's dispatch), and navigates with the navigation object the caller passes
+ * (whole-stack resets go through the navigation service).
  */
-import { getCguOrLm, openCguLmView } from '../account/legalPages';
+import { getCguOrLm, openCguLmView } from '../common/content/legalPages';
 import {
   getFilmDetailsFromApi,
   getSelectionDetailFromApi,
@@ -12,7 +13,8 @@ import {
 import { getCurrentRouteName, replaceReset } from '../app/NavigationService';
 import { openInAppBrowser } from '../common/helpers';
 import { logOut } from '../store/user/actions';
-import { currentState, dispatchAction } from './currentState';
+import type { AppParamList, RouteName, TabParamList } from '../common/routes';
+import type { CatalogueContext } from './catalogueContext';
 import { isAuthorizedMetaType } from './itemFilters';
 import { getMetaDataFormat } from './presentation';
 import type { ItemButton, MetadataRouteParams } from './types';
@@ -35,8 +37,8 @@ export interface ButtonHolder {
 
 /** The navigation object of the calling screen, as the router uses it. */
 export interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
+  navigate: <Name extends RouteName>(name: Name, params?: AppParamList[Name]) => void;
+  push?: <Name extends RouteName>(name: Name, params?: AppParamList[Name]) => void;
   dispatch?: (action: { type: string; payload?: object }) => void;
   getState?: () => unknown;
 }
@@ -108,22 +110,35 @@ export function isExternalRouting(details: ButtonHolder['details']): boolean {
   return nonEmpty(button?.redirection_type) && nonEmpty(button?.cta_url);
 }
 
-export function visibleOnThisDevice(button: ItemButton | null | undefined): boolean {
+/** What the item router reads of the store, with the dispatch its sign-out links use. */
+export type RoutingContext = Pick<
+  CatalogueContext,
+  'isTablet' | 'isRegistrationBlock' | 'legalPages' | 'metadata' | 'metadataTypes' | 'headerColor'
+> & { dispatch(action: { type: string }): unknown };
+
+/** What the checks of a button's target read of the store. */
+type ButtonContext = Pick<CatalogueContext, 'isTablet' | 'isRegistrationBlock'>;
+
+export function visibleOnThisDevice(
+  button: ItemButton | null | undefined,
+  context: Pick<CatalogueContext, 'isTablet'>,
+): boolean {
   const kinds = button?.link?.internal_page?.platform_type;
   if (!Array.isArray(kinds)) {
     return false;
   }
-  return kinds.includes(currentState().AppState?.isTablet ? 'tablet' : 'mobile');
+  return kinds.includes(context.isTablet ? 'tablet' : 'mobile');
 }
 
 /** Links to the registration form are hidden while registration is geo-blocked. */
-export function isHideRegister(): boolean {
-  return currentState().AppState?.geoblocking?.isRegistrationBlock === true;
+export function isHideRegister(context: Pick<CatalogueContext, 'isRegistrationBlock'>): boolean {
+  return context.isRegistrationBlock === true;
 }
 
 /** Whether the button leads somewhere on this device now. */
 export function isRedirectionKnow(
   holder: ButtonHolder | null | undefined,
+  context: ButtonContext,
   index = 0,
   pageRequired = false,
 ): boolean {
@@ -141,16 +156,20 @@ export function isRedirectionKnow(
   if (pageName === 'home' && getCurrentRouteName() === 'Accueil') {
     return false;
   }
-  if (pageName === 'register' && isHideRegister()) {
+  if (pageName === 'register' && isHideRegister(context)) {
     return false;
   }
-  return visibleOnThisDevice(button);
+  return visibleOnThisDevice(button, context);
 }
 
 // ---------------------------------------------------------------------------------------------
 // Navigation helpers
 
-function pushRoute(navigation: Navigation, name: string, params?: object): void {
+function pushRoute<Name extends RouteName>(
+  navigation: Navigation,
+  name: Name,
+  params?: AppParamList[Name],
+): void {
   if (typeof navigation.push === 'function') {
     navigation.push(name, params);
   } else if (typeof navigation.dispatch === 'function') {
@@ -160,7 +179,12 @@ function pushRoute(navigation: Navigation, name: string, params?: object): void 
   }
 }
 
-function openRoute(navigation: Navigation, name: string, params: object, push: boolean): void {
+function openRoute<Name extends RouteName>(
+  navigation: Navigation,
+  name: Name,
+  params: AppParamList[Name],
+  push: boolean,
+): void {
   if (push) {
     pushRoute(navigation, name, params);
   } else {
@@ -169,20 +193,30 @@ function openRoute(navigation: Navigation, name: string, params: object, push: b
 }
 
 /** A tab of "AppRoute", reached from a tab screen or from any screen of the root stack. */
-function navigateToTab(navigation: Navigation, tab: string, params?: object): void {
+function navigateToTab(
+  navigation: Navigation,
+  tab: keyof TabParamList,
+  params?: Record<string, unknown>,
+): void {
   navigation.navigate(TABS_ROUTE, params ? { screen: tab, params } : { screen: tab });
 }
 
 /** Outside addresses open in the in-app browser, and only web pages (http or https). */
-function openOutsideAddress(address: unknown): void {
+function openOutsideAddress(
+  address: unknown,
+  context: Pick<CatalogueContext, 'headerColor'>,
+): void {
   if (typeof address === 'string' && /^https?:\/\//i.test(address.trim())) {
-    void openInAppBrowser(address.trim()).catch(() => undefined);
+    void openInAppBrowser(address.trim(), context.headerColor).catch(() => undefined);
   }
 }
 
-function signOutTo(route: string): void {
+function signOutTo(
+  route: 'Landing' | 'LoginRoute' | 'Registration',
+  context: RoutingContext,
+): void {
   replaceReset(route);
-  dispatchAction(logOut() as { type: string });
+  context.dispatch(logOut());
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -245,8 +279,9 @@ export function goToMetaPage(
   label: string | null | undefined,
   holder: ButtonHolder,
   navigation: Navigation,
+  context: Pick<CatalogueContext, 'metadata' | 'metadataTypes'>,
 ): void {
-  let id = isAuthorizedMetaType(metadataType) ? holder?.itemable_id : holder?.id;
+  let id = isAuthorizedMetaType(metadataType, context) ? holder?.itemable_id : holder?.id;
   if (!isPresent(id) || id === 'undefined') {
     id = holder?.id;
   }
@@ -257,7 +292,7 @@ export function goToMetaPage(
     holder,
     navigation,
     getMetaType(label),
-    getMetaDataFormat(id),
+    getMetaDataFormat(id, context),
     false,
   );
 }
@@ -271,11 +306,12 @@ export function onPressTag(
   previousAction: string,
   previousDatas: unknown,
   navigation: Navigation,
+  context: Pick<CatalogueContext, 'metadata' | 'headerColor'>,
   skipDataCheck = false,
   outsideAddress?: string | null,
 ): void {
   if (outsideAddress) {
-    openOutsideAddress(outsideAddress);
+    openOutsideAddress(outsideAddress, context);
     return;
   }
   goToMetadataPage(
@@ -285,7 +321,7 @@ export function onPressTag(
     previousDatas,
     navigation,
     getMetaType(type),
-    getMetaDataFormat(configId),
+    getMetaDataFormat(configId, context),
     skipDataCheck,
   );
 }
@@ -297,7 +333,7 @@ export function onPressTag(
 export function getRedirectRoute(
   holder: ButtonHolder | null | undefined,
   navigation: Navigation,
-  _metaFlag?: boolean,
+  context: RoutingContext,
   entryType?: string | null,
   index = 0,
   label?: string | null,
@@ -305,8 +341,8 @@ export function getRedirectRoute(
   if (!holder) {
     return;
   }
-  if (isAuthorizedMetaType(entryType)) {
-    goToMetaPage(entryType as string, label, holder, navigation);
+  if (isAuthorizedMetaType(entryType, context)) {
+    goToMetaPage(entryType as string, label, holder, navigation, context);
     return;
   }
   const button = buttonAt(holder, index);
@@ -337,26 +373,26 @@ export function getRedirectRoute(
       navigateToTab(navigation, 'Accueil');
       break;
     case 'landing_forced':
-      signOutTo('Landing');
+      signOutTo('Landing', context);
       break;
     case 'login':
-      signOutTo('LoginRoute');
+      signOutTo('LoginRoute', context);
       break;
     case 'register':
-      signOutTo('Registration');
+      signOutTo('Registration', context);
       break;
     case 'legal-cgu':
-      openCguLmView(getCguOrLm('cgu'), navigation as never);
+      openCguLmView(getCguOrLm('cgu', null, context.legalPages), navigation as never);
       break;
     case 'legal-mentions':
-      openCguLmView(getCguOrLm('mentions'), navigation as never);
+      openCguLmView(getCguOrLm('mentions', null, context.legalPages), navigation as never);
       break;
     case 'content.metas.list':
       navigation.navigate('AllMetadata', { linkInfo: button.link ?? null });
       break;
     case 'external':
       if (button.cta_url) {
-        openOutsideAddress(button.cta_url);
+        openOutsideAddress(button.cta_url, context);
       }
       break;
     case 'template.page.url': {
@@ -379,23 +415,39 @@ type RoutedRecord = {
   [key: string]: unknown;
 };
 
+/** What to open and how: the item's type and record, and the screen it is opened from. */
+export interface OpenItemOptions {
+  type: string | null | undefined;
+  record: RoutedRecord | null | undefined;
+  navigation: Navigation;
+  context: RoutingContext;
+  /** the button of a text or banner entry that is followed (the first by default) */
+  index?: number;
+  /** the metadata type word of a metadata entry */
+  label?: string | null;
+  /** the episode a serie's page starts playing, with its position */
+  episodeToPlay?: { id?: unknown; duration?: unknown; completionRate?: unknown };
+  seasonID?: unknown;
+  /** push the page on the stack instead of navigating to it */
+  push?: boolean;
+}
+
 /**
  * Opens what a tap on an item asks for: the program page of a program, serie, season or episode,
  * a selection, a collection, a button's target, an outside address or a metadata page.
  */
-export function displayDetailForItem(
-  itemType: string | null | undefined,
-  record: RoutedRecord | null | undefined,
-  navigation: Navigation,
-  _catalogueFlag?: boolean,
-  index = 0,
-  label?: string | null,
-  episodeToPlayId?: unknown,
-  episodeToPlayDuration?: unknown,
-  episodeToPlayCompletionrate?: unknown,
-  seasonID?: unknown,
-  push?: boolean,
-): void {
+export function displayDetailForItem(options: OpenItemOptions): void {
+  const {
+    type: itemType,
+    record,
+    navigation,
+    context,
+    index = 0,
+    label,
+    episodeToPlay = {},
+    seasonID,
+    push,
+  } = options;
   if (!record || !navigation) {
     return;
   }
@@ -423,9 +475,9 @@ export function displayDetailForItem(
           idSerie: record.serie_id ?? null,
           idProgram: programId,
           film: record,
-          episodeToPlayId,
-          episodeToPlayDuration,
-          episodeToPlayCompletionrate,
+          episodeToPlayId: episodeToPlay.id,
+          episodeToPlayDuration: episodeToPlay.duration,
+          episodeToPlayCompletionrate: episodeToPlay.completionRate,
           seasonID,
           selectedSeasonID: record.season_id ?? null,
         },
@@ -445,9 +497,9 @@ export function displayDetailForItem(
   ) {
     const button = buttonAt(record, index);
     if (button?.redirection_type === 'external') {
-      openOutsideAddress(button.cta_url);
+      openOutsideAddress(button.cta_url, context);
     } else {
-      getRedirectRoute(record, navigation, isMetaType(record, 0), itemType, index);
+      getRedirectRoute(record, navigation, context, itemType, index);
     }
     return;
   }
@@ -457,11 +509,11 @@ export function displayDetailForItem(
   const outsideAddress =
     nested && typeof nested === 'object' ? nested.external_link?.url : undefined;
   if (outsideAddress) {
-    openOutsideAddress(outsideAddress);
+    openOutsideAddress(outsideAddress, context);
     return;
   }
-  if (isAuthorizedMetaType(itemType)) {
-    getRedirectRoute(record, navigation, isMetaType(record, 0), itemType, index, label);
+  if (isAuthorizedMetaType(itemType, context)) {
+    getRedirectRoute(record, navigation, context, itemType, index, label);
   }
 }
 

@@ -11,9 +11,8 @@ import {
   showTitleArrow,
   tileForTemplate,
 } from './rowLayout';
-import { resetTestStore, setTestState } from './testing/testStore';
+import { catalogue, resetTestStore, setTestState } from './testing/testStore';
 
-jest.mock('../store', () => jest.requireActual('./testing/testStore'));
 jest.mock('../app/NavigationService', () => ({
   replaceReset: jest.fn(),
   getCurrentRouteName: () => 'Accueil',
@@ -66,12 +65,13 @@ describe('title line', () => {
       isTitleLinked(
         { details: { button: [{ redirection_type: 'external', cta_url: 'https://x' }] } },
         true,
+        catalogue(),
       ),
     ).toBe(true);
-    expect(isTitleLinked(linkTo('content'), false)).toBe(true);
-    expect(isTitleLinked(linkTo('content'), true)).toBe(false);
-    expect(isTitleLinked(linkTo('home'), false)).toBe(false);
-    expect(isTitleLinked(null, false)).toBe(false);
+    expect(isTitleLinked(linkTo('content'), false, catalogue())).toBe(true);
+    expect(isTitleLinked(linkTo('content'), true, catalogue())).toBe(false);
+    expect(isTitleLinked(linkTo('home'), false, catalogue())).toBe(false);
+    expect(isTitleLinked(null, false, catalogue())).toBe(false);
   });
 
   it.each([

@@ -2,10 +2,11 @@
  * Layout rules of a catalogue row: its colours, whether its title is a link, the display
  * settings and tile of each template, the mosaic columns and the size of the large mosaic tile.
  */
+import type { CatalogueContext } from './catalogueContext';
 import { Platform } from 'react-native';
 
 import { _lightOrDark, rem } from '../theme';
-import { isTextPosterXlItem } from './blockTypes';
+import { isTextPosterXlItem } from '../common/content/blockTypes';
 import {
   getBackgroundColor,
   getItemInfos,
@@ -50,11 +51,15 @@ export function rowPictureKind(
 export function isTitleLinked(
   block: ContentBlock | null | undefined,
   catalogueMode: boolean,
+  context: Pick<CatalogueContext, 'isTablet' | 'isRegistrationBlock'>,
 ): boolean {
   if (!block || Array.isArray(block)) {
     return false;
   }
-  return isExternalRouting(block.details) || (!catalogueMode && isRedirectionKnow(block, 0, true));
+  return (
+    isExternalRouting(block.details) ||
+    (!catalogueMode && isRedirectionKnow(block, context, 0, true))
+  );
 }
 
 export function showTitleArrow(

@@ -9,10 +9,8 @@ import {
   sortContinueWatching,
 } from './rowLoading';
 import { deepEqual } from '../common/deepEqual';
-import { resetTestStore } from './testing/testStore';
+import { catalogue, resetTestStore } from './testing/testStore';
 import type { BlockEntry } from './types';
-
-jest.mock('../store', () => jest.requireActual('./testing/testStore'));
 
 beforeEach(resetTestStore);
 
@@ -56,7 +54,7 @@ describe('apply rule', () => {
       0,
     ],
   ])('%s', (_name, typeInput, items, extra, kind, shown) => {
-    const result = applyBlockAnswer(block(items as BlockEntry[], extra), typeInput);
+    const result = applyBlockAnswer(block(items as BlockEntry[], extra), typeInput, catalogue());
     expect(result.kind).toBe(kind);
     if (result.kind === 'show') {
       expect(result.content.rowItems).toHaveLength(shown);
@@ -129,6 +127,9 @@ describe('recommendations', () => {
     blockAnswer: block([], { picture_default: '' }),
     platformPictureDefault: 'thumbnails',
     counters: { page: 1, totalPages: 0, totalItem: 0 },
+    get context() {
+      return catalogue();
+    },
   };
 
   it('shows every program of the page as soon as one is of a known kind', () => {
@@ -217,12 +218,16 @@ describe('removal of continue-watching entries', () => {
   ];
 
   it('by viewing id removes only that tile', () => {
-    expect(removeFromRow(entries, 'p3', true)).toEqual([entries[0], entries[1], entries[3]]);
+    expect(removeFromRow(entries, 'p3', catalogue(), true)).toEqual([
+      entries[0],
+      entries[1],
+      entries[3],
+    ]);
   });
 
   it('by program removes serie and season entries whose episode belongs to it', () => {
-    expect(removeFromRow(entries, 20)).toEqual([entries[0], entries[3]]);
-    expect(removeFromRow(entries, 10)).toEqual([entries[1], entries[2], entries[3]]);
+    expect(removeFromRow(entries, 20, catalogue())).toEqual([entries[0], entries[3]]);
+    expect(removeFromRow(entries, 10, catalogue())).toEqual([entries[1], entries[2], entries[3]]);
   });
 
   it.each([
@@ -230,6 +235,6 @@ describe('removal of continue-watching entries', () => {
     [30, entries.slice(0, 3)],
     [0, entries],
   ])('a removal request of %p', (request, expected) => {
-    expect(applyRemovalRequest(entries, request)).toEqual(expected);
+    expect(applyRemovalRequest(entries, request, catalogue())).toEqual(expected);
   });
 });

@@ -3,6 +3,7 @@
  * remain, the order of the continue-watching entries, paging of explorer rows and the removal of
  * continue-watching entries. Pure: the row component feeds them the answers it gets.
  */
+import type { CatalogueContext } from './catalogueContext';
 import { deepEqual } from '../common/deepEqual';
 import { getKnowTypeItems } from './itemFilters';
 import { getItemsAllDatas } from './presentation';
@@ -59,6 +60,8 @@ function activeValue(active: unknown): unknown {
 export type ApplyResult =
   { kind: 'show'; content: RowContent } | { kind: 'empty' } | { kind: 'keep' };
 
+type TypesContext = Pick<CatalogueContext, 'metadataTypes'>;
+
 /**
  * Applies a block answer: the remaining entries (all of them for mosaics, the known kinds
  * otherwise) are shown when there is at least one and the block is active; otherwise a
@@ -67,11 +70,12 @@ export type ApplyResult =
 export function applyBlockAnswer(
   answer: BlockReply | null | undefined,
   typeInput: string | null | undefined,
+  context: TypesContext,
 ): ApplyResult {
   const results = answer?.results;
   const items = Array.isArray(results?.items) ? results.items : [];
   const entries =
-    typeInput && MOSAIC_TYPES.includes(typeInput) ? [...items] : getKnowTypeItems(items);
+    typeInput && MOSAIC_TYPES.includes(typeInput) ? [...items] : getKnowTypeItems(items, context);
   if (results && entries.length > 0 && activeValue(results.active) === 1) {
     return {
       kind: 'show',
@@ -144,6 +148,7 @@ export function applyRecommendations(
     blockAnswer: BlockReply | null | undefined;
     platformPictureDefault: string | null | undefined;
     counters: RowCounters;
+    context: TypesContext;
   },
 ): { content: Omit<RowContent, 'description'>; counters: RowCounters } | null {
   if (!answer || !isSuccess(answer)) {
@@ -151,7 +156,7 @@ export function applyRecommendations(
   }
   const results = answer.results;
   const programs = Array.isArray(results?.data) ? results.data : [];
-  const known = getKnowTypeItems(programs as BlockEntry[]);
+  const known = getKnowTypeItems(programs as BlockEntry[], options.context);
   if (known.length === 0 || activeValue(results?.active) !== 1) {
     return null;
   }
@@ -205,8 +210,8 @@ export function explorerNextPage(
 }
 
 /** The program a continue-watching entry belongs to (the episode's for series and seasons). */
-function entryProgramId(entry: BlockEntry): unknown {
-  const record = getItemsAllDatas(false, entry, true) as CatalogueItem | null;
+function entryProgramId(entry: BlockEntry, context: TypesContext): unknown {
+  const record = getItemsAllDatas(false, entry, context, true) as CatalogueItem | null;
   if (entry.type === 'season' || entry.type === 'serie') {
     return record?.episode?.program_id;
   }
@@ -224,6 +229,7 @@ function sameId(a: unknown, b: unknown): boolean {
 export function removeFromRow(
   entries: BlockEntry[],
   id: unknown,
+  context: TypesContext,
   byPlayback = false,
 ): BlockEntry[] {
   if (byPlayback) {
@@ -232,20 +238,24 @@ export function removeFromRow(
       return !sameId(record?.playback?.id, id);
     });
   }
-  return entries.filter(entry => !sameId(entryProgramId(entry), id));
+  return entries.filter(entry => !sameId(entryProgramId(entry, context), id));
 }
 
 /**
  * The continue-watching entries after a removal request of the history screen: −1 empties the
  * row, a program id removes that program's entries, 0 changes nothing.
  */
-export function applyRemovalRequest(entries: BlockEntry[], requestId: unknown): BlockEntry[] {
+export function applyRemovalRequest(
+  entries: BlockEntry[],
+  requestId: unknown,
+  context: TypesContext,
+): BlockEntry[] {
   const value = Number(requestId);
   if (value === -1) {
     return [];
   }
   if (value > 0) {
-    return removeFromRow(entries, requestId, false);
+    return removeFromRow(entries, requestId, context, false);
   }
   return entries;
 }

@@ -1,14 +1,8 @@
 /** Records of the catalogue as the home lists, tiles and links read them. */
 
-/** One picture of a kind: its address and its resized device variants. */
-export interface PictureEntry {
-  url?: string | null;
-  converted?: { tablet?: string | null; mobile?: string | null } | unknown[] | null;
-  custom_properties?: Record<string, unknown> | null;
-}
+import type { PictureSet } from '../common/content/pictureChoice';
 
-/** Picture kind to a list of pictures; only the first of a kind is read. */
-export type PictureSet = Record<string, PictureEntry[] | null | undefined>;
+export type { PictureEntry, PictureSet } from '../common/content/pictureChoice';
 
 /** Options of a drawn text line (metadata line or custom subtitle). */
 export interface TextOptions {
@@ -158,7 +152,7 @@ export interface PagedResults<T> {
   [key: string]: unknown;
 }
 
-export type { MetadataRouteParams } from '../explore/types';
+export type { MetadataRouteParams } from '../common/routes';
 
 /** The platform's settings of the "free" or "duration" badge. */
 export interface BadgeInfo {

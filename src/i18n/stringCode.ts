@@ -272,6 +272,46 @@ export const StringCode = {
   ChoiceListClose: 'account_choice_list_close',
   SignedInWith: 'account_signed_in_with',
   Avatar: 'account_avatar',
+  // Program search and selection list: names of the search field, its clear button and the
+  // spinners
+  SearchField: 'search_field',
+  SearchClear: 'search_clear',
+  SearchInProgress: 'search_in_progress',
+  SelectionsLoading: 'selections_loading',
+  // collection page and its grids
+  CollectionFirstPage: 'collection_first_page',
+  CollectionPreviousPage: 'collection_previous_page',
+  CollectionNextPage: 'collection_next_page',
+  CollectionLastPage: 'collection_last_page',
+  CollectionPageNumber: 'collection_page_number',
+  CollectionPage: 'collection_page',
+  CollectionSort: 'collection_sort',
+  CollectionClearSearch: 'collection_clear_search',
+  // Player controls and settings
+  PlayerTapBackward: 'player_tap_backward',
+  PlayerTapForward: 'player_tap_forward',
+  PlayerPrevious: 'player_previous',
+  PlayerNext: 'player_next',
+  PlayerRewind: 'player_rewind',
+  PlayerForward: 'player_forward',
+  PlayerReplay: 'player_replay',
+  PlayerSeek: 'player_seek',
+  PlayerMute: 'player_mute',
+  PlayerUnmute: 'player_unmute',
+  PlayerRecommendations: 'player_recommendations',
+  PlayerRecommendationsClose: 'player_recommendations_close',
+  PlayerSettings: 'player_settings',
+  PlayerSettingsClose: 'player_settings_close',
+  PlayerSettingsBack: 'player_settings_back',
+  PlayerZoomIn: 'player_zoom_in',
+  PlayerZoomOut: 'player_zoom_out',
+  PlayerAirPlay: 'player_airplay',
+  PlayerCast: 'player_cast',
+  // Download tab: the card's delete button
+  DeleteDownload: 'download_delete_cta',
+  // Cast mini controller and player recommendations
+  PlayerCastPrevious: 'player_cast_previous',
+  PlayerCastNext: 'player_cast_next',
 } as const satisfies Record<string, TranslationKey>;
 
 export type StringCodeName = keyof typeof StringCode;

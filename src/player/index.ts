@@ -23,3 +23,19 @@ export {
 export * from '../store/player';
 export { setPlayingContentParams, setPlayingVideoID } from '../store/playingContent/actions';
 export { PlayerScreen } from './screen/PlayerScreen';
+export {
+  createDownloadLauncher,
+  deleteFilm,
+  downloadAttributionValues,
+  downloadFilm,
+  getNextPreviouseEpisode,
+  initDownloadLauncher,
+  isHaveNextAndPreviouseShow,
+  notEnoughStorageMessage,
+  type DownloadLauncher,
+  type DownloadLauncherDeps,
+  type DownloadRecordCallback,
+  type DownloadableFilm,
+} from './downloadLauncher';
+export { ChromeCastUI, MiniControlCastButton } from './cast';
+export { installCatalogueHelpers, type CatalogueHelpers } from './catalogueHelpers';

@@ -12,6 +12,7 @@ import { Platform } from 'react-native';
 
 import { appsFlyerSendEvent, AppsFlyerEvent } from '../api/attribution';
 import { isOnline } from '../api/http';
+import type { DownloadEntry } from '../api/filmsTypes';
 import { getVideoUrl, setResumePlayback, type VideoRecord } from '../api/media';
 import { getAdsTarget, getMainVideo } from '../common/content';
 import { getAsynStorage } from '../common/storage';
@@ -139,6 +140,10 @@ function fromStoredCopy(entry: StoredVideoEntry): EpisodeStreamSource {
 const ownedBy = (userId: string) => (entry: { userID?: Id | null }) =>
   entry.userID === undefined || entry.userID === null || same(entry.userID, userId);
 
+/** The device's downloads list, as the offline video answer reads it. */
+const deviceDownloads = (state: LauncherState): readonly DownloadEntry[] =>
+  (state.filmsState?.downloadFilms ?? []) as DownloadEntry[];
+
 /**
  * The stream sources of a season, one request at a time in episode order; offline, the stored
  * copies alone. An episode without a main video is left out; one whose record cannot be fetched
@@ -170,6 +175,7 @@ export async function getEpisodeStreamsSource(
       const reply = await getVideoUrl({
         id: videoId,
         adsTarget: getAdsTarget(episode.avod?.video_preroll ?? null, state) ?? '',
+        downloads: deviceDownloads(state),
       });
       record = reply && 'results' in reply ? reply.results : undefined;
     } catch {
@@ -310,6 +316,7 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
         : await getVideoUrl({
             id: videoId,
             adsTarget: getAdsTarget(film.avod?.video_preroll ?? null, now) ?? '',
+            downloads: deviceDownloads(now),
           });
       const analyticsParams = {
         ...generateAnalyticsParams(state(), { programID: programId, videoId, videoTitle: title }),
@@ -397,7 +404,11 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
       if (!videoId) {
         return undefined;
       }
-      const answer = await getVideoUrl({ id: videoId, adsTarget: adsTarget ?? '' });
+      const answer = await getVideoUrl({
+        id: videoId,
+        adsTarget: adsTarget ?? '',
+        downloads: deviceDownloads(state()),
+      });
       if (!answer || !('status' in answer) || answer.status !== 'success') {
         return undefined;
       }

@@ -17,6 +17,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import { useDispatch } from 'react-redux';
 
+import type { DownloadEntry } from '../api/filmsTypes';
 import { getResumePlayback as fetchResumeRecords, getVideoUrl } from '../api/media';
 import { getMainVideoID } from '../common/content';
 import { getAsynStorage } from '../common/storage';
@@ -58,6 +59,7 @@ import { isGeoBlockedPlay, launchTrailer, runPlayRoad, userEmailOf } from './pla
 import { ON_PLAY_SPINNING, useProgramSelector, useProgramTheme } from './programStore';
 import { favoriteProgramId, personalUserId } from './screenRules';
 import { getSideImage } from './templateRules';
+import { useHeaderDownloads } from './useHeaderDownloads';
 import {
   ProgramTemplate,
   type ProgramDetails,
@@ -109,6 +111,8 @@ function FilmsPosterView({
   const user = useProgramSelector(s => s.AppState?.user ?? null);
   const customer = useProgramSelector(s => s.AppState?.customer ?? null);
   const isSubscribedUser = useProgramSelector(s => Boolean(s.AppState?.isUserSubscribed));
+  const isAvodEnabled = useProgramSelector(s => Boolean(s.generalConstants?.is_avod_enabled));
+  const downloadFilms = useProgramSelector(s => s.filmsState?.downloadFilms);
   const isSubscriptionBlock = useProgramSelector(s =>
     Boolean(s.AppState?.geoblocking?.isSubscriptionBlock),
   );
@@ -149,6 +153,16 @@ function FilmsPosterView({
     },
     [],
   );
+
+  const downloads = useHeaderDownloads({
+    film,
+    isSerie,
+    showNonSub: message => setNonSub({ visible: true, message }),
+    showTvodOnly: () =>
+      tvodOnlyModal.current?.showModalWithNewText(translate(StringCode.TVODOnlyModal)),
+  });
+  const pressDownload = useRef(downloads.onDownloadButtonPress);
+  pressDownload.current = downloads.onDownloadButtonPress;
 
   const toPlay = useMemo(
     () => getFilmToPlay(film, isSerie, seasonDetails, seasonResumePlayback),
@@ -254,6 +268,7 @@ function FilmsPosterView({
   useEffect(() => {
     if (isClickedDownload) {
       dispatch(downloadClickFromOutSide(false));
+      void pressDownload.current();
     }
     if (isClickedPlay) {
       dispatch(playClickFromOutSide(false));
@@ -284,10 +299,18 @@ function FilmsPosterView({
             platformName,
             userId: personalUserId(user, userId),
             userEmail: userEmailOf(user, customer),
+            adsState: {
+              generalConstants: { is_avod_enabled: isAvodEnabled },
+              AppState: { isUserSubscribed: isSubscribedUser },
+            },
           },
           {
             getVideoUrl: request =>
-              getVideoUrl({ id: request.id, adsTarget: request.adsTarget ?? '' }),
+              getVideoUrl({
+                id: request.id,
+                adsTarget: request.adsTarget ?? '',
+                downloads: downloadFilms as DownloadEntry[] | undefined,
+              }),
             readStored: getAsynStorage,
             setPlayingContentParams: params => dispatch(setPlayingContentParams(params)),
             setCastingSerieTitle: title => dispatch(setCastingSerieTitle(title)),
@@ -302,7 +325,20 @@ function FilmsPosterView({
         }
       }
     },
-    [film, prefsAudio, prefsSubtitles, platformName, user, userId, customer, dispatch, navigation],
+    [
+      film,
+      prefsAudio,
+      prefsSubtitles,
+      platformName,
+      user,
+      userId,
+      customer,
+      isAvodEnabled,
+      isSubscribedUser,
+      downloadFilms,
+      dispatch,
+      navigation,
+    ],
   );
 
   const onFavoritePress = useCallback(() => {
@@ -378,6 +414,10 @@ function FilmsPosterView({
     <View style={styles.buttonRow}>
       {renderTrailerButton()}
       {renderFavoriteButton()}
+      {downloads.renderDownloadButton([
+        styles.rowButton,
+        isTablet ? styles.rowButtonTablet : styles.rowButtonPhone,
+      ])}
     </View>
   );
 
@@ -566,6 +606,7 @@ function FilmsPosterView({
               />
             )}
           </TouchableOpacity>
+          {downloads.renderDownloadButtonPadTem2(styles.sideButton)}
         </View>
       </View>
     );
@@ -601,6 +642,7 @@ function FilmsPosterView({
         button={{ text: translate(StringCode.BackToProgram), primary: false }}
         testID="tvod-only-modal"
       />
+      {downloads.modals}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { ProgramMetadata } from './metadata/ProgramMetadata';
 import { setRecomendationTitle } from './playerBridge';
 import { ProgramHeader } from './ProgramHeader';
 import { useProgramSelector, useProgramTheme } from './programStore';
+import { ProgramRecommendation } from './similar/ProgramRecommendation';
 import { goBackActionFor, sideColumnWidth } from './templateRules';
 import type { ProgramDetails, ProgramRouteParams, TemplateBlock } from './types';
 
@@ -65,8 +66,14 @@ function ProgramBlockView(props: ProgramBlockProps) {
     );
   }
   if (isRecommendations) {
-    // the similar programs row comes with its own block
-    return null;
+    return (
+      <ProgramRecommendation
+        item={item}
+        programID={props.routeParams?.idFilm}
+        navigation={navigation}
+        filmType={isSerie ? 'SERIE' : 'PROGRAM'}
+      />
+    );
   }
   if (item.block_type === 'ad-row-banners') {
     // ads are off in this build

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { BallIndicator } from '../widgets';
 import { FilmsPoster, type ProgramNavigation } from './FilmsPoster';
 import { useProgramTheme } from './programStore';
+import { SaisonCheck } from './seasons/SaisonCheck';
 import { getPageBannerBlock, SIDE_COLUMN_WIDTH } from './templateRules';
 import type { ProgramDetails, ProgramRouteParams, TemplateBlock } from './types';
 import { VideoInfo } from './VideoInfo';
@@ -48,14 +49,21 @@ function ProgramHeaderView(props: ProgramHeaderProps) {
   };
 
   const episodes = () => {
-    // the season picker and its episodes come with their own block; until the serie's
-    // episodes have arrived the block waits with a spinner
+    // until the serie's episodes have arrived the block waits with a spinner
     if (film && 'episodes' in film) {
       return (
         <View
           style={{ paddingLeft: isTablet && showSideColumn ? rem(SIDE_COLUMN_WIDTH) : 0 }}
           testID="episode-block"
-        />
+        >
+          <SaisonCheck
+            serie={film}
+            templateAspect={Number(item.content_episode?.aspect ?? 0)}
+            templateShowDuration={Number(item.content_episode?.show_duration ?? 0)}
+            selectedSeasonID={props.routeParams?.selectedSeasonID}
+            navigation={navigation}
+          />
+        </View>
       );
     }
     return (

@@ -21,6 +21,8 @@ import {
   getMetaDataType,
   getPictureType,
   onPressTag,
+  useCatalogueContext,
+  type CatalogueContext,
   type Navigation,
 } from '../home';
 import { StringCode, translate } from '../i18n';
@@ -56,11 +58,11 @@ export interface VideoInfoProps {
   navigation: Navigation;
 }
 
-function definitionOf(id: unknown): Definition {
-  const flags = getMetaDatas(id);
+function definitionOf(id: unknown, context: CatalogueContext): Definition {
+  const flags = getMetaDatas(id, context);
   return {
-    label: getMetaDataLabel(id),
-    type: getMetaDataType(id),
+    label: getMetaDataLabel(id, context),
+    type: getMetaDataType(id, context),
     flags: flags
       ? {
           visible_front: flags.visible_front,
@@ -84,7 +86,7 @@ function VideoInfoView(props: VideoInfoProps) {
     s => s.AppState?.platformInfo?.content_config?.picture?.radius ?? 0,
   );
   // the metadata configuration decides what shows; draw again when it arrives
-  useProgramSelector(s => (s as { metaData?: { meta_data?: unknown } }).metaData?.meta_data);
+  const context = useCatalogueContext();
   const [sideImageTop, setSideImageTop] = useState(0);
   const positionTop = props.positionTop ?? 500;
   const onLayout = useCallback(
@@ -108,7 +110,7 @@ function VideoInfoView(props: VideoInfoProps) {
     label: unknown,
     type: string | null | undefined,
     definitionId: unknown,
-  ) => onPressTag(id, label, type, definitionId, goBackAction, film, navigation, false);
+  ) => onPressTag(id, label, type, definitionId, goBackAction, film, navigation, context, false);
 
   const collectionLink = film?.parent_collection ? (
     <TouchableOpacity
@@ -138,7 +140,7 @@ function VideoInfoView(props: VideoInfoProps) {
     ) {
       return null;
     }
-    const { label, type, flags } = definitionOf(mainMeta);
+    const { label, type, flags } = definitionOf(mainMeta, context);
     if (!flags?.visible_back || !flags.visible_front) {
       return null;
     }
@@ -204,7 +206,7 @@ function VideoInfoView(props: VideoInfoProps) {
   const groups = metadataLineGroups(
     film,
     inlineMetadata,
-    definitionOf,
+    id => definitionOf(id, context),
     translate(StringCode.MinutesShort),
   );
   const valueStyle = { fontFamily: fontLight(), color: textColor, fontSize: 14, lineHeight: 22 };

@@ -4,6 +4,10 @@ export { VideoInfo, type VideoInfoProps } from './VideoInfo';
 export { ProgramMetadata, type ProgramMetadataProps } from './metadata/ProgramMetadata';
 export { CircleProgressBar } from './CircleProgressBar';
 export {
+  ProgramRecommendation,
+  type ProgramRecommendationProps,
+} from './similar/ProgramRecommendation';
+export {
   checkIfSerieType,
   checkShowSideImage,
   checkSideImageType,
@@ -16,3 +20,5 @@ export {
 } from './templateRules';
 export { BlockItemType, ProgramTemplate } from './types';
 export type { EpisodeRecord, ProgramDetails, ProgramRouteParams, TagPressData } from './types';
+export { launchTrailer, userEmailOf } from './playRoad';
+export { setRecomendationTitle } from './playerBridge';

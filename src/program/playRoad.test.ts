@@ -163,6 +163,7 @@ describe('trailer launch', () => {
     platformName: 'Dunmira',
     userId: 42,
     userEmail: 'ana@example.com',
+    adsState: {},
   };
   const trailerDeps = (reply: unknown) => ({
     getVideoUrl: jest.fn(async () => reply),

@@ -2,7 +2,7 @@
  * The play road and the trailer launch of the detail header, with what they call handed in, so
  * that the header only keeps its loading flags and shows the outcome.
  */
-import { getAdsTarget, getEpisodes, isFreeContent } from '../common/content';
+import { getAdsTarget, getEpisodes, isFreeContent, type RulesState } from '../common/content';
 import { getFilmToPlay } from './headerRules';
 import { getStartFrom } from './playerBridge';
 import type { EpisodeRecord, ProgramDetails, ResumeRecord } from './types';
@@ -144,6 +144,8 @@ export interface TrailerInput {
   platformName: string;
   userId: Id | null | undefined;
   userEmail: string;
+  /** what the ad target reads: whether the platform runs ads and whether the viewer subscribes */
+  adsState: RulesState;
 }
 
 export interface TrailerDeps {
@@ -172,7 +174,7 @@ export async function launchTrailer(input: TrailerInput, deps: TrailerDeps): Pro
   try {
     reply = (await deps.getVideoUrl({
       id: trailer.id,
-      adsTarget: getAdsTarget((film.avod?.video_preroll ?? null) as never),
+      adsTarget: getAdsTarget((film.avod?.video_preroll ?? null) as never, input.adsState),
     })) as VideoReply | undefined;
   } catch {
     return false;

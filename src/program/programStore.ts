@@ -38,6 +38,7 @@ export interface ProgramReadState {
     user_preferences_audio?: boolean;
     user_preferences_subtitles?: boolean;
     is_rich_text_enable?: boolean;
+    is_avod_enabled?: boolean;
   };
   filmsState?: {
     blocksFilmOrder?: TemplateBlock[];

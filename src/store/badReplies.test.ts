@@ -7,7 +7,7 @@ import { simState } from '../../jest/sim';
 import type { ServerName } from '../../sim';
 import { badReplies } from '../api/badReplyCases';
 import { setOnline } from '../api/testSupport';
-import { type BadReplyTask, expectBadReplyChangesNothing } from './badReplyTesting';
+import { type BadReplyTask, expectBadReplyChangesNothing } from './badReply.testing';
 import * as C from './collections/actions';
 import * as F from './filters/actions';
 import * as H from './history/actions';

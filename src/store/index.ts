@@ -1,7 +1,8 @@
 /**
  * The application store: the persisted root reducer (slices `generalConstants` and `filmsState`
  * under the key "root"), the background-task runner as its only middleware, the `persistor`
- * that restores the persisted slices, and the root background task.
+ * that restores the persisted slices, and the root background task. The app's one instance is
+ * made in src/app (appStore.ts); tests make their own.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
@@ -9,7 +10,9 @@ import { type Persistor, persistReducer, persistStore, type Storage } from 'redu
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { bindStoreState } from '../common/content/storeState';
-import { bindCurrentStore } from './current';
+import { getCorrectHeight, getCorrectWidth } from '../common/helpers';
+import { deviceInfo } from '../platform/deviceInfo';
+import { createInitialAppState } from './app/reducer';
 import { rootReducer, type RootState } from './rootReducer';
 import { sagas } from './sagas';
 import type { StoreAction } from './statusProvider';
@@ -31,8 +34,10 @@ export interface AppStoreOptions {
   persistTimeout?: number;
   /** start the root background task (default true) */
   startSagas?: boolean;
-  /** make this the store that `store`, `persistor` and the shared rules use (default false) */
+  /** make this the store whose state the theme readers see (default false) */
   install?: boolean;
+  /** the state the slices start from, before the stored slices are restored */
+  preloadedState?: Partial<RootState>;
   /** told of every action dispatched, in order (the task runner's monitor; for tests) */
   onAction?: (action: StoreAction) => void;
 }
@@ -48,8 +53,22 @@ export interface CreatedAppStore {
 const isTestRun = typeof process !== 'undefined' && process.env?.NODE_ENV === 'test';
 const DEFAULT_PERSIST_TIMEOUT = isTestRun ? 0 : 5000;
 
-export let store!: AppStore;
-export let persistor!: Persistor;
+function readIsTablet(): boolean {
+  try {
+    return deviceInfo.isTablet();
+  } catch {
+    return false;
+  }
+}
+
+/** The application state slice as the store starts it: the screen size of this device kind. */
+function initialAppSlice() {
+  const tablet = readIsTablet();
+  return createInitialAppState({
+    screenWidth: getCorrectWidth(tablet),
+    screenHeight: getCorrectHeight(tablet),
+  });
+}
 
 /** Creates a store with its own persistence and background tasks. */
 export function createAppStore(options: AppStoreOptions = {}): CreatedAppStore {
@@ -70,20 +89,18 @@ export function createAppStore(options: AppStoreOptions = {}): CreatedAppStore {
       ? { sagaMonitor: { actionDispatched: action => onAction(action as StoreAction) } }
       : {},
   );
-  const created: AppStore = legacy_createStore(persistedReducer, applyMiddleware(runner));
+  const preloaded = { AppState: initialAppSlice(), ...options.preloadedState };
+  const created: AppStore = legacy_createStore(
+    persistedReducer,
+    preloaded as never,
+    applyMiddleware(runner),
+  );
   const createdPersistor = persistStore(created as unknown as Store);
   if (options.install) {
-    store = created;
-    persistor = createdPersistor;
     bindStoreState(created.getState);
-    bindCurrentStore(created);
   }
   const rootTask = options.startSagas === false ? null : runner.run(sagas);
   return { store: created, persistor: createdPersistor, rootTask };
 }
 
-createAppStore({ install: true });
-
 export type AppDispatch = AppStore['dispatch'];
-
-export default store;

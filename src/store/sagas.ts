@@ -1,5 +1,5 @@
 /**
- * The root background task: one service client per service and the twelve watcher sets, each
+ * The root background task: one service client per service and the watcher sets, each
  * started as its own task so that a set that fails stops alone.
  */
 import type { SagaIterator } from 'redux-saga';
@@ -14,8 +14,10 @@ import {
   BASE_URL_USER,
 } from '../config';
 import { crashReporter } from '../platform/crashReporter';
+import { appStateSagas } from './app/sagas';
 import { collectionsSagas } from './collections/sagas';
 import { favoritesSagas } from './favorites/sagas';
+import { filmsStorageSagas } from './films/downloadsSagas';
 import { filmsSagas } from './films/sagas';
 import { filtersSagas } from './filters/sagas';
 import { geoblockingSagas } from './geoblocking/sagas';
@@ -25,6 +27,7 @@ import { metaDataSagas } from './metaData/sagas';
 import { platformSagas } from './platform/sagas';
 import { purchaseSagas } from './rentals/sagas';
 import { serieSagas } from './serie/sagas';
+import { accountEffectSagas } from './user/accountEffects';
 import { userSagas } from './user/sagas';
 
 type Watchers = () => SagaIterator | Generator;
@@ -64,6 +67,9 @@ export function* sagas(): SagaIterator {
     ['history', historySagas(content, media)],
     ['purchase', purchaseSagas(billing)],
     ['collection', collectionsSagas()],
+    ['app storage', appStateSagas],
+    ['film storage', filmsStorageSagas],
+    ['account effect', accountEffectSagas],
   ];
   yield all(sets.map(([name, watchers]) => fork(independent, name, watchers)));
 }

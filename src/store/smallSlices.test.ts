@@ -56,7 +56,7 @@ describe('root reducer', () => {
   });
 
   it('gives the app store every slice when the slices were loaded first', () => {
-    const state = storeModule.store.getState();
+    const state = storeModule.createAppStore().store.getState();
     expect(Object.keys(state)).toEqual([...Object.keys(rootReducer(undefined, init)), '_persist']);
     expect(typeof state.filmsState).toBe('object');
   });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { simRequests, simState } from '../../../jest/sim';
+import { setDownloadFileDeleter } from '../../api/downloadsStore';
 import { FakeDownloadManagerAccessor } from '../../downloads/DownloadManager/fake';
 import { fetchServiceTokens } from '../../store/user/testSupport';
 import {
@@ -11,7 +12,7 @@ import {
   settle,
   signedInState,
   type AccountStore,
-} from '../profile/accountTestSetup';
+} from '../profile/accountSetup.testing';
 
 let store: AccountStore | undefined;
 
@@ -19,6 +20,7 @@ beforeEach(async () => {
   simState().reset();
   await AsyncStorage.clear();
   FakeDownloadManagerAccessor.reset();
+  setDownloadFileDeleter(FakeDownloadManagerAccessor.getInstance());
   await fetchServiceTokens();
 });
 

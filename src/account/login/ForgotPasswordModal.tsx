@@ -52,7 +52,12 @@ export function ForgotPasswordModal({
     }
   }, [visible, sent]);
 
-  const line = resetMessageLine(showBadEmailText, resetEmailError, resetPasswordMessage);
+  // the store keeps the message's string code; a text already translated comes through as it is
+  const line = resetMessageLine(
+    showBadEmailText,
+    resetEmailError,
+    resetPasswordMessage ? translate(resetPasswordMessage) : resetPasswordMessage,
+  );
 
   return (
     <Modal

@@ -27,7 +27,8 @@ it('hands back its type, and shows the active row bold in the theme text colour'
   const style = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
   expect(style('Season 1')).toMatchObject({ fontWeight: 'bold', fontSize: 20, color: '#101010' });
   expect(style('Season 2')).not.toHaveProperty('fontWeight');
-  expect(screen.getByRole('button', { name: 'Season 1' }).props.accessibilityState).toMatchObject({
-    selected: true,
+  // one choice of a list: a radio, checked when active
+  expect(screen.getByRole('radio', { name: 'Season 1' }).props.accessibilityState).toMatchObject({
+    checked: true,
   });
 });

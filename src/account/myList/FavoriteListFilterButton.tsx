@@ -37,9 +37,9 @@ export function FavoriteListFilterButton<T>({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected: active }}
+      accessibilityState={{ checked: active }}
       activeOpacity={1}
       style={style}
       onPress={() => onPress(type)}

@@ -11,7 +11,7 @@ import { getAvailableTimeLeft } from '../../common/helpers';
 import { RentalIcons } from '../../Images/vectors';
 import { Colors, rem } from '../../theme';
 import { CustomImage } from '../../widgets';
-import { imageDimentionStyle, pickConvertedPictureOrNot } from '../../home';
+import { imageDimentionStyle, pickConvertedPictureOrNot, useCatalogueContext } from '../../home';
 import { useListSelector } from './listState';
 import { useListTheme } from './listTheme';
 import { displayAvailableText, rentalDateLine } from './rentalTexts';
@@ -37,6 +37,7 @@ export function RentalItem({
 }: RentalItemProps): React.JSX.Element {
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const { isTablet, themeTextColor, regular, light } = useListTheme();
+  const context = useCatalogueContext();
   const radius = useListSelector(
     s =>
       (s.AppState?.platformInfo as { content_config?: { picture?: { radius?: number } } } | null)
@@ -55,7 +56,7 @@ export function RentalItem({
         ? imageDimentionStyle.posterTab
         : imageDimentionStyle.poster;
   const pictureStyle = { ...size, borderRadius: radius, overflow: 'hidden' as const };
-  const source = pickConvertedPictureOrNot(imageType, item?.picture as never) ?? undefined;
+  const source = pickConvertedPictureOrNot(imageType, item?.picture as never, context) ?? undefined;
   const dateLine = values.date ? rentalDateLine(values.disabled, values.date) : '';
   const showTimeLeft = hoursLeft > 0 && !values.disabled && values.playStarted;
   const target = rentalTileTarget(item, values);

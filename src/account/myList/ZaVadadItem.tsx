@@ -22,6 +22,7 @@ import {
   getPictureByType,
   RenderDuration,
   renderRowMetadata,
+  useCatalogueContext,
   type RowDisplayInfo,
 } from '../../home';
 import { EyeOffIcon } from './EyeOffIcon';
@@ -40,6 +41,7 @@ export function ZaVadadItem({ film, toggleFavorite }: ZaVadadItemProps): React.J
   const dispatch = useDispatch();
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const { isTablet, theme, themeTextColor, secondary, regular, medium } = useListTheme();
+  const context = useCatalogueContext();
   const screenWidth = useListSelector(s => s.AppState?.screenWidth ?? 0);
   const screenHeight = useListSelector(s => s.AppState?.screenHeight ?? 0);
   const signedInId = useListSelector(s => (s.AppState?.user as { id?: Id } | undefined)?.id);
@@ -115,7 +117,7 @@ export function ZaVadadItem({ film, toggleFavorite }: ZaVadadItemProps): React.J
           <CustomImage
             imageType={pictureDefault}
             imageStyle={pictureStyle}
-            source={getPictureByType(pictureDefault, film.picture as never)}
+            source={getPictureByType(pictureDefault, film.picture as never, context)}
           />
           {displayDuration(formatInfo) && film.duration ? (
             <RenderDuration durationText={`${film.duration} min`} imageStyle={pictureStyle} />
@@ -160,7 +162,7 @@ export function ZaVadadItem({ film, toggleFavorite }: ZaVadadItemProps): React.J
             fontFamily: regular,
             color: online ? themeTextColor : `${themeTextColor}80`,
           },
-          isTablet,
+          context,
         )}
       </TouchableOpacity>
       {deleting ? (

@@ -2,6 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FakeDownloadManagerAccessor } from '../../downloads/DownloadManager/fake';
+
+// the profile speaks to the in-memory manager, whose queue the tests fill
+jest.mock('../../downloads', () => ({
+  ...jest.requireActual('../../downloads'),
+  DownloadManager: jest.requireActual('../../downloads/DownloadManager/fake')
+    .FakeDownloadManagerAccessor,
+}));
 import { fakeCrashReporter } from '../../platform/crashReporter/fake';
 import { castDisconnectCount, resetFakeCast, setFakeCast } from '../../platform/cast/fake';
 import { setFakeDevice, resetFakeDevice } from '../../platform/deviceInfo/fake';
@@ -13,7 +20,7 @@ import {
   settle,
   signedInState,
   type AccountStore,
-} from './accountTestSetup';
+} from './accountSetup.testing';
 
 let store: AccountStore | undefined;
 

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DownloadManager } from '../../downloads/DownloadManager';
+import { DownloadManager } from '../../downloads';
 import { StringCode, translate } from '../../i18n';
 import { castSession } from '../../platform/cast';
 import { deviceInfo } from '../../platform/deviceInfo';

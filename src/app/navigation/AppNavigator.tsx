@@ -5,19 +5,20 @@ import {
 } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { RootStackParamList } from '../../common/routes';
 import { AppHeader } from '../../widgets/header/Header';
 import { ORIENTATION } from '../orientation';
 import { overlays, screens } from '../screens';
 import { NewPlayerNavigation } from './NewPlayerNavigation';
 import { TabNavigator } from './TabNavigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 /** The route table, in declaration order. */
 export const ROOT_ROUTES: ReadonlyArray<{
-  name: string;
+  name: keyof RootStackParamList;
   screen: () => Screen;
   options?: () => NativeStackNavigationOptions;
 }> = [

@@ -2,13 +2,14 @@
  * The player's own stack inside "BitmovinPlayer": one screen, landscape on every device, given
  * the route's parameters. It is unmounted as soon as the route loses the focus.
  */
-import { useIsFocused, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { PlayerStackParamList, RootStackParamList } from '../../common/routes';
 import { screens } from '../screens';
 
-const PlayerStack = createNativeStackNavigator();
+const PlayerStack = createNativeStackNavigator<PlayerStackParamList>();
 
 export const PLAYER_SCREEN_OPTIONS = {
   headerShown: false,
@@ -19,7 +20,7 @@ export const PLAYER_SCREEN_OPTIONS = {
 export function NewPlayerNavigation({
   route,
 }: {
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<RootStackParamList, 'BitmovinPlayer'>;
 }): React.JSX.Element | null {
   const focused = useIsFocused();
   if (!focused) {
@@ -30,7 +31,7 @@ export function NewPlayerNavigation({
       <PlayerStack.Screen
         name="PlayerScreen"
         component={screens.PlayerScreen}
-        initialParams={route.params as object | undefined}
+        initialParams={route.params}
         options={PLAYER_SCREEN_OPTIONS}
       />
     </PlayerStack.Navigator>

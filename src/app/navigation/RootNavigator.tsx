@@ -6,11 +6,11 @@ import {
   DefaultTheme,
   NavigationContainer,
   type NavigationContainerRef,
-  type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import React from 'react';
 
+import type { DrawerParamList } from '../../common/routes';
 import { setTopLevelNavigator } from '../NavigationService';
 import { overlays } from '../screens';
 import { AppNavigator } from './AppNavigator';
@@ -18,12 +18,14 @@ import { createRightDrawerNavigator } from './RightDrawerNavigator';
 import { rootStackRouteNames } from './rootState';
 
 const Drawer = createRightDrawerNavigator();
+/** The drawer's one route, checked against its param list. */
+const ROOT_ROUTE: keyof DrawerParamList = 'Root';
 
 const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#000000' } };
 
-let container: NavigationContainerRef<ParamListBase> | null = null;
+let container: NavigationContainerRef<DrawerParamList> | null = null;
 
-function handOver(ref: NavigationContainerRef<ParamListBase> | null): void {
+function handOver(ref: NavigationContainerRef<DrawerParamList> | null): void {
   container = ref;
   setTopLevelNavigator(ref);
 }
@@ -46,11 +48,11 @@ export function RootNavigator(): React.JSX.Element {
   return (
     <NavigationContainer ref={handOver} theme={THEME} documentTitle={{ formatter: () => 'Pellix' }}>
       <Drawer.Navigator
-        initialRouteName="Root"
+        initialRouteName={ROOT_ROUTE}
         screenOptions={{ headerShown: false }}
         drawerContent={drawerContent}
       >
-        <Drawer.Screen name="Root" component={AppNavigator} />
+        <Drawer.Screen name={ROOT_ROUTE} component={AppNavigator} />
       </Drawer.Navigator>
     </NavigationContainer>
   );

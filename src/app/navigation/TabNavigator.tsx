@@ -4,6 +4,7 @@ import React from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TabParamList } from '../../common/routes';
 import { ShellIcons, type VectorIcon } from '../../Images/vectors';
 import { StringCode, translate } from '../../i18n';
 import { Colors, rem } from '../../theme';
@@ -12,10 +13,10 @@ import { DOWNLOAD_NAV_TAB_TYPE, TabIcon } from '../../widgets/header/TabIcon';
 import { useShellSelector } from '../../widgets/shellState';
 import { screens } from '../screens';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 interface TabEntry {
-  name: 'Accueil' | 'Explorer' | 'ZaVadad' | 'Download';
+  name: keyof TabParamList;
   /** read when the tab bar is built, so that a feature's line in `screens` takes effect */
   screen: () => React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   icon: VectorIcon;

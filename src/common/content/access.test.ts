@@ -1,5 +1,4 @@
 import { getAdsTarget, isUserAllowedToPlay, shouldBlock } from './access';
-import { bindStoreState } from './storeState';
 import type { ContentGeoblocking, RulesState, SubscriptionRecord } from './types';
 
 const subscription = (
@@ -110,16 +109,11 @@ describe('getAdsTarget', () => {
     expect(getAdsTarget(preroll, state(enabled, true))).toBe('');
   });
 
-  it('reads the bound store at each call', () => {
+  it('reads the state it is handed at each call', () => {
     let current = state(true, false);
-    bindStoreState(() => current);
-    try {
-      expect(getAdsTarget(null)).toBe('prospect');
-      current = state(true, true);
-      expect(getAdsTarget(null)).toBe('customer');
-    } finally {
-      bindStoreState(undefined);
-    }
-    expect(getAdsTarget(null)).toBe('');
+    expect(getAdsTarget(null, current)).toBe('prospect');
+    current = state(true, true);
+    expect(getAdsTarget(null, current)).toBe('customer');
+    expect(getAdsTarget(null, {})).toBe('');
   });
 });

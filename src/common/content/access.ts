@@ -1,6 +1,5 @@
 /** Who may play a content: subscription plans, the content's countries, and the ad target. */
 import { AVODTargetType, type AVODTarget } from './enums';
-import { currentRulesState } from './storeState';
 import type { ContentGeoblocking, GroupPlan, RulesState } from './types';
 
 const FREE_WITH_REGISTRATION = 'free_with_registration';
@@ -12,7 +11,7 @@ const COMPLETE_ACCESS = 'complete';
  */
 export function isUserAllowedToPlay(
   groupPlans: GroupPlan[] | null | undefined = [],
-  state: RulesState = currentRulesState(),
+  state: RulesState,
 ): boolean {
   const app = state.AppState;
   if (app?.platformInfo?.content_config?.pricing_type === FREE_WITH_REGISTRATION) {
@@ -41,7 +40,7 @@ export function isUserAllowedToPlay(
 /** Whether a content is geo-blocked in the user's country (`AppState.geoblocking.country_id`). */
 export function shouldBlock(
   geoblocking: ContentGeoblocking | null | undefined,
-  state: RulesState = currentRulesState(),
+  state: RulesState,
 ): boolean {
   if (!geoblocking || typeof geoblocking !== 'object' || Object.keys(geoblocking).length === 0) {
     return false;
@@ -59,7 +58,7 @@ export function shouldBlock(
  */
 export function getAdsTarget(
   preroll: string | null | undefined,
-  state: RulesState = currentRulesState(),
+  state: RulesState,
 ): AVODTarget | '' | undefined {
   if (!state.generalConstants?.is_avod_enabled) {
     return '';

@@ -1,6 +1,5 @@
 /** When tiles show a duration or a "free" badge, and durations as text. */
 import { POSTER_IMAGE_TYPES } from './enums';
-import { currentRulesState } from './storeState';
 import type { ContentRecord, RulesState } from './types';
 
 const ZERO_TIME = '00:00:00';
@@ -29,7 +28,7 @@ export function numberToHHMMSS(value: unknown, compact: boolean = false): string
  */
 export function isShowDuration(
   pictureKind: string = POSTER_IMAGE_TYPES.POSTER,
-  state: RulesState = currentRulesState(),
+  state: RulesState,
 ): boolean {
   const formats = state.AppState?.platformInfo?.content_config?.formats;
   if (!Array.isArray(formats)) {

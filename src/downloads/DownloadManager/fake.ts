@@ -12,6 +12,13 @@ export class FakeDownloadManager implements DownloadManagerClass {
   oldQueuelength = 0;
   downloadListeners: DownloadListener[] = [];
 
+  /** where `dispatch` sends actions; tests point it at their store */
+  dispatchTo: (action: { type: string; payload?: unknown }) => unknown = action => action;
+
+  dispatch(action: { type: string; payload?: unknown }) {
+    return this.dispatchTo(action);
+  }
+
   /** Every call, in order: operation name and arguments. */
   calls: Array<{ op: string; args: unknown[] }> = [];
   private deleteAnswers = new Map<string, boolean[]>();

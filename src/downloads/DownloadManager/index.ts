@@ -1,10 +1,13 @@
 /**
- * The process-wide download manager, reached through `DownloadManager.getInstance()`. This build
- * serves the in-memory manager of ./fake, which keeps the queue and notifies listeners the same
- * way; the native download module takes its place behind this accessor.
+ * The process-wide download manager, reached through `DownloadManager.getInstance()`. The app
+ * installs what the manager talks to (the native download module, storage, lifecycle, timer and
+ * the store) with `installDownloadManager` before its first screen; the first `getInstance` call
+ * then creates the one manager. Without an installation (tests of other areas) the manager is
+ * built over a module that never answers.
  */
-import { FakeDownloadManagerAccessor } from './fake';
+import { DownloadManagerImpl, type DownloadManagerDeps } from './manager';
 import type { DownloadManagerAccessor } from './types';
+import type { DownloadModule } from '../../platform/downloadModule/types';
 
 export type {
   DownloadListener,
@@ -12,5 +15,42 @@ export type {
   DownloadManagerClass,
   DownloadQueueEntry,
 } from './types';
+export { DownloadManagerImpl, type DownloadManagerDeps } from './manager';
 
-export const DownloadManager: DownloadManagerAccessor = FakeDownloadManagerAccessor;
+let makeDeps: (() => DownloadManagerDeps) | undefined;
+let instance: DownloadManagerImpl | undefined;
+
+const silent = async () => undefined;
+const idle = new Proxy({}, { get: () => silent });
+
+function inertDeps(): DownloadManagerDeps {
+  return {
+    native: {
+      os: 'android',
+      module: idle as never,
+      events: { addListener: () => ({ remove: () => undefined }) },
+    } as DownloadModule,
+    storage: { read: async () => null, write: async () => undefined },
+    appState: { addEventListener: () => undefined },
+    timer: { setInterval: () => undefined },
+    getState: () => ({}),
+    dispatch: action => action,
+  };
+}
+
+/** Hands over what the manager is built with; called once by the app at start-up. */
+export function installDownloadManager(deps: () => DownloadManagerDeps): void {
+  makeDeps = deps;
+}
+
+export const DownloadManager = {
+  getInstance(): DownloadManagerImpl {
+    instance ??= new DownloadManagerImpl((makeDeps ?? inertDeps)());
+    return instance;
+  },
+} satisfies DownloadManagerAccessor;
+
+/** The native download module the manager drives (the profile asks it about casting). */
+export function getDownloadModule(): DownloadModule {
+  return DownloadManager.getInstance().native;
+}

@@ -44,6 +44,8 @@ export interface DownloadManagerClass {
   subscribe(listener: DownloadListener): void;
   unsubscribe(listener: DownloadListener): void;
   alreadySubscript(): boolean;
+  /** the store's dispatch, for the stored-list functions that act for the manager */
+  dispatch(action: { type: string; payload?: unknown }): unknown;
   cancelDownloadingVideoWhenLogOut(
     removeEpisode: (payload: { serieId: Id; videoId: Id }) => void,
     removeProgram: (entry: DownloadQueueEntry) => void,

@@ -68,7 +68,7 @@ function PavesBlock({ blockID, navigation: given }: SmartAdPavesProps): React.JS
     return null;
   }
   const entry: BlockEntry = firstEntryOfType(block, 'program') ?? {};
-  const tile = pavesTile(entry);
+  const tile = pavesTile(entry, { isTablet });
   const adEntry = firstEntryOfType(block, 'ad');
   const placement = adPlacement(adEntry);
   const area = adAreaSize('paves', isTablet);

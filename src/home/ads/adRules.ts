@@ -3,6 +3,7 @@
  * view and its area, and the program tile of an "ad-row-paves" block. Pure except
  * `onContentPress`, which navigates.
  */
+import type { CatalogueContext } from '../catalogueContext';
 import { isFreeContent } from '../../common/content';
 import { rem } from '../../theme';
 import type { SmartAdBannerData } from '../../platform/smartAd';
@@ -108,7 +109,10 @@ function has(entry: BlockEntry, field: string): boolean {
  * own text counts), its own large backdrop before its content's backdrop, each by the device's
  * variant or, lacking it, the original address.
  */
-export function pavesTile(entry: BlockEntry | null | undefined): PavesTile {
+export function pavesTile(
+  entry: BlockEntry | null | undefined,
+  context: Pick<CatalogueContext, 'isTablet'>,
+): PavesTile {
   const own = entry ?? {};
   const program = (own.program ?? null) as CatalogueItem | null;
   const title = has(own, 'title') ? textOf(own.title) : textOf(program?.title);
@@ -120,8 +124,8 @@ export function pavesTile(entry: BlockEntry | null | undefined): PavesTile {
     ? (own[contentKey] as { picture?: PictureSet | null } | null | undefined)
     : undefined;
   const pictureUrl =
-    pickConvertedPictureOrNot('lg_backdrops', own.picture)?.uri ??
-    pickConvertedPictureOrNot('backdrops', content?.picture)?.uri ??
+    pickConvertedPictureOrNot('lg_backdrops', own.picture, context)?.uri ??
+    pickConvertedPictureOrNot('backdrops', content?.picture, context)?.uri ??
     '';
   const showCta = own.configuration?.show_cta_button === true;
   return {

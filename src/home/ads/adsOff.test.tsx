@@ -13,8 +13,6 @@ import { SmartAdBlock } from './SmartAdBlock';
 import { SmartAdBridge } from './SmartAdBridge';
 import { SmartAdPaves } from './SmartAdPaves';
 
-jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
-
 const adBlock = jest.spyOn(content, 'getAdBlockDetails');
 const pageAd = jest.spyOn(content, 'getAdPageInfo');
 const ipLookup = jest.spyOn(helpers, 'getPublicIP');

@@ -13,7 +13,6 @@ import { SmartAdBlock } from './SmartAdBlock';
 import { SmartAdBridge } from './SmartAdBridge';
 import { SmartAdPaves } from './SmartAdPaves';
 
-jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
 jest.mock('./adsSwitch', () => ({ isUseAds: true }));
 
 const adBlock = jest.spyOn(content, 'getAdBlockDetails');

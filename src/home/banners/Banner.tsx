@@ -19,6 +19,7 @@ import { _lightOrDark, fontLight, fontMedium, fontRegular, rem } from '../../the
 import { RichTextView } from '../../widgets/richText/RichTextView';
 import { getButtonRadius, type ButtonInfo } from '../carousel/buttonInfo';
 import { useMounted, useReloadOnRefresh } from '../blockHooks';
+import { useRoutingContext } from '../catalogueContext';
 import { useHomeSelector, usePlatformChildrenId } from '../homeStore';
 import { getBackgroundColor } from '../presentation';
 import { shouldApplyAnswer } from '../rowLoading';
@@ -46,6 +47,7 @@ function BannerComponent({
   isRefreshing = false,
 }: BannerBlockProps): React.JSX.Element | null {
   const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
+  const routing = useRoutingContext();
   const platformId = usePlatformChildrenId();
   const isRichTextEnabled = useHomeSelector(
     state => state.generalConstants?.is_rich_text_enable === true,
@@ -150,13 +152,13 @@ function BannerComponent({
             accessibilityRole="button"
             activeOpacity={1}
             onPress={() =>
-              displayDetailForItem(
-                bannersData.type ?? 'banner',
-                bannersData as never,
+              displayDetailForItem({
+                type: bannersData.type ?? 'banner',
+                record: bannersData as never,
                 navigation,
-                false,
-                look.index,
-              )
+                context: routing,
+                index: look.index,
+              })
             }
             style={[
               styles.button,

@@ -10,8 +10,6 @@ import { dispatchedActions, renderWithStore, resetTestStore } from '../testing/t
 import { Banner } from './Banner';
 import { ImageBanner } from './ImageBanner';
 
-jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
-
 const PLATFORM = '172';
 const navigation = { navigate: jest.fn(), push: jest.fn() };
 const blockRequest = jest.spyOn(content, 'getBlockItemsFromApi');

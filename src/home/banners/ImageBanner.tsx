@@ -12,6 +12,7 @@ import { _lightOrDark, fontLight, fontRegular, rem } from '../../theme';
 import { CustomImage } from '../../widgets/images/CustomImage';
 import { RichTextView } from '../../widgets/richText/RichTextView';
 import { useMounted, useReloadOnRefresh } from '../blockHooks';
+import { useRoutingContext } from '../catalogueContext';
 import { useHomeSelector, usePlatformChildrenId } from '../homeStore';
 import { displayDetailForItem, type Navigation } from '../routing';
 import type { ApiReply, ContentBlock, PictureSet } from '../types';
@@ -40,6 +41,7 @@ function ImageBannerComponent({
   isRefreshing = false,
 }: BannerBlockProps): React.JSX.Element | null {
   const dispatch = useDispatch();
+  const routing = useRoutingContext();
   const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
   const platformId = usePlatformChildrenId();
   const richText = useHomeSelector(state => state.generalConstants?.is_rich_text_enable === true);
@@ -72,18 +74,17 @@ function ImageBannerComponent({
 
   const _goDetail = useCallback(async () => {
     if (await isOnline()) {
-      displayDetailForItem(
-        view.itemType,
-        view.datas as never,
+      displayDetailForItem({
+        type: view.itemType,
+        record: view.datas as never,
         navigation,
-        false,
-        0,
-        view.itemableType,
-      );
+        context: routing,
+        label: view.itemableType,
+      });
     } else {
       dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
     }
-  }, [dispatch, navigation, view]);
+  }, [dispatch, navigation, routing, view]);
 
   if (isEmptyRecord(view.datas)) {
     return null;

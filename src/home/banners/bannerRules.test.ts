@@ -1,5 +1,4 @@
 import { bindStoreState } from '../../common/content/storeState';
-import { bindCurrentStore } from '../../store/current';
 import { buildStyleSheet } from '../../theme';
 import { resetTestStore, setTestState } from '../testing/testStore';
 import type { BlockEntry, ContentBlock } from '../types';
@@ -16,8 +15,6 @@ import {
   showsBannerButtons,
 } from './bannerRules';
 
-jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
-
 const pic = (name: string, converted: Record<string, string> | unknown[] = {}) => [
   { url: `${name}.png`, converted },
 ];
@@ -33,7 +30,6 @@ beforeEach(() => {
 
 afterAll(() => {
   bindStoreState(undefined);
-  bindCurrentStore(undefined);
 });
 
 describe('picture banner picture', () => {

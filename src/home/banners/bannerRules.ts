@@ -68,7 +68,7 @@ export function _getItemBannerImage(picture: PictureEntry | undefined, isTablet:
     return '';
   }
   const kind = bannerPictureKind(isTablet);
-  return pickConvertedPictureOrNot(kind, { [kind]: [picture] })?.uri ?? '';
+  return pickConvertedPictureOrNot(kind, { [kind]: [picture] }, { isTablet })?.uri ?? '';
 }
 
 /** Where a tap on the picture banner leads: the entry itself, or the record it carries. */

@@ -17,13 +17,12 @@ import {
   store,
 } from '../testing/testStore';
 
-jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
-jest.mock('../../store/favorites/api', () => ({
-  ...jest.requireActual('../../store/favorites/api'),
+jest.mock('../../api/favoritesApi', () => ({
+  ...jest.requireActual('../../api/favoritesApi'),
   checkfavoriteFromApi: jest.fn(),
 }));
 
-const { checkfavoriteFromApi } = jest.requireMock('../../store/favorites/api') as {
+const { checkfavoriteFromApi } = jest.requireMock('../../api/favoritesApi') as {
   checkfavoriteFromApi: jest.Mock;
 };
 

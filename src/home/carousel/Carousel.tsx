@@ -9,6 +9,7 @@ import { getBlockItemsFromApi } from '../../api/content';
 import { getHomeBlockItemCache } from '../../api/offlineCache';
 import { getCorrectWidth } from '../../common/helpers';
 import { useMounted } from '../blockHooks';
+import { useCatalogueContext } from '../catalogueContext';
 import { useHomeSelector, usePlatformChildrenId } from '../homeStore';
 import { shouldApplyAnswer } from '../rowLoading';
 import type { Navigation } from '../routing';
@@ -43,6 +44,10 @@ export function Carousel({
 }: CarouselProps): React.JSX.Element | null {
   const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
   const platformId = usePlatformChildrenId();
+  const catalogue = useCatalogueContext();
+  // read when an answer arrives, without loading the block again when it changes
+  const catalogueRef = useRef(catalogue);
+  catalogueRef.current = catalogue;
   const isDarkTheme = useHomeSelector(state =>
     isDarkThemeName(state.generalConstants?.platform_theme),
   );
@@ -53,7 +58,7 @@ export function Carousel({
 
   const apply = useCallback(
     (reply: CarouselReply | null | undefined) => {
-      const next = carouselFromReply(reply);
+      const next = carouselFromReply(reply, catalogueRef.current);
       if (next && mounted.current) {
         setShown(next);
       }
@@ -115,7 +120,7 @@ export function Carousel({
         width={width}
         height={height}
         renderPage={(entry, index) => {
-          const content = getSlideContent(entry, index, carouselDatas, isTablet);
+          const content = getSlideContent(entry, index, carouselDatas, catalogue);
           const Slide = isTablet ? CarouselSlideTab : CarouselSlide;
           return (
             <Slide

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import LinearGradient from 'react-native-linear-gradient';
 
 import { fontRegular } from '../../theme';
+import type { CatalogueContext } from '../catalogueContext';
 import type { BlockEntry } from '../types';
 import {
   GRADIENT_LAYER_STYLE,
@@ -98,10 +99,11 @@ export function renderMetadata(
   datas: CarouselDatas | null | undefined,
   entry: BlockEntry | null | undefined,
   textStyle: StyleProp<TextStyle>,
-  isTablet: boolean,
+  context: Pick<CatalogueContext, 'isTablet' | 'metadata'>,
   first: TextElement | undefined,
 ): React.JSX.Element | null {
-  const line = getMetadataLine(datas, entry);
+  const { isTablet } = context;
+  const line = getMetadataLine(datas, entry, context);
   if (line === '') {
     return null;
   }

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { POSTER_IMAGE_TYPES } from '../../common/content';
 import { fontLight, fontRegular, rem } from '../../theme';
 import { CustomImage } from '../../widgets/images/CustomImage';
+import { useCatalogueContext } from '../catalogueContext';
 import { CarouselFavButton } from './CarouselFavButton';
 import {
   displayCategoryOrNot,
@@ -43,6 +44,7 @@ export function CarouselSlide(props: CarouselSlideProps): React.JSX.Element {
     disableClick,
   } = props;
   const { width, platformInfo, buttonInfo, richText } = useSlideSettings(false);
+  const { metadata } = useCatalogueContext();
   // Read once, when the slide is first shown.
   const [keepOriginal] = useState(() => Boolean(pictureIsOriginal(item)));
   const onPressDetail = useOpenEntry(item, navigation);
@@ -99,7 +101,7 @@ export function CarouselSlide(props: CarouselSlideProps): React.JSX.Element {
             carouselDatas,
             item,
             [WHITE_TEXT_SHADOW, margins, { fontSize: rem(16), textAlign: 'left' }],
-            false,
+            { isTablet: false, metadata },
             first,
           )}
           <SlideSynopsis

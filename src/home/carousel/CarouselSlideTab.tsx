@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-
 import { POSTER_IMAGE_TYPES } from '../../common/content';
 import { fontLight, fontRegular, rem } from '../../theme';
 import { CustomImage } from '../../widgets/images/CustomImage';
+import { useCatalogueContext } from '../catalogueContext';
 import { CarouselFavButton } from './CarouselFavButton';
 import {
   displayCategoryOrNot,
@@ -38,6 +39,7 @@ export function CarouselSlideTab(props: CarouselSlideProps): React.JSX.Element {
   const { item, title, synopsis, image, carouselDatas, isDarkTheme, navigation, disableClick } =
     props;
   const { width, platformInfo, buttonInfo, richText } = useSlideSettings(true);
+  const { metadata } = useCatalogueContext();
   const onPressDetail = useOpenEntry(item, navigation);
 
   const first = getFirstPositionComponent(carouselDatas, item, title, synopsis);
@@ -104,7 +106,7 @@ export function CarouselSlideTab(props: CarouselSlideProps): React.JSX.Element {
                 carouselDatas,
                 item,
                 [WHITE_TEXT_SHADOW, margins, { fontSize: rem(16) }],
-                true,
+                { isTablet: true, metadata },
                 first,
               )}
               <SlideSynopsis

@@ -1,5 +1,5 @@
 import { shouldApplyAnswer } from '../rowLoading';
-import { resetTestStore, setTestState } from '../testing/testStore';
+import { catalogue, resetTestStore, setTestState } from '../testing/testStore';
 import type { BlockEntry } from '../types';
 import { getButtonInfo, getButtonRadius } from './buttonInfo';
 import {
@@ -17,8 +17,6 @@ import {
   showsPhoneCallToAction,
   showsTabletCallToAction,
 } from './slideRules';
-
-jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
 
 beforeEach(() => {
   resetTestStore();
@@ -107,9 +105,9 @@ describe('slide picture', () => {
       { uri: 'https://cdn/default-backdrop.png' },
     ],
   ])('%s', (_name, entry, expected) => {
-    expect(getCorrectSizePicture({ type: 'program', ...entry } as BlockEntry, kind)).toEqual(
-      expected,
-    );
+    expect(
+      getCorrectSizePicture({ type: 'program', ...entry } as BlockEntry, kind, catalogue()),
+    ).toEqual(expected);
   });
 
   it('gives the focus zone to phone slides only', () => {
@@ -118,11 +116,13 @@ describe('slide picture', () => {
       picture: { backdrops: [{ url: 'b', custom_properties: { focusZone: 'br' } }] },
     };
     const datas = { type: 'carousel', carousel: { height: 'lg' } };
-    expect(getSlideContent(entry, 2, datas, false)).toMatchObject({
+    expect(getSlideContent(entry, 2, datas, { ...catalogue(), isTablet: false })).toMatchObject({
       pictureFocus: 'br',
       sliderKey: 2,
     });
-    expect(getSlideContent(entry, 2, datas, true)).not.toHaveProperty('pictureFocus');
+    expect(getSlideContent(entry, 2, datas, { ...catalogue(), isTablet: true })).not.toHaveProperty(
+      'pictureFocus',
+    );
   });
 });
 
@@ -135,13 +135,19 @@ describe('applying replies', () => {
   it('keeps only carousel replies, with the entries of known types', () => {
     const applied = carouselFromReply(
       reply('carousel', [{ type: 'program' }, { type: 'ad' }, { type: 'serie' }]) as never,
+      catalogue(),
     );
     expect(applied?.items.map(entry => entry.type)).toEqual(['program', 'serie']);
-    expect(carouselFromReply(reply('row-posters', [{ type: 'program' }]) as never)).toBeNull();
     expect(
-      carouselFromReply({ status: 'error', results: { type: 'carousel', items: [] } } as never),
+      carouselFromReply(reply('row-posters', [{ type: 'program' }]) as never, catalogue()),
     ).toBeNull();
-    expect(carouselFromReply(null)).toBeNull();
+    expect(
+      carouselFromReply(
+        { status: 'error', results: { type: 'carousel', items: [] } } as never,
+        catalogue(),
+      ),
+    ).toBeNull();
+    expect(carouselFromReply(null, catalogue())).toBeNull();
   });
 
   it('applies an answer only when it is a success that differs from the stored copy', () => {

@@ -4,7 +4,8 @@
  */
 import { PLATFORM_THEME } from '../../theme';
 import { getKnowTypeItems } from '../itemFilters';
-import { getDefaultPictureByType } from '../pictures';
+import type { CatalogueContext } from '../catalogueContext';
+import { getDefaultPictureByType, type PictureContext } from '../pictures';
 import type { PictureSource } from '../pictures';
 import { isSuccess } from '../rowLoading';
 import type { ApiReply, BlockEntry, PictureSet } from '../types';
@@ -89,10 +90,14 @@ function listOf(pictures: PictureSet | null | undefined, kind: string) {
  * record's, by its original address; an empty list of the kind counts as found (no address, so
  * the placeholder shows); without the kind anywhere, the platform's default backdrop.
  */
-export function getCorrectSizePicture(entry: BlockEntry, kind: string): PictureSource {
+export function getCorrectSizePicture(
+  entry: BlockEntry,
+  kind: string,
+  context: PictureContext,
+): PictureSource {
   const list = listOf(entry.picture, kind) ?? listOf(nestedRecord(entry)?.picture, kind);
   if (!list) {
-    return getDefaultPictureByType('backdrops');
+    return getDefaultPictureByType('backdrops', context);
   }
   const url = list[0]?.url;
   return { uri: typeof url === 'string' ? url : '' };
@@ -112,18 +117,18 @@ export function getSlideContent(
   entry: BlockEntry,
   index: number,
   datas: CarouselDatas,
-  isTablet: boolean,
+  context: PictureContext,
 ): SlideContent {
   const { title, synopsis } = getSlideTexts(entry);
-  const kind = getCarouselPictureKind(isTablet, datas.carousel?.height);
+  const kind = getCarouselPictureKind(context.isTablet, datas.carousel?.height);
   const content: SlideContent = {
     item: entry,
     title,
     synopsis,
-    image: getCorrectSizePicture(entry, kind),
+    image: getCorrectSizePicture(entry, kind, context),
     sliderKey: index,
   };
-  if (!isTablet) {
+  if (!context.isTablet) {
     content.pictureFocus = getPictureFocus(entry);
   }
   return content;
@@ -136,6 +141,7 @@ export function isDarkThemeName(theme: unknown): boolean {
 /** What a reply gives the block: the results and the entries of known types, or nothing to apply. */
 export function carouselFromReply(
   reply: CarouselReply | null | undefined,
+  context: Pick<CatalogueContext, 'metadataTypes'>,
 ): { carouselDatas: CarouselDatas; items: BlockEntry[] } | null {
   const results = reply?.results;
   if (!isSuccess(reply) || !results || results.type !== 'carousel') {
@@ -143,6 +149,6 @@ export function carouselFromReply(
   }
   return {
     carouselDatas: results,
-    items: getKnowTypeItems(Array.isArray(results.items) ? results.items : []),
+    items: getKnowTypeItems(Array.isArray(results.items) ? results.items : [], context),
   };
 }

@@ -1,7 +1,6 @@
 import { bindStoreState } from '../../common/content/storeState';
-import { bindCurrentStore } from '../../store/current';
 import { buildStyleSheet } from '../../theme';
-import { dispatchedActions, resetTestStore, setTestState } from '../testing/testStore';
+import { catalogue, dispatchedActions, resetTestStore, setTestState } from '../testing/testStore';
 import type { BlockEntry } from '../types';
 import {
   displayCategoryOrNot,
@@ -33,8 +32,6 @@ import {
   type CarouselSettings,
   type TextElement,
 } from './carouselRules';
-
-jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
 
 const W = 1024;
 const RED = '#AA0000';
@@ -70,7 +67,6 @@ beforeEach(() => {
 afterAll(() => {
   buildStyleSheet({ $rem: 1 });
   bindStoreState(undefined);
-  bindCurrentStore(undefined);
 });
 
 describe('settings readers', () => {
@@ -421,12 +417,12 @@ describe('metadata line', () => {
 
   it('joins the configured values in order and skips the empty ones', () => {
     const datas = block({ metadatas: [{ id: 1 }, { id: 3 }, { id: 2 }, { id: 42 }] });
-    expect(getMetadataLine(datas, entry)).toBe('2021 - Drama, Comedy');
+    expect(getMetadataLine(datas, entry, catalogue())).toBe('2021 - Drama, Comedy');
   });
 
   it('is empty when no metadata is configured or the entry has none of them', () => {
-    expect(getMetadataLine(block({}), entry)).toBe('');
-    expect(getMetadataLine(block({ metadatas: [{ id: 3 }] }), entry)).toBe('');
+    expect(getMetadataLine(block({}), entry, catalogue())).toBe('');
+    expect(getMetadataLine(block({ metadatas: [{ id: 3 }] }), entry, catalogue())).toBe('');
   });
 
   it.each([
@@ -509,7 +505,7 @@ describe('navigation of a tapped entry', () => {
     ['collection without record', { type: 'collection' }, ['Collections', { program: {} }]],
   ])('%s', (_name, entry, call) => {
     const nav = navigation();
-    getFilmDetails((entry as BlockEntry).type, entry as BlockEntry, nav);
+    getFilmDetails((entry as BlockEntry).type, entry as BlockEntry, nav, catalogue());
     expect(nav.navigate).toHaveBeenCalledWith(...call);
   });
 
@@ -523,7 +519,7 @@ describe('navigation of a tapped entry', () => {
     ['another type', { type: 'custom-thing' }],
   ])('does nothing for %s', (_name, entry) => {
     const nav = navigation();
-    getFilmDetails((entry as BlockEntry).type, entry as BlockEntry, nav);
+    getFilmDetails((entry as BlockEntry).type, entry as BlockEntry, nav, catalogue());
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(nav.push).not.toHaveBeenCalled();
   });
@@ -534,7 +530,7 @@ describe('navigation of a tapped entry', () => {
       type: 'text',
       details: { button: [{ link: { internal_page: { name: 'account.index' } } }] },
     };
-    getFilmDetails('text', entry, nav);
+    getFilmDetails('text', entry, nav, catalogue());
     expect(nav.navigate).toHaveBeenCalledWith('Profile');
   });
 
@@ -546,7 +542,7 @@ describe('navigation of a tapped entry', () => {
       itemable_id: 12,
       category: { id: 12, title: 'Drama' },
     };
-    getFilmDetails('category', entry, nav);
+    getFilmDetails('category', entry, nav, catalogue());
     expect(nav.push).toHaveBeenCalledWith(
       'Metadata',
       expect.objectContaining({

@@ -10,7 +10,14 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { getDefaultColors, rem } from '../../theme';
 import { isAuthorizedMetaType } from '../itemFilters';
 import { getItemsAllDatas, getMetaDataLabel } from '../presentation';
-import { getRedirectRoute, goToMetaPage, isLinkable, isLinkablePage, isMetaType } from '../routing';
+import type { CatalogueContext } from '../catalogueContext';
+import {
+  getRedirectRoute,
+  goToMetaPage,
+  isLinkable,
+  isLinkablePage,
+  type RoutingContext,
+} from '../routing';
 import type { Navigation } from '../routing';
 import type { BlockEntry, CatalogueItem, ContentBlock } from '../types';
 
@@ -540,13 +547,17 @@ export function getMetadataTitle(label: unknown, entry: Entry): string | undefin
 }
 
 /** The metadata line: the entry's values of the configured metadata, joined with " - ". */
-export function getMetadataLine(datas: Datas, entry: Entry): string {
+export function getMetadataLine(
+  datas: Datas,
+  entry: Entry,
+  context: Pick<CatalogueContext, 'metadata'>,
+): string {
   if (!displayMetadataOrNot(datas)) {
     return '';
   }
   const values: string[] = [];
   for (const setting of settingsOf(datas).metadatas ?? []) {
-    const value = getMetadataTitle(getMetaDataLabel(setting?.id), entry);
+    const value = getMetadataTitle(getMetaDataLabel(setting?.id, context), entry);
     if (nonEmptyText(value)) {
       values.push(value);
     }
@@ -567,7 +578,12 @@ function isNonEmptyRecord(value: unknown): boolean {
 }
 
 /** Opens a tapped entry. */
-export function getFilmDetails(type: unknown, entry: Entry, navigation: Navigation): void {
+export function getFilmDetails(
+  type: unknown,
+  entry: Entry,
+  navigation: Navigation,
+  context: RoutingContext,
+): void {
   if (!entry || !navigation) {
     return;
   }
@@ -606,16 +622,16 @@ export function getFilmDetails(type: unknown, entry: Entry, navigation: Navigati
       return;
     case 'text':
       if (isLinkable(entry, 0) || isLinkablePage(entry, 0)) {
-        getRedirectRoute(entry, navigation, isMetaType(entry, 0), 'text', 0, undefined);
+        getRedirectRoute(entry, navigation, context, 'text', 0, undefined);
       }
       return;
     default:
       break;
   }
-  if (isAuthorizedMetaType(type)) {
-    const record = getItemsAllDatas(false, entry);
+  if (isAuthorizedMetaType(type, context)) {
+    const record = getItemsAllDatas(false, entry, context);
     if (record) {
-      goToMetaPage(type as string, entry.itemable_type, record, navigation);
+      goToMetaPage(type as string, entry.itemable_type, record, navigation, context);
     }
   }
 }

@@ -21,6 +21,7 @@ import { snackbarShow } from '../../store/snackbar/actions';
 import { _lightOrDark, fontLight, fontMedium, fontRegular, rem } from '../../theme';
 import { RichTextView } from '../../widgets/richText/RichTextView';
 import { useHomeSelector } from '../homeStore';
+import { useRoutingContext } from '../catalogueContext';
 import type { PictureSource } from '../pictures';
 import type { Navigation } from '../routing';
 import type { BlockEntry } from '../types';
@@ -69,13 +70,14 @@ export const WHITE_TEXT_SHADOW = {
 /** Opens the slide's entry, or says the device is offline. */
 export function useOpenEntry(item: BlockEntry, navigation: Navigation): () => Promise<void> {
   const dispatch = useDispatch();
+  const routing = useRoutingContext();
   return useCallback(async () => {
     if (await isOnline()) {
-      getFilmDetails(item?.type, item, navigation);
+      getFilmDetails(item?.type, item, navigation, routing);
     } else {
       dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
     }
-  }, [dispatch, item, navigation]);
+  }, [dispatch, item, navigation, routing]);
 }
 
 /** The call-to-action label: not a control of its own, a press on it is a press on the slide. */

@@ -1,8 +1,7 @@
 /**
  * A store for tests of the home rules and blocks: the state a test sets, the actions dispatched
- * on it, and a render helper with its provider. Stands in for the app's store module with
- * `jest.mock('<path to src/store>', () => jest.requireActual('<path to this file>'))`, so that
- * the rules reading the store at each call see the same state as the bound components.
+ * on it, a render helper with its provider, and the catalogue context of that state for the
+ * rules. The theme readers see its state too.
  */
 import { render } from '@testing-library/react-native';
 import React from 'react';
@@ -10,8 +9,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { bindStoreState } from '../../common/content/storeState';
-import { bindCurrentStore } from '../../store/current';
-import type { HomeReadState } from '../currentState';
+import { selectCatalogueContext, type CatalogueContext } from '../catalogueContext';
+import type { HomeReadState } from '../homeStore';
 
 const SET_STATE = '@@test/SET_STATE';
 
@@ -30,7 +29,6 @@ export const store = legacy_createStore((state: Record<string, unknown> = {}, ac
 });
 
 bindStoreState(store.getState);
-bindCurrentStore(store);
 
 export const persistor = { persist: () => undefined, purge: () => Promise.resolve() };
 
@@ -54,8 +52,12 @@ export function dispatchedActions(): Action[] {
 export function resetTestStore(state: TestState = {}): void {
   actions = [];
   bindStoreState(store.getState);
-  bindCurrentStore(store);
   setTestState(state);
+}
+
+/** The catalogue context of the state set, with the store's dispatch (what the item router takes). */
+export function catalogue(): CatalogueContext & { dispatch: typeof store.dispatch } {
+  return { ...selectCatalogueContext(store.getState()), dispatch: store.dispatch };
 }
 
 export function renderWithStore(ui: React.ReactElement) {

@@ -12,15 +12,16 @@ import {
   type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { isOnline } from '../../api/http';
-import { displayFreeTag, shouldBlock } from '../../common/content';
+import { displayFreeTag, shouldBlock, type RulesState } from '../../common/content';
 import { StringCode, translate } from '../../i18n';
 import { ProgramIcons } from '../../Images/vectors';
 import { snackbarShow } from '../../store/snackbar/actions';
 import { fontRegular, getDefaultColors, rem } from '../../theme';
 import { CustomImage, CustomModal, type CustomModalHandle } from '../../widgets';
+import { useRoutingContext, type CatalogueContext } from '../catalogueContext';
 import { useHomeSelector } from '../homeStore';
 import { renderCustomText, renderRowMetadata } from '../metadataLines';
 import {
@@ -78,6 +79,7 @@ export function posterDatas(
     fromPosterPlayback,
     isFromCatalogScreen,
   }: Pick<PosterProps, 'isFromMyHistory' | 'fromPosterPlayback' | 'isFromCatalogScreen'>,
+  context: Pick<CatalogueContext, 'metadataTypes'>,
 ): CatalogueItem | null {
   if (isFromMyHistory) {
     return (item as CatalogueItem) ?? null;
@@ -85,7 +87,7 @@ export function posterDatas(
   if (fromPosterPlayback) {
     return getResumeplaybackData(item as BlockEntry);
   }
-  return getItemsAllDatas(isFromCatalogScreen, item) as CatalogueItem | null;
+  return getItemsAllDatas(isFromCatalogScreen, item, context) as CatalogueItem | null;
 }
 
 function PosterView(props: PosterProps): React.JSX.Element {
@@ -106,7 +108,9 @@ function PosterView(props: PosterProps): React.JSX.Element {
     usePush,
   } = props;
   const dispatch = useDispatch();
-  const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
+  const appStore = useStore();
+  const catalogue = useRoutingContext();
+  const { isTablet } = catalogue;
   const screenWidth = useHomeSelector(state => state.AppState?.screenWidth ?? 0);
   const screenHeight = useHomeSelector(state => state.AppState?.screenHeight ?? 0);
   const playbackColor = useHomeSelector(state => state.generalConstants?.default_color?.playback);
@@ -114,11 +118,11 @@ function PosterView(props: PosterProps): React.JSX.Element {
   const [imageWidth, setImageWidth] = useState(0);
   const geoModal = useRef<CustomModalHandle>(null);
 
-  const datas = posterDatas(item, props);
+  const datas = posterDatas(item, props, catalogue);
   const entry = (item ?? {}) as BlockEntry;
   const itemType = entry.type ?? undefined;
   const kind = imageType?.includes('thumbnail') ? 'thumbnails' : 'posters';
-  const source = datas ? getItemsImage(entry, datas, isTablet, type, kind) : null;
+  const source = datas ? getItemsImage(entry, datas, catalogue, type, kind) : null;
   const durationText = datas?.duration ? `${datas.duration} min` : '';
   const showFree = datas ? displayFreeTag(datas, isFromCatalogScreen, isFreeTagDisable) : false;
   const refused =
@@ -142,24 +146,25 @@ function PosterView(props: PosterProps): React.JSX.Element {
       dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
       return;
     }
-    if (datas && shouldBlock(datas.geoblocking)) {
+    if (datas && shouldBlock(datas.geoblocking, appStore.getState() as RulesState)) {
       geoModal.current?.showModalWithNewText(translate(StringCode.GeoBlockContent));
       return;
     }
     if (navigation && datas) {
-      displayDetailForItem(
-        itemType,
-        datas,
+      displayDetailForItem({
+        type: itemType,
+        record: datas,
         navigation,
-        isFromCatalogScreen,
-        0,
-        entry.itemable_type,
-        props.episodeToPlayId,
-        props.episodeToPlayDuration,
-        props.episodeToPlayCompletionrate,
-        props.episodeToPlaySeasonId,
-        usePush,
-      );
+        context: catalogue,
+        label: entry.itemable_type,
+        episodeToPlay: {
+          id: props.episodeToPlayId,
+          duration: props.episodeToPlayDuration,
+          completionRate: props.episodeToPlayCompletionrate,
+        },
+        seasonID: props.episodeToPlaySeasonId,
+        push: usePush,
+      });
     }
   };
 
@@ -173,19 +178,19 @@ function PosterView(props: PosterProps): React.JSX.Element {
   };
   let lines: React.ReactNode;
   if (fromPosterPlayback) {
-    lines = renderRowMetadata(rowInfo, datas, titleStyle, isTablet);
+    lines = renderRowMetadata(rowInfo, datas, titleStyle, catalogue);
   } else if (
     !(itemType === 'text' && (isLinkable(entry, 0) || isLinkablePage(entry, 0))) &&
     !customSubtitlesAvailable(entry)
   ) {
-    lines = renderRowMetadata(rowInfo, datas, titleStyle, isTablet);
+    lines = renderRowMetadata(rowInfo, datas, titleStyle, catalogue);
   } else {
     lines = renderCustomText(
       getNumberOfMetadata(rowInfo),
       rowInfo,
       entry,
       { ...titleStyle, textAlign: 'center' },
-      isTablet,
+      catalogue,
     );
   }
 

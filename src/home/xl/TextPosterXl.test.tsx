@@ -6,8 +6,6 @@ import { renderWithStore, resetTestStore } from '../testing/testStore';
 import type { BlockEntry, CatalogueItem } from '../types';
 import { TextPosterXl } from './TextPosterXl';
 
-jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
-
 const PLACEHOLDERS: unknown[] = [];
 const navigation = { navigate: jest.fn(), push: jest.fn() };
 

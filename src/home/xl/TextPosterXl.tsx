@@ -10,6 +10,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { displayFreeTag } from '../../common/content';
 import { _lightOrDark, fontMedium, fontRegular, getDefaultColors, rem } from '../../theme';
 import { CustomImage } from '../../widgets/images/CustomImage';
+import { useRoutingContext } from '../catalogueContext';
 import { useHomeSelector } from '../homeStore';
 import { getPictureByType, getPictureType } from '../pictures';
 import { getItemsAllDatas, getItemsImage } from '../presentation';
@@ -101,6 +102,7 @@ function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | nu
   const durationBadgeInfos = useHomeSelector(
     state => xl(state).filmsState?.durationBadgeInfos ?? null,
   );
+  const catalogue = useRoutingContext();
   const [displayShowMore, setDisplayShowMore] = useState(false);
 
   const layout = xlLayout(itemTemplateType);
@@ -113,6 +115,7 @@ function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | nu
     template: itemTemplateType,
     animation,
     isTablet,
+    context: catalogue,
   });
   const hasTextColumn = paragraphs.length > 0;
   const tagShown = showsLearnMore(item, hasTextColumn);
@@ -131,8 +134,8 @@ function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | nu
   }
   const pictureKind = getPictureType(pictureDefault, itemTemplateType);
   const source = fromSelection
-    ? getPictureByType(pictureKind, film.picture)
-    : getItemsImage(item, film, isTablet, itemTemplateType);
+    ? getPictureByType(pictureKind, film.picture, catalogue)
+    : getItemsImage(item, film, catalogue, itemTemplateType);
   const pictureStyle = {
     width: rem(sizes.picture.width),
     height: rem(sizes.picture.height),
@@ -150,7 +153,7 @@ function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | nu
       testID="text-poster-xl"
       activeOpacity={1}
       disabled={!xlTakesTaps(item)}
-      onPress={() => openTextPosterXl(film, item, navigation)}
+      onPress={() => openTextPosterXl(film, item, navigation, catalogue)}
       style={[
         { flexDirection: sizes.direction, width: rem(sizes.tile.width) },
         // A tile without a fixed height keeps the height of its own content: a taller tile in
@@ -166,7 +169,7 @@ function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | nu
           resizeMode="cover"
           imageStyle={pictureStyle}
         />
-        {displayFreeTag(getItemsAllDatas(false, item) as never, false) ? (
+        {displayFreeTag(getItemsAllDatas(false, item, catalogue) as never, false) ? (
           <FreeTag
             badgeType="free"
             badgeData={freeTagsInfos as never}

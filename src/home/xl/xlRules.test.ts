@@ -1,7 +1,6 @@
 import { bindStoreState } from '../../common/content/storeState';
-import { bindCurrentStore } from '../../store/current';
 import { buildStyleSheet } from '../../theme';
-import { resetTestStore, setTestState } from '../testing/testStore';
+import { catalogue, resetTestStore, setTestState } from '../testing/testStore';
 import type { BlockEntry, CatalogueItem, MetadataConfig } from '../types';
 import {
   fadeColors,
@@ -17,8 +16,6 @@ import {
   xlTakesTaps,
   xlTextOverflows,
 } from './xlRules';
-
-jest.mock('../../store', () => jest.requireActual('../testing/testStore'));
 
 const meta = (
   id: number,
@@ -53,7 +50,6 @@ beforeEach(() => {
 
 afterAll(() => {
   bindStoreState(undefined);
-  bindCurrentStore(undefined);
 });
 
 describe('sizes', () => {
@@ -108,6 +104,7 @@ describe('text column', () => {
       template: 'row-posters-xl-with-txt',
       animation: null,
       isTablet: false,
+      context: catalogue(),
       ...options,
     });
 
@@ -301,7 +298,7 @@ describe('tap', () => {
     ],
   ])('opens a %s', (_name, film, item, call) => {
     const nav = navigation();
-    openTextPosterXl(film as CatalogueItem, item as BlockEntry, nav);
+    openTextPosterXl(film as CatalogueItem, item as BlockEntry, nav, catalogue());
     expect(nav.navigate).toHaveBeenCalledWith(...call);
   });
 
@@ -310,7 +307,7 @@ describe('tap', () => {
     ['a season', { type: 'season', program_id: 4 }, { type: 'season' }],
   ])('does nothing for %s', (_name, film, item) => {
     const nav = navigation();
-    openTextPosterXl(film as CatalogueItem, item as BlockEntry, nav);
+    openTextPosterXl(film as CatalogueItem, item as BlockEntry, nav, catalogue());
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
@@ -320,7 +317,7 @@ describe('tap', () => {
       type: 'text',
       details: { button: [{ link: { internal_page: { name: 'account.index' } } }] },
     };
-    openTextPosterXl(text as CatalogueItem, text, nav);
+    openTextPosterXl(text as CatalogueItem, text, nav, catalogue());
     expect(nav.navigate).toHaveBeenCalledWith('Profile');
 
     const category: BlockEntry = {
@@ -328,7 +325,7 @@ describe('tap', () => {
       itemable_id: 8,
       category: { id: 8, title: 'Drama' },
     };
-    openTextPosterXl(category.category as CatalogueItem, category, nav);
+    openTextPosterXl(category.category as CatalogueItem, category, nav, catalogue());
     expect(nav.push).toHaveBeenCalledWith(
       'Metadata',
       expect.objectContaining({ metadataId: 8, metadataLabel: 'category' }),

@@ -19,7 +19,14 @@ import {
   getMetaText,
   removeHtmlTags,
 } from '../presentation';
-import { getRedirectRoute, goToMetaPage, isEmptyLinkTextItem, type Navigation } from '../routing';
+import type { CatalogueContext } from '../catalogueContext';
+import {
+  getRedirectRoute,
+  goToMetaPage,
+  isEmptyLinkTextItem,
+  type Navigation,
+  type RoutingContext,
+} from '../routing';
 import type { BlockEntry, CatalogueItem, LineSetting, RowDisplayInfo, TextOptions } from '../types';
 
 export const THUMBNAIL_XL_WITH_TEXT = 'row-thumbnails-xl-with-txt';
@@ -106,13 +113,16 @@ export function xlSettings(
 }
 
 /** The metadata entries of the settings that are visible both in front and in back. */
-export function displayableMetadata(settings: Settings): LineSetting[] {
+export function displayableMetadata(
+  settings: Settings,
+  context: Pick<CatalogueContext, 'metadata'>,
+): LineSetting[] {
   const list = settings?.metadatas;
   if (!Array.isArray(list)) {
     return [];
   }
   return list.filter(line => {
-    const flags = getMetaDatas(line?.id);
+    const flags = getMetaDatas(line?.id, context);
     return flags?.visible_front === true && flags.visible_back === true;
   });
 }
@@ -154,8 +164,9 @@ export function xlParagraphs(options: {
   animation: Record<string, RowDisplayInfo | null | undefined> | null | undefined;
   isTablet: boolean;
   platformId?: string;
+  context: Pick<CatalogueContext, 'metadata'>;
 }): XlParagraph[] {
-  const displayable = displayableMetadata(options.settings);
+  const displayable = displayableMetadata(options.settings, options.context);
   if (displayable.length === 0) {
     return [];
   }
@@ -177,8 +188,8 @@ export function xlParagraphs(options: {
   }
   const isVexmoor = (options.platformId ?? PLATFORM_ID) === Platform.vexmoor;
   return displayable.map(line => {
-    const flags = getMetaDatas(line.id);
-    const label = getMetaDataLabel(line.id);
+    const flags = getMetaDatas(line.id, options.context);
+    const label = getMetaDataLabel(line.id, options.context);
     const value = label && film ? film[label] : undefined;
     let text = drawnText(getMetaText(flags?.type, flags?.cardinality, value));
     if (isVexmoor && text !== '' && label && VEXMOOR_PREFIXES[label]) {
@@ -308,6 +319,7 @@ export function openTextPosterXl(
   film: CatalogueItem | null | undefined,
   item: BlockEntry | null | undefined,
   navigation: Navigation | null | undefined,
+  context: RoutingContext,
 ): void {
   if (!navigation) {
     return;
@@ -335,18 +347,19 @@ export function openTextPosterXl(
       return;
     case 'text':
       if (item) {
-        getRedirectRoute(item, navigation, undefined, 'text', 0);
+        getRedirectRoute(item, navigation, context, 'text', 0);
       }
       return;
     default:
       break;
   }
-  if (isAuthorizedMetaType(type) && item) {
+  if (isAuthorizedMetaType(type, context) && item) {
     goToMetaPage(
       type as string,
       type as string,
       (item[type as string] as never) ?? null,
       navigation,
+      context,
     );
   }
 }

@@ -310,6 +310,47 @@ export const en = {
   account_choice_list_close: 'Close',
   account_signed_in_with: 'Signed in with', // followed by the provider's name
   account_avatar: 'Profile picture',
+
+  // Program search and selection list: names of the search field, its clear button and the
+  // spinners
+  search_field: 'Search programs',
+  search_in_progress: 'Searching',
+  selections_loading: 'Loading the selections',
+  search_clear: 'Clear search',
+  // collection page and its grids: names of the paging, search and sort controls
+  collection_first_page: 'First page',
+  collection_previous_page: 'Previous page',
+  collection_next_page: 'Next page',
+  collection_last_page: 'Last page',
+  collection_page_number: 'Page number',
+  collection_page: 'Page',
+  collection_sort: 'Sort',
+  collection_clear_search: 'Clear the search',
+  // Player controls and settings
+  player_tap_backward: 'Double tap to go back 10 seconds',
+  player_tap_forward: 'Double tap to go forward 10 seconds',
+  player_previous: 'Previous episode',
+  player_next: 'Next episode',
+  player_rewind: 'Back 10 seconds',
+  player_forward: 'Forward 10 seconds',
+  player_replay: 'Replay',
+  player_seek: 'Playback position',
+  player_mute: 'Mute',
+  player_unmute: 'Unmute',
+  player_recommendations: 'Recommendations',
+  player_recommendations_close: 'Close the recommendations',
+  player_settings: 'Settings',
+  player_settings_close: 'Close the settings',
+  player_settings_back: 'Back',
+  player_zoom_in: 'Fill the screen',
+  player_zoom_out: 'Fit to the screen',
+  player_airplay: 'AirPlay',
+  player_cast: 'Cast',
+  // Download tab: the card's delete button
+  download_delete_cta: 'Delete the download',
+  // Cast mini controller and player recommendations
+  player_cast_previous: 'Previous episode',
+  player_cast_next: 'Next item',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof en;

@@ -395,4 +395,45 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   account_choice_list_close: 'Cerrar',
   account_signed_in_with: 'Sesión iniciada con', // followed by the provider's name
   account_avatar: 'Foto de perfil',
+
+  // Program search and selection list: names of the search field, its clear button and the
+  // spinners
+  search_field: 'Buscar programas',
+  search_in_progress: 'Buscando',
+  selections_loading: 'Cargando las selecciones',
+  search_clear: 'Borrar la búsqueda',
+  // collection page and its grids: names of the paging, search and sort controls
+  collection_first_page: 'Primera página',
+  collection_previous_page: 'Página anterior',
+  collection_next_page: 'Página siguiente',
+  collection_last_page: 'Última página',
+  collection_page_number: 'Número de página',
+  collection_page: 'Página',
+  collection_sort: 'Ordenar',
+  collection_clear_search: 'Borrar la búsqueda',
+  // Player controls and settings
+  player_tap_backward: 'Toca dos veces para retroceder 10 segundos',
+  player_tap_forward: 'Toca dos veces para avanzar 10 segundos',
+  player_previous: 'Episodio anterior',
+  player_next: 'Episodio siguiente',
+  player_rewind: 'Retroceder 10 segundos',
+  player_forward: 'Avanzar 10 segundos',
+  player_replay: 'Volver a ver',
+  player_seek: 'Posición de reproducción',
+  player_mute: 'Silenciar',
+  player_unmute: 'Activar el sonido',
+  player_recommendations: 'Recomendaciones',
+  player_recommendations_close: 'Cerrar las recomendaciones',
+  player_settings: 'Ajustes',
+  player_settings_close: 'Cerrar los ajustes',
+  player_settings_back: 'Volver',
+  player_zoom_in: 'Llenar la pantalla',
+  player_zoom_out: 'Ajustar a la pantalla',
+  player_airplay: 'AirPlay',
+  player_cast: 'Enviar a un dispositivo',
+  // Download tab: the card's delete button
+  download_delete_cta: 'Eliminar la descarga',
+  // Cast mini controller and player recommendations
+  player_cast_previous: 'Episodio anterior',
+  player_cast_next: 'Siguiente',
 };

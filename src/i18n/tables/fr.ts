@@ -307,4 +307,45 @@ export const fr: Record<TranslationKey, string> = {
   account_choice_list_close: 'Fermer',
   account_signed_in_with: 'Connecté avec', // followed by the provider's name
   account_avatar: 'Photo de profil',
+
+  // Program search and selection list: names of the search field, its clear button and the
+  // spinners
+  search_field: 'Rechercher des programmes',
+  search_in_progress: 'Recherche en cours',
+  selections_loading: 'Chargement des sélections',
+  search_clear: 'Effacer la recherche',
+  // collection page and its grids: names of the paging, search and sort controls
+  collection_first_page: 'Première page',
+  collection_previous_page: 'Page précédente',
+  collection_next_page: 'Page suivante',
+  collection_last_page: 'Dernière page',
+  collection_page_number: 'Numéro de page',
+  collection_page: 'Page',
+  collection_sort: 'Trier',
+  collection_clear_search: 'Effacer la recherche',
+  // Player controls and settings
+  player_tap_backward: 'Touchez deux fois pour reculer de 10 secondes',
+  player_tap_forward: 'Touchez deux fois pour avancer de 10 secondes',
+  player_previous: 'Épisode précédent',
+  player_next: 'Épisode suivant',
+  player_rewind: 'Reculer de 10 secondes',
+  player_forward: 'Avancer de 10 secondes',
+  player_replay: 'Revoir',
+  player_seek: 'Position de lecture',
+  player_mute: 'Couper le son',
+  player_unmute: 'Rétablir le son',
+  player_recommendations: 'Recommandations',
+  player_recommendations_close: 'Fermer les recommandations',
+  player_settings: 'Réglages',
+  player_settings_close: 'Fermer les réglages',
+  player_settings_back: 'Retour',
+  player_zoom_in: 'Remplir l’écran',
+  player_zoom_out: 'Adapter à l’écran',
+  player_airplay: 'AirPlay',
+  player_cast: 'Caster',
+  // Download tab: the card's delete button
+  download_delete_cta: 'Supprimer le téléchargement',
+  // Cast mini controller and player recommendations
+  player_cast_previous: 'Épisode précédent',
+  player_cast_next: 'Suivant',
 };

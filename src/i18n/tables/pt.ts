@@ -307,4 +307,45 @@ export const pt: Record<PortugueseKey, string> = {
   account_choice_list_close: 'Fechar',
   account_signed_in_with: 'Sessão iniciada com', // followed by the provider's name
   account_avatar: 'Fotografia de perfil',
+
+  // Program search and selection list: names of the search field, its clear button and the
+  // spinners
+  search_field: 'Pesquisar programas',
+  search_in_progress: 'A pesquisar',
+  selections_loading: 'A carregar as seleções',
+  search_clear: 'Limpar a pesquisa',
+  // collection page and its grids: names of the paging, search and sort controls
+  collection_first_page: 'Primeira página',
+  collection_previous_page: 'Página anterior',
+  collection_next_page: 'Próxima página',
+  collection_last_page: 'Última página',
+  collection_page_number: 'Número da página',
+  collection_page: 'Página',
+  collection_sort: 'Ordenar',
+  collection_clear_search: 'Limpar a pesquisa',
+  // Player controls and settings
+  player_tap_backward: 'Toque duas vezes para recuar 10 segundos',
+  player_tap_forward: 'Toque duas vezes para avançar 10 segundos',
+  player_previous: 'Episódio anterior',
+  player_next: 'Episódio seguinte',
+  player_rewind: 'Recuar 10 segundos',
+  player_forward: 'Avançar 10 segundos',
+  player_replay: 'Ver de novo',
+  player_seek: 'Posição de reprodução',
+  player_mute: 'Silenciar',
+  player_unmute: 'Ativar o som',
+  player_recommendations: 'Recomendações',
+  player_recommendations_close: 'Fechar as recomendações',
+  player_settings: 'Definições',
+  player_settings_close: 'Fechar as definições',
+  player_settings_back: 'Voltar',
+  player_zoom_in: 'Preencher o ecrã',
+  player_zoom_out: 'Ajustar ao ecrã',
+  player_airplay: 'AirPlay',
+  player_cast: 'Transmitir',
+  // Download tab: the card's delete button
+  download_delete_cta: 'Eliminar a transferência',
+  // Cast mini controller and player recommendations
+  player_cast_previous: 'Episódio anterior',
+  player_cast_next: 'Seguinte',
 };

@@ -9,4 +9,5 @@ export const deviceInfo: DeviceInfoService = {
   getBuildNumber: () => DeviceInfo.getBuildNumber(),
   getSystemVersion: () => DeviceInfo.getSystemVersion(),
   getFreeDiskStorage: () => DeviceInfo.getFreeDiskStorage(),
+  hasNotch: () => DeviceInfo.hasNotch(),
 };

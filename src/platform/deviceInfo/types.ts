@@ -12,4 +12,6 @@ export interface DeviceInfoService {
   getSystemVersion(): string;
   /** free storage of the device in bytes */
   getFreeDiskStorage(): Promise<number>;
+  /** whether the screen has a notch (absent: it has none) */
+  hasNotch?(): boolean;
 }

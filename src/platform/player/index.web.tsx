@@ -9,6 +9,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { storedOfflineUri } from '../downloadModule/web';
 import { PlaylistCursor } from './playlist';
 import { createPlayerRegistry } from './registry';
 import type {
@@ -66,6 +67,25 @@ function toQuality(track: ShakaVideo): NativeVideoQuality {
     frameRate: track.frameRate ?? 0,
     codec: track.codecs,
   };
+}
+
+/**
+ * A downloaded item plays from its stored copy (also when the browser is offline and the item
+ * comes without the downloaded mark); anything else from the network.
+ */
+async function playableUrl(
+  url: string,
+  dashUrl: string | undefined,
+  isDownloaded: boolean,
+): Promise<string> {
+  if (!isDownloaded && globalThis.navigator?.onLine !== false) {
+    return url;
+  }
+  try {
+    return (await storedOfflineUri(dashUrl)) ?? (await storedOfflineUri(url)) ?? url;
+  } catch {
+    return url;
+  }
 }
 
 class WebPlayer implements NativePlayer {
@@ -169,8 +189,9 @@ class WebPlayer implements NativePlayer {
     }
   }
 
-  private loadItem(item: PlaylistItem): Promise<void> {
-    return this.load(item.url, item.startFrom);
+  private async loadItem(item: PlaylistItem): Promise<void> {
+    const url = await playableUrl(item.url, item.dash_url, item.is_downloaded);
+    return this.load(url, item.startFrom);
   }
 
   private async step(direction: 1 | -1) {
@@ -190,7 +211,8 @@ class WebPlayer implements NativePlayer {
   }
   async loadWithURL(source: PlayerSource) {
     this.playlist.clear();
-    await this.load(source.url, source.startOffset);
+    const url = await playableUrl(source.url, source.url_dash, source.isDownloaded);
+    await this.load(url, source.startOffset);
   }
   async loadPlaylist(items: PlaylistItem[], startIndex: number) {
     const item = this.playlist.reset(items, startIndex);
@@ -280,7 +302,8 @@ class WebPlayer implements NativePlayer {
   async setAudioTrack(identifier: string) {
     const tracks = this.shaka?.getAudioTracks() ?? [];
     const track = tracks.find((t, index) => audioId(t, index) === identifier);
-    if (track) {
+    // choosing the track already in use again must not flush the buffer
+    if (track && !track.active) {
       this.shaka?.selectAudioTrack(track);
     }
   }

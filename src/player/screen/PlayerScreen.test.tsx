@@ -217,6 +217,7 @@ describe('screen life', () => {
       </Provider>,
     );
     const player = fakePlayer() as FakePlayer;
+    player.playing = true; // the control asks the player whether it plays
     await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     expect(player.callsOf('pause')).toEqual([[]]);
     await fire(player, 'paused');
@@ -314,10 +315,12 @@ describe('position reports', () => {
 
   it('carries the languages of the selected tracks', async () => {
     const { player } = await openPlayer(film);
-    store.dispatch({ type: 'SET_SELECTED_AUDIO', payload: { identifier: 'a', language: 'fre' } });
-    store.dispatch({
-      type: 'SET_SELECTED_SUBTITLE',
-      payload: { identifier: 's', language: 'eng' },
+    await act(async () => {
+      store.dispatch({ type: 'SET_SELECTED_AUDIO', payload: { identifier: 'a', language: 'fre' } });
+      store.dispatch({
+        type: 'SET_SELECTED_SUBTITLE',
+        payload: { identifier: 's', language: 'eng' },
+      });
     });
     await fire(player, 'paused');
     await act(() => jest.advanceTimersByTimeAsync(1000));

@@ -1,15 +1,13 @@
 /**
  * The player route's screen: creates the one player from the launch record, loads the season's
  * playlist or a single source, turns the player's events into the player state and the
- * in-process events, keeps the device awake in full screen, and reports the position. A close
- * button and a play/pause control stand over the video.
+ * in-process events, keeps the device awake in full screen, and reports the position. The
+ * controller with its bars and settings stands over the video.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
 
-import { PlayerIcons } from '../../Images/vectors';
-import { StringCode, translate } from '../../i18n';
 import { keepAwake } from '../../platform/keepAwake';
 import {
   playerPlatform,
@@ -39,6 +37,9 @@ import {
   type PlayerRouteParams,
   type PlayingParams,
 } from '../../store/player';
+import { ChromeCastUI } from '../cast';
+import { PlayerUI } from '../controls/PlayerUI';
+import { RecommendationsRow } from '../recommendations';
 import { playerEvents } from '../playerEvents';
 import { contentTitle, episodeAt, episodeReport, hasRouteParams, playlistStart } from './rules';
 import { useSendResumePlayback } from './useSendResumePlayback';
@@ -48,12 +49,11 @@ export const ROUTE_PLAY_DELAY_MS = 1000;
 
 interface ScreenState {
   PlayingContentState?: { playingParams?: PlayingParams };
-  PlayerState?: { isPaused?: boolean };
 }
 
 interface PlayerScreenProps {
   route?: { params?: PlayerRouteParams };
-  navigation?: { goBack(): void };
+  navigation?: { goBack(): void; replace?(route: string, params?: object): void };
 }
 
 const readParams = (state: unknown): PlayingParams =>
@@ -73,7 +73,6 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
   const dispatch = useDispatch();
   const store = useStore();
   const routeParams = route?.params;
-  const isPaused = useSelector((state: ScreenState) => state.PlayerState?.isPaused === true);
   const onEvent = useRef<(name: NativePlayerEventName, event: NativePlayerEvent) => void>(
     () => undefined,
   );
@@ -243,34 +242,15 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
   }, []);
 
   const { PlayerVideoView } = playerPlatform;
-  const PlayPause = isPaused ? PlayerIcons.PLAY_SVG : PlayerIcons.PAUSE_SVG;
   return (
     <View style={styles.screen} testID="player-screen">
       <PlayerVideoView playerId={PlayerConfig.playerID} style={styles.video} />
-      <View style={styles.topBar} pointerEvents="box-none">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate(StringCode.PlayerClose)}
-          testID="player-close"
-          onPress={() => navigation?.goBack()}
-          style={styles.control}
-        >
-          <PlayerIcons.CLOSE_SVG width={28} height={28} fill="#FFFFFF" />
-        </Pressable>
-      </View>
-      <View style={styles.center} pointerEvents="box-none">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate(
-            isPaused ? StringCode.PlayerResume : StringCode.PlayerPause,
-          )}
-          testID="player-play-pause"
-          onPress={() => (isPaused ? player.play() : player.pause()).catch(() => undefined)}
-          style={styles.control}
-        >
-          <PlayPause width={48} height={48} fill="#FFFFFF" />
-        </Pressable>
-      </View>
+      <ChromeCastUI />
+      <PlayerUI
+        onClose={() => navigation?.goBack()}
+        onContentReplaced={reporter.updateResumePlaybackData}
+        renderRecommendations={row => <RecommendationsRow {...row} navigation={navigation} />}
+      />
     </View>
   );
 }
@@ -278,17 +258,6 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   video: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  topBar: { position: 'absolute', top: 16, right: 16, flexDirection: 'row' },
-  center: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  control: { padding: 8, borderRadius: 32, backgroundColor: 'rgba(0,0,0,0.4)' },
 });
 
 export default PlayerScreen;

@@ -6,7 +6,6 @@
 import { legacy_createStore } from 'redux';
 
 import { bindStoreState } from '../../common/content/storeState';
-import { bindCurrentStore } from '../../store/current';
 import { initPlayLauncher, type LauncherDeps, type OfflineSourceModule } from '../playLauncher';
 
 const SET_STATE = '@@test/SET_STATE';
@@ -67,7 +66,6 @@ export function resetLaunchStore(
   actions = [];
   navigations.length = 0;
   bindStoreState(store.getState);
-  bindCurrentStore(store as never);
   setTestState(state);
   const deps: LauncherDeps = {
     getState: store.getState,

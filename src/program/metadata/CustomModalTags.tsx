@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Navigation } from '../../home';
+import { useCatalogueContext, type Navigation } from '../../home';
 import { StringCode, translate } from '../../i18n';
 import { fontRegular, rem } from '../../theme';
 import { PlayerIcons } from '../../widgets';
@@ -39,6 +39,7 @@ export interface CustomModalTagsProps {
 export function CustomModalTags(props: CustomModalTagsProps) {
   const styles = sheet();
   const { themeColor, textColor, secondary } = useProgramTheme();
+  const context = useCatalogueContext();
   const [contentHeight, setContentHeight] = useState(1);
   const [visibleHeight, setVisibleHeight] = useState(0);
   const [offset, setOffset] = useState(0);
@@ -68,6 +69,7 @@ export function CustomModalTags(props: CustomModalTagsProps) {
         film: props.film,
       },
       props.navigation,
+      context,
     );
     props.onClose();
   };

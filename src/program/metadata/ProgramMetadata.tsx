@@ -4,12 +4,19 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle } 
 
 import { makeIdInteger } from '../../common/helpers';
 import { Platform as Editions, PLATFORM_ID } from '../../config';
-import { getMetaDataLabel, getMetaDatas, getMetaDataType, type Navigation } from '../../home';
+import {
+  getMetaDataLabel,
+  getMetaDatas,
+  getMetaDataType,
+  useCatalogueContext,
+  type Navigation,
+} from '../../home';
 import { fontItalic, fontLight, fontMedium, fontRegular, getTitleStyle, rem } from '../../theme';
 import { RichTextView, ShowMore } from '../../widgets';
 import { useProgramSelector, useProgramTheme } from '../programStore';
 import { asList, type TagValue } from '../tagRules';
 import type { ProgramDetails, TemplateBlock } from '../types';
+import { Video } from '../bonus/Video';
 import { pressTag } from './tagPress';
 import { CustomTags } from './TagBlocks';
 
@@ -24,13 +31,20 @@ function useVisibleValue(
   film: ProgramDetails | null | undefined,
   details: TemplateBlock['details'],
 ) {
-  useProgramSelector(s => (s as { metaData?: { meta_data?: unknown } }).metaData?.meta_data);
-  const label = getMetaDataLabel(details?.id);
-  const flags = getMetaDatas(details?.id);
+  // the metadata configuration decides what shows; draw again when it arrives
+  const context = useCatalogueContext();
+  const label = getMetaDataLabel(details?.id, context);
+  const flags = getMetaDatas(details?.id, context);
   const visible = Boolean(
     film && label && film[label] !== undefined && flags?.visible_back && flags.visible_front,
   );
-  return { label, flags, visible, value: visible && label ? film?.[label] : undefined };
+  return {
+    context,
+    label,
+    flags,
+    visible,
+    value: visible && label ? film?.[label] : undefined,
+  };
 }
 
 /** A labelled row of tags. Its sizes are plain units. */
@@ -41,13 +55,13 @@ export function Gear({
   goBackAction,
 }: BlockProps & { goBackAction: string }) {
   const { isTablet, textColor } = useProgramTheme();
-  const { label, flags, visible, value } = useVisibleValue(film, details);
+  const { context, label, flags, visible, value } = useVisibleValue(film, details);
   if (!visible) {
     return <View />;
   }
   const onPressData = {
     metaLabel: label,
-    metaType: getMetaDataType(details?.id),
+    metaType: getMetaDataType(details?.id, context),
     detailsID: details?.id,
     goBackAction,
     film,
@@ -70,7 +84,7 @@ export function Gear({
         <TouchableOpacity
           key={index}
           disabled={!flags?.clickable}
-          onPress={() => pressTag(tag, onPressData, navigation)}
+          onPress={() => pressTag(tag, onPressData, navigation, context)}
           accessibilityRole={flags?.clickable ? 'link' : undefined}
           accessibilityLabel={String(tag.title ?? '')}
           style={styles.gearTag}
@@ -131,7 +145,7 @@ export interface ProgramMetadataProps {
   navigation?: Navigation | null;
 }
 
-/** Draws a metadata block by item type; the bonus row belongs to the bonus videos of the page. */
+/** Draws a metadata block by item type. */
 export function ProgramMetadata({
   item,
   film,
@@ -142,8 +156,15 @@ export function ProgramMetadata({
   const details = item.details;
   switch (item.item_type) {
     case 'video':
-      // bonus videos come with their own row
-      return null;
+      return (
+        <Video
+          key={makeIdInteger() + index}
+          film={film}
+          item={item}
+          details={details}
+          navigation={navigation as never}
+        />
+      );
     case 'gear':
       return (
         <Gear

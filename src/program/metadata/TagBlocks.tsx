@@ -7,6 +7,7 @@ import {
   getMetaDatas,
   getMetaDataType,
   getPictureByType,
+  useCatalogueContext,
   type Navigation,
 } from '../../home';
 import { _lightOrDark, fontLight, fontRegular, getTitleStyle, rem } from '../../theme';
@@ -64,6 +65,7 @@ export function TextTags(props: {
 export function BadgeTags(props: TagListProps) {
   const styles = sheet();
   const { isTablet, textColor } = useProgramTheme();
+  const context = useCatalogueContext();
   const color = getTagColor(props.contentMetadata?.color);
   const style = props.contentMetadata?.style;
   const badgeText = !style || style === 'bordered' ? textColor : _lightOrDark(color);
@@ -99,7 +101,7 @@ export function BadgeTags(props: TagListProps) {
           return (
             <Pressable
               disabled={!canPress}
-              onPress={() => pressTag(item, props.onPressData, props.navigation, link)}
+              onPress={() => pressTag(item, props.onPressData, props.navigation, context, link)}
               accessibilityRole={canPress ? 'link' : undefined}
               accessibilityLabel={String(item.title ?? '')}
               style={({ pressed }) => [
@@ -125,6 +127,7 @@ export function ImageTags(
 ) {
   const styles = sheet();
   const { isTablet, textColor } = useProgramTheme();
+  const context = useCatalogueContext();
   const kind = props.contentMetadata?.style || props.pictureType;
   const { imageStyle, roundCenter, textWidth } = generateImageStyle(isTablet, kind);
   const textStyle = {
@@ -156,11 +159,11 @@ export function ImageTags(
           const canPress = !props.disableClick || Boolean(link);
           const hasPictures = item.picture && Object.keys(item.picture).length > 0;
           const pictureKind = hasPictures ? (getImageType(kind) ?? '') : `${props.itemType ?? ''}s`;
-          const source = getPictureByType(pictureKind, (item.picture ?? {}) as never);
+          const source = getPictureByType(pictureKind, (item.picture ?? {}) as never, context);
           return (
             <Pressable
               disabled={!canPress}
-              onPress={() => pressTag(item, props.onPressData, props.navigation, link)}
+              onPress={() => pressTag(item, props.onPressData, props.navigation, context, link)}
               accessibilityRole={canPress ? 'link' : undefined}
               accessibilityLabel={String(item.title ?? '')}
               style={({ pressed }) => [
@@ -203,10 +206,11 @@ export function CustomTags(props: {
   navigation?: Navigation | null;
 }) {
   const { isTablet } = useProgramTheme();
+  const context = useCatalogueContext();
   const { film, details, item, goBackAction } = props;
-  const label = getMetaDataLabel(details?.id);
-  const type = getMetaDataType(details?.id);
-  const flags = getMetaDatas(details?.id);
+  const label = getMetaDataLabel(details?.id, context);
+  const type = getMetaDataType(details?.id, context);
+  const flags = getMetaDatas(details?.id, context);
   const content = (item.content_metadata ?? null) as ContentMetadata | null;
   const values = tagBlockValues(film, label, item.item_type, content);
   if (

@@ -6,7 +6,10 @@ import type { TagValue } from '../tagRules';
 import { onPressTag } from '../../home';
 import { MEASURE_STEP_MS, TextTagList } from './TextTagList';
 
-jest.mock('../../home', () => ({ onPressTag: jest.fn() }));
+jest.mock('../../home', () => ({
+  onPressTag: jest.fn(),
+  useCatalogueContext: jest.requireActual('../../home/catalogueContext').useCatalogueContext,
+}));
 
 const pressData = {
   metaLabel: 'category',
@@ -173,6 +176,7 @@ describe('inline tag presses', () => {
       'GO_BACK',
       film,
       expect.anything(),
+      expect.objectContaining({ headerColor: undefined }),
       false,
       'https://www.andalucia.org/es/rodajes',
     );

@@ -13,7 +13,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { Navigation } from '../../home';
+import { useCatalogueContext, type Navigation } from '../../home';
 import { StringCode, translate } from '../../i18n';
 import { fontLight, fontRegular, rem } from '../../theme';
 import { useProgramSelector, useProgramTheme } from '../programStore';
@@ -41,6 +41,7 @@ function TextTagListView({
 }: TextTagListProps) {
   const styles = sheet();
   const { isTablet, textColor } = useProgramTheme();
+  const context = useCatalogueContext();
   const forceBlank = useProgramSelector(s => Boolean(s.ReadMoreState?.forceBlank));
   const [measureCount, setMeasureCount] = useState(1);
   const [isMeasured, setIsMeasured] = useState(false);
@@ -113,7 +114,7 @@ function TextTagListView({
     return (
       <Text key={index} style={entry.isTitle ? titleFace : valueStyle}>
         <Text
-          onPress={canPress ? () => pressTag(entry, onPressData, navigation, link) : undefined}
+          onPress={canPress ? () => pressTag(entry, onPressData, navigation, context, link) : undefined}
           accessibilityRole={canPress ? 'link' : undefined}
           suppressHighlighting={false}
         >

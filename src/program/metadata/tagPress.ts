@@ -1,5 +1,5 @@
 /** A press on a tag: the value's outside address when it has one, else its metadata page. */
-import { onPressTag, type Navigation } from '../../home';
+import { onPressTag, type CatalogueContext, type Navigation } from '../../home';
 import type { TagPressData } from '../types';
 import type { TagValue } from '../tagRules';
 
@@ -7,6 +7,7 @@ export function pressTag(
   value: TagValue,
   data: TagPressData,
   navigation: Navigation | null | undefined,
+  context: Pick<CatalogueContext, 'metadata' | 'headerColor'>,
   externalLink?: string,
 ): void {
   if (!navigation) {
@@ -20,6 +21,7 @@ export function pressTag(
     data.goBackAction,
     data.film,
     navigation,
+    context,
     false,
     externalLink,
   );

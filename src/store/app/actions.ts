@@ -2,7 +2,7 @@
  * Actions of the application state: device and network facts, the platform record, geo-blocking,
  * legal texts, the app version, colours, placeholders and the flags screens set for each other.
  */
-import type { AppInfo, DeviceKind, LegalPage, PlatformInfo } from '../platform/types';
+import type { AppInfo, DeviceKind, LegalPage, PlatformInfo } from '../../api/platformTypes';
 
 export const GET_DEVICE_TYPE = 'GET_DEVICE_TYPE';
 export const GET_DEVICE_TYPE_SUCCESS = 'GET_DEVICE_TYPE_SUCCESS';

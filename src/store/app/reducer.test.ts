@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getAsynStorage } from '../../common/storage';
-import { StringCode, translate } from '../../i18n';
+import { StringCode } from '../../i18n';
 import type { StoreAction } from '../statusProvider';
+import { sliceWithTasks } from '../testing/sliceWithTasks';
 import * as User from '../user/actions';
 import * as A from './actions';
 import AppStateReducer, {
@@ -11,10 +12,16 @@ import AppStateReducer, {
   initialAppState,
   isUserSubscribed,
 } from './reducer';
+import { appStateSagas } from './sagas';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 const reduce = (...actions: StoreAction[]) =>
   actions.reduce((state, action) => AppStateReducer(state, action), initialAppState);
+/** The actions applied in order by the slice with its storage tasks running. */
+const reduceWithTasks = (
+  actions: Array<StoreAction | { type: string; [key: string]: unknown }>,
+  state = initialAppState,
+) => sliceWithTasks('AppState', AppStateReducer, appStateSagas, state).dispatch(...actions);
 
 describe('geo-blocking answer', () => {
   it.each([
@@ -51,7 +58,7 @@ describe('geo-blocking answer', () => {
       timestamp: 1700000000,
       extra: 'kept',
     };
-    const state = AppStateReducer(initialAppState, A.getPlatformGeoBlockingSuccess(answer));
+    const state = reduceWithTasks([A.getPlatformGeoBlockingSuccess(answer)]);
     expect(state.geoblocking).not.toHaveProperty('country_id');
     expect(state.geoblocking).toMatchObject({ timestamp: 1700000000, extra: 'kept' });
     await settle();
@@ -60,9 +67,7 @@ describe('geo-blocking answer', () => {
   });
 
   it('ignores a success action without an answer', async () => {
-    expect(AppStateReducer(initialAppState, A.getPlatformGeoBlockingSuccess(undefined))).toBe(
-      initialAppState,
-    );
+    expect(reduceWithTasks([A.getPlatformGeoBlockingSuccess(undefined)])).toBe(initialAppState);
     await settle();
     expect(await AsyncStorage.getItem('GEOBLOCKING_171_171')).toBeNull();
   });
@@ -141,10 +146,10 @@ describe('customer rights', () => {
 describe('sign-in and sign-out', () => {
   it('stores the social provider and empties it again at LOG_OUT', async () => {
     const user = { id: 7, email: 'a@b.example' };
-    const signedIn = reduce(
+    const signedIn = reduceWithTasks([
       User.socialLogin('tok', 'apple', true),
       User.socialLoginSuccess(user, 'apple'),
-    );
+    ]);
     expect(signedIn).toMatchObject({
       user,
       isConnected: 'true',
@@ -161,7 +166,7 @@ describe('sign-in and sign-out', () => {
         'apple',
       ),
     );
-    const out = AppStateReducer(withCustomer, User.logOut());
+    const out = reduceWithTasks([User.logOut()], withCustomer);
     expect(out).toMatchObject({
       user: {},
       customer: {},
@@ -222,7 +227,7 @@ describe('password reset', () => {
     expect(accepted).toMatchObject({
       showBadEmailText: false,
       status: 'success',
-      resetPasswordMessage: translate(StringCode.AnEmailHasBeenSent),
+      resetPasswordMessage: StringCode.AnEmailHasBeenSent,
     });
     const sent = AppStateReducer(accepted, User.sendResetEmailSuccess());
     expect(sent.showResetEmailSended).toBe(true);
@@ -372,17 +377,15 @@ describe('other cases', () => {
 
   it('writes placeholders only when something changed', async () => {
     const placeHolers = { posters: { image: 'data:image/png;base64,AA', url: 'u' } };
-    const quiet = AppStateReducer(initialAppState, {
-      type: A.SET_PLACEHOLDER_PIC,
-      value: { placeHolers, somethingChange: false },
-    });
+    const quiet = reduceWithTasks([
+      { type: A.SET_PLACEHOLDER_PIC, value: { placeHolers, somethingChange: false } },
+    ]);
     expect(quiet.placeholderArray).toBe(placeHolers);
     await settle();
     expect(await AsyncStorage.getItem('PLACEHOLDER_ARRAY_171_171')).toBeNull();
-    AppStateReducer(initialAppState, {
-      type: A.SET_PLACEHOLDER_PIC,
-      value: { placeHolers, somethingChange: true },
-    });
+    reduceWithTasks([
+      { type: A.SET_PLACEHOLDER_PIC, value: { placeHolers, somethingChange: true } },
+    ]);
     await settle();
     expect(JSON.parse((await AsyncStorage.getItem('PLACEHOLDER_ARRAY_171_171')) as string)).toEqual(
       placeHolers,
@@ -426,7 +429,7 @@ describe('other cases', () => {
     expect(fontForPlatform('122')).toBe('Lato');
   });
 
-  it('starts with translated default track labels and the initial flags', () => {
+  it('starts with the string codes of the default track labels and the initial flags', () => {
     expect(initialAppState).toMatchObject({
       offline: false,
       user: {},
@@ -436,8 +439,8 @@ describe('other cases', () => {
         isSubscriptionBlock: false,
         country_id: 0,
       },
-      episodeAudio: { id: '0', label: translate(StringCode.Default), lang: null },
-      episodeSubtitle: { id: '0', label: translate(StringCode.Disabled), lang: null },
+      episodeAudio: { id: '0', label: StringCode.Default, lang: null },
+      episodeSubtitle: { id: '0', label: StringCode.Disabled, lang: null },
       isDownloadingQueueEmpty: true,
       isCountryListEnabled: true,
     });

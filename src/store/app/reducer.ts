@@ -2,12 +2,11 @@
  * The `AppState` slice: device and network facts, the platform record, geo-blocking, colours,
  * legal texts, the app version, placeholders, the signed-in user with the customer's rights, the
  * progress of sign-in, password reset, registration and account deletion, and screen flags.
+ * Texts are held as string codes, which the views translate; the stored values (geo-blocking,
+ * placeholders, social sign-in type) are written by the slice's tasks (sagas.ts).
  */
-import { getCorrectHeight, getCorrectWidth } from '../../common/helpers';
-import { saveAsynStorage, saveStringAsynStorage } from '../../common/storage';
 import { Platform, PLATFORM_ID } from '../../config';
-import { StringCode, translate } from '../../i18n';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { StringCode } from '../../i18n/stringCode';
 import * as Meta from '../metaData/actions';
 import { STATUS_PROVIDER, type StoreAction } from '../statusProvider';
 import * as User from '../user/actions';
@@ -45,21 +44,20 @@ export function fontForPlatform(platformId: string): string {
   return platformId === Platform.fiorvane ? 'Lato' : 'Roboto';
 }
 
-function readIsTablet(): boolean {
-  try {
-    return deviceInfo.isTablet();
-  } catch {
-    return false;
-  }
+/** The layout size of the screen, measured when the store is created. */
+export interface ScreenLayout {
+  screenWidth: number;
+  screenHeight: number;
 }
 
-/** The initial slice; screen size and labels are taken when the store is created. */
-export function createInitialAppState(): AppStateSlice {
-  const tablet = readIsTablet();
+/** The initial slice, with the screen size measured when the store is created. */
+export function createInitialAppState(
+  layout: ScreenLayout = { screenWidth: 0, screenHeight: 0 },
+): AppStateSlice {
   return {
     isTablet: false,
-    screenWidth: getCorrectWidth(tablet),
-    screenHeight: getCorrectHeight(tablet),
+    screenWidth: layout.screenWidth,
+    screenHeight: layout.screenHeight,
     statusBarHeight: 0,
     statusBarStyle: 'light-content',
     useFont: fontForPlatform(PLATFORM_ID),
@@ -104,17 +102,12 @@ export function createInitialAppState(): AppStateSlice {
     isAtLeastOneDownloaded: false,
     isInitialLocalNetworkPermission: false,
     hasInitialCasting: false,
-    episodeAudio: { id: '0', label: translate(StringCode.Default), lang: null },
-    episodeSubtitle: { id: '0', label: translate(StringCode.Disabled), lang: null },
+    episodeAudio: { id: '0', label: StringCode.Default, lang: null },
+    episodeSubtitle: { id: '0', label: StringCode.Disabled, lang: null },
   };
 }
 
 export const initialAppState: AppStateSlice = createInitialAppState();
-
-/** Starts a storage write without waiting for it; its outcome never changes the slice. */
-function writeLater(write: Promise<void>): void {
-  write.catch(() => undefined);
-}
 
 /** The platform record's case. */
 export function getPlatformInfoSuccess(
@@ -124,7 +117,7 @@ export function getPlatformInfoSuccess(
   return { ...state, platformInfo: payload.data ?? {}, status: STATUS_PROVIDER.SUCCESS };
 }
 
-/** The geo-blocking answer with its three flags, also kept in storage. */
+/** The geo-blocking answer with its three flags (its task keeps it in storage). */
 export function getPlatformGeoblockingSuccess(
   state: AppStateSlice,
   answer: unknown,
@@ -140,7 +133,6 @@ export function getPlatformGeoblockingSuccess(
     isSubscriptionBlock: routes.includes('subscribe'),
     isPlatformBlock: routes.includes('*') ? true : Boolean(record.block_all),
   };
-  writeLater(saveAsynStorage(GEOBLOCKING_KEY, geoblocking));
   return { ...state, geoblocking };
 }
 
@@ -221,9 +213,6 @@ export function AppStateReducer(
       return { ...state, platformColor: action.payload };
     case A.SET_PLACEHOLDER_PIC: {
       const value = action.value ?? {};
-      if (value.somethingChange === true) {
-        writeLater(saveAsynStorage(PLACEHOLDER_KEY, value.placeHolers));
-      }
       return { ...state, placeholderArray: value.placeHolers };
     }
     case A.IS_SOCAIL_LOADING:
@@ -261,9 +250,6 @@ export function AppStateReducer(
     case User.SOCIAL_LOGIN:
       return { ...state, loginStatus: STATUS_PROVIDER.LOADING, social_error: null };
     case User.SOCIAL_LOGIN_SUCCESS:
-      if (typeof payload.socialType === 'string') {
-        writeLater(saveStringAsynStorage(User.SOCIAL_LOGIN_TYPE_KEY, payload.socialType));
-      }
       return {
         ...state,
         user: payload.user,
@@ -286,7 +272,6 @@ export function AppStateReducer(
     case User.GET_SUBSCRIPTION_INFOS_FAILURE:
       return { ...state, customerStatus: STATUS_PROVIDER.FAILURE, isSocailLoading: false };
     case User.LOG_OUT:
-      writeLater(saveStringAsynStorage(User.SOCIAL_LOGIN_TYPE_KEY, ''));
       // the next user of the device does not inherit these rights
       return {
         ...state,
@@ -311,7 +296,7 @@ export function AppStateReducer(
         showBadEmailText: false,
         status: STATUS_PROVIDER.SUCCESS,
         resetEmailError: null,
-        resetPasswordMessage: translate(StringCode.AnEmailHasBeenSent),
+        resetPasswordMessage: StringCode.AnEmailHasBeenSent,
       };
     case User.GET_RESET_EMAIL_TOKEN_FAILURE:
       return {

@@ -1,8 +1,11 @@
 /** Records held by the application state slice. */
-import type { AppInfo, LegalPage, PlatformColor, PlatformInfo } from '../platform/types';
+import type { AppInfo, LegalPage, PlatformColor, PlatformInfo } from '../../api/platformTypes';
 import type { TrackChoice } from './actions';
 
-export type { AppInfo, LegalPage, PlatformColor, PlatformInfo } from '../platform/types';
+export type { SubscriptionRecord, Customer } from '../../api/userTypes';
+import type { SubscriptionRecord, Customer } from '../../api/userTypes';
+
+export type { AppInfo, LegalPage, PlatformColor, PlatformInfo } from '../../api/platformTypes';
 
 /** The geo-blocking answer for the device's public address, with the three derived flags. */
 export interface Geoblocking {
@@ -13,24 +16,6 @@ export interface Geoblocking {
   isPlatformBlock: boolean;
   isRegistrationBlock: boolean;
   isSubscriptionBlock: boolean;
-  [key: string]: unknown;
-}
-
-/** One subscription of a billing customer. */
-export interface SubscriptionRecord {
-  active?: boolean;
-  plan?: { group_plan_id?: number; group_plan?: { access_type?: string; [key: string]: unknown } };
-  [key: string]: unknown;
-}
-
-/** The billing customer of the signed-in user. */
-export interface Customer {
-  user_id?: number;
-  email?: string;
-  status?: string;
-  subscribed_at?: string;
-  unsubscribed_at?: string | null;
-  subscriptions?: SubscriptionRecord[] | null;
   [key: string]: unknown;
 }
 
@@ -53,10 +38,8 @@ export interface RegisterProgress {
   message: Record<string, unknown> | string;
 }
 
-export interface PlaceholderEntry {
-  image: string | null;
-  url?: string;
-}
+export type { PlaceholderEntry } from '../../api/placeholders';
+import type { PlaceholderEntry } from '../../api/placeholders';
 
 export interface AppStateSlice {
   isTablet: boolean;

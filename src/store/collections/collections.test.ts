@@ -9,7 +9,7 @@ import {
   fetchCollectionTemplate,
   fetchIsFavoritedCollection,
   toggleFavoriteCollectionApi,
-} from './api';
+} from '../../api/collectionsApi';
 
 beforeEach(async () => {
   simState().reset();

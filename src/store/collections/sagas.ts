@@ -3,17 +3,21 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { checkedReply } from '../../api/replyShape';
+import { PLATFORM_ID } from '../../config';
 import { childrenPlatformSelector } from '../generalConstants/selectors';
 import type { TemplateBlock } from '../films/types';
-import type { ApiReply } from '../user/types';
+import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
-import { fetchCollectionTemplate } from './api';
+import { fetchCollectionTemplate } from '../../api/collectionsApi';
 
 export function* getCollectionsBlocks(): SagaIterator {
   try {
     const platform: string = yield select(childrenPlatformSelector);
     const reply: ApiReply<{ blocks?: TemplateBlock[] }> = checkedReply(
-      yield call(fetchCollectionTemplate, platform || undefined),
+      yield call(
+        fetchCollectionTemplate,
+        typeof platform === 'string' && platform !== '' ? platform : PLATFORM_ID,
+      ),
       'record',
     );
     if (reply?.status === 'success') {

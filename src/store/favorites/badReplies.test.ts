@@ -11,7 +11,7 @@ import { setOnline } from '../../api/testSupport';
 import { SNACKBAR_SHOW_ERROR } from '../snackbar/actions';
 import { setUpTestStore } from '../user/testSupport';
 import * as A from './actions';
-import { favoritePageKey, getFavoriteCache } from './cache';
+import { favoritePageKey, getFavoriteCache } from '../../api/favoritesCache';
 
 const USER = 42;
 const store = setUpTestStore();

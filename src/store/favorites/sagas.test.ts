@@ -10,7 +10,7 @@ import {
   getFavoriteCache,
   removeFavoriteItemFromCache,
   saveFavoriteCache,
-} from './cache';
+} from '../../api/favoritesCache';
 
 const NetInfo = jest.requireMock('@react-native-community/netinfo');
 const USER = 42;

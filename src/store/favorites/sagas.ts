@@ -14,8 +14,8 @@ import { snackbarShow, snackbarShowError } from '../snackbar/actions';
 import type { PayloadAction as Action } from '../statusProvider';
 import { selectUserId } from '../user/selectors';
 import * as A from './actions';
-import { FavoritesApi, type FavoritesApiType, type ClearOutcome } from './api';
-import { favoritePageKey, getFavoriteCache, removeFavoriteItemFromCache } from './cache';
+import { FavoritesApi, type FavoritesApiType, type ClearOutcome } from '../../api/favoritesApi';
+import { favoritePageKey, getFavoriteCache, removeFavoriteItemFromCache } from '../../api/favoritesCache';
 import type { FavoritesPage } from './types';
 
 type Id = number | string;

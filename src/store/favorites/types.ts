@@ -1,31 +1,10 @@
 /** Records of the user's favourites list ("/playlists"). */
 import type { Pagination } from '../history/types';
 
+export type { FavoriteEntry, FavoritesPage } from '../../api/favoritesTypes';
+import type { FavoriteEntry } from '../../api/favoritesTypes';
+
 type Id = number | string;
-
-/** A catalogue item of the list, with its availability. */
-export interface FavoriteEntry {
-  id: Id;
-  /** "online" when the program is available */
-  status?: string;
-  type?: string;
-  program_id?: Id;
-  serie_id?: Id;
-  season_id?: Id;
-  duration?: number;
-  [key: string]: unknown;
-}
-
-/** A favourites page reply. */
-export interface FavoritesPage {
-  status?: string;
-  results?: {
-    data?: FavoriteEntry[];
-    meta?: { pagination?: Pagination; [key: string]: unknown };
-  } | null;
-  message?: unknown;
-  [key: string]: unknown;
-}
 
 export interface FavoritesState {
   loading: boolean;

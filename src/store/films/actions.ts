@@ -43,8 +43,6 @@ export const SET_REFRESH_MYHISTORY = 'SET_REFRESH_MYHISTORY';
 export const SET_REFRESH_HOME_HISTORY = 'SET_REFRESH_HOME_HISTORY';
 export const UPDATE_PLAYBACK_DURATION = 'UPDATE_PLAYBACK_DURATION';
 export const REMOVE_HOME_HISTORY = 'REMOVE_HOME_HISTORY';
-/** Storage key of the list of recorded position reports and their sent marks. */
-export const SENT_DURATION_PROGRAM_INFO = 'SENT_DURATION_PROGRAM_INFO';
 
 /** Handed back by the metadata page to the program page that opened it (record under `value`). */
 export const GO_BACK_FROM_METADATA_PAGE_FILM = 'GO_BACK_FROM_METADATA_PAGE_FILM';

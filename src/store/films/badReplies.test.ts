@@ -6,7 +6,7 @@
 import { badReplies } from '../../api/badReplyCases';
 import { cacheKeys } from '../../api/offlineCache';
 import { setOnline, store as putStored, stored } from '../../api/testSupport';
-import { type BadReplyTask, expectBadReplyChangesNothing } from '../badReplyTesting';
+import { type BadReplyTask, expectBadReplyChangesNothing } from '../badReply.testing';
 import * as S from '../serie/actions';
 import { setUpTestStore } from '../user/testSupport';
 import * as A from './actions';

@@ -3,8 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getSendDurationProgram, getSentMarks } from '../../api/playbackProgress';
 import { settle, store as putStored, stored } from '../../api/testSupport';
 import { storageKey } from '../../common/storage';
-import { whenDownloadsWritten } from '../../downloads/downloadsStore';
+import { whenDownloadsWritten } from '../../api/downloadsStore';
+import { sliceWithTasks } from '../testing/sliceWithTasks';
 import * as A from './actions';
+import { filmsStorageSagas } from './downloadsSagas';
 import { getBlocksFilmOrder as reducer, initialFilmsState } from './reducer';
 import type { DownloadEntry, FilmsState, HomeBlock } from './types';
 
@@ -12,6 +14,12 @@ const DOWNLOADS_KEY = storageKey('FILM_DOWNLOAD');
 
 const run = (actions: Array<{ type: string; [key: string]: unknown }>, state = initialFilmsState) =>
   actions.reduce<FilmsState>((s, action) => reducer(s, action), state);
+
+/** The actions applied in order by the slice with its storage tasks running. */
+const runWithTasks = (
+  actions: Array<{ type: string; [key: string]: unknown }>,
+  state = initialFilmsState,
+) => sliceWithTasks('filmsState', reducer, filmsStorageSagas, state).dispatch(...actions);
 
 const block = (id: number, type = 'row-posters', active = 1): HomeBlock => ({ id, type, active });
 const ids = (blocks: HomeBlock[]) => blocks.map(b => b.id);
@@ -204,7 +212,7 @@ describe('downloads list', () => {
   it('adds a program once; the second add writes nothing', async () => {
     let state = initialFilmsState;
     const writes = await downloadWrites(() => {
-      state = run([A.addFilmDownload(program(5003, 1003)), A.addFilmDownload(program(5003, 1003))]);
+      state = runWithTasks([A.addFilmDownload(program(5003, 1003)), A.addFilmDownload(program(5003, 1003))]);
     });
     expect(state.downloadFilms).toEqual([program(5003, 1003)]);
     expect(writes).toEqual([[program(5003, 1003)]]);
@@ -213,7 +221,7 @@ describe('downloads list', () => {
   it('overwrites the stored list in one write, never removing it first', async () => {
     await putStored('FILM_DOWNLOAD', [program(5001, 1001)]);
     const writes = await downloadWrites(() => {
-      run([A.videoDownloadOveride([program(5002, 1002)])]);
+      runWithTasks([A.videoDownloadOveride([program(5002, 1002)])]);
     });
     expect(writes).toEqual([[program(5002, 1002)]]);
     expect(await stored('FILM_DOWNLOAD')).toEqual([program(5002, 1002)]);
@@ -246,7 +254,7 @@ describe('downloads list', () => {
     const start = { ...initialFilmsState, downloadFilms: list as DownloadEntry[] };
     let state = start;
     const writes = await downloadWrites(() => {
-      state = reducer(start, A.removeFilmDownload({ filmId }));
+      state = runWithTasks([A.removeFilmDownload({ filmId })], start);
     });
     expect(state.downloadFilms).toEqual(expected);
     expect(writes).toEqual(expectedWrites);
@@ -255,7 +263,7 @@ describe('downloads list', () => {
   it('adds an episode once per serie and takes the newer episode list of its season', async () => {
     let state = initialFilmsState;
     const writes = await downloadWrites(() => {
-      state = run([
+      state = runWithTasks([
         A.addSerieDownload(serie(['e1']), episode(4001), 3001),
         A.addSerieDownload(serie(['e1', 'e2']), episode('4001'), '3001'),
         A.addSerieDownload(serie(['e1', 'e2', 'e3']), episode(4002), 3001),
@@ -278,16 +286,16 @@ describe('downloads list', () => {
     };
     let state = start;
     const writes = await downloadWrites(() => {
-      state = run([A.removeSerieDownload({ serieId: 2001, videoId: 4001 })], start);
+      state = runWithTasks([A.removeSerieDownload({ serieId: 2001, videoId: 4001 })], start);
     });
     expect(state.downloadFilms[0].videos?.map(v => v.filmId)).toEqual([4002]);
     expect(writes).toHaveLength(1);
 
-    state = reducer(state, A.removeSerieDownload({ serieId: 2001, videoId: 4002 }));
+    state = runWithTasks([A.removeSerieDownload({ serieId: 2001, videoId: 4002 })], state);
     expect(state.downloadFilms).toEqual([program(5001, 1001)]);
     await whenDownloadsWritten();
     const missing = await downloadWrites(() => {
-      reducer(state, A.removeSerieDownload({ serieId: 2999, videoId: 4002 }));
+      runWithTasks([A.removeSerieDownload({ serieId: 2999, videoId: 4002 })], state);
     });
     expect(missing).toEqual([[program(5001, 1001)]]);
   });
@@ -295,7 +303,7 @@ describe('downloads list', () => {
   it('reloads the list from storage without writing it', async () => {
     let state = initialFilmsState;
     const writes = await downloadWrites(() => {
-      state = reducer(state, A.loadDownloadedFilmsSuccess([program(5001, 1001)]));
+      state = runWithTasks([A.loadDownloadedFilmsSuccess([program(5001, 1001)])], state);
     });
     expect(state.downloadFilms).toEqual([program(5001, 1001)]);
     expect(writes).toEqual([]);
@@ -314,7 +322,7 @@ describe('resume record', () => {
 
   it('records the resume record of a downloaded program as its report to send later', async () => {
     await putStored('FILM_DOWNLOAD', [{ id: 5003, filmId: 1003, type: 'program' }]);
-    const state = reducer(initialFilmsState, A.getResumePlaybackSuccess(record));
+    const state = runWithTasks([A.getResumePlaybackSuccess(record)]);
     expect(state).toMatchObject({ resumePlayback: record, resumePlaybackStatus: 'success' });
     await settle(20);
     expect(await getSendDurationProgram('421003')).toEqual({ ...record, completion_rate: 0 });
@@ -324,8 +332,8 @@ describe('resume record', () => {
   });
 
   it('records nothing for a program that is not downloaded, nor for an empty record', async () => {
-    reducer(initialFilmsState, A.getResumePlaybackSuccess(record));
-    reducer(initialFilmsState, A.getResumePlaybackSuccess({}));
+    runWithTasks([A.getResumePlaybackSuccess(record)]);
+    runWithTasks([A.getResumePlaybackSuccess({})]);
     await settle(20);
     expect(await getSendDurationProgram('421003')).toEqual({});
     expect(await getSentMarks()).toEqual([]);

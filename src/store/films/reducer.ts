@@ -1,12 +1,11 @@
 /**
  * The films slice: home blocks exposed four at a time, the program template, program details,
- * favourite flag, the downloads list (mirrored under "FILM_DOWNLOAD"), the resume record, what is
- * being watched, history refresh flags and badge styles.
+ * favourite flag, the downloads list, the resume record, what is being watched, history refresh
+ * flags and badge styles. The downloads list is mirrored under "FILM_DOWNLOAD" and a downloaded
+ * program's resume record kept for later by the films' storage tasks (downloadsSagas.ts).
  */
 import { FILM } from '../../common/content';
-import { saveDownloadedFilms } from '../../downloads/downloadsStore';
-import { saveSendDurationProgram, shouldSaveSendDuration } from '../../api/playbackProgress';
-import { isKnowHomePageBlock } from '../../home/blockTypes';
+import { isKnowHomePageBlock } from '../../common/content/blockTypes';
 import * as A from './actions';
 import type {
   BadgeInfo,
@@ -95,22 +94,6 @@ export interface FilmsAction {
 
 // A number and its decimal text count as the same id.
 const looselyEqual = (a: unknown, b: unknown) => a != null && b != null && a == b;
-
-/** Hands the new downloads list to storage without waiting; the reducer stays synchronous. */
-function persistDownloads(list: DownloadEntry[]) {
-  saveDownloadedFilms(list).catch(() => undefined);
-}
-
-/** Records a downloaded program's resume record as its position report to send later. */
-function recordOfflineResume(record: ResumePlaybackRecord) {
-  if (!record || record.program_id == null || record.user_id == null) {
-    return;
-  }
-  const key = `${record.user_id}${record.program_id}`;
-  shouldSaveSendDuration(record.program_id)
-    .then(downloaded => (downloaded ? saveSendDurationProgram(key, record) : undefined))
-    .catch(() => undefined);
-}
 
 function knownBlocks(template: HomeTemplate | undefined): HomeBlock[] {
   const blocks = template?.blocks;
@@ -231,7 +214,6 @@ export function getBlocksFilmOrder(
       return { ...state, downloadFilms: payload.downloadedFilms ?? [] };
     case A.VIDEO_DOWNLOAD_OVERRIDE: {
       const downloadFilms: DownloadEntry[] = payload.content ?? [];
-      persistDownloads(downloadFilms);
       return { ...state, downloadFilms };
     }
     case A.FILM_DOWNLOAD_ADD: {
@@ -240,7 +222,6 @@ export function getBlocksFilmOrder(
         return { ...state };
       }
       const downloadFilms = [...state.downloadFilms, film];
-      persistDownloads(downloadFilms);
       return { ...state, downloadFilms };
     }
     case A.FILM_DOWNLOAD_REMOVE: {
@@ -249,7 +230,6 @@ export function getBlocksFilmOrder(
       }
       const filmId = payload.film?.filmId;
       const downloadFilms = state.downloadFilms.filter(entry => entry.filmId !== filmId);
-      persistDownloads(downloadFilms);
       return { ...state, downloadFilms };
     }
     case A.SERIE_DOWNLOAD_ADD: {
@@ -262,12 +242,10 @@ export function getBlocksFilmOrder(
         payload.video,
         payload.seasonID,
       );
-      persistDownloads(downloadFilms);
       return { ...state, downloadFilms };
     }
     case A.SERIE_DOWNLOAD_REMOVE: {
       const downloadFilms = removeSerieVideo(state.downloadFilms, payload.serieId, payload.videoId);
-      persistDownloads(downloadFilms);
       return { ...state, downloadFilms };
     }
 
@@ -297,7 +275,6 @@ export function getBlocksFilmOrder(
       return { ...state, resumePlaybackStatus: 'loading' };
     case A.GET_RESUME_PLAYBACK_SUCCESS: {
       const record: ResumePlaybackRecord = payload.result ?? {};
-      recordOfflineResume(record);
       return { ...state, resumePlayback: record, resumePlaybackStatus: 'success' };
     }
     case A.GET_RESUME_PLAYBACK_FAILURE:

@@ -6,13 +6,13 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { PLATFORM_ID, type ServiceClient } from '../../config';
 import { Colors, getPlatformColor } from '../../theme';
-import { getDownloadedFilms } from '../../downloads/downloadsStore';
+import { getDownloadedFilms } from '../../api/downloadsStore';
 import { setHeaderFooterColor } from '../app/actions';
 import { childrenPlatformSelector } from '../generalConstants/selectors';
 import type { ApiResponse } from '../../api/content';
 import type { PayloadAction as Action } from '../statusProvider';
 import * as A from './actions';
-import { FilmsApi, type FilmsApiType } from './api';
+import { FilmsApi, type FilmsApiType } from '../../api/filmsApi';
 import type { BadgeInfo, HomeTemplate, ResumePlaybackRecord } from './types';
 
 export function* getHomeFilmBlockSaga(api: FilmsApiType, action: Action<{ platformId: string }>) {

@@ -4,9 +4,9 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../config';
 import type { MetadataDetail } from '../metaData/types';
-import type { ApiReply } from '../user/types';
+import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
-import { FiltersApi, type FiltersApiType } from './api';
+import { FiltersApi, type FiltersApiType } from '../../api/filtersApi';
 import type { CatalogFilter } from './types';
 
 type Id = number | string;

@@ -1,7 +1,7 @@
 import { bindStoreState } from '../../common/content/storeState';
 import { getPlatformInfosSuccess } from '../app/actions';
 import { logOut, rememberUserID } from '../user/actions';
-import type { PlatformInfo } from '../platform/types';
+import type { PlatformInfo } from '../../api/platformTypes';
 import generalConstants, { initialGeneralConstants } from './reducer';
 import {
   catalogDefaultRanking,

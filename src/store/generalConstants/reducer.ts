@@ -4,7 +4,7 @@
  */
 import { GET_PLATFORM_INFOS_SUCCESS } from '../app/actions';
 import { OVERRIDE_PLATEFORM_COLOR } from '../films/actions';
-import type { DeviceKind, PlatformInfo, PlatformSetting } from '../platform/types';
+import type { DeviceKind, PlatformInfo, PlatformSetting } from '../../api/platformTypes';
 import type { StoreAction } from '../statusProvider';
 import { LOG_OUT, REMEMBER_USER_ID } from '../user/actions';
 import * as S from './selectors';

@@ -5,7 +5,7 @@
 import { createSelector } from '../../common/createSelector';
 import { PLATFORM_ID } from '../../config';
 import { Colors, getDefaultColors, PLATFORM_THEME } from '../../theme';
-import type { DeviceKind, PlatformInfo, PlatformSetting } from '../platform/types';
+import type { DeviceKind, PlatformInfo, PlatformSetting } from '../../api/platformTypes';
 
 type Layout = Record<string, PlatformSetting>;
 

@@ -5,7 +5,7 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { checkedReply } from '../../api/replyShape';
 import { getPublicIP } from '../../common/helpers';
 import type { ServiceClient } from '../../config';
-import { GeoblockingApi } from '../../config/geoblocking';
+import { GeoblockingApi } from '../../api/geoblocking';
 import { GET_PLATFORM_GEO_BLOCKING, getPlatformGeoBlockingSuccess } from '../app/actions';
 
 type GeoblockingApiType = ReturnType<typeof GeoblockingApi>;

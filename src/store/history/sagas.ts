@@ -5,9 +5,9 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { ServiceClient } from '../../config';
 import type { PayloadAction as Action } from '../statusProvider';
 import { selectUserId } from '../user/selectors';
-import type { ApiReply } from '../user/types';
+import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
-import { historyApis, type HistoryFilmApiType } from './api';
+import { historyApis, type HistoryFilmApiType } from '../../api/historyApi';
 import type { HistoryPage } from './types';
 
 type Id = number | string;

@@ -1,35 +1,7 @@
 /** Records of the watch history. */
 
-type Id = number | string;
-
-export interface Pagination {
-  current_page: number;
-  total_pages: number;
-  total?: number;
-  [key: string]: unknown;
-}
-
-/** A started program with its viewing record. */
-export interface HistoryItem {
-  id?: Id;
-  program_id?: Id;
-  serie_id?: Id;
-  season_id?: Id;
-  type?: string;
-  playback?: {
-    id?: Id;
-    completion_rate?: number;
-    duration?: number;
-    completed?: boolean | number;
-    [key: string]: unknown;
-  } | null;
-  [key: string]: unknown;
-}
-
-export interface HistoryPage {
-  data?: HistoryItem[];
-  meta?: { pagination?: Pagination; [key: string]: unknown };
-}
+export type { Pagination, HistoryItem, HistoryPage } from '../../api/historyTypes';
+import type { Pagination, HistoryItem } from '../../api/historyTypes';
 
 export interface HistoryState {
   isLoading: boolean;

@@ -1,16 +1,12 @@
 /** Actions of the landing page template. */
 
+import type { LandingBlockRef } from '../../api/landingTypes';
+
+export type { LandingBlockRef } from '../../api/landingTypes';
+
 export const GET_LANDING_DATA = 'GET_LANDING_DATA';
 export const GET_LANDING_DATA_SUCCESS = 'GET_LANDING_DATA_SUCCESS';
 export const GET_LANDING_DATA_FAILURE = 'GET_LANDING_DATA_FAILURE';
-
-/** One block of the landing template, without its items. */
-export interface LandingBlockRef {
-  id: number | string;
-  /** "fullscreen" marks the block that gives the landing screen its picture layout */
-  type?: string;
-  [key: string]: unknown;
-}
 
 /** `platformId` is sent as the `platform` header of the template request. */
 export const getLandingData = (platformId: string) => ({

@@ -3,9 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../config';
-import type { ApiReply } from '../user/types';
+import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
-import { LandingApi, type LandingApiType } from './api';
+import { LandingApi, type LandingApiType } from '../../api/landingApi';
 
 export function* getLandingData(
   api: LandingApiType,

@@ -9,7 +9,7 @@ it('loads the configuration, keeps it through a failure and follows in the app s
   store.dispatch(A.getMetaData());
   await store.waitFor(A.GET_META_DATA_SUCCESS);
   const loaded = store.getState().metaData.meta_data;
-  expect(loaded.map(entry => entry.id)).toEqual([1, 2, 3, 4, 5, 9, 6, 7, 10]);
+  expect(loaded.map(entry => entry.id)).toEqual([1, 2, 3, 4, 5, 9, 6, 7, 10, 11]);
   expect(store.getState().AppState.status).toBe('success');
 
   simState().respondWith({

@@ -3,9 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../config';
-import type { ApiReply } from '../user/types';
+import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
-import { MetaDataApi, type MetaDataApiType } from './api';
+import { MetaDataApi, type MetaDataApiType } from '../../api/metaDataApi';
 import type { MetadataDetail } from './types';
 
 export function* getMetaData(api: MetaDataApiType): SagaIterator {

@@ -6,7 +6,7 @@
  */
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
 import { AppApi, type AppApiType } from '../../api/AppApi';
 import { isOnline } from '../../api/http';
@@ -17,7 +17,7 @@ import { getCurrentRouteName, replace } from '../../app/NavigationService';
 import { getCorrectWidth } from '../../common/helpers';
 import { saveAsynStorage } from '../../common/storage';
 import { PLATFORM_ID, type ServiceClient } from '../../config';
-import { setDefaultsPlaceHolder } from '../../home/pictures';
+import { setDefaultsPlaceHolder } from '../../api/placeholders';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { Colors, setRemScale } from '../../theme';
 import * as A from '../app/actions';
@@ -38,7 +38,7 @@ import {
   sendResetEmailFailure,
   sendResetEmailSuccess,
 } from '../user/actions';
-import type { DeviceKind, PlatformColor, PlatformInfo } from './types';
+import type { DeviceKind, PlatformColor, PlatformInfo } from '../../api/platformTypes';
 
 export const PLATFORM_COLOR = 'PLATFORM_COLOR';
 export const SPLASH_ROUTE = 'SplashScreen';
@@ -56,6 +56,25 @@ interface PlatformInfosPayload {
 }
 
 // ---- device type ----
+
+/** The placeholder cache refreshed from the platform record, its new cache then put in the store. */
+export function* refreshPlaceholders(
+  record: Parameters<typeof setDefaultsPlaceHolder>[0],
+): SagaIterator {
+  const isTablet: boolean = yield select(state => state?.AppState?.isTablet === true);
+  const found: Array<{ type: string; value: unknown }> = [];
+  try {
+    yield call(setDefaultsPlaceHolder, record, false, {
+      isTablet,
+      dispatch: action => found.push(action),
+    });
+  } catch {
+    return;
+  }
+  for (const action of found) {
+    yield put(action);
+  }
+}
 
 export function* getDeviceType(): SagaIterator {
   try {
@@ -97,9 +116,7 @@ function* requestAndApply(appApi: AppApiType, payload: PlatformInfosPayload): Sa
 
   const userId = yield select(state => state?.generalConstants?.userId);
   // refreshes the stored placeholder pictures in the background
-  setDefaultsPlaceHolder(record as Parameters<typeof setDefaultsPlaceHolder>[0]).catch(
-    () => undefined,
-  );
+  yield spawn(refreshPlaceholders, record as Parameters<typeof setDefaultsPlaceHolder>[0]);
   yield put(A.getPlatformInfosSuccess(record, device));
   yield put(getFilmBlocks());
   yield put(getSerieBlocks());

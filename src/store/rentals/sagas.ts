@@ -5,9 +5,9 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { ServiceClient } from '../../config';
 import type { PayloadAction } from '../statusProvider';
 import { selectUserId } from '../user/selectors';
-import type { ApiReply } from '../user/types';
+import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
-import { BillingApi, type BillingApiType } from './api';
+import { BillingApi, type BillingApiType } from '../../api/rentalsApi';
 import type { PurchaseRecord } from './types';
 
 type Id = number | string;

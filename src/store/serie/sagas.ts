@@ -3,13 +3,13 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { PLATFORM_ID, type ServiceClient } from '../../config';
-import { FilmsApi, type FilmsApiType } from '../films/api';
+import { FilmsApi, type FilmsApiType } from '../../api/filmsApi';
 import { childrenPlatformSelector } from '../generalConstants/selectors';
 import type { PayloadAction as Action } from '../statusProvider';
 import { selectUserId } from '../user/selectors';
-import type { ApiReply } from '../user/types';
+import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
-import { SerieApi, type SerieApiType } from './api';
+import { SerieApi, type SerieApiType } from '../../api/serieApi';
 
 type Id = number | string;
 

@@ -1,38 +1,13 @@
 /** Records of series and seasons as the content service returns them with their video details. */
 import type { TemplateBlock } from '../films/types';
 
-type Id = number | string;
-
-export interface EpisodeRecord {
-  id?: Id;
-  rank?: number;
-  status?: string;
-  program_id?: Id;
-  [key: string]: unknown;
-}
-
-export interface SeasonDetails {
-  id?: Id;
-  serie_id?: Id;
-  title?: string;
-  episodes?: EpisodeRecord[];
-  video?: { trailer?: unknown[]; [key: string]: unknown } | null;
-  [key: string]: unknown;
-}
-
-export type SerieDetails = Record<string, unknown>;
-
-/** A video's resume record (media service "/playbacks"). */
-export interface ResumeRecord {
-  program_id?: Id;
-  video_id?: Id;
-  user_id?: Id;
-  duration?: number;
-  completion_rate?: number;
-  completed?: boolean | number;
-  updated_at?: string;
-  [key: string]: unknown;
-}
+export type {
+  EpisodeRecord,
+  SeasonDetails,
+  SerieDetails,
+  ResumeRecord,
+} from '../../api/serieTypes';
+import type { SeasonDetails, SerieDetails, ResumeRecord } from '../../api/serieTypes';
 
 export interface SerieState {
   blocksSerieOrder: TemplateBlock[];

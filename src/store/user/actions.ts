@@ -2,9 +2,6 @@
  * Account actions: sign-in (e-mail or social), registration, the customer record and the
  * hand-over to the tab bar, the password-reset mail, sign-out, account deletion, countries.
  */
-import { AppsFlyerEvent, appsFlyerSendEvent } from '../../api/attribution';
-import { clearUserData } from '../../api/userData';
-import { removeAsynStorage } from '../../common/storage';
 import { PLATFORM_ID } from '../../config';
 import type {
   CountryEntry,
@@ -12,7 +9,7 @@ import type {
   RegisterAddress,
   RegisterRequest,
   UserData,
-} from './types';
+} from '../../api/userTypes';
 
 type Id = number | string;
 
@@ -60,11 +57,6 @@ export const GET_COUNTRIES = 'GET_COUNTRIES';
 export const GET_COUNTRIES_SUCCESS = 'GET_COUNTRIES_SUCCESS';
 export const GET_COUNTRIES_FAILURE = 'GET_COUNTRIES_FAILURE';
 
-/** Starts an attribution event without waiting; it never fails its caller. */
-function logEvent(name: string, values?: Record<string, unknown>): void {
-  appsFlyerSendEvent(name, values).catch(() => undefined);
-}
-
 /** `storedSessionIdArray` is the stored "SESSION_ID_ARRAY" text as the screen read it. */
 export const login = (
   email: string,
@@ -75,21 +67,17 @@ export const login = (
   type: LOGIN,
   payload: { email, password, rememberMe, storedSessionIdArray },
 });
-export const loginSuccess = (user: UserData) => {
-  logEvent(AppsFlyerEvent.USER_LOGIN);
-  return { type: LOGIN_SUCCESS, payload: { user } };
-};
+export const loginSuccess = (user: UserData) => ({ type: LOGIN_SUCCESS, payload: { user } });
 export const loginFailure = (error: unknown) => ({ type: LOGIN_FAILURE, payload: { error } });
 
 export const socialLogin = (token: string, socialType: string, rememberMe: boolean) => ({
   type: SOCIAL_LOGIN,
   payload: { token, socialType, rememberMe },
 });
-export const socialLoginSuccess = (user: UserData, socialType: string) => {
-  logEvent(AppsFlyerEvent.USER_LOGIN);
-  logEvent(AppsFlyerEvent.USER_LOGIN, { userId: user?.id, socialType });
-  return { type: SOCIAL_LOGIN_SUCCESS, payload: { user, socialType } };
-};
+export const socialLoginSuccess = (user: UserData, socialType: string) => ({
+  type: SOCIAL_LOGIN_SUCCESS,
+  payload: { user, socialType },
+});
 export const socialLoginFailure = (social_error?: unknown) => ({
   type: SOCIAL_LOGIN_FAILURE,
   payload: { social_error },
@@ -121,14 +109,10 @@ export const getSubscriptionInfosFailure = () => ({ type: GET_SUBSCRIPTION_INFOS
 export const rememberUserID = (userId: Id) => ({ type: REMEMBER_USER_ID, payload: { userId } });
 
 /**
- * Sign-out. Starts the removal of the stored user record and of the stored customer copy, so
- * that neither outlives the session on the device.
+ * Sign-out. Its task removes the stored user record and the stored customer copy, so that
+ * neither outlives the session on the device (accountEffects.ts).
  */
-export const logOut = () => {
-  clearUserData().catch(() => undefined);
-  removeAsynStorage(SUBSCRIPTION_INFOS_KEY).catch(() => undefined);
-  return { type: LOG_OUT };
-};
+export const logOut = () => ({ type: LOG_OUT });
 
 export const getResetEmailToken = (email: string, frontUrl: string) => ({
   type: GET_RESET_EMAIL_TOKEN,
@@ -183,10 +167,10 @@ export const registerByEmail = (
     address,
   },
 });
-export const registerByEmailSuccess = (results: UserData) => {
-  logEvent(AppsFlyerEvent.USER_REGISTRATION, { af_registration_method: 'email' });
-  return { type: REGISTER_BY_EMAIL_SUCCESS, payload: { results } };
-};
+export const registerByEmailSuccess = (results: UserData) => ({
+  type: REGISTER_BY_EMAIL_SUCCESS,
+  payload: { results },
+});
 /** `message` maps form fields to the service's error words, or is the general error text. */
 export const registerByEmailFailure = (message: unknown, errorTypes: string[] = []) => ({
   type: REGISTER_BY_EMAIL_FAILURE,
@@ -202,12 +186,10 @@ export const registerBySocialMedia = (token: string, socialType: string) => ({
   type: REGISTER_BY_SOCIAL_MEDIA,
   payload: { token, socialType },
 });
-export const registerBySocialMediaSuccess = (results: UserData) => {
-  logEvent(AppsFlyerEvent.USER_REGISTRATION, {
-    af_registration_method: results?.social?.provider,
-  });
-  return { type: REGISTER_BY_SOCIAL_MEDIA_SUCCESS, payload: { results } };
-};
+export const registerBySocialMediaSuccess = (results: UserData) => ({
+  type: REGISTER_BY_SOCIAL_MEDIA_SUCCESS,
+  payload: { results },
+});
 export const registerBySocialMediaFailure = (message: unknown) => ({
   type: REGISTER_BY_SOCIAL_MEDIA_FAILURE,
   payload: { message },

@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type SimAnswer, simRequests, simState } from '../../../jest/sim';
-import * as downloads from '../../downloads/downloadsStore';
+import * as downloads from '../../api/downloadsStore';
 import { fakeCrashReporter } from '../../platform/crashReporter/fake';
 import { getPurchaseList } from '../rentals/actions';
 import * as A from './actions';
@@ -435,6 +435,7 @@ describe('sign-out and account deletion', () => {
       .spyOn(downloads, 'deleteAllDownloadedContentByUser')
       .mockImplementation(async () => {
         store.events.push({ kind: 'remove', key: 'downloads of the user' });
+        return null;
       });
     store.events.length = 0;
     store.dispatch(A.deleteUserAccount(42));

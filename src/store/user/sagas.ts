@@ -16,16 +16,18 @@ import { saveUserData } from '../../api/userData';
 import { navigate, replaceReset } from '../../app/NavigationService';
 import { getAsynStorage, saveAsynStorage } from '../../common/storage';
 import type { ServiceClient } from '../../config';
-import { deleteAllDownloadedContentByUser } from '../../downloads/downloadsStore';
+import { deleteAllDownloadedContentByUser } from '../../api/downloadsStore';
+import type { DownloadEntry } from '../../api/filmsTypes';
 import { StringCode, translate } from '../../i18n';
 import { getDeleteConfirmationInfos, setSocailLoading } from '../app/actions';
 import { clearFavoritesFilmsList } from '../favorites/actions';
+import { videoDownloadOveride } from '../films/actions';
 import { snackbarShowError } from '../snackbar/actions';
 import type { PayloadAction as Action } from '../statusProvider';
 import * as A from './actions';
 import { recordRequestFailure, setCrashUserId } from './crash';
 import { isUsableId, selectUserId } from './selectors';
-import type { ApiReply, CustomerRecord, RegisterRequest, UserData } from './types';
+import type { ApiReply, CustomerRecord, RegisterRequest, UserData } from '../../api/userTypes';
 
 type Id = number | string;
 
@@ -348,7 +350,7 @@ export function* deleteUserAccountSaga(
   }
   // The account is gone on the service: every local step runs, whatever another one does.
   try {
-    yield call(deleteAllDownloadedContentByUser, userId as Id);
+    yield call(deleteUserDownloads, userId as Id);
   } catch (error) {
     recordRequestFailure('download clean-up after account deletion failed', 'success', error);
   }
@@ -359,6 +361,17 @@ export function* deleteUserAccountSaga(
     } catch (error) {
       recordRequestFailure('clean-up after account deletion failed', 'success', error);
     }
+  }
+}
+
+/** Deletes the downloads of a user; the films slice takes (and stores) the list that remains. */
+export function* deleteUserDownloads(userId: Id): SagaIterator {
+  const kept: DownloadEntry[] | null | undefined = yield call(
+    deleteAllDownloadedContentByUser,
+    userId,
+  );
+  if (Array.isArray(kept)) {
+    yield put(videoDownloadOveride(kept));
   }
 }
 

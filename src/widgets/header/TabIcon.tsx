@@ -1,4 +1,5 @@
 /** A tab bar item: its drawing and label, and on the downloads tab the download badge. */
+import { StringCode, translate } from '../../i18n';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -73,7 +74,12 @@ export function TabIcon({
           </View>
           <View style={{ marginLeft: -rem(4), marginTop: rem(4) }}>
             {badge === 'spinner' ? (
-              <BallIndicator testID="tab-download-spinner" size={rem(10)} color={f} />
+              <BallIndicator
+                testID="tab-download-spinner"
+                accessibilityLabel={translate(StringCode.Downloading)}
+                size={rem(10)}
+                color={f}
+              />
             ) : (
               <ShellIcons.DOWNLOADED_MARK
                 testID="tab-downloaded-mark"

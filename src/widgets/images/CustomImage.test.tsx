@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { getHardCodedPlaceholder } from '../../home/pictures';
+import { getHardCodedPlaceholder } from './placeholders';
 import { renderWithStore } from '../testing/renderWithStore';
 import { CustomImage } from './CustomImage';
 

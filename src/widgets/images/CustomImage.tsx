@@ -14,7 +14,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { getPlaceholder } from '../../home/pictures';
+import { getPlaceholder } from './placeholders';
 import { useShellSelector } from '../shellState';
 import { chooseSource, choosePlaceholder } from './imageRules';
 

@@ -8,6 +8,8 @@ export interface BallIndicatorProps {
   count?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** what the spinner waits for, read out by assistive technologies */
+  accessibilityLabel?: string;
 }
 
 export function BallIndicator({
@@ -16,6 +18,7 @@ export function BallIndicator({
   count = 8,
   style,
   testID,
+  accessibilityLabel,
 }: BallIndicatorProps): React.JSX.Element {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -37,6 +40,7 @@ export function BallIndicator({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       style={[{ width: size, height: size }, style]}
     >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>

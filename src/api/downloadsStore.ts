@@ -1,0 +1,126 @@
+/**
+ * The stored list of downloads of this device ("FILM_DOWNLOAD"), shared by the films slice, the
+ * progress store, the download manager and the Download tab, and the per-user deletion run after
+ * an account is deleted (its task puts the list that remains into the films slice).
+ */
+import { FILM } from '../common/content';
+import { removeAsynStorage, saveAsynStorage } from '../common/storage';
+import { readStoredJson } from './storedJson';
+import type { DownloadEntry } from './filmsTypes';
+
+type Id = number | string;
+
+/** What the per-user deletion asks of the download manager. */
+export interface DownloadFileDeleter {
+  download(entry: { filmId: Id; [key: string]: unknown }, listener: null): unknown;
+  delete(id: Id): Promise<unknown>;
+}
+
+let fileDeleter: DownloadFileDeleter | undefined;
+
+/** The app hands over the download manager at start-up; without it no file is deleted. */
+export function setDownloadFileDeleter(deleter: DownloadFileDeleter | undefined): void {
+  fileDeleter = deleter;
+}
+
+/** Download states, plus the storage key of the downloads list. */
+export const DOWNLOAD = {
+  DOWNLOADED: 'Downloaded',
+  NOT_DOWNLOADED: 'NotDownloaded',
+  DELETING: 'Deleting',
+  SUSPENDED: 'Suspended',
+  FAILED: 'Failed',
+  CHECKING: 'Checking',
+  DOWNLOADING: 'Downloading',
+  DELETED: 'Deleted',
+  WAITING_FOR_DOWNLOAD: 'Waiting_For_Download',
+  FILM_DOWNLOAD: 'FILM_DOWNLOAD',
+} as const;
+
+/** Delay before the re-queued item of a refused delete is deleted again. */
+export const RETRY_DELETE_DELAY_MS = 3000;
+
+// Writes of the list land in the order they were asked, whatever the storage does meanwhile.
+let writes: Promise<void> = Promise.resolve();
+
+/**
+ * Stores the whole downloads list in one write, so no moment exists where the list is gone from
+ * storage. Only an absent list removes the key.
+ */
+export function saveDownloadedFilms(list: DownloadEntry[] | null | undefined): Promise<void> {
+  const write = async () => {
+    if (list == null) {
+      await removeAsynStorage(DOWNLOAD.FILM_DOWNLOAD);
+    } else {
+      await saveAsynStorage(DOWNLOAD.FILM_DOWNLOAD, list);
+    }
+  };
+  writes = writes.then(write, write).catch(() => undefined);
+  return writes;
+}
+
+/** Resolves once every downloads-list write asked so far has landed. */
+export function whenDownloadsWritten(): Promise<void> {
+  return writes;
+}
+
+/** The stored downloads list, or an empty list when nothing (or nothing readable) is stored. */
+export async function getDownloadedFilms(): Promise<DownloadEntry[]> {
+  const list = await readStoredJson<unknown>(DOWNLOAD.FILM_DOWNLOAD);
+  return Array.isArray(list) ? list : [];
+}
+
+const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/**
+ * Workaround for a file the native module refuses to delete: queue the item again (which asks
+ * its state), then delete it 3000 ms later.
+ */
+export async function trickDownloadThenDeleteContent(
+  entry: { filmId: number | string; film?: { id?: number | string }; [key: string]: unknown },
+  manager: DownloadFileDeleter,
+): Promise<void> {
+  manager.download(entry, null);
+  await wait(RETRY_DELETE_DELAY_MS);
+  await manager.delete(entry.film?.id ?? entry.filmId);
+}
+
+function deleteWithRetry(
+  manager: DownloadFileDeleter,
+  item: { filmId: number | string; [key: string]: unknown },
+) {
+  return manager
+    .delete(item.filmId)
+    .then(deleted => (deleted === true ? undefined : trickDownloadThenDeleteContent(item, manager)))
+    .catch(() => undefined);
+}
+
+/**
+ * Deletes every download of one user: the files through the download manager (started, not
+ * awaited). Answers the downloads list without the user's entries, for the films slice to take
+ * (and store), or null when the user has none.
+ */
+export async function deleteAllDownloadedContentByUser(
+  userId: number | string,
+): Promise<DownloadEntry[] | null> {
+  const list = await getDownloadedFilms();
+  const owned = list.filter(
+    entry => entry.userID != null && userId != null && String(entry.userID) === String(userId),
+  );
+  if (owned.length === 0) {
+    return null;
+  }
+  const manager = fileDeleter;
+  if (manager) {
+    for (const entry of owned) {
+      // a serie's files are its episodes'; a program or episode entry has its own
+      const items = entry.type === FILM.TYPE.SERIE ? (entry.videos ?? []) : [entry];
+      for (const item of items) {
+        deleteWithRetry(manager, item as { filmId: number | string });
+      }
+    }
+  }
+  // An entry of another user with the same id is the same download, whose files are now gone.
+  const ownedIds = new Set(owned.map(entry => entry.id));
+  return list.filter(entry => !ownedIds.has(entry.id));
+}

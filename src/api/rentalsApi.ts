@@ -1,0 +1,25 @@
+/** `BillingApi`: the user's purchases on the billing service. */
+import { getAccessToken } from '../common/helpers';
+import { PLATFORM_ID, type ServiceClient, Token } from '../config';
+import type { ApiReply } from './userTypes';
+import type { PurchaseRecord } from './rentalsTypes';
+import { checkedReply } from './replyShape';
+
+type Id = number | string;
+
+export function BillingApi(client: ServiceClient) {
+  return {
+    /** The purchases of a user; sent with `platform` and the billing token only. */
+    async getPurchaseFromApi(userID: Id): Promise<ApiReply<PurchaseRecord[]>> {
+      const reply = await client.get(`purchases?user_id=${encodeURIComponent(String(userID))}`, {
+        headers: {
+          platform: PLATFORM_ID,
+          Authorization: String(await getAccessToken(Token.BILLING_TOKEN)),
+        },
+      });
+      return checkedReply(reply, 'list');
+    },
+  };
+}
+
+export type BillingApiType = ReturnType<typeof BillingApi>;

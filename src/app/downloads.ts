@@ -1,0 +1,55 @@
+/**
+ * Installs the download manager with what it talks to: the device's download module, storage,
+ * the app's lifecycle, a timer, the store and the attribution and position-report services. The
+ * root component's first `DownloadManager.getInstance()` then creates it.
+ */
+import { AppState as Lifecycle } from 'react-native';
+
+import { appsFlyerSendEvent } from '../api/attribution';
+import {
+  deleteSendDurationProgramCache,
+  deleteSendResumePlaybackInfo,
+} from '../api/playbackProgress';
+import { readStoredJson } from '../api/storedJson';
+import { saveAsynStorage } from '../common/storage';
+import { createDownloadModule } from '../platform/downloadModule';
+import { setDownloadFileDeleter } from '../api/downloadsStore';
+import { DownloadManager, installDownloadManager } from '../downloads';
+import { store } from './appStore';
+
+/** The lifecycle, plus a last "background" when a browser page goes away (reload, close). */
+const lifecycle = {
+  addEventListener(type: 'change', listener: (state: string) => void) {
+    Lifecycle.addEventListener(type, listener);
+    const page = globalThis as { addEventListener?: (name: string, fn: () => void) => void };
+    page.addEventListener?.('beforeunload', () => listener('background'));
+    page.addEventListener?.('pagehide', () => listener('background'));
+  },
+};
+
+export function installDownloads(): void {
+  installDownloadManager(() => ({
+    native: createDownloadModule(),
+    storage: {
+      read: key => readStoredJson(key),
+      write: (key, value) => saveAsynStorage(key, value),
+    },
+    appState: lifecycle,
+    timer: { setInterval: (callback, ms) => setInterval(callback, ms) },
+    getState: store.getState,
+    dispatch: store.dispatch,
+    attribution: {
+      send: (name, values, keep) => appsFlyerSendEvent(name, values ?? {}, keep),
+      readStored: key => readStoredJson<Record<string, unknown>>(key),
+    },
+    dropPositions: key => {
+      void deleteSendDurationProgramCache(key);
+      void deleteSendResumePlaybackInfo(key);
+    },
+  }));
+  // the account deletion's clean-up removes a user's files through the same manager
+  setDownloadFileDeleter({
+    download: (entry, listener) => DownloadManager.getInstance().download(entry, listener),
+    delete: id => DownloadManager.getInstance().delete(id),
+  });
+}

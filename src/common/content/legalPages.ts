@@ -1,0 +1,52 @@
+/* Look-up and opening of the platform's legal pages (terms of use, legal notice…). */
+
+export interface LegalPage {
+  name?: string;
+  label_menu?: string;
+  label_title?: string;
+  text_template?: string;
+}
+
+export interface LegalPageInfos {
+  text?: string;
+  title?: string;
+  pageName?: string;
+}
+
+/**
+ * The infos of a legal page, from its record or by its name among the platform's legal pages
+ * (`AppState.cguAndLm`); nothing when none has that name.
+ */
+export function getCguOrLm(
+  name: string | null | undefined,
+  record: LegalPage | null | undefined,
+  pages: readonly LegalPage[] | null | undefined,
+): LegalPageInfos | undefined {
+  if (record) {
+    return { text: record.text_template, title: record.label_title, pageName: record.name };
+  }
+  if (!name || !Array.isArray(pages) || pages.length === 0) {
+    return undefined;
+  }
+  const page = pages.find(candidate => candidate?.name === name);
+  return page ? { text: page.text_template, title: page.label_title } : undefined;
+}
+
+type Navigator = {
+  navigate: (name: string, params?: object) => void;
+  getState?: () =>
+    { index?: number; routes?: Array<{ params?: { isSerie?: boolean } }> } | undefined;
+};
+
+/** Opens the legal text view with the page's infos; nothing without infos. */
+export function openCguLmView(
+  infos: LegalPageInfos | null | undefined,
+  navigation: Navigator,
+): void {
+  if (!infos || !navigation) {
+    return;
+  }
+  const state = navigation.getState?.();
+  const isSerie = state?.routes?.[state.index ?? 0]?.params?.isSerie ?? false;
+  navigation.navigate('CguLmView', { infos, isSerie });
+}

@@ -1,0 +1,41 @@
+/**
+ * What the Download tab's screens start through the player: the play launcher, the download
+ * launcher (for the delete retry) and the next/previous rule. The app hands them over when it
+ * builds the tab, so this folder does not reach up into playback.
+ */
+import React from 'react';
+
+type Id = number | string;
+type Rec = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export interface LaunchAnswer {
+  status?: string;
+  type?: string;
+  message?: string;
+}
+
+export interface DownloadLaunchers {
+  playFilm(request: Rec): Promise<LaunchAnswer | undefined | void>;
+  downloadFilm(
+    userID: Id,
+    isSubscribed: unknown,
+    film: Rec,
+    pictureDefault: string,
+    isTablet: boolean,
+  ): Promise<LaunchAnswer | undefined | void>;
+  isHaveNextAndPreviouseShow(
+    episode: Rec,
+    episodes: Rec[],
+    offlineEpisodes: Rec[],
+  ): Promise<{ haveNext: boolean; havePrevious: boolean }>;
+}
+
+const none: DownloadLaunchers = {
+  playFilm: async () => undefined,
+  downloadFilm: async () => undefined,
+  isHaveNextAndPreviouseShow: async () => ({ haveNext: false, havePrevious: false }),
+};
+
+export const DownloadLaunchersContext = React.createContext<DownloadLaunchers>(none);
+
+export const useDownloadLaunchers = () => React.useContext(DownloadLaunchersContext);

@@ -1,0 +1,90 @@
+/**
+ * The blocks of the collection template below the header: metadata blocks, the similar-programs
+ * row, and a paged grid for every other block; banners are left out.
+ */
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { GO_BACK_FROM_METADATA_PAGE_COLLECTION, type Navigation } from '../../home';
+import { ProgramMetadata, setRecomendationTitle, type ProgramDetails } from '../../program';
+import type { TemplateBlock } from '../../store/films/types';
+import { useCollectionSelector } from './collectionStore';
+import { ManualPagination } from './ManualPagination';
+import { blockKind, collectionProgramId, type CollectionDetails } from './pageRules';
+
+type Id = number | string;
+
+export interface CollectionBlockListProps {
+  collectionList: TemplateBlock[];
+  collectionProgram: CollectionDetails;
+  /** the collection id the grids send (the route's when the record names none) */
+  collectionID: Id | undefined;
+}
+
+/**
+ * The similar-programs row of a collection: its title goes to the player's recommendations panel.
+ * The row of tiles itself is not drawn yet.
+ */
+function CollectionRecommendation({
+  item,
+  programID,
+}: {
+  item: TemplateBlock;
+  programID: Id;
+}): React.JSX.Element {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(setRecomendationTitle(item.title ?? ''));
+  }, [dispatch, item.title]);
+  return <View testID={`collection-recommendations-${String(programID)}`} />;
+}
+
+export function CollectionBlockList({
+  collectionList,
+  collectionProgram,
+  collectionID,
+}: CollectionBlockListProps): React.JSX.Element {
+  const navigation = useNavigation() as unknown as Navigation;
+  const recommendations = useCollectionSelector(
+    s => s.AppState?.platformInfo?.content_config?.feature?.recommendation_program === true,
+  );
+  const programID = collectionProgramId(collectionProgram);
+  let gridNumber = 0;
+  return (
+    <View testID="collection-blocks">
+      {collectionList.map((block, index) => {
+        switch (blockKind(block)) {
+          case 'banner':
+            return null;
+          case 'metadata':
+            return (
+              <ProgramMetadata
+                key={index}
+                item={block}
+                film={collectionProgram as ProgramDetails}
+                index={index}
+                goBackAction={GO_BACK_FROM_METADATA_PAGE_COLLECTION}
+                navigation={navigation}
+              />
+            );
+          case 'recommendations':
+            return recommendations && programID !== null ? (
+              <CollectionRecommendation key={index} item={block} programID={programID} />
+            ) : null;
+          default:
+            gridNumber += 1;
+            return (
+              <ManualPagination
+                key={index}
+                gridInfo={block}
+                collectionID={collectionID}
+                testID={`collection-grid-${gridNumber}`}
+              />
+            );
+        }
+      })}
+    </View>
+  );
+}

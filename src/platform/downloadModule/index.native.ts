@@ -1,0 +1,42 @@
+/**
+ * The device's download module: `BitmovinPlayback` on Android, `ChangeViewBridge` on iOS, with
+ * their events on the native event emitter. The modules are looked up when the layer is created,
+ * not when this file loads; a build without them starts with a module that never answers.
+ */
+import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
+
+import type {
+  AndroidDownloadModule,
+  DownloadEventSource,
+  DownloadModule,
+  IosDownloadModule,
+} from './types';
+
+export * from './types';
+
+/** Stands in for a module the build does not link: every call resolves with nothing. */
+const unlinked = new Proxy({}, { get: () => async () => undefined });
+const silentEvents: DownloadEventSource = { addListener: () => ({ remove: () => undefined }) };
+
+function emitterOf(native: object | undefined): DownloadEventSource {
+  return native
+    ? (new NativeEventEmitter(native as never) as unknown as DownloadEventSource)
+    : silentEvents;
+}
+
+export function createDownloadModule(): DownloadModule {
+  if (Platform.OS === 'ios') {
+    const native = NativeModules.ChangeViewBridge as IosDownloadModule | undefined;
+    return {
+      os: 'ios',
+      module: native ?? (unlinked as IosDownloadModule),
+      events: emitterOf(native),
+    };
+  }
+  const native = NativeModules.BitmovinPlayback as AndroidDownloadModule | undefined;
+  return {
+    os: 'android',
+    module: native ?? (unlinked as AndroidDownloadModule),
+    events: emitterOf(native),
+  };
+}

@@ -1,0 +1,224 @@
+/**
+ * The app-wide cast bar: shown at the bottom of every screen while a cast session is connected
+ * and the player is closed. It drives the receiver (play, pause, previous, next), follows the
+ * receiver's notifications, and a tap on its title reopens the player at the receiver's position.
+ * Its three notifications are subscribed once for as long as it is mounted, drawn or not.
+ */
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { PlayerIcons } from '../../Images/vectors';
+import { StringCode, translate } from '../../i18n';
+import { googleCast } from '../../platform/googleCast';
+import {
+  PlayerListener,
+  setCurrentPlayingContent,
+  setIsAvailableNext,
+  setIsAvailablePrevious,
+  setIsCastConnected,
+  setIsPlayerPaused,
+  type PlayerRouteParams,
+  type PlayingParams,
+} from '../../store/player';
+import { _lightOrDark, fontRegular, rem } from '../../theme';
+import { playerEvents } from '../playerEvents';
+import { castItemChange, castState } from './castState';
+
+interface BarState {
+  PlayerState?: {
+    isCastConnected?: boolean;
+    isPaused?: boolean;
+    isAvailableNext?: boolean;
+    isAvailablePrevious?: boolean;
+    playingContent?: { title?: string };
+  };
+  AppState?: { isOnPlayerScreen?: boolean; isBottomNavActive?: boolean };
+  MiniControllerState?: { castingSerieTitle?: string };
+  PlayingContentState?: { playingParams?: PlayingParams };
+  generalConstants?: { default_color?: { secondary?: string } | null };
+}
+
+export interface MiniControlCastButtonProps {
+  /** the navigation service's navigate */
+  navigate?: (route: string, params?: PlayerRouteParams) => void;
+}
+
+/** The route parameters of a reopening at the receiver's position, or nothing without one. */
+export function playerRouteAt(
+  position: number | null | undefined,
+  offsetIndex: number,
+): PlayerRouteParams | undefined {
+  if (typeof position !== 'number' || !Number.isFinite(position)) {
+    return undefined;
+  }
+  return { startFrom: Math.round(position), offsetIndex };
+}
+
+export function MiniControlCastButton({
+  navigate,
+}: MiniControlCastButtonProps): React.JSX.Element | null {
+  const store = useStore();
+  const dispatch = useDispatch();
+  const connected = useSelector((s: BarState) => s.PlayerState?.isCastConnected === true);
+  const onPlayer = useSelector((s: BarState) => s.AppState?.isOnPlayerScreen === true);
+  const aboveTabs = useSelector((s: BarState) => s.AppState?.isBottomNavActive === true);
+  const serieTitle = useSelector((s: BarState) => s.MiniControllerState?.castingSerieTitle);
+  const title = useSelector((s: BarState) => s.PlayerState?.playingContent?.title ?? '');
+  const isPaused = useSelector((s: BarState) => s.PlayerState?.isPaused === true);
+  const hasNext = useSelector((s: BarState) => s.PlayerState?.isAvailableNext === true);
+  const hasPrevious = useSelector((s: BarState) => s.PlayerState?.isAvailablePrevious === true);
+  const secondary = useSelector(
+    (s: BarState) => s.generalConstants?.default_color?.secondary ?? '#101010',
+  );
+  const font = useSelector((s: BarState) => fontRegular(s as never));
+
+  useEffect(() => {
+    const read = () => store.getState() as BarState;
+    const offEnded = googleCast.onSessionEnded(() => {
+      playerEvents.emit(PlayerListener.onCastMediaEnded, undefined);
+      if (read().PlayerState?.isCastConnected === true) {
+        store.dispatch(setIsCastConnected(false));
+      }
+    });
+    const offStarted = googleCast.onMediaPlaybackStarted(duration => {
+      playerEvents.emit(PlayerListener.onCastMediaStarted, duration);
+    });
+    const offStatus = googleCast.onMediaStatusUpdated(status => {
+      const itemId = status.currentItemId ?? undefined;
+      if (castState.lastCastItemId === undefined) {
+        // the first status after start only tells where the receiver is
+        if (itemId !== undefined) {
+          castState.lastCastItemId = itemId;
+        }
+      } else if (itemId !== undefined && itemId !== castState.lastCastItemId) {
+        castState.lastCastItemId = itemId;
+        const record = read().PlayingContentState?.playingParams ?? {};
+        if ((record.episodes ?? []).length > 0) {
+          const change = castItemChange(record, status.title);
+          store.dispatch(setIsAvailableNext(change.next));
+          store.dispatch(setIsAvailablePrevious(change.previous));
+          store.dispatch(
+            setCurrentPlayingContent({
+              title: change.title,
+              thumbnailPreview: change.thumbnailPreview,
+            }),
+          );
+          castState.castOffsetIndex = change.index;
+        }
+      }
+      if (status.playerState === 'playing' && read().PlayerState?.isPaused === true) {
+        store.dispatch(setIsPlayerPaused(false));
+      }
+    });
+    return () => {
+      offEnded();
+      offStarted();
+      offStatus();
+    };
+  }, [store]);
+
+  if (!connected || onPlayer) {
+    return null;
+  }
+  const foreground = _lightOrDark(secondary) === 'black' ? '#000000' : '#FFFFFF';
+  const togglePlay = () => {
+    (isPaused ? googleCast.play() : googleCast.pause()).catch(() => undefined);
+    dispatch(setIsPlayerPaused(!isPaused));
+  };
+  const navigateToPlayer = async () => {
+    if (!googleCast.hasClient()) {
+      return;
+    }
+    const params = playerRouteAt(await googleCast.getStreamPosition(), castState.castOffsetIndex);
+    if (params) {
+      navigate?.('BitmovinPlayer', params);
+    }
+  };
+  const PlayPause = isPaused ? PlayerIcons.PLAY_SVG : PlayerIcons.PAUSE_SVG;
+  const firstLine = serieTitle ? serieTitle : title;
+  const { CastButton } = googleCast;
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height: rem(64), bottom: aboveTabs ? rem(64) : 0, backgroundColor: secondary },
+      ]}
+      testID="cast-mini-controller"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate(isPaused ? StringCode.PlayerResume : StringCode.PlayerPause)}
+        testID="cast-play-pause"
+        onPress={togglePlay}
+        style={styles.icon}
+      >
+        <PlayPause width={28} height={28} fill={foreground} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={firstLine || 'N/A'}
+        testID="cast-title"
+        onPress={() => {
+          navigateToPlayer().catch(() => undefined);
+        }}
+        style={styles.titles}
+      >
+        <Text numberOfLines={1} style={{ color: foreground, fontSize: rem(20), fontFamily: font }}>
+          {firstLine}
+        </Text>
+        {serieTitle !== '' ? (
+          <Text
+            numberOfLines={1}
+            style={{ color: foreground, fontSize: rem(14), fontFamily: font }}
+            testID="cast-second-line"
+          >
+            {title || 'N/A'}
+          </Text>
+        ) : null}
+      </Pressable>
+      {hasPrevious ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate(StringCode.PlayerCastPrevious)}
+          testID="cast-previous"
+          onPress={() => {
+            googleCast.queuePrev().catch(() => undefined);
+          }}
+          style={styles.icon}
+        >
+          <PlayerIcons.SKIP_BACK_SVG width={24} height={24} fill={foreground} />
+        </Pressable>
+      ) : null}
+      {hasNext ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate(StringCode.PlayerCastNext)}
+          testID="cast-next"
+          onPress={() => {
+            googleCast.queueNext().catch(() => undefined);
+          }}
+          style={styles.icon}
+        >
+          <PlayerIcons.SKIP_NEXT_SVG width={24} height={24} fill={foreground} />
+        </Pressable>
+      ) : null}
+      <CastButton style={{ width: 30, height: 30 }} tintColor={foreground} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  icon: { padding: 8 },
+  titles: { flex: 1, paddingHorizontal: 8 },
+});

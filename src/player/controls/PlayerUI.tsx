@@ -1,0 +1,443 @@
+/**
+ * The playback controller: the overlay over the video. It owns the three bars and their 5000 ms
+ * hide timer (restarted by every slider move), the ripple of multi-tap seeking, the swipes that
+ * open and close the recommendations overlay, the reload of a recommended program, the
+ * non-subscriber popup, the settings panel, and pauses playback when the app goes to the
+ * background (not while casting) and plays it again when the app comes back.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import GestureRecognizer from 'react-native-swipe-gestures';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { getRecommendationBlockDetail } from '../../api/content';
+import { setResumePlayback } from '../../api/media';
+import { PlayerIcons } from '../../Images/vectors';
+import { StringCode, translate } from '../../i18n';
+import { NonSubModal } from '../../widgets';
+import {
+  PlaybackAction,
+  PlayerListener,
+  generatePlaylistSource,
+  getPlayerParam,
+  setCurrentPlayingContent,
+  setHideShowRecomendation,
+  type PlayingParams,
+} from '../../store/player';
+import { setPlayingContentParams } from '../../store/playingContent/actions';
+import { EndOfItemOverlay } from '../endOfItem';
+import { isFreeContent } from '../launcher/rules';
+import { playerEvents } from '../playerEvents';
+import { episodeAt, episodeReport } from '../screen/rules';
+import { PlayerSetting, type PlayerSettingHandle } from '../settings/PlayerSetting';
+import { BottomPlayerUI } from './BottomPlayerUI';
+import { controllerFlags } from './controllerFlags';
+import {
+  ignore,
+  usePlayerHandle,
+  usePlayerState,
+  useRecommendationAllowed,
+  type ControlsState,
+} from './controlsState';
+import { MiddlePlayerUI } from './MiddlePlayerUI';
+import { OUT_OF_VIEW, WHITE } from './playerStyle';
+import {
+  checkIsSerieOrProgram,
+  isLastEpisodeIndex,
+  recommendationDisplayType,
+  swipeOpensRecommendations,
+  type SwipeDirection,
+} from './rules';
+import { TopPlayerUI } from './TopPlayerUI';
+import { TouchSurface } from './TouchSurface';
+
+export const HUD_TIMEOUT_MS = 5000;
+const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
+
+type Id = number | string;
+
+export interface RippleState {
+  display: boolean;
+  forward: boolean;
+  duration: number;
+}
+
+/** What the recommendations row is given to draw its content (built with that row). */
+export interface RecommendationOverlayProps {
+  displayType: 'thumbnails' | 'posters';
+  programId: string;
+  recommendationList: readonly unknown[];
+  isSerie: boolean;
+  onPress: (record: PlayingParams) => void;
+}
+
+export interface PlayerUIProps {
+  /** leaves the player route */
+  onClose: () => void;
+  /** the position reporter takes the ids of a program loaded in place of the playing one */
+  onContentReplaced?: (programId: Id, videoId: Id) => void;
+  /** the row of the recommendations overlay */
+  renderRecommendations?: (props: RecommendationOverlayProps) => React.ReactNode;
+}
+
+const readParams = (state: unknown): PlayingParams =>
+  (state as ControlsState).PlayingContentState?.playingParams ?? {};
+
+/** The ids the position reporter uses for a launch record once loaded. */
+export function reportIdsOf(record: PlayingParams): { programId: Id; videoId: Id } {
+  if ((record.episodesSources ?? []).length > 0) {
+    const found = episodeAt(record, Math.trunc(record.episodeOffsetIndex ?? 0) || 0);
+    return found ? episodeReport(found.episode) : { programId: 0, videoId: 0 };
+  }
+  return { programId: record.programId ?? 0, videoId: record.videoId ?? 0 };
+}
+
+export function PlayerUI({
+  onClose,
+  onContentReplaced,
+  renderRecommendations,
+}: PlayerUIProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const player = usePlayerHandle();
+  const settings = useRef<PlayerSettingHandle>(null);
+  const [isHUDVisible, setHUDVisible] = useState(true);
+  const [rippleState, setRippleState] = useState<RippleState>({
+    display: false,
+    forward: false,
+    duration: 0,
+  });
+  const [recommendationList, setRecommendationList] = useState<unknown[]>([]);
+  const [, setLoading] = useState(false);
+  const [isNonSubModalVisible, setNonSubModalVisible] = useState(false);
+  const [isAutoRecommendationAllowed] = useState(true);
+  const [, setNextEpisode] = useState(false);
+  const [, setShowNextSeason] = useState(false);
+
+  const isAdsPlaying = usePlayerState(s => s.isAdsPlaying);
+  const isShowRecommandation = usePlayerState(s => s.isShowRecommandation === true);
+  const isAvailableNext = usePlayerState(s => s.isAvailableNext);
+  const isPlaybackFinished = usePlayerState(s => s.isPlaybackFinished);
+  const recommendationAllowed = useRecommendationAllowed();
+  const pictureDefault = useSelector((s: ControlsState) => s.generalConstants?.picture_default);
+  const isUserSubscribed = useSelector((s: ControlsState) => s.AppState?.isUserSubscribed === true);
+  const playingParams = useSelector((s: ControlsState) => s.PlayingContentState?.playingParams);
+
+  // the bars: a 5000 ms hide timer whenever they show
+  const createHUDTimeOut = useCallback(() => {
+    if (controllerFlags.hudTimer !== undefined) {
+      clearTimeout(controllerFlags.hudTimer);
+    }
+    controllerFlags.hudTimer = setTimeout(() => {
+      controllerFlags.hudTimer = undefined;
+      setHUDVisible(false);
+    }, HUD_TIMEOUT_MS);
+  }, []);
+
+  useEffect(() => {
+    if (isHUDVisible) {
+      createHUDTimeOut();
+    }
+  }, [isHUDVisible, createHUDTimeOut]);
+
+  const cancelHUDTimeOut = () => {
+    if (controllerFlags.hudTimer !== undefined) {
+      clearTimeout(controllerFlags.hudTimer);
+      controllerFlags.hudTimer = undefined;
+    }
+  };
+
+  const toggleAllHUD = () => {
+    cancelHUDTimeOut();
+    setHUDVisible(visible => !visible);
+  };
+
+  const resetHUDTimeOut = useCallback(() => {
+    createHUDTimeOut();
+  }, [createHUDTimeOut]);
+
+  const toggleRipple = (display: boolean, forward: boolean, duration: number) =>
+    setRippleState({ display, forward, duration });
+
+  const onSeek = (seconds: number, forward: boolean) =>
+    ignore(forward ? player.seekForward(seconds) : player.seekBackward(seconds));
+
+  // recommendations
+  const fetchRecommendationList = useCallback(
+    (programId?: Id) => {
+      const state = store.getState() as ControlsState;
+      const allowed =
+        state.AppState?.platformInfo?.content_config?.feature?.recommendation_player === true;
+      const params = readParams(state);
+      if (!allowed || params.isBonusOrTrailer === true) {
+        return;
+      }
+      const id = programId ?? params.programId;
+      if (id === undefined || id === null || id === '') {
+        return;
+      }
+      getRecommendationBlockDetail(id, 1)
+        .then(answer => {
+          const data = (answer as { results?: { data?: unknown } } | null | undefined)?.results
+            ?.data;
+          setRecommendationList(Array.isArray(data) ? data : []);
+        })
+        .catch(() => setRecommendationList([]));
+    },
+    [store],
+  );
+
+  const handleNextPrevious = useCallback(async () => {
+    const answer = await player.isNextPreviousAvailable();
+    const params = readParams(store.getState());
+    const programId = params.episodesSources?.[answer?.index ?? 0]?.programId;
+    controllerFlags.isNextEpisodeOfferArmed = true;
+    setNextEpisode(false);
+    fetchRecommendationList(programId);
+  }, [player, store, fetchRecommendationList]);
+
+  const handleSwipeUpAndDown = (direction: SwipeDirection) => {
+    const panelShown = settings.current?.isPlayerSettingVisible === true;
+    if (swipeOpensRecommendations(direction, recommendationList.length, panelShown)) {
+      setHUDVisible(false);
+      dispatch(setHideShowRecomendation(true));
+    } else {
+      dispatch(setHideShowRecomendation(false));
+    }
+  };
+
+  const onRecommendationContentPress = async (record: PlayingParams) => {
+    let title: unknown;
+    let thumbnail: unknown;
+    const sources = record.episodesSources ?? [];
+    if (sources.length > 0) {
+      const index = Math.trunc(record.episodeOffsetIndex ?? 0) || 0;
+      const items = generatePlaylistSource(sources, Platform.OS === 'android');
+      title = record.episodes?.[index]?.title;
+      thumbnail = sources[index]?.thumbnail_url;
+      await player.unload();
+      await player.loadPlaylist(items, index);
+    } else {
+      title = record.title;
+      thumbnail = record.thumbnail_url;
+      await player.unload();
+      await player.loadWithURL(getPlayerParam(record));
+    }
+    setLoading(false);
+    dispatch(setHideShowRecomendation(false));
+    fetchRecommendationList(record.programId);
+    dispatch(setPlayingContentParams(record as never));
+    dispatch(
+      setCurrentPlayingContent({
+        title: typeof title === 'string' ? title : '',
+        thumbnailPreview: typeof thumbnail === 'string' ? thumbnail : '',
+      }),
+    );
+    // the reports now belong to the program loaded, starting with its opening
+    const { programId, videoId } = reportIdsOf(record);
+    onContentReplaced?.(programId, videoId);
+    const state = store.getState() as ControlsState;
+    ignore(
+      setResumePlayback({
+        userID: state.AppState?.user?.id ?? state.generalConstants?.userId ?? '',
+        programID: String(programId),
+        videoID: videoId as never,
+        duration: Math.trunc(record.startFrom ?? 0) || 0,
+        action: PlaybackAction.Open,
+      }),
+    );
+  };
+
+  const onRecommendationChoice = (record: PlayingParams) => {
+    if (isFreeContent(record as never) || isUserSubscribed) {
+      ignore(onRecommendationContentPress(record));
+    } else {
+      handleSwipeUpAndDown('SWIPE_DOWN');
+      setNonSubModalVisible(true);
+    }
+  };
+
+  // the reset, before the first frame and whenever the offers change
+  const listeners = useRef<Array<() => void>>([]);
+  const removePlayerListeners = () => {
+    listeners.current.forEach(off => off());
+    listeners.current = [];
+  };
+  const onAppState = useRef<(state: string) => void>(() => undefined);
+  onAppState.current = (state: string) => {
+    if (controllerFlags.hasPlaybackFinished) {
+      return;
+    }
+    const isCastConnected = (store.getState() as ControlsState).PlayerState?.isCastConnected;
+    if (state === 'background' && !isCastConnected) {
+      ignore(player.pause());
+    } else if (state === 'active') {
+      ignore(player.play());
+    }
+  };
+  React.useLayoutEffect(() => {
+    removePlayerListeners();
+    const appState = AppState.addEventListener('change', state => onAppState.current(state));
+    listeners.current = [
+      playerEvents.on(PlayerListener.onPlaylistTransition, () => ignore(handleNextPrevious())),
+      // the end-of-item overlay runs its rules (skip intro, next episode, next season) on the
+      // time listener itself
+      playerEvents.on(PlayerListener.onTimeChanged, () => undefined),
+      playerEvents.on(PlayerListener.onSeekBarValueChanged, resetHUDTimeOut),
+      () => appState.remove(),
+    ];
+    setNextEpisode(false);
+    setLoading(false);
+    setHUDVisible(true);
+    setShowNextSeason(false);
+    controllerFlags.isSeasonPrefetchArmed = true;
+    controllerFlags.isSkipIntroArmed = true;
+    controllerFlags.isEndOfItemOfferShown = false;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isAutoRecommendationAllowed, isAvailableNext]);
+
+  useEffect(() => removePlayerListeners, []);
+
+  // the finished step
+  useEffect(() => {
+    controllerFlags.hasPlaybackFinished = isPlaybackFinished;
+    if (isPlaybackFinished) {
+      // the switch to the next season's first episode starts here
+      setLoading(true);
+      controllerFlags.isSkipIntroArmed = true;
+    }
+  }, [isPlaybackFinished]);
+
+  useEffect(() => {
+    fetchRecommendationList();
+  }, [fetchRecommendationList]);
+
+  const hiddenBar = isHUDVisible ? null : styles.outOfView;
+  const programId = playingParams?.programId;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-ui">
+      <GestureRecognizer
+        config={SWIPE_CONFIG}
+        onSwipeUp={() => handleSwipeUpAndDown('SWIPE_UP')}
+        onSwipeDown={() => handleSwipeUpAndDown('SWIPE_DOWN')}
+        style={[styles.swipeArea, isAdsPlaying && styles.belowVideo]}
+      >
+        <TouchSurface
+          backgroundColor={isHUDVisible ? 'rgba(0,0,0,0.4)' : 'transparent'}
+          onToggleHUD={toggleAllHUD}
+          onToggleRipple={toggleRipple}
+          onSeek={onSeek}
+        />
+        {rippleState.display ? (
+          <View
+            pointerEvents="none"
+            testID="player-ripple"
+            style={[styles.ripple, rippleState.forward ? styles.rippleRight : styles.rippleLeft]}
+          >
+            <Text style={styles.rippleText}>
+              {`${rippleState.forward ? '+' : '-'}${rippleState.duration}`}
+            </Text>
+          </View>
+        ) : null}
+        <View style={[styles.top, hiddenBar]} pointerEvents="box-none" testID="player-hud-top">
+          <TopPlayerUI onClose={onClose} />
+        </View>
+        <View style={[styles.middle, hiddenBar]} pointerEvents="box-none">
+          <MiddlePlayerUI />
+        </View>
+        <View style={[styles.bottom, hiddenBar]} pointerEvents="box-none">
+          <BottomPlayerUI
+            recommendationList={recommendationList}
+            togglePlayerSetting={() => {
+              setHUDVisible(false);
+              settings.current?.togglePlayerSetting();
+            }}
+            onRecommendationPress={() => {
+              dispatch(setHideShowRecomendation(true));
+              setHUDVisible(false);
+            }}
+          />
+        </View>
+        <PlayerSetting ref={settings} />
+      </GestureRecognizer>
+      <EndOfItemOverlay
+        isHUDVisible={isHUDVisible}
+        showHUD={() => setHUDVisible(true)}
+        hideHUD={() => setHUDVisible(false)}
+      />
+      <NonSubModal visible={isNonSubModalVisible} onHide={() => setNonSubModalVisible(false)}>
+        <Text>{translate(StringCode.MustBeASubscriberToWatch)}</Text>
+      </NonSubModal>
+      {isShowRecommandation && recommendationAllowed ? (
+        <View style={styles.overlay} testID="player-recommendations-overlay">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate(StringCode.PlayerRecommendationsClose)}
+            testID="player-recommendations-close"
+            style={styles.overlayClose}
+            onPress={() => {
+              setHUDVisible(false);
+              dispatch(setHideShowRecomendation(false));
+            }}
+          >
+            <PlayerIcons.CLOSE_SVG width={20} height={20} fill={WHITE} />
+          </Pressable>
+          <View style={styles.overlayRow}>
+            {renderRecommendations?.({
+              displayType: recommendationDisplayType(pictureDefault),
+              programId: programId === undefined || programId === null ? '' : String(programId),
+              recommendationList,
+              isSerie: checkIsSerieOrProgram(playingParams),
+              onPress: onRecommendationChoice,
+            })}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Whether the playing item is the playlist's last. */
+export async function isLastEpisode(
+  player: { isNextPreviousAvailable(): Promise<{ index: number }> },
+  params: PlayingParams | undefined,
+): Promise<boolean> {
+  const answer = await player.isNextPreviousAvailable();
+  return isLastEpisodeIndex(params, answer?.index ?? 0);
+}
+
+const styles = StyleSheet.create({
+  swipeArea: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
+  belowVideo: { zIndex: -1 },
+  outOfView: { left: OUT_OF_VIEW, right: -OUT_OF_VIEW },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  middle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  ripple: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: '50%',
+    backgroundColor: 'rgba(196, 196, 196, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rippleRight: { right: 0, borderTopLeftRadius: 150, borderBottomLeftRadius: 150 },
+  rippleLeft: { left: 0, borderTopRightRadius: 150, borderBottomRightRadius: 150 },
+  rippleText: { color: WHITE, fontSize: 20, textAlign: 'center' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    justifyContent: 'flex-end',
+  },
+  overlayClose: { position: 'absolute', top: 15, right: 15 },
+  overlayRow: { width: '100%' },
+});

@@ -1,0 +1,54 @@
+/** What the player's overlays read from the store, and the one player handle they share. */
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { playerPlatform, type NativePlayer } from '../../platform/player';
+import { PlayerConfig, type PlayerState, type PlayingParams } from '../../store/player';
+
+type Id = number | string;
+
+export interface ControlsState {
+  PlayerState: PlayerState;
+  PlayingContentState?: { playingParams?: PlayingParams };
+  generalConstants?: {
+    default_color?: { secondary?: string } | null;
+    picture_default?: string | null;
+    userId?: Id | null;
+  } | null;
+  AppState?: {
+    user?: { id?: Id | null } | null;
+    isUserSubscribed?: boolean;
+    useFont?: string;
+    platformInfo?: {
+      content_config?: { feature?: { recommendation_player?: boolean | null } | null } | null;
+    } | null;
+  } | null;
+  filmsState?: { favorite?: boolean };
+  FavoritesState?: { favoriteFilmsID?: Id };
+  serieState?: { serieTitleName?: string; seasonTitleName?: string };
+}
+
+export const DEFAULT_ACTIVE_COLOR = '#E50914';
+
+/** The platform's secondary colour, which active controls and the slider use. */
+export const useActiveColor = (): string =>
+  useSelector((s: ControlsState) => s.generalConstants?.default_color?.secondary) ||
+  DEFAULT_ACTIVE_COLOR;
+
+export const usePlayerState = <T>(pick: (state: PlayerState) => T): T =>
+  useSelector((s: ControlsState) => pick(s.PlayerState));
+
+/** The platform lets the player show recommendations. */
+export const useRecommendationAllowed = (): boolean =>
+  useSelector(
+    (s: ControlsState) =>
+      s.AppState?.platformInfo?.content_config?.feature?.recommendation_player === true,
+  );
+
+/** A handle on the one player, made once per view. */
+export const usePlayerHandle = (): NativePlayer =>
+  useState(() => playerPlatform.playerHandle(PlayerConfig.playerID))[0];
+
+export const ignore = (promise: Promise<unknown>): void => {
+  promise.catch(() => undefined);
+};

@@ -1,0 +1,255 @@
+import { setOnline, setUpOnlineServices } from '../api/testSupport';
+import { displayNiceByte } from '../common/helpers';
+import { createDownloadLauncher } from './downloadLauncher';
+import type { FilmRecord } from './playLauncher';
+import { resetLaunchStore, store, subscribedState } from './testing/launchStore';
+
+setUpOnlineServices();
+
+// the fixture's video 5001 weighs 10080000000 bits
+const NEEDED = 10080000000 / 8;
+
+const picture = (name: string) => ({
+  posters: [{ url: `http://pictures/${name}-posters.png` }],
+  thumbnails: [{ url: `http://pictures/${name}-thumbnails.png` }],
+});
+
+const film = (overrides: Partial<FilmRecord> = {}): FilmRecord => ({
+  id: 1001,
+  type: 'program',
+  program_id: 1001,
+  title: 'La Casa del Faro',
+  offre: { label: 'svod' },
+  group_plans: [{ id: 1 }],
+  publication: { fr: { is_free: false } },
+  video: { main: [{ id: 5001, type: 'main' }] },
+  mots_cles3: [{ title: 'faro' }],
+  category: [{ title: 'Drama' }],
+  duration: 112,
+  picture: picture('film'),
+  ...overrides,
+});
+
+function setup(free = NEEDED + 1) {
+  const manager = { download: jest.fn(), delete: jest.fn(async () => true) };
+  const prefetch = jest.fn(async () => true);
+  const freeStorage = jest.fn(async () => free);
+  const launcher = createDownloadLauncher({
+    getState: store.getState,
+    manager: () => manager,
+    freeStorage,
+    prefetch,
+    now: () => 1_700_000_000_999,
+  });
+  return { launcher, manager, prefetch, freeStorage };
+}
+
+beforeEach(() => resetLaunchStore('android'));
+
+describe('downloadFilm', () => {
+  it.each([
+    ['a rental-only film', film({ offre: { label: 'tvod' } }), 'TVOD_ONLY', /rent it/],
+    ['a paid film outside the plans', film({ group_plans: [{ id: 9 }] }), 'NON_SUB', /download/],
+  ])('refuses %s with the download texts', async (_name, item, type, text) => {
+    const state = subscribedState();
+    state.generalConstants.tvod_ready_only = true;
+    state.AppState.isUserSubscribed = false;
+    state.AppState.customerSubscriptionGroupIds = [];
+    resetLaunchStore('android', undefined, state);
+    const t = setup();
+    const result = await t.launcher.downloadFilm(42, true, item, 'posters', false, jest.fn());
+    expect(result).toEqual({ status: 'FAILED', type, message: expect.stringMatching(text) });
+    expect(t.manager.download).not.toHaveBeenCalled();
+  });
+
+  it('gives no result without a main video, and queues nothing', async () => {
+    const t = setup();
+    const save = jest.fn();
+    const result = await t.launcher.downloadFilm(
+      42,
+      true,
+      film({ video: { main: [] } }),
+      'posters',
+      false,
+      save,
+    );
+    expect(result).toBeUndefined();
+    expect(save).not.toHaveBeenCalled();
+    expect(t.manager.download).not.toHaveBeenCalled();
+  });
+
+  it('gives no result when the video record cannot be fetched', async () => {
+    const t = setup();
+    const result = await t.launcher.downloadFilm(
+      42,
+      true,
+      film({ video: { main: [{ id: 999999, type: 'main' }] } }),
+      'posters',
+      false,
+    );
+    expect(result).toBeUndefined();
+  });
+
+  it('refuses a download that needs exactly the free storage, naming both sizes', async () => {
+    const t = setup(NEEDED);
+    t.freeStorage.mockResolvedValueOnce(NEEDED).mockResolvedValueOnce(NEEDED - 2048);
+    const result = await t.launcher.downloadFilm(42, true, film(), 'posters', false, jest.fn());
+    expect(result).toEqual({
+      status: 'FAILED',
+      type: 'STORAGE',
+      message:
+        'Insufficient storage space available to download this content.\n\n' +
+        'Please free up some storage space on your device to retry download.\n\n' +
+        `${displayNiceByte(NEEDED)} required for download ` +
+        `(${displayNiceByte(NEEDED - 2048)} available on your device).`,
+    });
+    expect(displayNiceByte(NEEDED)).toBe('1.2 Go');
+    expect(t.manager.download).not.toHaveBeenCalled();
+  });
+
+  it('records a program and queues it with its attribution values', async () => {
+    const t = setup();
+    const save = jest.fn();
+    const result = await t.launcher.downloadFilm(42, true, film(), 'posters', false, save);
+    expect(result).toEqual({ status: 'SUCCESS' });
+    expect(t.prefetch).toHaveBeenCalledWith('http://pictures/film-posters.png');
+    const record = save.mock.calls[0][0];
+    expect(record).toMatchObject({
+      id: 5001,
+      persistant: true,
+      createdAt: 1_700_000_000,
+      updatedAt: 1_700_000_000,
+      filmId: 1001,
+      filmTitle: 'La Casa del Faro',
+      downloadedPicture: 'http://pictures/film-posters.png',
+      type: 'program',
+      film: expect.objectContaining({ id: 1001 }),
+      userID: 42,
+    });
+    expect(record.chromeCastVideo).toEqual(
+      expect.objectContaining({ id: 5001, streams: record.streams }),
+    );
+    const [entry, values] = t.manager.download.mock.calls[0];
+    expect(entry).toMatchObject({
+      id: 5001,
+      filmId: 1001,
+      type: 'program',
+      filmTitle: 'La Casa del Faro',
+    });
+    expect(entry).not.toHaveProperty('serie_id');
+    expect(values).toEqual({
+      af_description: ['faro'],
+      media_duration: 112,
+      af_content: 'La Casa del Faro',
+      af_content_id: '1001',
+      af_content_type: ['Drama'],
+    });
+  });
+
+  it('records an episode in the serie form with the serie picture and values', async () => {
+    const t = setup();
+    const save = jest.fn();
+    const episode = film({
+      id: 4001,
+      type: 'episode',
+      serie_id: 2001,
+      rank: 1,
+      title: 'Marea alta',
+    });
+    const serie = film({
+      id: 2001,
+      type: 'serie',
+      title: 'Guardianes',
+      picture: picture('serie'),
+      mots_cles3: [{ title: 'puerto' }],
+      category: [{ title: 'Serie' }],
+    });
+    await t.launcher.downloadFilm(42, true, episode, 'posters', false, save, serie, 3001);
+    const [serieEntry, video, seasonId] = save.mock.calls[0];
+    expect(serieEntry).toMatchObject({
+      id: 2001,
+      downloadedPicture: 'http://pictures/serie-posters.png',
+      userID: 42,
+    });
+    expect(video).toMatchObject({
+      id: 5001,
+      title: 'Marea alta',
+      filmId: 4001,
+      rank: 1,
+      createdAt: 1_700_000_000,
+    });
+    expect(seasonId).toBe(3001);
+    const [entry, values] = t.manager.download.mock.calls[0];
+    expect(entry).toMatchObject({ filmId: 4001, type: 'episode', serie_id: 2001 });
+    expect(values).toMatchObject({
+      af_description: ['puerto'],
+      af_content_type: ['Serie'],
+      af_content: 'Marea alta',
+    });
+  });
+
+  it('queues without recording when no callback is given', async () => {
+    const t = setup();
+    await expect(t.launcher.downloadFilm(42, true, film(), 'posters', false)).resolves.toEqual({
+      status: 'SUCCESS',
+    });
+    expect(t.manager.download).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('deleteFilm', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('answers the manager (%s) and calls back only after a deletion', async (answer, calls) => {
+    const t = setup();
+    t.manager.delete.mockResolvedValueOnce(answer);
+    const done = jest.fn();
+    await expect(t.launcher.deleteFilm({ id: 1001 }, done)).resolves.toBe(answer);
+    expect(t.manager.delete).toHaveBeenCalledWith(1001);
+    expect(done).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('episode neighbours', () => {
+  const ep = (programId: number, free: boolean) =>
+    film({
+      id: programId,
+      program_id: programId,
+      type: 'episode',
+      publication: { fr: { is_free: free } },
+    });
+  const episodes = [ep(1, false), ep(2, false), ep(3, true)];
+
+  it('online, counts a neighbour that is free or open to the subscriber', async () => {
+    const state = subscribedState();
+    state.AppState.isUserSubscribed = false;
+    resetLaunchStore('android', undefined, state);
+    const t = setup();
+    await expect(t.launcher.isHaveNextAndPreviouseShow(ep(2, false), episodes)).resolves.toEqual({
+      havePrevious: false,
+      haveNext: true,
+      currentIndex: 1,
+    });
+  });
+
+  it('offline, looks only at the stored copies', async () => {
+    await setOnline(false);
+    const t = setup();
+    const stored = [{ filmId: 1 }, { filmId: '2' }];
+    await expect(
+      t.launcher.isHaveNextAndPreviouseShow(ep(2, false), episodes, stored),
+    ).resolves.toEqual({
+      havePrevious: true,
+      haveNext: false,
+      currentIndex: 1,
+    });
+    await expect(
+      t.launcher.isHaveNextAndPreviouseShow(ep(9, false), episodes, stored),
+    ).resolves.toEqual({
+      havePrevious: false,
+      haveNext: false,
+      currentIndex: -1,
+    });
+  });
+});

@@ -1,0 +1,370 @@
+/**
+ * The download launcher: turns a press on "download" into a recorded download and an item of the
+ * download queue. It applies the access rule of playing, fetches the persistent video record of
+ * the item's main video, checks that the device has room for it, prefetches the picture the
+ * offline library shows, hands the record to the caller's store callback and enqueues the item.
+ * `deleteFilm` removes a downloaded or queued item; `isHaveNextAndPreviouseShow` and
+ * `getNextPreviouseEpisode` find an episode's neighbours, online or among the stored copies.
+ *
+ * The app installs it with the store's `getState` (`initDownloadLauncher`); the rest defaults to
+ * the device's services.
+ */
+import { Image } from 'react-native';
+
+import { isOnline } from '../api/http';
+import { getVideoUrl, type VideoRecord } from '../api/media';
+import { getMainVideoID } from '../common/content';
+import { convertBitToByte, displayNiceByte, getAvailableDiskSpace } from '../common/helpers';
+import {
+  DownloadManager,
+  DownloadPictureHelpers,
+  sameDownloadId,
+  type DownloadManagerClass,
+  type DownloadQueueEntry,
+} from '../downloads';
+import { StringCode, translate } from '../i18n';
+import type { DownloadEntry, DownloadVideoEntry } from '../store/films/types';
+import type { PlayingParams, StreamUrls } from '../store/player';
+import {
+  accessRefusal,
+  BITMOVIN_STATUS,
+  isFreeContent,
+  isRentalProgram,
+  type LaunchResult,
+  type LauncherState,
+} from './launcher/rules';
+import type { FilmRecord, StoredVideoEntry } from './playLauncher';
+
+type Id = number | string;
+
+export interface DownloadLauncherDeps {
+  getState: () => unknown;
+  manager?: () => Pick<DownloadManagerClass, 'download' | 'delete'>;
+  /** free storage of the device in bytes */
+  freeStorage?: () => Promise<number>;
+  /** warms the image cache with a picture */
+  prefetch?: (uri: string) => Promise<unknown>;
+  /** whole milliseconds since the epoch */
+  now?: () => number;
+  isOnline?: () => Promise<boolean>;
+  /** an item's picture of a kind, with the catalogue's fallbacks and defaults */
+  choosePicture?: DownloadPictureHelpers.PictureChooser;
+}
+
+/** The content a download is asked for. */
+export interface DownloadableFilm extends FilmRecord {
+  seasons?: Array<{ id?: Id | null; season_id?: Id | null; episodes?: unknown }> | null;
+}
+
+/** Stores a program's record (one argument) or an episode's (serie entry, video, season id). */
+export type DownloadRecordCallback =
+  | ((entry: DownloadEntry) => unknown)
+  | ((serie: DownloadEntry, video: DownloadVideoEntry, seasonId: Id | null | undefined) => unknown);
+
+const titles = (list: Array<{ title?: string | null }> | null | undefined) =>
+  (Array.isArray(list) ? list : []).map(entry => entry?.title ?? '');
+
+/** The attribution values of a download: keywords and categories of the serie when given. */
+export function downloadAttributionValues(film: DownloadableFilm, serie?: DownloadableFilm | null) {
+  const source = serie ?? film;
+  return {
+    af_description: titles(source.mots_cles3),
+    media_duration: film.duration,
+    af_content: film.title ?? '',
+    af_content_id: String(film.id ?? ''),
+    af_content_type: titles(source.category),
+  };
+}
+
+/** The refusal text of a download that needs more room than the device has. */
+export function notEnoughStorageMessage(needed: number, free: number): string {
+  return (
+    `${translate(StringCode.NotEnoughStorage)}\n\n` +
+    `${displayNiceByte(needed)} ${translate(StringCode.StorageNeeded)} ` +
+    `(${displayNiceByte(free)} ${translate(StringCode.StorageAvailable)}).`
+  );
+}
+
+/** The first picture of the kind; the app installs the catalogue's full choice with fallbacks. */
+const firstPicture: DownloadPictureHelpers.PictureChooser = (kind, pictures) => {
+  const list = (pictures as Record<string, Array<{ url?: string | null }> | undefined> | null)?.[
+    kind
+  ];
+  const url = Array.isArray(list) ? list[0]?.url : undefined;
+  return url ? { uri: url } : null;
+};
+
+export interface DownloadLauncher {
+  downloadFilm(
+    userID: Id,
+    isSubscribed: unknown,
+    film: DownloadableFilm | null | undefined,
+    pictureDefault: string,
+    isTablet: boolean,
+    saveRecord?: DownloadRecordCallback | null,
+    serie?: DownloadableFilm | null,
+    seasonId?: Id | null,
+  ): Promise<LaunchResult | undefined>;
+  deleteFilm(content: { id?: Id | null } | null | undefined, done?: () => void): Promise<boolean>;
+  isHaveNextAndPreviouseShow(
+    episode: FilmRecord | null | undefined,
+    episodes?: readonly FilmRecord[],
+    offlineEpisodes?: readonly StoredVideoEntry[],
+  ): Promise<{ haveNext: boolean; havePrevious: boolean; currentIndex: number }>;
+  getNextPreviouseEpisode(
+    current: FilmRecord,
+    next: boolean,
+    episodes?: readonly FilmRecord[],
+    offlineEpisodes?: readonly StoredVideoEntry[],
+  ): Promise<PlayingParams | undefined>;
+}
+
+export function createDownloadLauncher(deps: DownloadLauncherDeps): DownloadLauncher {
+  const state = () =>
+    (deps.getState() ?? {}) as LauncherState & {
+      AppState?: { isUserSubscribed?: boolean | null };
+    };
+  const manager = deps.manager ?? (() => DownloadManager.getInstance());
+  const freeStorage = deps.freeStorage ?? getAvailableDiskSpace;
+  const prefetch = deps.prefetch ?? ((uri: string) => Image.prefetch(uri));
+  const now = deps.now ?? Date.now;
+  const online = deps.isOnline ?? isOnline;
+  const choosePicture = deps.choosePicture ?? firstPicture;
+
+  async function downloadFilm(
+    userID: Id,
+    _isSubscribed: unknown,
+    film: DownloadableFilm | null | undefined,
+    pictureDefault: string,
+    _isTablet: boolean,
+    saveRecord?: DownloadRecordCallback | null,
+    serie?: DownloadableFilm | null,
+    seasonId?: Id | null,
+  ): Promise<LaunchResult | undefined> {
+    if (!film) {
+      return undefined;
+    }
+    const refusal = accessRefusal(
+      film,
+      state(),
+      isRentalProgram(film, state().RentalState?.purchaseList),
+    );
+    if (refusal) {
+      return refusal.type === BITMOVIN_STATUS.NON_SUB
+        ? { ...refusal, message: translate(StringCode.MustBeASubscriberToDownload) }
+        : refusal;
+    }
+    const videoId = getMainVideoID(film as never);
+    if (!videoId) {
+      return undefined;
+    }
+    let video: VideoRecord;
+    try {
+      const answer = await getVideoUrl({ id: videoId, persistant: true, adsTarget: '' });
+      if (!answer || !('status' in answer) || answer.status !== 'success' || !answer.results) {
+        return undefined;
+      }
+      video = answer.results as VideoRecord;
+    } catch {
+      return undefined;
+    }
+    const info = (video as { streams_info?: Array<{ weight?: number | null }> | null })
+      .streams_info;
+    const needed = convertBitToByte(Number(info?.[0]?.weight ?? 0) || 0);
+    if (!((await freeStorage()) > needed)) {
+      const free = await freeStorage();
+      return {
+        status: BITMOVIN_STATUS.FAILED,
+        type: BITMOVIN_STATUS.STORAGE,
+        message: notEnoughStorageMessage(needed, free),
+      };
+    }
+    const createdAt = Math.floor(now() / 1000);
+    const downloadedPicture = await DownloadPictureHelpers.prefetchImages(
+      serie ?? film,
+      pictureDefault,
+      choosePicture,
+      prefetch,
+    );
+    if (saveRecord) {
+      if (serie) {
+        const serieEntry = { ...serie, downloadedPicture, userID } as unknown as DownloadEntry;
+        const videoEntry = {
+          ...video,
+          createdAt,
+          updatedAt: createdAt,
+          title: film.title,
+          filmId: film.id,
+          rank: film.rank,
+          chromeCastVideo: { ...video },
+        } as unknown as DownloadVideoEntry;
+        (saveRecord as (s: DownloadEntry, v: DownloadVideoEntry, id: unknown) => unknown)(
+          serieEntry,
+          videoEntry,
+          seasonId,
+        );
+      } else {
+        (saveRecord as (entry: DownloadEntry) => unknown)({
+          ...video,
+          createdAt,
+          updatedAt: createdAt,
+          filmId: film.id,
+          filmTitle: film.title,
+          downloadedPicture,
+          type: film.type,
+          film,
+          chromeCastVideo: { ...video },
+          userID,
+        } as unknown as DownloadEntry);
+      }
+    }
+    const entry: DownloadQueueEntry = {
+      ...(video as Record<string, unknown>),
+      filmId: film.id as Id,
+      type: film.type ?? undefined,
+      filmTitle: film.title ?? undefined,
+    };
+    if (film.serie_id !== undefined && film.serie_id !== null) {
+      entry.serie_id = film.serie_id;
+    }
+    manager().download(entry, downloadAttributionValues(film, serie));
+    return { status: BITMOVIN_STATUS.SUCCESS };
+  }
+
+  async function deleteFilm(
+    content: { id?: Id | null } | null | undefined,
+    done?: () => void,
+  ): Promise<boolean> {
+    if (!content || content.id === undefined || content.id === null) {
+      return false;
+    }
+    const deleted = await manager().delete(content.id);
+    if (deleted === true && done) {
+      done();
+    }
+    return deleted === true;
+  }
+
+  async function neighbours(
+    episode: FilmRecord | null | undefined,
+    episodes: readonly FilmRecord[],
+    offlineEpisodes: readonly StoredVideoEntry[],
+  ) {
+    const none = { haveNext: false, havePrevious: false, currentIndex: -1, isOnline: false };
+    if (!episode) {
+      return none;
+    }
+    if (await online()) {
+      const list = Array.isArray(episodes) ? episodes : [];
+      const index = list.findIndex(e => sameDownloadId(e?.program_id, episode.id));
+      if (index < 0) {
+        return { ...none, isOnline: true };
+      }
+      const open = (e: FilmRecord | undefined) =>
+        !!e && (isFreeContent(e) || state().AppState?.isUserSubscribed === true);
+      return {
+        currentIndex: index,
+        havePrevious: index > 0 && open(list[index - 1]),
+        haveNext: index < list.length - 1 && open(list[index + 1]),
+        isOnline: true,
+      };
+    }
+    const stored = Array.isArray(offlineEpisodes) ? offlineEpisodes : [];
+    const index = stored.findIndex(e => sameDownloadId(e?.filmId, episode.id));
+    if (index < 0) {
+      return none;
+    }
+    return {
+      currentIndex: index,
+      havePrevious: index > 0,
+      haveNext: index < stored.length - 1,
+      isOnline: false,
+    };
+  }
+
+  async function isHaveNextAndPreviouseShow(
+    episode: FilmRecord | null | undefined,
+    episodes: readonly FilmRecord[] = [],
+    offlineEpisodes: readonly StoredVideoEntry[] = [],
+  ) {
+    const { haveNext, havePrevious, currentIndex } = await neighbours(
+      episode,
+      episodes,
+      offlineEpisodes,
+    );
+    return { haveNext, havePrevious, currentIndex };
+  }
+
+  async function getNextPreviouseEpisode(
+    current: FilmRecord,
+    next: boolean,
+    episodes: readonly FilmRecord[] = [],
+    offlineEpisodes: readonly StoredVideoEntry[] = [],
+  ): Promise<PlayingParams | undefined> {
+    const place = await neighbours(current, episodes, offlineEpisodes);
+    if (place.currentIndex < 0 || !(next ? place.haveNext : place.havePrevious)) {
+      return undefined;
+    }
+    const at = place.currentIndex + (next ? 1 : -1);
+    if (!place.isOnline) {
+      const copy = offlineEpisodes[at];
+      const streams = (copy.streams ?? {}) as StreamUrls;
+      return {
+        programId: copy.id ?? undefined,
+        videoId: copy.id ?? undefined,
+        title: copy.title ?? '',
+        url: streams.hls?.url ?? '',
+        url_dash: streams.dash?.url ?? '',
+        startFrom: 0,
+        isDownloaded: true,
+      };
+    }
+    const episode = episodes[at];
+    const videoId = getMainVideoID(episode as never);
+    if (!videoId) {
+      return undefined;
+    }
+    try {
+      const answer = await getVideoUrl({ id: videoId, adsTarget: '' });
+      if (!answer || !('status' in answer) || answer.status !== 'success') {
+        return undefined;
+      }
+      const streams = ((answer.results as VideoRecord | undefined)?.streams ?? {}) as StreamUrls;
+      return {
+        programId: episode.program_id ?? undefined,
+        videoId,
+        serieId: episode.serie_id ?? undefined,
+        seasonId: episode.season_id ?? null,
+        title: episode.title ?? '',
+        url: streams.hls?.url ?? '',
+        url_dash: streams.dash?.url ?? '',
+        startFrom: 0,
+        isDownloaded: false,
+      };
+    } catch {
+      return undefined;
+    }
+  }
+
+  return { downloadFilm, deleteFilm, isHaveNextAndPreviouseShow, getNextPreviouseEpisode };
+}
+
+let installed: DownloadLauncher | undefined;
+
+/** Installs the app's download launcher; called once by the app with its store. */
+export function initDownloadLauncher(deps: DownloadLauncherDeps): DownloadLauncher {
+  installed = createDownloadLauncher(deps);
+  return installed;
+}
+
+const launcher = () => installed ?? createDownloadLauncher({ getState: () => ({}) });
+
+export const downloadFilm: DownloadLauncher['downloadFilm'] = (...args) =>
+  launcher().downloadFilm(...args);
+export const deleteFilm: DownloadLauncher['deleteFilm'] = (...args) =>
+  launcher().deleteFilm(...args);
+export const isHaveNextAndPreviouseShow: DownloadLauncher['isHaveNextAndPreviouseShow'] = (
+  ...args
+) => launcher().isHaveNextAndPreviouseShow(...args);
+export const getNextPreviouseEpisode: DownloadLauncher['getNextPreviouseEpisode'] = (...args) =>
+  launcher().getNextPreviouseEpisode(...args);

@@ -1,0 +1,83 @@
+/** The end-of-item buttons over the video, in drawing order: skip intro, next episode, next season. */
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { catalogue } from '../catalogueHelpers';
+import { RefusalPopups, type RefusalPopupsHandle } from './RefusalPopups';
+import { NextEpisodeButton, NextSeasonButton, SkipIntroButton } from './buttons';
+import { checkIsSeason, params, type EndOfItemState } from './rules';
+import { useEndOfItem } from './useEndOfItem';
+
+export interface EndOfItemOverlayProps {
+  /** whether the player's bars show (the buttons then sit higher) */
+  isHUDVisible?: boolean;
+  showHUD?: () => void;
+  hideHUD?: () => void;
+}
+
+interface OverlayState extends EndOfItemState {
+  AppState?: EndOfItemState['AppState'] & { isTablet?: boolean };
+}
+
+const displayTypeOf = (state: OverlayState) =>
+  String(state.generalConstants?.picture_default ?? '').includes('thumbnail')
+    ? 'thumbnails'
+    : 'posters';
+
+export function EndOfItemOverlay({
+  isHUDVisible = false,
+  showHUD,
+  hideHUD,
+}: EndOfItemOverlayProps): React.JSX.Element {
+  const popups = useRef<RefusalPopupsHandle>(null);
+  const { view, engine } = useEndOfItem({
+    showHUD,
+    hideHUD,
+    onRefusal: result => popups.current?.show(result),
+  });
+  const isAvailableNext = useSelector((s: OverlayState) => s.PlayerState?.isAvailableNext === true);
+  const isSeason = useSelector((s: OverlayState) => checkIsSeason(params(s)));
+  const displayType = useSelector(displayTypeOf);
+  const isTablet = useSelector((s: OverlayState) => s.AppState?.isTablet === true);
+  const radius = useSelector((s: OverlayState) => {
+    const value = s.AppState?.platformInfo?.content_config?.picture?.radius;
+    return typeof value === 'number' ? value : 0;
+  });
+  const picture = view.istShowPosterOrThumnailSeanson
+    ? catalogue().getPictureByType(displayType, view.nextSeasonDetails.picture)
+    : null;
+  const playNext = () => {
+    engine.handlePlayNextEpisode().catch(() => undefined);
+  };
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="end-of-item">
+      <SkipIntroButton
+        isHUDVisible={isHUDVisible}
+        skipIntroVisible={view.skipIntroVisible}
+        handleSkipIntro={() => {
+          engine.handleSkipIntro().catch(() => undefined);
+        }}
+      />
+      <NextEpisodeButton
+        isNextEpisode={view.isNextEpisode}
+        isAvailableNext={isAvailableNext}
+        isHUDVisible={isHUDVisible}
+        isLoading={view.isLoading}
+        handlPlayNextEpisode={playNext}
+        checkIsSeason={isSeason}
+      />
+      <NextSeasonButton
+        istShowPosterOrThumnailSeanson={view.istShowPosterOrThumnailSeanson}
+        isHUDVisible={isHUDVisible}
+        handlPlayNextepisode={playNext}
+        isLoading={view.isLoading}
+        nextSeasonsImage={picture}
+        displayType={displayType}
+        isTablet={isTablet}
+        radius={radius}
+      />
+      <RefusalPopups ref={popups} />
+    </View>
+  );
+}

@@ -1,0 +1,162 @@
+/** The row of recommended programs over the bottom of the picture. */
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { deviceInfo } from '../../platform/deviceInfo';
+import { setHideShowRecomendation, type PlayingParams } from '../../store/player';
+import { rem } from '../../theme';
+import { catalogue } from '../catalogueHelpers';
+import type { LauncherState } from '../launcher/rules';
+import { RecomendationItem as RecomendationCard } from './RecomendationItem';
+import { findRowRecommendations, recommendationHeading } from './rules';
+import { resolveRecommendation, type ResolveServices } from './resolve';
+
+type Item = Record<string, unknown>;
+
+export interface PlayerRecomendationProps {
+  recommendationList?: Item[] | null;
+  programId?: string;
+  displayType: string;
+  isSerie: boolean;
+  /** the launch record of a pressed program, serie, season or episode, and the content played */
+  onPress: (record: PlayingParams, content: Item, videoId: number | string) => void;
+  /** replaces the player with the collection page */
+  openCollection?: (item: Item) => void;
+  services?: ResolveServices;
+}
+
+interface RowState extends LauncherState {
+  AppState?: LauncherState['AppState'] & { isTablet?: boolean };
+  generalConstants?: LauncherState['generalConstants'] & {
+    recommendation_program?: unknown;
+    picture_default?: unknown;
+    default_format?: unknown;
+  };
+  PlayerState?: { recommandationTitle?: string };
+  filmsState?: LauncherState['filmsState'] & { blocksFilmOrder?: unknown };
+  serieState?: { blocksSerieOrder?: unknown };
+}
+
+export function PlayerRecomendation({
+  recommendationList,
+  displayType,
+  isSerie,
+  onPress,
+  openCollection,
+  services,
+}: PlayerRecomendationProps): React.JSX.Element {
+  const store = useStore();
+  const dispatch = useDispatch();
+  const [resolving, setResolving] = useState<number | null>(null);
+  const isTablet = useSelector((s: RowState) => s.AppState?.isTablet === true);
+  const heading = useSelector((s: RowState) =>
+    recommendationHeading(
+      s.generalConstants?.recommendation_program === true,
+      s.PlayerState?.recommandationTitle,
+      isSerie ? s.serieState?.blocksSerieOrder : s.filmsState?.blocksFilmOrder,
+    ),
+  );
+  const block = useSelector((s: RowState) =>
+    findRowRecommendations(
+      isSerie ? s.serieState?.blocksSerieOrder : s.filmsState?.blocksFilmOrder,
+    ),
+  );
+  const info = useSelector((s: RowState) => {
+    const formats = s.generalConstants?.default_format;
+    const thumbnails = String(s.generalConstants?.picture_default ?? '').includes('thumbnail');
+    return catalogue().getItemInfos(thumbnails ? 'row-thumbnail' : 'posters', formats);
+  });
+  const cardType = typeof block?.picture_default === 'string' ? block.picture_default : '';
+  const gap = isTablet ? (displayType.includes('thumbnail') ? rem(10) : rem(15)) : 0;
+  const inset = deviceInfo.hasNotch?.() === true ? rem(32) : rem(15);
+
+  const press = async (item: Item, index: number) => {
+    if (resolving !== null) {
+      return;
+    }
+    setResolving(index);
+    const resolution = await resolveRecommendation(item, {
+      getState: () => store.getState() as LauncherState,
+      dispatch,
+      isAndroid: Platform.OS === 'android',
+      services,
+    });
+    if (resolution.kind === 'collection') {
+      dispatch(setHideShowRecomendation(false));
+      openCollection?.(item);
+      return;
+    }
+    // a resolution that stops gives the row back
+    setResolving(null);
+    if (resolution.kind === 'launch') {
+      onPress(resolution.record, resolution.content, resolution.videoId);
+    }
+  };
+
+  return (
+    <View
+      style={[styles.row, { paddingHorizontal: inset, paddingVertical: rem(10) }]}
+      pointerEvents="box-none"
+      testID="player-recommendations"
+    >
+      {heading !== null ? <Text style={styles.heading}>{heading}</Text> : null}
+      <FlatList
+        horizontal
+        data={Array.isArray(recommendationList) ? recommendationList : []}
+        showsHorizontalScrollIndicator={false}
+        style={{ marginBottom: rem(20) }}
+        keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+        ItemSeparatorComponent={gap > 0 ? () => <View style={{ width: gap }} /> : undefined}
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              typeof item.title === 'string' && item.title ? item.title : String(item.id ?? '')
+            }
+            accessibilityState={{ disabled: resolving !== null, busy: resolving === index }}
+            disabled={resolving !== null}
+            testID={`recommendation-${String(item.id ?? index)}`}
+            onPress={() => {
+              press(item, index).catch(() => setResolving(null));
+            }}
+            style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+          >
+            <RecomendationCard
+              type={cardType}
+              info={info ? { ...info, isTablet } : null}
+              data={item}
+            />
+            {resolving === index ? (
+              <View style={styles.spinner} testID="recommendation-spinner">
+                <ActivityIndicator color="#FFFFFF" />
+              </View>
+            ) : null}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  heading: { color: '#FFFFFF', fontSize: 18 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,62 @@
+/**
+ * The row the player's recommendations overlay draws: the recommended programs, the
+ * resolution of a pick into a launch record, and the access rule of the launcher before the
+ * controller plays it in place. A collection replaces the player with its page.
+ */
+import React, { useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { PlayingParams } from '../../store/player';
+import { accessCheck } from '../endOfItem/accessCheck';
+import { RefusalPopups, type RefusalPopupsHandle } from '../endOfItem/RefusalPopups';
+import type { LauncherState, PlayableContent } from '../launcher/rules';
+import { PlayerRecomendation } from './PlayerRecomendation';
+import type { ResolveServices } from './resolve';
+
+type Item = Record<string, unknown>;
+
+export interface RecommendationsRowProps {
+  displayType: string;
+  programId: string;
+  recommendationList: readonly unknown[];
+  isSerie: boolean;
+  /** the controller's handling of a choice */
+  onPress: (record: PlayingParams) => void;
+  navigation?: { replace?(route: string, params?: object): void };
+  services?: ResolveServices;
+}
+
+export function RecommendationsRow({
+  displayType,
+  programId,
+  recommendationList,
+  isSerie,
+  onPress,
+  navigation,
+  services,
+}: RecommendationsRowProps): React.JSX.Element {
+  const store = useStore();
+  const popups = useRef<RefusalPopupsHandle>(null);
+  const choose = (record: PlayingParams, content: Item) => {
+    const refusal = accessCheck(content as PlayableContent, store.getState() as LauncherState);
+    if (refusal) {
+      popups.current?.show(refusal);
+      return;
+    }
+    onPress(record);
+  };
+  return (
+    <>
+      <PlayerRecomendation
+        recommendationList={recommendationList as Item[]}
+        programId={programId}
+        displayType={displayType}
+        isSerie={isSerie}
+        onPress={choose}
+        openCollection={item => navigation?.replace?.('Collections', { program: item })}
+        services={services}
+      />
+      <RefusalPopups ref={popups} />
+    </>
+  );
+}

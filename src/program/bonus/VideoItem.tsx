@@ -1,0 +1,178 @@
+/** One bonus card: its picture, length, name and watched part; a press plays the bonus. */
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getResumePlayback } from '../../api/media';
+import { saveSendDurationProgram, shouldSaveSendDuration } from '../../api/playbackProgress';
+import { getAdsTarget } from '../../common/content';
+import { ResumePlaybackBar } from '../../home';
+import { StringCode, translate } from '../../i18n';
+import { playBonus } from '../../player';
+import { fontRegular, rem } from '../../theme';
+import { BallIndicator, CustomImage, NonSubModal, ProgramIcons } from '../../widgets';
+import type { ProgramNavigation } from '../FilmsPoster';
+import { useProgramSelector, useProgramTheme } from '../programStore';
+import type { ProgramDetails, ResumeRecord } from '../types';
+import { bonusPicture, bonusResume, type BonusEntry } from './bonusRules';
+
+export interface VideoItemProps {
+  item: BonusEntry;
+  film: ProgramDetails;
+  defaultImage: unknown;
+  navigation: ProgramNavigation;
+  details?: unknown;
+}
+
+export function VideoItem({ item, film, defaultImage, navigation }: VideoItemProps) {
+  const { isTablet, textColor, secondary } = useProgramTheme();
+  const appState = useProgramSelector(s => s.AppState);
+  const isSubscribed = Boolean(appState?.isUserSubscribed);
+  const isSubscriptionBlock = Boolean(appState?.geoblocking?.isSubscriptionBlock);
+  const radius = appState?.platformInfo?.content_config?.picture?.radius ?? 0;
+  const userId = useProgramSelector(s => s.generalConstants?.userId);
+  const playbackColor = useProgramSelector(s => s.generalConstants?.default_color?.playback);
+  const [loadingPlayer, setLoadingPlayer] = useState(false);
+  const [nonSub, setNonSub] = useState({ visible: false, message: '' });
+  const [progressPlay, setProgressPlay] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const launching = useRef(false);
+  const mounted = useRef(true);
+  const bonusId = useRef(item.id);
+  bonusId.current = item.id;
+
+  useEffect(() => {
+    mounted.current = true;
+    const request = async () => {
+      try {
+        const reply = await getResumePlayback(userId ?? '', bonusId.current ?? 0);
+        const found = bonusResume(
+          (reply as { results?: ResumeRecord[] } | undefined)?.results,
+          bonusId.current,
+        );
+        if (!found || !mounted.current) {
+          return;
+        }
+        const { record } = found;
+        if (await shouldSaveSendDuration(record.program_id)) {
+          await saveSendDurationProgram(
+            `${String(record.user_id ?? '')}${String(record.program_id ?? '')}`,
+            record as never,
+          );
+        }
+        if (mounted.current) {
+          setProgressPlay(found.progress);
+          setDuration(found.startFrom);
+        }
+      } catch {
+        // without an answer the card stays as it was
+      }
+    };
+    void request();
+    const unsubscribe = navigation.addListener?.('focus', () => void request());
+    return () => {
+      mounted.current = false;
+      unsubscribe?.();
+    };
+  }, [navigation, userId]);
+
+  const onPlay = async () => {
+    const adsTarget = getAdsTarget(film?.avod?.video_preroll ?? null, {
+      AppState: appState,
+    } as never);
+    if (!isSubscribed && isSubscriptionBlock) {
+      setNonSub({ visible: true, message: translate(StringCode.GeoBlockPlay) });
+      return;
+    }
+    if (launching.current) {
+      return;
+    }
+    launching.current = true;
+    setLoadingPlayer(true);
+    let result;
+    try {
+      result = await playBonus(item as never, duration, adsTarget ?? null);
+    } catch {
+      result = undefined;
+    }
+    launching.current = false;
+    if (!mounted.current) {
+      return;
+    }
+    setLoadingPlayer(false);
+    if (result?.status === 'FAILED') {
+      setNonSub({ visible: true, message: result.message ?? '' });
+    }
+  };
+
+  const size = { width: rem(isTablet ? 208 : 162), height: rem(isTablet ? 117 : 91) };
+  const length =
+    typeof item.duration === 'number' && item.duration > 0
+      ? `${item.duration} ${translate(StringCode.MinutesShort)}`
+      : '';
+  const name = String(item.name ?? '');
+
+  return (
+    <View testID={`bonus-card-${String(item.id)}`}>
+      <TouchableOpacity
+        onPress={() => void onPlay()}
+        accessibilityRole="button"
+        accessibilityLabel={`${translate(StringCode.Play)}: ${name}`}
+        accessibilityState={{ busy: loadingPlayer }}
+        testID={`bonus-play-${String(item.id)}`}
+      >
+        <View style={[size, { borderRadius: radius, overflow: 'hidden' }]}>
+          <CustomImage
+            source={bonusPicture(item, defaultImage)}
+            imageType="thumbnails"
+            imageStyle={[size, { borderRadius: radius }]}
+          />
+          <View style={[StyleSheet.absoluteFill, styles.center]}>
+            {loadingPlayer ? (
+              <BallIndicator color={textColor} size={rem(40)} testID="bonus-play-spinner" />
+            ) : (
+              <ProgramIcons.PLAY_OUTLINE_CIRCLE
+                width={rem(40)}
+                height={rem(40)}
+                fill="#FFFFFF"
+                fillSecondary="transparent"
+              />
+            )}
+          </View>
+          {length ? (
+            <Text style={[styles.length, { fontFamily: fontRegular() }]}>{length}</Text>
+          ) : null}
+          {progressPlay ? (
+            <View style={styles.bar}>
+              <ResumePlaybackBar progress={`${progressPlay}%`} color={playbackColor ?? secondary} />
+            </View>
+          ) : null}
+        </View>
+        <Text
+          numberOfLines={1}
+          style={{
+            width: size.width,
+            fontSize: rem(isTablet ? 16 : 14),
+            marginTop: rem(isTablet ? 5 : 3),
+            color: textColor,
+            fontFamily: fontRegular(),
+            textAlign: 'left',
+          }}
+        >
+          {name}
+        </Text>
+      </TouchableOpacity>
+      <NonSubModal
+        visible={nonSub.visible}
+        onHide={() => setNonSub({ visible: false, message: '' })}
+      >
+        {nonSub.message}
+      </NonSubModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  length: { position: 'absolute', bottom: 8, right: 6, color: '#FFFFFF', fontSize: 16 },
+  bar: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+});

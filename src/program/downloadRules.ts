@@ -1,0 +1,104 @@
+/** Rules of the detail header's download button: the season's episodes and its one status. */
+import { getEpisodes, getMainVideoID } from '../common/content';
+import { DOWNLOAD, sameDownloadId } from '../downloads';
+import type { ProgramDetails } from './types';
+
+type Id = number | string;
+type Episode = { id?: Id; [key: string]: unknown };
+type SeasonDetails = { serie_id?: Id; season_id?: Id; episodes?: unknown } | null | undefined;
+
+/** The online episodes of the selected season and its id (null without a season). */
+export function selectedSeason(
+  film: ProgramDetails,
+  seasonDetails: SeasonDetails,
+): { episodes: Episode[]; seasonId: Id | null } {
+  const episodes = getEpisodes(film as never, seasonDetails as never) as Episode[];
+  const loaded = !!seasonDetails && sameDownloadId(seasonDetails.serie_id, film.id);
+  const seasonId = loaded ? (seasonDetails?.season_id ?? null) : (film.seasons?.[0]?.id ?? null);
+  return { episodes, seasonId };
+}
+
+/** A copy of the serie whose season of that id carries the given episode list. */
+export function serieWithSeasonEpisodes(
+  film: ProgramDetails,
+  seasonId: Id | null,
+  episodes: Episode[],
+): ProgramDetails {
+  return {
+    ...film,
+    seasons: (film.seasons ?? []).map(season =>
+      sameDownloadId(season.id, seasonId) ? { ...season, episodes: episodes as never } : season,
+    ),
+  };
+}
+
+/** The one status of a season, from its episodes' states. */
+export function _getSerieStatus(
+  episodes: readonly Episode[],
+  states: Readonly<Record<string, string | undefined>>,
+): string {
+  const of = (episode: Episode) => states[String(episode.id)];
+  if (episodes.some(e => of(e) === DOWNLOAD.CHECKING)) {
+    return DOWNLOAD.CHECKING;
+  }
+  if (
+    episodes.some(e => of(e) === DOWNLOAD.WAITING_FOR_DOWNLOAD || of(e) === DOWNLOAD.DOWNLOADING)
+  ) {
+    return DOWNLOAD.WAITING_FOR_DOWNLOAD;
+  }
+  if (episodes.every(e => of(e) === DOWNLOAD.DOWNLOADED)) {
+    return DOWNLOAD.DOWNLOADED;
+  }
+  return DOWNLOAD.NOT_DOWNLOADED;
+}
+
+interface StoredEntry {
+  id?: Id;
+  filmId?: Id;
+  type?: string;
+  streams?: unknown;
+  videos?: Array<{ filmId?: Id; [key: string]: unknown }>;
+  [key: string]: unknown;
+}
+
+/** The stored download of a program: the entry of its main video. */
+export function storedProgram(
+  film: ProgramDetails,
+  downloads: readonly StoredEntry[] | null | undefined,
+): StoredEntry | undefined {
+  const videoId = getMainVideoID(film as never);
+  return (downloads ?? []).find(entry => videoId !== 0 && sameDownloadId(entry?.id, videoId));
+}
+
+/** A season's state map at focus: "Checking" for stored episodes, "NotDownloaded" otherwise. */
+export function storedSeasonStates(
+  film: ProgramDetails,
+  episodes: readonly Episode[],
+  downloads: readonly StoredEntry[] | null | undefined,
+): { states: Record<string, string>; stored: Array<Record<string, unknown>> } | null {
+  const entry = (downloads ?? []).find(e => sameDownloadId(e?.id, film.id));
+  if (!entry) {
+    return null;
+  }
+  const states: Record<string, string> = {};
+  const stored: Array<Record<string, unknown>> = [];
+  for (const episode of episodes) {
+    const video = (entry.videos ?? []).find(v => sameDownloadId(v?.filmId, episode.id));
+    states[String(episode.id)] = video ? DOWNLOAD.CHECKING : DOWNLOAD.NOT_DOWNLOADED;
+    if (video) {
+      stored.push(video);
+    }
+  }
+  return { states, stored };
+}
+
+/** The status a program's progress report leads to, with its whole percentage; null: no change. */
+export function programProgress(progress: number): { status: string; progress?: number } | null {
+  if (progress >= 100) {
+    return { status: DOWNLOAD.DOWNLOADED };
+  }
+  if (progress > 0) {
+    return { status: DOWNLOAD.DOWNLOADING, progress: Math.floor(progress) };
+  }
+  return null;
+}

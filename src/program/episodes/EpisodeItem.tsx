@@ -1,0 +1,546 @@
+/**
+ * One card of a serie's episode list: the thumbnail that plays the episode in its season's
+ * playlist, its title and synopsis, and the download button that follows the episode's stored
+ * copy through the download manager's notifications about this episode only.
+ */
+import NetInfo from '@react-native-community/netinfo';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { isUserAllowedToPlay } from '../../common/content';
+import { FreeTag, getPictureByType, ResumePlaybackBar, useCatalogueContext } from '../../home';
+import { StringCode, translate } from '../../i18n';
+import {
+  getStartFrom,
+  isFreeContent,
+  isRentalProgram,
+  playFilm,
+  type PlayRequest,
+} from '../../player';
+import { addSerieDownload, removeSerieDownload } from '../../store/films/actions';
+import { snackbarShow } from '../../store/snackbar/actions';
+import { fontLight, fontRegular, rem } from '../../theme';
+import {
+  BallIndicator,
+  CustomImage,
+  CustomModal,
+  Icons,
+  NonSubModal,
+  ProgramIcons,
+  RichTextView,
+  ShowMore,
+  type CustomModalHandle,
+} from '../../widgets';
+import { CircleProgressBar } from '../CircleProgressBar';
+import {
+  deleteFilm,
+  downloadFilm,
+  downloadManager,
+  type DownloadListener,
+} from '../downloadBridge';
+import type { ProgramNavigation } from '../FilmsPoster';
+import { useProgramSelector, useProgramTheme } from '../programStore';
+import { sameId } from '../seasons/seasonRules';
+import type { EpisodeRecord, ProgramDetails } from '../types';
+import {
+  applyNotice,
+  buttonPress,
+  displayedDownloadState,
+  DOWNLOAD,
+  durationText,
+  hasPreviousEpisode,
+  offlineEpisodes,
+  resumeBarProgress,
+  shouldHaveNext,
+  storedEpisodeVideo,
+  type CardDownload,
+  type ManagerNotice,
+  type StoredSerieEntry,
+} from './episodeRules';
+import { COLUMN_ASPECT } from './listRules';
+
+type Id = number | string;
+
+export interface EpisodeItemProps {
+  item: EpisodeRecord;
+  episodeIndex: number;
+  allEpisodes: EpisodeRecord[];
+  serie: ProgramDetails;
+  csaPreRoll: string;
+  templateAspect: number;
+  templateShowDuration: number;
+  selectedSeasonID?: Id;
+  navigation: ProgramNavigation;
+}
+
+const EMPTY: never[] = [];
+type Purchases = Parameters<typeof isRentalProgram>[1];
+
+export function EpisodeItem(props: EpisodeItemProps) {
+  const context = useCatalogueContext();
+  const { item, episodeIndex, allEpisodes, serie, templateAspect, navigation } = props;
+  const dispatch = useDispatch();
+  const { isTablet, textColor, secondary, pictureDefault } = useProgramTheme();
+  const appState = useProgramSelector(s => s.AppState);
+  const isSubscribed = Boolean(appState?.isUserSubscribed);
+  const isSubscriptionBlock = Boolean(appState?.geoblocking?.isSubscriptionBlock);
+  const radius = appState?.platformInfo?.content_config?.picture?.radius ?? 0;
+  const userId = useProgramSelector(s => s.generalConstants?.userId);
+  const playbackColor = useProgramSelector(s => s.generalConstants?.default_color?.playback);
+  const tvodReadyOnly = useProgramSelector(s =>
+    Boolean((s.generalConstants as { tvod_ready_only?: boolean } | undefined)?.tvod_ready_only),
+  );
+  const freeBadge = useProgramSelector(s => s.filmsState?.freeTagsInfos ?? null);
+  const richText = useProgramSelector(s => Boolean(s.generalConstants?.is_rich_text_enable));
+  const downloads = useProgramSelector(
+    s => (s.filmsState?.downloadFilms as StoredSerieEntry[] | undefined) ?? EMPTY,
+  );
+  const resumeRecords = useProgramSelector(s => s.serieState?.seasonResumePlayback ?? EMPTY);
+  const purchases = useProgramSelector(
+    s => (s as { RentalState?: { purchaseList?: Purchases } }).RentalState?.purchaseList,
+  );
+
+  const [download, setDownload] = useState<CardDownload>({
+    state: DOWNLOAD.CHECKING,
+    progress: 0,
+  });
+  const [loadingPlayer, setLoadingPlayer] = useState(false);
+  const [nonSub, setNonSub] = useState({ visible: false, message: '' });
+  const [isRental, setIsRental] = useState(false);
+  const launching = useRef(false);
+  const mounted = useRef(true);
+  const confirmModal = useRef<CustomModalHandle>(null);
+  const wifiModal = useRef<CustomModalHandle>(null);
+  const storageModal = useRef<CustomModalHandle>(null);
+  const oneStreamModal = useRef<CustomModalHandle>(null);
+  const tvodOnlyModal = useRef<CustomModalHandle>(null);
+
+  // what the listener and the focus handler read when they fire
+  const latest = useRef({ item, serie, downloads });
+  latest.current = { item, serie, downloads };
+
+  const rulesState = { AppState: appState } as never;
+  const allowed = (episode: EpisodeRecord) =>
+    isUserAllowedToPlay((episode.group_plans as never) ?? [], rulesState);
+  const rented = (episode: EpisodeRecord) => isRentalProgram(episode as never, purchases);
+
+  const updateVideoState = useCallback(() => {
+    const { item: episode, serie: record, downloads: stored } = latest.current;
+    const video = storedEpisodeVideo(stored, record?.id, episode);
+    if (!video) {
+      setDownload(current => ({ ...current, state: DOWNLOAD.NOT_DOWNLOADED }));
+      return;
+    }
+    downloadManager().getStatus({ ...video, filmId: episode.id as Id });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribeFocus = navigation.addListener?.('focus', () => {
+      setDownload(current => ({ ...current, state: DOWNLOAD.CHECKING }));
+      updateVideoState();
+    });
+    setIsRental(
+      isRentalProgram(latest.current.item as never, purchases) ||
+        isUserAllowedToPlay((latest.current.item.group_plans as never) ?? [], rulesState),
+    );
+    const own = (id: Id) => sameId(id, latest.current.item.id);
+    const notify = (id: Id, notice: ManagerNotice) => {
+      if (own(id)) {
+        setDownload(current => applyNotice(current, notice));
+      }
+    };
+    const listener: DownloadListener = {
+      onComplete: id => notify(id, { kind: 'complete' }),
+      onProgress: (id, percent) => notify(id, { kind: 'progress', percent }),
+      onDelete: id => notify(id, { kind: 'delete' }),
+      onVideoAddedToDownloadQueue: id => notify(id, { kind: 'queued' }),
+      onVideoStateAvailable: (id, state) => notify(id, { kind: 'state', state }),
+    };
+    setDownload(current => ({ ...current, state: DOWNLOAD.CHECKING }));
+    downloadManager().subscribe(listener);
+    updateVideoState();
+    return () => {
+      mounted.current = false;
+      unsubscribeFocus?.();
+      downloadManager().unsubscribe(listener);
+    };
+    // the card looks its copy up at mount and on focus only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showMessage = (message: string) => setNonSub({ visible: true, message });
+
+  const onPressPlay = async (subscribed: boolean) => {
+    if (!subscribed && isSubscriptionBlock) {
+      showMessage(translate(StringCode.GeoBlockPlay));
+      return;
+    }
+    const film = { ...item, category: serie.category, mots_cles3: serie.mots_cles3 };
+    const startFrom = getStartFrom(resumeRecords as never, film as never) ?? 0;
+    if (launching.current) {
+      return;
+    }
+    launching.current = true;
+    setLoadingPlayer(true);
+    const request = {
+      film,
+      downloadState: download.state,
+      startFrom,
+      hasNext: shouldHaveNext(allEpisodes, episodeIndex, {
+        isSubscribed: subscribed,
+        isFree: episode => isFreeContent(episode as never),
+        isRented: rented,
+        isAllowed: allowed,
+      }),
+      hasPrevious: hasPreviousEpisode(item),
+      csaPreRoll: props.csaPreRoll,
+      episodes: allEpisodes,
+      offlineEpisode: offlineEpisodes(downloads, serie.id),
+    } as unknown as PlayRequest;
+    let result;
+    try {
+      result = await playFilm(request);
+    } catch {
+      result = undefined;
+    }
+    launching.current = false;
+    if (!mounted.current) {
+      return;
+    }
+    setLoadingPlayer(false);
+    if (!result || result.status === 'SUCCESS') {
+      return;
+    }
+    if (result.type === 'NON_SUB') {
+      showMessage(
+        translate(
+          tvodReadyOnly ? StringCode.MustBePurchaseToPlay : StringCode.MustBeASubscriberToWatch,
+        ),
+      );
+    } else if (result.type === 'ONE_STREAM') {
+      oneStreamModal.current?.showModalWithNewText(translate(StringCode.OneStreamLimitaion));
+    } else if (result.type === 'TVOD_ONLY') {
+      tvodOnlyModal.current?.showModalWithNewText(translate(StringCode.TVODOnlyModal));
+    }
+  };
+
+  const onPressDownload = async (subscribed: boolean) => {
+    const film = { ...item, category: serie.category, mots_cles3: serie.mots_cles3 };
+    if (!subscribed && isSubscriptionBlock) {
+      showMessage(translate(StringCode.GeoBlockDownload));
+      return;
+    }
+    setDownload(current => ({ ...current, state: DOWNLOAD.WAITING_FOR_DOWNLOAD }));
+    let result;
+    try {
+      result = await downloadFilm(
+        userId ?? '',
+        subscribed,
+        film as never,
+        pictureDefault,
+        isTablet,
+        ((entry: never, video: never, seasonId: never) =>
+          dispatch(addSerieDownload(entry, video, seasonId))) as never,
+        serie as never,
+        props.selectedSeasonID,
+      );
+    } catch {
+      result = undefined;
+    }
+    if (!mounted.current || result?.status === 'SUCCESS') {
+      return;
+    }
+    // nothing was queued: the button offers the download again
+    setDownload(current => ({ ...current, state: DOWNLOAD.NOT_DOWNLOADED }));
+    if (result?.type === 'NON_SUB') {
+      showMessage(translate(StringCode.MustBeASubscriberToDownload));
+    } else if (result?.type === 'STORAGE') {
+      storageModal.current?.showModalWithNewText(result.message ?? '');
+    } else if (result?.type === 'TVOD_ONLY') {
+      tvodOnlyModal.current?.showModalWithNewText(translate(StringCode.TVODOnlyModal));
+    }
+  };
+
+  const deleteVideo = async () => {
+    const removed = await deleteFilm({ id: item.id }).catch(() => false);
+    if (!mounted.current) {
+      return;
+    }
+    if (removed) {
+      dispatch(removeSerieDownload({ serieId: serie.id as Id, videoId: item.id as Id }));
+      setDownload({ state: DOWNLOAD.NOT_DOWNLOADED, progress: 0 });
+    } else {
+      // the copy is still on the device: its record stays
+      dispatch(snackbarShow(translate(StringCode.DeleingError), 'warning'));
+    }
+  };
+
+  const onDownloadButton = async () => {
+    if (!isSubscribed) {
+      showMessage(
+        translate(
+          isSubscriptionBlock
+            ? StringCode.GeoBlockDownload
+            : StringCode.MustBeASubscriberToDownload,
+        ),
+      );
+      return;
+    }
+    const network = await NetInfo.fetch().catch(() => null);
+    if (network?.type === 'wifi') {
+      void onPressDownload(isSubscribed);
+    } else {
+      wifiModal.current?.showModalWithNewText(translate(StringCode.AdviceToConnectToWifi));
+    }
+  };
+
+  const displayed = displayedDownloadState(download.state, isSubscribed);
+  const press = buttonPress(displayed);
+  const iconSize = rem(isTablet ? 20 : 18);
+  const title = String(item.full_title || item.title || '');
+
+  const downloadButton = () => {
+    let content: React.ReactNode;
+    let label = translate(StringCode.Download);
+    if (displayed === DOWNLOAD.DOWNLOADED) {
+      label = translate(StringCode.Downloaded);
+      content = (
+        <CustomImage
+          source={Icons.CHECK}
+          imageStyle={{ width: iconSize, height: iconSize, tintColor: secondary }}
+          disablePlaceholder
+        />
+      );
+    } else if (press === 'download') {
+      content = (
+        <ProgramIcons.DOWNLOAD_ICON
+          width={iconSize}
+          height={iconSize}
+          style={{ color: secondary }}
+        />
+      );
+    } else if (displayed === DOWNLOAD.DOWNLOADING) {
+      label = translate(StringCode.Downloading);
+      content = (
+        <CircleProgressBar
+          size={iconSize}
+          borderSize={4}
+          color={secondary}
+          progress={download.progress}
+        />
+      );
+    } else {
+      label = translate(StringCode.Downloading);
+      content = <ActivityIndicator size={18} color={secondary} />;
+    }
+    return (
+      <TouchableOpacity
+        disabled={press === 'none'}
+        onPress={() => {
+          if (press === 'download') {
+            void onDownloadButton();
+          } else if (press === 'confirm-delete') {
+            confirmModal.current?.showModalWithNewText(translate(StringCode.DeleteYourDownload));
+          } else if (press === 'confirm-cancel') {
+            confirmModal.current?.showModalWithNewText(translate(StringCode.CancelYourDownload));
+          }
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${title}`}
+        accessibilityState={{ disabled: press === 'none', busy: press === 'none' }}
+        testID={`episode-download-${String(item.id)}`}
+        style={styles.downloadButton}
+      >
+        {content}
+      </TouchableOpacity>
+    );
+  };
+
+  const column = templateAspect === COLUMN_ASPECT;
+  const small = !isTablet && !column;
+  const picture = { width: rem(small ? 162 : 208), height: rem(small ? 91 : 115) };
+  const progress = resumeBarProgress(resumeRecords, item.program_id);
+  const dimmed = tvodReadyOnly && !isRental && !isSubscribed;
+  const duration = props.templateShowDuration
+    ? durationText(item.duration, translate(StringCode.MinutesShort))
+    : '';
+
+  const thumbnail = (
+    <TouchableOpacity
+      activeOpacity={1}
+      disabled={loadingPlayer}
+      onPress={() => void onPressPlay(isSubscribed)}
+      accessibilityRole="button"
+      accessibilityLabel={`${translate(StringCode.Play)}: ${title}`}
+      accessibilityState={{ disabled: loadingPlayer, busy: loadingPlayer }}
+      testID={`episode-play-${String(item.id)}`}
+      style={[picture, { borderRadius: radius, overflow: 'hidden' }]}
+    >
+      <CustomImage
+        source={getPictureByType('thumbnails', item.picture as never, context)}
+        imageType="thumbnails"
+        imageStyle={[picture, { borderRadius: radius }]}
+      />
+      {dimmed ? <View style={[StyleSheet.absoluteFill, styles.dim]} /> : null}
+      <View style={[StyleSheet.absoluteFill, styles.center]}>
+        {loadingPlayer ? (
+          <BallIndicator color="#FFFFFF" size={rem(40)} testID="episode-play-spinner" />
+        ) : (
+          <ProgramIcons.PLAY_OUTLINE_CIRCLE
+            width={rem(40)}
+            height={rem(40)}
+            fill="#FFFFFF"
+            fillSecondary="transparent"
+          />
+        )}
+      </View>
+      {duration ? (
+        <Text style={[styles.duration, { fontFamily: fontRegular() }]}>{duration}</Text>
+      ) : null}
+      {isFreeContent(item as never) ? (
+        <View style={styles.free}>
+          <FreeTag
+            badgeType="free"
+            badgeData={freeBadge as never}
+            isTablet={isTablet}
+            cantChangePosition
+          />
+        </View>
+      ) : null}
+      {progress ? (
+        <View style={styles.bar}>
+          <ResumePlaybackBar progress={progress} color={playbackColor ?? secondary} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+
+  const titleText = (width?: number) => (
+    <Text
+      numberOfLines={2}
+      style={[
+        styles.title,
+        { color: textColor, fontFamily: fontRegular() },
+        width ? { width } : { flexShrink: 1 },
+      ]}
+    >
+      {title}
+    </Text>
+  );
+
+  const synopsisText = (lines: number, width?: number) => {
+    const synopsis = typeof item.synopsis === 'string' ? item.synopsis : '';
+    if (!synopsis) {
+      return null;
+    }
+    return (
+      <View style={width ? { width } : { flex: 1 }}>
+        {richText ? (
+          <RichTextView
+            richText={synopsis}
+            fontSize={14}
+            fontColor={textColor}
+            fontFamily={fontLight()}
+          />
+        ) : (
+          <ShowMore text={synopsis} numberOfLines={lines} isTablet={isTablet} />
+        )}
+      </View>
+    );
+  };
+
+  let body: React.ReactNode;
+  if (!column) {
+    body = (
+      <View style={{ width: picture.width }}>
+        {thumbnail}
+        <View style={[styles.titleRow, { marginTop: rem(5) }]}>
+          {titleText(rem(isTablet ? 172 : 128))}
+          {downloadButton()}
+        </View>
+        <View style={{ height: rem(isTablet ? 8 : 4) }} />
+        {synopsisText(isTablet ? 6 : 3, picture.width)}
+      </View>
+    );
+  } else if (isTablet) {
+    body = (
+      <View style={[styles.row, { paddingLeft: rem(32), paddingRight: rem(24) }]}>
+        {thumbnail}
+        <View style={{ width: rem(16) }} />
+        <View style={{ flex: 1, paddingRight: rem(60) }}>
+          {titleText()}
+          {synopsisText(4)}
+          <View style={[styles.cornerButton, { right: rem(16), top: rem(27) }]}>
+            {downloadButton()}
+          </View>
+        </View>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={{ paddingHorizontal: rem(16) }}>
+        {titleText()}
+        <View style={{ height: rem(8) }} />
+        <View style={styles.centerRow}>
+          {thumbnail}
+          <View style={[styles.cornerButton, { right: rem(16), top: rem(48), padding: rem(8) }]}>
+            {downloadButton()}
+          </View>
+        </View>
+        <View style={{ height: rem(8) }} />
+        {synopsisText(3)}
+      </View>
+    );
+  }
+
+  return (
+    <View testID={`episode-card-${String(item.id)}`}>
+      {body}
+      <NonSubModal
+        visible={nonSub.visible}
+        onHide={() => setNonSub({ visible: false, message: '' })}
+      >
+        {nonSub.message}
+      </NonSubModal>
+      <CustomModal
+        ref={confirmModal}
+        button={[
+          { text: translate(StringCode.Confirm), action: () => void deleteVideo() },
+          { text: translate(StringCode.Cancel), primary: true },
+        ]}
+        testID="episode-confirm-modal"
+      />
+      <CustomModal
+        ref={wifiModal}
+        button={[
+          { text: translate(StringCode.Confirm), action: () => void onPressDownload(isSubscribed) },
+          { text: translate(StringCode.Cancel), primary: true },
+        ]}
+        testID="episode-wifi-modal"
+      />
+      <CustomModal ref={storageModal} button={{ text: translate(StringCode.BackToProgram) }} />
+      <CustomModal ref={oneStreamModal} button={{ text: translate(StringCode.BackToProgram) }} />
+      <CustomModal ref={tvodOnlyModal} button={{ text: translate(StringCode.BackToProgram) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  centerRow: { alignItems: 'center' },
+  dim: { backgroundColor: 'rgba(255,255,255,0.4)' },
+  duration: { position: 'absolute', bottom: 8, right: 6, color: '#FFFFFF', fontSize: 16 },
+  free: { position: 'absolute', top: 5, right: 5 },
+  bar: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  title: { fontSize: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  row: { flexDirection: 'row' },
+  cornerButton: { position: 'absolute' },
+  downloadButton: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+});

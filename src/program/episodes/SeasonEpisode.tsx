@@ -1,0 +1,141 @@
+/**
+ * The episodes of the chosen season: a row, or a column cut to five with "Show all". Every
+ * drawing asks for the resume records of the listed episodes; only the cards read them, so the
+ * list itself is not drawn again when they arrive.
+ */
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { StringCode, translate } from '../../i18n';
+import { getSeasonResumePlayback } from '../../store/serie/actions';
+import { fontRegular, rem } from '../../theme';
+import type { ProgramNavigation } from '../FilmsPoster';
+import { useProgramSelector, useProgramTheme } from '../programStore';
+import type { SeasonListData } from '../seasons/seasonRules';
+import type { EpisodeRecord } from '../types';
+import { EpisodeItem } from './EpisodeItem';
+import {
+  COLUMN_ASPECT,
+  csaPreRollOf,
+  displayedEpisodes,
+  listedEpisodes,
+  resumeProgramFilter,
+  showAllVisible,
+} from './listRules';
+
+type Id = number | string;
+
+export interface SeasonEpisodeProps {
+  film: SeasonListData;
+  templateAspect: number;
+  templateShowDuration: number;
+  selectedSeasonID?: Id;
+  navigation: ProgramNavigation;
+}
+
+export function SeasonEpisode(props: SeasonEpisodeProps) {
+  const { film, templateAspect, templateShowDuration, selectedSeasonID, navigation } = props;
+  const dispatch = useDispatch();
+  const { isTablet, textColor } = useProgramTheme();
+  const userId = useProgramSelector(s => s.generalConstants?.userId);
+  const [top5, setTop5] = useState(true);
+
+  const listed = listedEpisodes(film);
+  const filter = resumeProgramFilter(listed);
+  useEffect(() => {
+    dispatch(getSeasonResumePlayback(userId ?? '', filter));
+  });
+
+  const shown = displayedEpisodes(listed, templateAspect, top5);
+  const column = templateAspect === COLUMN_ASPECT;
+  const gap = rem(isTablet ? 16 : 8);
+  const csaPreRoll = csaPreRollOf(film.serie);
+
+  // cards are told apart by their position
+  const cards = shown.map((item: EpisodeRecord, index: number) => (
+    <React.Fragment key={index}>
+      {index > 0 ? <View style={{ width: gap, height: gap }} /> : null}
+      <EpisodeItem
+        item={item}
+        episodeIndex={index}
+        allEpisodes={listed}
+        serie={film.serie}
+        csaPreRoll={csaPreRoll}
+        templateAspect={templateAspect}
+        templateShowDuration={templateShowDuration}
+        selectedSeasonID={selectedSeasonID}
+        navigation={navigation}
+      />
+    </React.Fragment>
+  ));
+
+  const showAll = () => {
+    const link = (
+      <TouchableOpacity
+        onPress={() => setTop5(false)}
+        accessibilityRole="button"
+        accessibilityLabel={translate(StringCode.ShowAll)}
+        testID="episodes-show-all"
+      >
+        <Text
+          style={{
+            color: textColor,
+            fontFamily: fontRegular(),
+            fontSize: rem(isTablet ? 16 : 14),
+            textDecorationLine: 'underline',
+            marginHorizontal: isTablet ? rem(16) : 0,
+          }}
+        >
+          {translate(StringCode.ShowAll)}
+        </Text>
+      </TouchableOpacity>
+    );
+    if (!isTablet) {
+      return <View style={{ alignItems: 'center', marginTop: rem(10) }}>{link}</View>;
+    }
+    const line = <View style={{ flex: 1, height: 0.5, backgroundColor: textColor }} />;
+    return (
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          marginTop: rem(15),
+          marginLeft: rem(32),
+          marginRight: rem(24),
+        }}
+      >
+        {line}
+        {link}
+        {line}
+      </View>
+    );
+  };
+
+  return (
+    <View testID="season-episodes">
+      {column ? (
+        <View
+          style={[{ paddingBottom: 32 }, isTablet ? { marginLeft: rem(24) } : null]}
+          testID="episode-column"
+        >
+          {cards}
+        </View>
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={isTablet ? { marginLeft: rem(24) } : undefined}
+          contentContainerStyle={[
+            { paddingBottom: 32 },
+            !isTablet ? { paddingHorizontal: rem(16) } : null,
+          ]}
+          testID="episode-row"
+        >
+          {cards}
+        </ScrollView>
+      )}
+      {showAllVisible(film, templateAspect, top5) ? showAll() : null}
+    </View>
+  );
+}

@@ -1,0 +1,222 @@
+/**
+ * The season picker of a serie page: the season shown when the page opens, the popup of online
+ * seasons, the season's details through the store and the label published for the player. The
+ * episodes of the shown season are drawn below it.
+ */
+import React, { useEffect, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { FavoriteListFilterButton } from '../../account';
+import { StringCode, translate } from '../../i18n';
+import { getSeasonDetails, setSeasonTitleName } from '../../store/serie/actions';
+import { _lightOrDark, fontRegular, rem } from '../../theme';
+import { BallIndicator, Icons } from '../../widgets';
+import { SeasonEpisode } from '../episodes/SeasonEpisode';
+import type { ProgramNavigation } from '../FilmsPoster';
+import { useProgramSelector, useProgramTheme } from '../programStore';
+import type { ProgramDetails } from '../types';
+import {
+  checkedSeasonId,
+  choiceRequests,
+  getSeasonData,
+  hasSeasons,
+  initialSeasonId,
+  isRowActive,
+  onlineSeasons,
+  ownSeasonDetails,
+  seasonLabel,
+  type SeasonDetailsRecord,
+} from './seasonRules';
+
+type Id = number | string;
+
+export interface SaisonCheckProps {
+  serie: ProgramDetails;
+  templateAspect: number;
+  templateShowDuration: number;
+  selectedSeasonID?: Id | null;
+  navigation: ProgramNavigation;
+}
+
+export function SaisonCheck(props: SaisonCheckProps) {
+  const { serie, navigation } = props;
+  const dispatch = useDispatch();
+  const window = useWindowDimensions();
+  const { isTablet, themeColor, textColor, secondary } = useProgramTheme();
+  const details = useProgramSelector(
+    s => s.serieState?.seasonDetails as SeasonDetailsRecord | null | undefined,
+  );
+  const status = useProgramSelector(s => s.serieState?.seasonDetailsStatus);
+  const [chosen, setChosen] = useState<Id | undefined>(undefined);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  const own = ownSeasonDetails(details, serie);
+  const checked = checkedSeasonId(chosen, own);
+
+  const sortingPressed = (season: Id) => {
+    if (choiceRequests(checked, season)) {
+      dispatch(getSeasonDetails(season));
+      setChosen(season);
+    }
+    setModalVisible(false);
+  };
+
+  useEffect(() => {
+    const first = initialSeasonId(props.selectedSeasonID, serie);
+    if (first !== undefined) {
+      sortingPressed(first);
+    }
+    // the initial choice is made once, at mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const withSeasons = hasSeasons(serie);
+  const label = seasonLabel(checked, own, serie);
+  useEffect(() => {
+    if (withSeasons) {
+      dispatch(setSeasonTitleName(label));
+    }
+  });
+
+  const loading = !status || status === 'loading';
+  const closeColor = _lightOrDark(secondary) === 'black' ? '#000000' : '#FFFFFF';
+  const closeSize = isTablet ? 30 : 40;
+
+  const closeButton = (
+    <TouchableOpacity
+      onPress={() => setModalVisible(false)}
+      accessibilityRole="button"
+      accessibilityLabel={translate(StringCode.Close)}
+      testID="season-popup-close"
+      style={[
+        {
+          width: closeSize,
+          height: closeSize,
+          borderRadius: closeSize / 2,
+          backgroundColor: secondary,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        isTablet
+          ? { position: 'absolute', top: 10, right: 10 }
+          : { position: 'absolute', bottom: 60 - closeSize / 2, alignSelf: 'center' },
+      ]}
+    >
+      <Image
+        source={Icons.CLOSE as never}
+        style={{ width: 13, height: 13, tintColor: closeColor }}
+      />
+    </TouchableOpacity>
+  );
+
+  const popup = (
+    <Modal
+      transparent
+      visible={modalVisible}
+      animationType="none"
+      statusBarTranslucent
+      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
+      onRequestClose={() => setModalVisible(false)}
+      {...{ accessibilityLabel: label }}
+    >
+      <View
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+        testID="season-popup"
+      >
+        <Pressable
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            backgroundColor: themeColor,
+            opacity: isTablet ? 0.45 : 0.96,
+          }}
+          onPress={isTablet ? () => setModalVisible(false) : undefined}
+          accessible={false}
+          testID="season-popup-backdrop"
+        />
+        <View
+          style={{
+            width: window.width * (isTablet ? 0.4 : 0.8),
+            maxHeight: window.height / 2,
+            backgroundColor: isTablet ? themeColor : 'transparent',
+            padding: isTablet ? 60 : 0,
+          }}
+        >
+          <ScrollView accessibilityRole="radiogroup" accessibilityLabel={label}>
+            {onlineSeasons(serie).map((season, index) => (
+              <FavoriteListFilterButton
+                key={String(season.id)}
+                title={season.title ?? ''}
+                type={season.id as Id}
+                active={isRowActive(season, index, checked)}
+                onPress={sortingPressed}
+                testID={`season-row-${String(season.id)}`}
+              />
+            ))}
+          </ScrollView>
+          {isTablet ? closeButton : null}
+        </View>
+        {isTablet ? null : closeButton}
+      </View>
+    </Modal>
+  );
+
+  return (
+    <View testID="season-picker">
+      {withSeasons ? (
+        <TouchableOpacity
+          onPress={() => setModalVisible(true)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID="season-picker-button"
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            width: '90%',
+            alignSelf: 'flex-start',
+            marginLeft: rem(isTablet ? 24 : 16),
+            marginBottom: rem(16),
+          }}
+        >
+          <Text
+            numberOfLines={2}
+            style={{ fontSize: 20, fontFamily: fontRegular(), color: textColor, textAlign: 'left' }}
+          >
+            {label}
+          </Text>
+          <Image
+            source={Icons.ARROW_BOTTOM as never}
+            style={{ width: 16, height: 16, tintColor: secondary, marginLeft: 5 }}
+          />
+        </TouchableOpacity>
+      ) : null}
+      {loading ? (
+        <View style={{ alignItems: 'center', padding: 10 }}>
+          <BallIndicator color={secondary} testID="season-spinner" />
+        </View>
+      ) : (
+        <SeasonEpisode
+          film={getSeasonData(checked, own, serie)}
+          templateAspect={props.templateAspect}
+          templateShowDuration={props.templateShowDuration}
+          selectedSeasonID={checked}
+          navigation={navigation}
+        />
+      )}
+      {withSeasons ? popup : null}
+    </View>
+  );
+}

@@ -1,0 +1,118 @@
+/** The similar programs row: asked once when it first shows, tiles that open their own page. */
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, View, type TextStyle } from 'react-native';
+
+import { getRecommendationBlockDetail } from '../../api/content';
+import { getItemInfos, HomeTemplateType, Poster, type Navigation } from '../../home';
+import { fontRegular, getTitleStyle, rem } from '../../theme';
+import { recommendationPictureKind, type RecommendationPage } from '../bonus/bonusRules';
+import { useProgramSelector, useProgramTheme } from '../programStore';
+import type { TemplateBlock } from '../types';
+
+type Id = number | string;
+
+export interface ProgramRecommendationProps {
+  item: TemplateBlock;
+  programID?: Id | null;
+  navigation: unknown;
+  filmType: RecommendationPage;
+}
+
+const EMPTY_PICTURE = {};
+
+export function ProgramRecommendation({
+  item,
+  programID,
+  navigation,
+  filmType,
+}: ProgramRecommendationProps) {
+  const { isTablet, textColor } = useProgramTheme();
+  const blocks = useProgramSelector(s =>
+    filmType === 'SERIE'
+      ? s.serieState?.blocksSerieOrder
+      : filmType === 'COLLECTION'
+        ? (s as { CollectionsState?: { collectionBlocks?: TemplateBlock[] } }).CollectionsState
+            ?.collectionBlocks
+        : s.filmsState?.blocksFilmOrder,
+  );
+  const pictureDefault = useProgramSelector(s => s.generalConstants?.picture_default ?? '');
+  const formats = useProgramSelector(
+    s =>
+      (s.generalConstants as { default_format?: Array<{ id?: unknown }> } | undefined)
+        ?.default_format,
+  );
+  const picture = useProgramSelector(
+    s => s.AppState?.platformInfo?.content_config?.picture ?? EMPTY_PICTURE,
+  );
+  const [programs, setPrograms] = useState<unknown[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      try {
+        const reply = (await getRecommendationBlockDetail(
+          programID === null || programID === undefined ? (undefined as never) : programID,
+        )) as { status?: string; results?: { data?: unknown } } | null | undefined;
+        if (live && reply?.status === 'success' && Array.isArray(reply.results?.data)) {
+          setPrograms(reply.results.data);
+        }
+      } catch {
+        // no row without an answer
+      }
+    };
+    void load();
+    return () => {
+      live = false;
+    };
+    // asked once, when the row first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (programs.length === 0) {
+    return null;
+  }
+  const side = rem(isTablet ? 24 : 16);
+  const rowInfo = getItemInfos(
+    pictureDefault.includes('thumbnail') ? 'row-thumbnail' : 'posters',
+    formats,
+  );
+  return (
+    <View style={{ marginBottom: rem(isTablet ? 24 : 16) }} testID="similar-programs">
+      <Text
+        accessibilityRole="header"
+        style={[
+          {
+            fontSize: rem(isTablet ? 16 : 14),
+            marginHorizontal: side,
+            color: textColor,
+            fontFamily: fontRegular(),
+          },
+          (getTitleStyle(item as never) ?? []) as TextStyle[],
+        ]}
+      >
+        {item.title ?? ''}
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: side, paddingTop: rem(isTablet ? 10 : 8) }}
+      >
+        {programs.map((program, index) => (
+          <View key={index} style={{ marginLeft: index > 0 ? rem(isTablet ? 8 : 5) : 0 }}>
+            <Poster
+              titleColor={textColor}
+              item={program as never}
+              imageType={recommendationPictureKind(blocks)}
+              type={HomeTemplateType.RowRecommendations}
+              usePush
+              navigation={navigation as Navigation}
+              rowInfo={rowInfo as never}
+              isFromCatalogScreen
+              pictureRadius={picture}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

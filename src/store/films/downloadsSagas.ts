@@ -1,0 +1,79 @@
+/**
+ * The films slice's storage tasks: every change of the downloads list is mirrored under
+ * "FILM_DOWNLOAD" in the order the changes were made, and the resume record of a downloaded
+ * program is kept as its position report to send later. Neither write is waited for.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { all, call, select, take, takeEvery } from 'redux-saga/effects';
+
+import { saveDownloadedFilms } from '../../api/downloadsStore';
+import type { DownloadEntry, ResumePlaybackRecord } from '../../api/filmsTypes';
+import { saveSendDurationProgram, shouldSaveSendDuration } from '../../api/playbackProgress';
+import * as A from './actions';
+
+/** The actions whose new downloads list is stored (loading the stored list writes nothing). */
+const STORED_LIST_ACTIONS: ReadonlySet<string> = new Set([
+  A.VIDEO_DOWNLOAD_OVERRIDE,
+  A.FILM_DOWNLOAD_ADD,
+  A.FILM_DOWNLOAD_REMOVE,
+  A.SERIE_DOWNLOAD_ADD,
+  A.SERIE_DOWNLOAD_REMOVE,
+]);
+
+const downloadsList = (state: { filmsState: { downloadFilms: DownloadEntry[] } }) =>
+  state.filmsState.downloadFilms;
+
+/** Starts the write of the list; the writes land in the order they were started. */
+function storeLater(list: DownloadEntry[]): void {
+  saveDownloadedFilms(list).catch(() => undefined);
+}
+
+/**
+ * Follows every action: after one of the list actions the list is stored when the slice made a
+ * new list (an add of an entry already there, or a removal from an empty list, changes nothing
+ * and writes nothing); an override is stored even when it hands back the same list.
+ */
+export function* storeDownloadsList(): SagaIterator {
+  let previous: DownloadEntry[] = yield select(downloadsList);
+  for (;;) {
+    const action: { type: string } = yield take('*');
+    const list: DownloadEntry[] = yield select(downloadsList);
+    if (
+      STORED_LIST_ACTIONS.has(action.type) &&
+      (list !== previous || action.type === A.VIDEO_DOWNLOAD_OVERRIDE)
+    ) {
+      yield call(storeLater, list);
+    }
+    previous = list;
+  }
+}
+
+async function recordOfflineResume(record: ResumePlaybackRecord): Promise<void> {
+  if (!record || record.program_id == null || record.user_id == null) {
+    return;
+  }
+  try {
+    if (await shouldSaveSendDuration(record.program_id)) {
+      await saveSendDurationProgram(`${record.user_id}${record.program_id}`, record);
+    }
+  } catch {
+    // a report that cannot be kept is simply not replayed
+  }
+}
+
+/** Keeps a downloaded program's resume record as its report to send later; not waited for. */
+export function* keepOfflineResume(action: {
+  type: string;
+  payload?: { result?: ResumePlaybackRecord };
+}): SagaIterator {
+  yield call(() => {
+    void recordOfflineResume(action.payload?.result ?? {});
+  });
+}
+
+export function* filmsStorageSagas(): SagaIterator {
+  yield all([
+    call(storeDownloadsList),
+    takeEvery(A.GET_RESUME_PLAYBACK_SUCCESS, keepOfflineResume),
+  ]);
+}
