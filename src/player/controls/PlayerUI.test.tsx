@@ -251,9 +251,8 @@ describe('recommendations', () => {
     });
     expect(store.getState().PlayerState.isShowRecommandation).toBe(false);
     expect(onContentReplaced).toHaveBeenCalledWith(1005, 5005);
-    expect(opened).toHaveBeenCalledWith(
-      expect.objectContaining({ programID: '1005', videoID: 5005, duration: 0, action: 'open' }),
-    );
+    // the pick's "open" report goes out with its access check, in the row, not a second time here
+    expect(opened).not.toHaveBeenCalled();
     expect(recommendations).toHaveBeenLastCalledWith(1005, 1);
   });
 });

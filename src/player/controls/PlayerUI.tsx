@@ -11,12 +11,10 @@ import GestureRecognizer from 'react-native-swipe-gestures';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getRecommendationBlockDetail } from '../../api/content';
-import { setResumePlayback } from '../../api/media';
 import { PlayerIcons } from '../../Images/vectors';
 import { StringCode, translate } from '../../i18n';
 import { NonSubModal } from '../../widgets';
 import {
-  PlaybackAction,
   PlayerListener,
   generatePlaylistSource,
   getPlayerParam,
@@ -233,19 +231,10 @@ export function PlayerUI({
         thumbnailPreview: typeof thumbnail === 'string' ? thumbnail : '',
       }),
     );
-    // the reports now belong to the program loaded, starting with its opening
+    // the reports now belong to the program loaded (its "open" report went out with the
+    // access check of the pick)
     const { programId, videoId } = reportIdsOf(record);
     onContentReplaced?.(programId, videoId);
-    const state = store.getState() as ControlsState;
-    ignore(
-      setResumePlayback({
-        userID: state.AppState?.user?.id ?? state.generalConstants?.userId ?? '',
-        programID: String(programId),
-        videoID: videoId as never,
-        duration: Math.trunc(record.startFrom ?? 0) || 0,
-        action: PlaybackAction.Open,
-      }),
-    );
   };
 
   const onRecommendationChoice = (record: PlayingParams) => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { simState } from '../../../jest/sim';
 import { setUpOnlineServices } from '../../api/testSupport';
 import {
   fakePlayer,
@@ -79,6 +80,20 @@ describe("the player's recommendations overlay against the simulator", () => {
     expect(player.callsOf('unload')).toHaveLength(1);
     expect(launchRecord(store)).toMatchObject({ programId: '1013', startFrom: 0 });
     expect(screen.queryByTestId('player-recommendations-overlay')).toBeNull();
+    const opens = (simState().data['media.reports'] as Array<Record<string, unknown>>).filter(
+      report => report.action === 'open',
+    );
+    expect(opens).toEqual([expect.objectContaining({ program_id: '1013', duration: 0 })]);
+  });
+
+  it('a pick over the stream limit shows the limit popup and playback goes on', async () => {
+    const { store, player } = await openLayer(true);
+    simState().data['media.refusePlayback'] = true;
+    expect(screen.queryByTestId('one-stream-modal')).toBeNull();
+    await fireEvent.press(screen.getByTestId('recommendation-1013'));
+    await screen.findByTestId('one-stream-modal', {}, { timeout: 4000 });
+    expect(player.callsOf('unload')).toHaveLength(0);
+    expect(launchRecord(store)).toMatchObject({ programId: 1001 });
   });
 
   it('a pick this viewer may not play is refused and playback goes on', async () => {

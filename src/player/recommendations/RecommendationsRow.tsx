@@ -1,13 +1,14 @@
 /**
  * The row the player's recommendations overlay draws: the recommended programs, the
- * resolution of a pick into a launch record, and the access rule of the launcher before the
- * controller plays it in place. A collection replaces the player with its page.
+ * resolution of a pick into a launch record, then the launcher's access rule and "open" report
+ * (whose refusal is the stream limit) before the controller plays it in place. A collection
+ * replaces the player with its page.
  */
 import React, { useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { PlayingParams } from '../../store/player';
-import { accessCheck } from '../endOfItem/accessCheck';
+import { authorizeStart } from '../endOfItem/accessCheck';
 import { RefusalPopups, type RefusalPopupsHandle } from '../endOfItem/RefusalPopups';
 import type { LauncherState, PlayableContent } from '../launcher/rules';
 import { PlayerRecomendation } from './PlayerRecomendation';
@@ -37,8 +38,14 @@ export function RecommendationsRow({
 }: RecommendationsRowProps): React.JSX.Element {
   const store = useStore();
   const popups = useRef<RefusalPopupsHandle>(null);
-  const choose = (record: PlayingParams, content: Item) => {
-    const refusal = accessCheck(content as PlayableContent, store.getState() as LauncherState);
+  const choose = async (record: PlayingParams, content: Item, videoId: number | string) => {
+    const state = store.getState() as LauncherState;
+    const refusal = await authorizeStart(
+      content as PlayableContent,
+      videoId,
+      state,
+      record.programId,
+    );
     if (refusal) {
       popups.current?.show(refusal);
       return;
@@ -52,7 +59,9 @@ export function RecommendationsRow({
         programId={programId}
         displayType={displayType}
         isSerie={isSerie}
-        onPress={choose}
+        onPress={(record, content, videoId) => {
+          choose(record, content, videoId).catch(() => undefined);
+        }}
         openCollection={item => navigation?.replace?.('Collections', { program: item })}
         services={services}
       />
