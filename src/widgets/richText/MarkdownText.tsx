@@ -5,7 +5,7 @@ import Markdown from 'react-native-markdown-display';
 
 import { fontRegular } from '../../theme';
 import { openWebAddress } from './openWebAddress';
-import type { MarkdownViewProps } from './MarkdownView';
+import type { MarkdownViewProps } from './richTextProps';
 
 function MarkdownText({
   children,

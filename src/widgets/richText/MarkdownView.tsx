@@ -3,16 +3,12 @@
  * The Markdown renderer loads with the first such text; until then the text shows as it stands.
  */
 import React, { Suspense } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
 import { fontRegular } from '../../theme';
+import type { MarkdownViewProps } from './richTextProps';
 
-export interface MarkdownViewProps {
-  children?: string | null;
-  fontSize?: number;
-  fontColor?: string;
-  style?: Record<string, TextStyle>;
-}
+export type { MarkdownViewProps };
 
 const MarkdownText = React.lazy(() => import('./MarkdownText'));
 

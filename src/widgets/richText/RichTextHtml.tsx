@@ -8,7 +8,7 @@ import RenderHtml from 'react-native-render-html';
 
 import { getAllAvailableFonts } from '../../theme';
 import { openWebAddress } from './openWebAddress';
-import type { RichTextViewProps } from './RichTextView';
+import type { RichTextViewProps } from './richTextProps';
 import {
   DEFAULT_FONT_FAMILY,
   DEFAULT_FONT_SIZE,

@@ -6,19 +6,12 @@
  * plain, in the same style, so the block keeps its place.
  */
 import React, { Suspense } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
 import { DEFAULT_FONT_FAMILY, DEFAULT_FONT_SIZE, plainTextOf } from './richTextRules';
+import type { RichTextViewProps } from './richTextProps';
 
-export interface RichTextViewProps {
-  richText?: string | null;
-  fontSize?: number;
-  fontColor?: string;
-  fontFamily?: string;
-  style?: TextStyle;
-  forceAllToText?: boolean;
-  textProps?: TextProps;
-}
+export type { RichTextViewProps };
 
 const RichTextHtml = React.lazy(() => import('./RichTextHtml'));
 
