@@ -109,6 +109,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-e2e/**',
+      'dist-bench/**',
       'coverage/**',
       'test-results/**',
       'src/config/settings.ts',

@@ -33,7 +33,16 @@ async function openCollection(page: Page): Promise<void> {
   await serveHomeTemplate(page, [{ id: 103, type: 'row-posters', active: 1, title: 'Estrenos' }]);
   await rememberUser(page, stack.appUrl);
   await page.goto(stack.appUrl);
-  await page.getByTestId('row-103').getByLabel('Cine de Verano', { exact: true }).click();
+  const row = page.getByTestId('row-103');
+  const tile = row.getByLabel('Cine de Verano', { exact: true });
+  await row.getByTestId('poster-tile').first().waitFor();
+  // the row mounts the tiles near the screen: swipe it along until the collection's tile shows
+  for (let i = 0; i < 10 && (await tile.count()) === 0; i += 1) {
+    await row.hover();
+    await page.mouse.wheel(300, 0);
+    await page.waitForTimeout(200);
+  }
+  await tile.click();
   await page.getByTestId('collection-grid-1-items').waitFor();
 }
 

@@ -8,6 +8,7 @@
 import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { fail, notFound } from './envelope';
 import { pictureFile } from './fixtures';
@@ -143,6 +144,11 @@ function send(
   } else {
     payload = fillMarks(JSON.stringify(result.body), urls);
     headers['Content-Type'] = 'application/json; charset=utf-8';
+    if (payload.length > 1024 && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      payload = gzipSync(payload, { level: 5 });
+      headers['Content-Encoding'] = 'gzip';
+      headers.Vary = 'Accept-Encoding';
+    }
   }
   res.writeHead(status, headers);
   res.end(payload);

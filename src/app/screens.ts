@@ -1,26 +1,12 @@
 /**
- * The screens the navigator mounts, one line each. A screen whose feature is not built yet shows
- * its route name; its feature replaces that line with the real screen.
+ * The screens the navigator mounts, one line each. Screens off the road to the home load their
+ * code when first shown.
  */
 import React from 'react';
 
 import type { RouteName } from '../common/routes';
-
-import { CguLmViewComponent, Landing, Login, MyFavorite, Profile, Registration } from '../account';
-import {
-  AllMetadata,
-  AllSelectionsStackNavigator,
-  CollectionScreen,
-  Explorer,
-  FilterDrawer,
-  MetadataPage,
-  SearchHeaderFunctions,
-  SearchView,
-  Selection,
-} from '../explore';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
-import { Program } from '../program';
 import {
   downloadFilm,
   isHaveNextAndPreviouseShow,
@@ -28,50 +14,63 @@ import {
   playFilm,
   PlayerScreen,
 } from '../player';
-import { createDownloadStack } from '../downloads/screens/DownloadStackNavigator';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
+import { lazyOverlay, lazyScreen } from './lazyScreen';
 import { navigate } from './NavigationService';
 
 type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
+const account = () => import('../account');
+const explore = () => import('../explore');
+const fromAccount = (name: keyof Awaited<ReturnType<typeof account>>) =>
+  lazyScreen(name, () => account().then(m => m[name] as Screen));
+const fromExplore = (name: keyof Awaited<ReturnType<typeof explore>>) =>
+  lazyScreen(name, () => explore().then(m => m[name] as Screen));
+
 export const screens: Record<string, Screen> = {
   // root stack
   SplashScreen,
-  Landing,
+  Landing: fromAccount('Landing'),
   PlatformGeoBlocking,
-  Registration,
-  Login,
-  AllMetadata,
-  Profile,
-  SearchView,
-  CguLmViewComponent,
-  Program,
-  MetadataPage,
-  AllSelectionsStackNavigator,
-  Selection,
+  Registration: fromAccount('Registration'),
+  Login: fromAccount('Login'),
+  AllMetadata: fromExplore('AllMetadata'),
+  Profile: fromAccount('Profile'),
+  SearchView: fromExplore('SearchView'),
+  CguLmViewComponent: fromAccount('CguLmViewComponent'),
+  Program: lazyScreen('Program', () => import('../program').then(m => m.Program as Screen)),
+  MetadataPage: fromExplore('MetadataPage'),
+  AllSelectionsStackNavigator: fromExplore('AllSelectionsStackNavigator'),
+  Selection: fromExplore('Selection'),
   CustomListView,
-  CollectionScreen,
+  CollectionScreen: fromExplore('CollectionScreen'),
   PlayerScreen,
   // tabs of "AppRoute"
   Accueil,
-  Explorer,
-  MyFavorite,
-  DownloadStackNavigator: createDownloadStack({
-    playFilm,
-    downloadFilm,
-    isHaveNextAndPreviouseShow,
-  }),
+  Explorer: fromExplore('Explorer'),
+  MyFavorite: fromAccount('MyFavorite'),
+  DownloadStackNavigator: lazyScreen('DownloadStackNavigator', () =>
+    import('../downloads/screens/DownloadStackNavigator').then(
+      m =>
+        m.createDownloadStack({
+          playFilm,
+          downloadFilm,
+          isHaveNextAndPreviouseShow,
+        }) as Screen,
+    ),
+  ),
 };
 
 /** Parts of the root drawn beside the screens. */
 export const overlays: Record<string, Screen> = {
   /** the search route's stack header */
-  SearchHeaderFunctions,
+  SearchHeaderFunctions: lazyOverlay(() => explore().then(m => m.SearchHeaderFunctions as Screen)),
   /** the content of the right-side drawer */
-  FilterDrawer,
+  FilterDrawer: lazyOverlay(() => explore().then(m => m.FilterDrawer as Screen)),
   /** the cast mini controller above the navigator */
-  MiniControlCastButton: () => React.createElement(MiniControlCastButton, {
+  MiniControlCastButton: () =>
+    React.createElement(MiniControlCastButton, {
       navigate: (route, params) => navigate(route as RouteName, params as never),
     }),
 };

@@ -151,6 +151,22 @@ describe('home block row', () => {
   });
 });
 
+describe('long row', () => {
+  it('mounts the tiles of about a screen, not every entry of a long block', async () => {
+    const block = blockFixture(103);
+    const first = block.items[0];
+    block.items = Array.from({ length: 60 }, (_unused, i) => ({
+      ...first,
+      program: { ...first.program, id: 9000 + i, title: `Largo ${i}` },
+    }));
+    await showRow({ id: 103, type: 'row-posters' });
+    const shown = tileTitles();
+    expect(shown[0]).toBe('Largo 0');
+    expect(shown.length).toBeGreaterThanOrEqual(3);
+    expect(shown.length).toBeLessThanOrEqual(8);
+  });
+});
+
 describe('mosaic row', () => {
   it('puts the first entry in front of columns of two tiles', async () => {
     await showRow({ id: 111, type: 'row-mosaic-thumbnails' });

@@ -615,7 +615,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
         onEndReachedThreshold={0.5}
         initialNumToRender={isTablet ? 8 : 4}
         maxToRenderPerBatch={4}
-        windowSize={5}
+        windowSize={2}
         removeClippedSubviews={Platform.OS === 'android'}
       />
     </View>

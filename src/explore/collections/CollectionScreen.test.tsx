@@ -162,6 +162,7 @@ describe('details', () => {
       program: { collection_id: 9002, title: 'Cine de Verano', video: { trailer: [{ id: 9102 }] } },
     });
     await until(() => expect(screen.queryByLabelText('Trailer')).toBeNull());
+    await until(() => expect(screen.getByTestId('collection-grid-1-next')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('collection-grid-1-next'));
     await until(() =>
       expect(

@@ -451,3 +451,28 @@ describe('favourite heart', () => {
     );
   });
 });
+
+describe('place while loading', () => {
+  it('keeps the phone carousel height until the first answer, then draws the slides there', async () => {
+    let release!: (value: unknown) => void;
+    blockRequest.mockImplementation(() => new Promise(resolve => (release = resolve)) as never);
+    await renderWithStore(<Carousel id={BLOCK_ID} navigation={navigation} />);
+    const place = StyleSheet.flatten(screen.getByTestId('carousel-loading').props.style);
+    const { width } = Dimensions.get('window');
+    expect(place.height).toBeCloseTo(width * 0.88888889);
+
+    await act(async () => release(reply([program(1, 'Fresh')])));
+    await settle();
+    expect(screen.queryByTestId('carousel-loading')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('carousel').props.style).height).toBeCloseTo(
+      place.height,
+    );
+  });
+
+  it('gives the place back when the block answers with no slides', async () => {
+    answer = reply([]);
+    await renderCarousel();
+    expect(screen.queryByTestId('carousel-loading')).toBeNull();
+    expect(screen.queryByTestId('carousel')).toBeNull();
+  });
+});

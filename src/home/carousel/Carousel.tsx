@@ -52,6 +52,8 @@ export function Carousel({
     isDarkThemeName(state.generalConstants?.platform_theme),
   );
   const [shown, setShown] = useState<Shown>({ carouselDatas: null, items: null });
+  // until the first answer, the block keeps the carousel's place so the rows below stay put
+  const [settled, setSettled] = useState(false);
   const mounted = useMounted();
 
   const apply = useCallback(
@@ -79,7 +81,10 @@ export function Carousel({
     } catch {
       // No answer: what is shown stays.
     }
-  }, [apply, id, platformId]);
+    if (mounted.current) {
+      setSettled(true);
+    }
+  }, [apply, id, mounted, platformId]);
 
   // At mount (and for a new block), then at each pull-to-refresh; while nothing is held yet,
   // any change of the flag loads again.
@@ -104,7 +109,7 @@ export function Carousel({
 
   const { carouselDatas, items } = shown;
   if (!carouselDatas || !items || items.length === 0) {
-    return null;
+    return settled ? null : <CarouselPlace isTablet={isTablet} />;
   }
   const width = getCorrectWidth(isTablet);
   const height = getCarouselHeight(isTablet, width, carouselDatas.carousel?.height);
@@ -133,3 +138,14 @@ export function Carousel({
 }
 
 export default Carousel;
+
+/** The carousel's place while its first answer is on its way. */
+function CarouselPlace({ isTablet }: { isTablet: boolean }): React.JSX.Element {
+  const width = getCorrectWidth(isTablet);
+  return (
+    <View
+      testID="carousel-loading"
+      style={{ width, height: getCarouselHeight(isTablet, width, undefined) }}
+    />
+  );
+}

@@ -1,37 +1,30 @@
-/** Markdown texts of the platform in the app's colours; links open only when they are web addresses. */
-import React from 'react';
-import type { TextStyle } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+/**
+ * Markdown texts of the platform in the app's colours; links open only when they are web addresses.
+ * The Markdown renderer loads with the first such text; until then the text shows as it stands.
+ */
+import React, { Suspense } from 'react';
+import { Text } from 'react-native';
 
 import { fontRegular } from '../../theme';
-import { openWebAddress } from './openWebAddress';
+import type { MarkdownViewProps } from './richTextProps';
 
-export interface MarkdownViewProps {
-  children?: string | null;
-  fontSize?: number;
-  fontColor?: string;
-  style?: Record<string, TextStyle>;
-}
+export type { MarkdownViewProps };
 
-function MarkdownText({
-  children,
-  fontSize = 16,
-  fontColor,
-  style,
-}: MarkdownViewProps): React.JSX.Element {
-  const body: TextStyle = { fontSize, color: fontColor, fontFamily: fontRegular() };
-  return (
-    <Markdown
-      style={{ body, ...style }}
-      onLinkPress={(url: string) => {
-        void openWebAddress(url);
-        return false;
-      }}
-    >
+const MarkdownText = React.lazy(() => import('./MarkdownText'));
+
+function MarkdownBlock(props: MarkdownViewProps): React.JSX.Element {
+  const { children, fontSize = 16, fontColor } = props;
+  const fallback = (
+    <Text style={{ fontSize, color: fontColor, fontFamily: fontRegular() }}>
       {typeof children === 'string' ? children : ''}
-    </Markdown>
+    </Text>
+  );
+  return (
+    <Suspense fallback={fallback}>
+      <MarkdownText {...props} />
+    </Suspense>
   );
 }
 
-export const MarkdownView = React.memo(MarkdownText);
+export const MarkdownView = React.memo(MarkdownBlock);
 export default MarkdownView;

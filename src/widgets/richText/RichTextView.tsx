@@ -1,74 +1,38 @@
 /**
  * The platform's HTML texts in the app's fonts. The HTML is drawn as content only: scripts,
  * frames and form elements are dropped, and a tapped link opens only when it is a web address.
+ *
+ * The HTML renderer and its parser load with the first rich text drawn; until then the text shows
+ * plain, in the same style, so the block keeps its place.
  */
-import React from 'react';
-import { useWindowDimensions, type TextProps, type TextStyle } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import React, { Suspense } from 'react';
+import { Text } from 'react-native';
 
-import { getAllAvailableFonts } from '../../theme';
-import { openWebAddress } from './openWebAddress';
-import {
-  DEFAULT_FONT_FAMILY,
-  DEFAULT_FONT_SIZE,
-  IGNORED_DOM_TAGS,
-  getFontWeight,
-  prepareRichText,
-} from './richTextRules';
+import { DEFAULT_FONT_FAMILY, DEFAULT_FONT_SIZE, plainTextOf } from './richTextRules';
+import type { RichTextViewProps } from './richTextProps';
 
-export interface RichTextViewProps {
-  richText?: string | null;
-  fontSize?: number;
-  fontColor?: string;
-  fontFamily?: string;
-  style?: TextStyle;
-  forceAllToText?: boolean;
-  textProps?: TextProps;
-}
+export type { RichTextViewProps };
 
-const SYSTEM_FONTS = getAllAvailableFonts();
+const RichTextHtml = React.lazy(() => import('./RichTextHtml'));
 
-const RENDERERS_PROPS = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      void openWebAddress(href);
-    },
-  },
-};
-
-function RichText({
-  richText,
-  fontSize,
-  fontColor,
-  fontFamily,
-  style,
-  forceAllToText,
-  textProps,
-}: RichTextViewProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
-  const face = fontFamily || DEFAULT_FONT_FAMILY;
-  const baseStyle = {
-    fontSize: fontSize || DEFAULT_FONT_SIZE,
-    color: fontColor,
-    fontFamily: face,
-    ...style,
-  };
-  // links in the text's own colour, underlined, so they read on any theme background
-  const tagsStyles = {
-    ...getFontWeight(face),
-    ...(fontColor ? { a: { color: fontColor, textDecorationLine: 'underline' } } : {}),
-  };
+function RichText(props: RichTextViewProps): React.JSX.Element {
+  const fallback = (
+    <Text
+      {...props.textProps}
+      style={{
+        fontSize: props.fontSize || DEFAULT_FONT_SIZE,
+        color: props.fontColor,
+        fontFamily: props.fontFamily || DEFAULT_FONT_FAMILY,
+        ...props.style,
+      }}
+    >
+      {plainTextOf(props.richText)}
+    </Text>
+  );
   return (
-    <RenderHtml
-      source={{ html: prepareRichText(richText, forceAllToText) }}
-      contentWidth={width}
-      baseStyle={baseStyle as never}
-      systemFonts={SYSTEM_FONTS}
-      tagsStyles={tagsStyles as never}
-      defaultTextProps={textProps}
-      ignoredDomTags={IGNORED_DOM_TAGS}
-      renderersProps={RENDERERS_PROPS}
-    />
+    <Suspense fallback={fallback}>
+      <RichTextHtml {...props} />
+    </Suspense>
   );
 }
 

@@ -1,4 +1,4 @@
-import { getFontWeight, isWebAddress, prepareRichText } from './richTextRules';
+import { getFontWeight, isWebAddress, plainTextOf, prepareRichText } from './richTextRules';
 
 describe('getFontWeight', () => {
   it.each([
@@ -36,5 +36,17 @@ describe('isWebAddress', () => {
     [42, false],
   ])('%p is a web address: %p', (address, expected) => {
     expect(isWebAddress(address)).toBe(expected);
+  });
+});
+
+describe('plainTextOf', () => {
+  it.each([
+    ['<p>Una <b>serie</b> &amp; más</p><p>Otra</p>', 'Una serie & más\nOtra'],
+    ['Línea<br/>siguiente', 'Línea\nsiguiente'],
+    ['<script>alert(1)</script><style>p{}</style>Texto', 'Texto'],
+    ['&#65;&nbsp;&unknown;', 'A\u00a0&unknown;'],
+    [null, ''],
+  ])('%j → %j', (html, expected) => {
+    expect(plainTextOf(html)).toBe(expected);
   });
 });

@@ -68,3 +68,32 @@ const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
 export function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && WEB_ADDRESS.test(address.trim());
 }
+
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+};
+
+/**
+ * The words of an HTML text without its markup, for drawing it plain while the renderer loads:
+ * scripts and styles dropped, line and paragraph breaks kept, common entities decoded.
+ */
+export function plainTextOf(richText: unknown): string {
+  const text = typeof richText === 'string' ? richText : '';
+  return text
+    .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, '')
+    .replace(/<br\s*\/?>|<\/(p|div|li|h[1-6])>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#\d+|[a-z]+);/gi, (whole, name: string) => {
+      if (name.startsWith('#')) {
+        return String.fromCharCode(Number(name.slice(1)));
+      }
+      return ENTITIES[name.toLowerCase()] ?? whole;
+    })
+    .replace(/\n{2,}/g, '\n')
+    .trim();
+}
