@@ -7,6 +7,7 @@ import React from 'react';
 import type { RouteName } from '../common/routes';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
+import { createDownloadStack } from '../downloads/screens/DownloadStackNavigator';
 import {
   downloadFilm,
   isHaveNextAndPreviouseShow,
@@ -50,16 +51,13 @@ export const screens: Record<string, Screen> = {
   Accueil,
   Explorer: fromExplore('Explorer'),
   MyFavorite: fromAccount('MyFavorite'),
-  DownloadStackNavigator: lazyScreen('DownloadStackNavigator', () =>
-    import('../downloads/screens/DownloadStackNavigator').then(
-      m =>
-        m.createDownloadStack({
-          playFilm,
-          downloadFilm,
-          isHaveNextAndPreviouseShow,
-        }) as Screen,
-    ),
-  ),
+  // the tab a viewer uses without network: its code is in the first bundle, as a lazily
+  // loaded chunk could not be fetched offline
+  DownloadStackNavigator: createDownloadStack({
+    playFilm,
+    downloadFilm,
+    isHaveNextAndPreviouseShow,
+  }),
 };
 
 /** Parts of the root drawn beside the screens. */
