@@ -1,7 +1,8 @@
 /*
  * The home as a viewer sees it, at phone and tablet size: the top of the home and a scroll
- * through every block (screenshots kept as artefacts), axe-core on the home, and the spacing of
- * the tiles of a tablet row.
+ * through every block (screenshots kept as artefacts), axe-core on the home, the spacing of the
+ * tiles of a tablet row, whole tiles between a phone row's side margins and the carousel's
+ * two-line synopsis.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -160,5 +161,116 @@ test('on a phone, an XL thumbnail tile keeps its "Learn more" tag right under it
     `gaps above the tags: ${gaps.join(', ')}`,
   );
   await screenshot(page, 'home-layout-phone-xl-thumbnails');
+  await context.close();
+});
+
+/**
+ * The list of a phone row keeps the side margins of 16 rem (the rem unit being the width over
+ * 360) and clips its tiles there: at rest every tile is either whole inside it or not shown.
+ */
+async function expectWholeTilesBetweenMargins(page: Page, rowTestId: string, tileTestId: string) {
+  const list = page.getByTestId(`${rowTestId}-tiles`);
+  await list.getByTestId(tileTestId).first().waitFor();
+  const { box, overflow, tiles } = await list.evaluate((node, testId) => {
+    const own = node.getBoundingClientRect();
+    return {
+      box: { left: own.left, right: own.right },
+      overflow: getComputedStyle(node).overflowX,
+      tiles: [...node.querySelectorAll(`[data-testid="${testId}"]`)].map(tile => {
+        const { left, right } = tile.getBoundingClientRect();
+        return { left, right };
+      }),
+    };
+  }, tileTestId);
+  const unit = PHONE.width / 360;
+  assert.ok(Math.abs(box.left - 16 * unit) < 1.5, `${rowTestId}: list starts at ${box.left}`);
+  assert.ok(
+    Math.abs(box.right - (PHONE.width - 16 * unit)) < 1.5,
+    `${rowTestId}: list ends at ${box.right}`,
+  );
+  assert.notEqual(overflow, 'visible', `${rowTestId}: the list does not clip its tiles`);
+  assert.ok(tiles.length >= 2, `${rowTestId} has ${tiles.length} tiles`);
+  for (const [index, tile] of tiles.entries()) {
+    const whole = tile.left >= box.left - 1.5 && tile.right <= box.right + 1.5;
+    const hidden = tile.left >= box.right - 0.5 || tile.right <= box.left + 0.5;
+    assert.ok(
+      whole || hidden,
+      `${rowTestId}: tile ${index} (${tile.left}–${tile.right}) is cut by the list's edge`,
+    );
+  }
+  assert.ok(tiles[0].left - box.left < 1.5, `${rowTestId}: the first tile is not at the margin`);
+}
+
+test('on a phone, a row shows its whole tiles between its side margins', async () => {
+  const { page, context } = await openPage(stack.browser, PHONE);
+  await serveHomeTemplate(page, [
+    { id: 112, type: 'row-thumbnails-xl-with-txt', active: 1, title: 'Historias que te atrapan' },
+    { id: 103, type: 'row-posters', active: 1, title: 'Estrenos' },
+  ]);
+  await openHome(page);
+  // one XL tile as wide as the space between the margins; the next one shows nothing of its
+  // picture or its text until the row is scrolled
+  await expectWholeTilesBetweenMargins(page, 'row-112', 'text-poster-xl');
+  await expectWholeTilesBetweenMargins(page, 'row-103', 'poster-tile');
+  await screenshot(page, 'home-layout-phone-row-margins');
+  await context.close();
+});
+
+test("on a phone, the carousel's synopsis is centred line by line with its own ellipsis", async () => {
+  const { page, context } = await openPage(stack.browser, PHONE);
+  await openHome(page);
+  const synopsis = page.getByTestId('carousel-slide').first().getByTestId('carousel-synopsis');
+  await synopsis.waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const { text, box, scrollHeight, clientHeight, lines } = await synopsis.evaluate(node => {
+    const own = node.getBoundingClientRect();
+    // the extent of each drawn line, from its first to its last visible character
+    const byLine = new Map<number, { left: number; right: number }>();
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let current = walker.nextNode(); current; current = walker.nextNode()) {
+      const content = current.textContent ?? '';
+      for (let i = 0; i < content.length; i += 1) {
+        if (/\s/.test(content[i])) {
+          continue;
+        }
+        const range = document.createRange();
+        range.setStart(current, i);
+        range.setEnd(current, i + 1);
+        const rect = range.getBoundingClientRect();
+        if (rect.width === 0 || rect.top >= own.bottom - 1) {
+          continue;
+        }
+        const top = Math.round(rect.top);
+        const line = byLine.get(top) ?? { left: rect.left, right: rect.right };
+        line.left = Math.min(line.left, rect.left);
+        line.right = Math.max(line.right, rect.right);
+        byLine.set(top, line);
+      }
+    }
+    const style = getComputedStyle(node);
+    return {
+      text: node.textContent ?? '',
+      box: {
+        left: own.left + parseFloat(style.paddingLeft),
+        right: own.right - parseFloat(style.paddingRight),
+      },
+      scrollHeight: node.scrollHeight,
+      clientHeight: node.clientHeight,
+      lines: [...byLine.values()],
+    };
+  });
+  // the synopsis of the first slide is longer than two lines: its drawn text is cut with its
+  // ellipsis, and nothing of it is left hidden under the second line
+  assert.ok(text.endsWith('…'), `synopsis not cut: ${text}`);
+  assert.ok(
+    scrollHeight <= clientHeight + 1,
+    `synopsis hidden below: ${scrollHeight} > ${clientHeight}`,
+  );
+  assert.equal(lines.length, 2, `synopsis lines: ${JSON.stringify(lines)}`);
+  for (const [index, line] of lines.entries()) {
+    const before = line.left - box.left;
+    const after = box.right - line.right;
+    assert.ok(Math.abs(before - after) < 3, `line ${index + 1} not centred: ${before} / ${after}`);
+  }
   await context.close();
 });

@@ -609,8 +609,11 @@ export function Row(props: RowProps): React.JSX.Element | null {
             </View>
           ) : undefined
         }
-        // Tiles follow one another at the row's gap on every device, from the side margin.
-        contentContainerStyle={{ paddingHorizontal: side, paddingVertical: rem(8) }}
+        // The list keeps the side margins of the title line: its tiles scroll inside them, so a
+        // row shows its whole tiles between the margins and nothing of a tile beyond them.
+        // Tiles follow one another at the row's gap on every device.
+        style={{ marginHorizontal: side }}
+        contentContainerStyle={{ paddingVertical: rem(8) }}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         initialNumToRender={isTablet ? 8 : 4}

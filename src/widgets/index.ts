@@ -5,6 +5,7 @@ export { CustomModal, type CustomModalHandle, type CustomModalProps } from './mo
 export { NonSubModal, type NonSubModalProps } from './modal/NonSubModal';
 export { modalDynamicStyle } from './modal/modalDynamicStyle';
 export { ShowMore, type ShowMoreProps } from './text/ShowMore';
+export { LineClampedText, type LineClampedTextProps } from './text/LineClampedText';
 export { Snackbar } from './snackbar/Snackbar';
 export { CustomImage, type CustomImageProps } from './images/CustomImage';
 export { RichTextView, type RichTextViewProps } from './richText/RichTextView';

@@ -1,10 +1,11 @@
 /** A carousel slide on phones (portrait). */
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { POSTER_IMAGE_TYPES } from '../../common/content';
 import { fontLight, fontRegular, rem } from '../../theme';
 import { CustomImage } from '../../widgets/images/CustomImage';
+import { LineClampedText } from '../../widgets/text/LineClampedText';
 import { useCatalogueContext } from '../catalogueContext';
 import { CarouselFavButton } from './CarouselFavButton';
 import {
@@ -85,7 +86,9 @@ export function CarouselSlide(props: CarouselSlideProps): React.JSX.Element {
             </View>
           ) : null}
           {title !== '' ? (
-            <Text
+            <LineClampedText
+              testID="carousel-title"
+              text={title}
               numberOfLines={2}
               style={[
                 WHITE_TEXT_SHADOW,
@@ -93,9 +96,7 @@ export function CarouselSlide(props: CarouselSlideProps): React.JSX.Element {
                 { fontSize: rem(24), fontFamily: fontRegular(), textAlign: 'center' },
                 getTopMarginTextContainerComponent('title', first, false),
               ]}
-            >
-              {title}
-            </Text>
+            />
           ) : null}
           {renderMetadata(
             carouselDatas,

@@ -20,6 +20,7 @@ import { StringCode, translate } from '../../i18n';
 import { snackbarShow } from '../../store/snackbar/actions';
 import { _lightOrDark, fontLight, fontMedium, fontRegular, rem } from '../../theme';
 import { RichTextView } from '../../widgets/richText/RichTextView';
+import { LineClampedText } from '../../widgets/text/LineClampedText';
 import { useHomeSelector } from '../homeStore';
 import { useRoutingContext } from '../catalogueContext';
 import type { PictureSource } from '../pictures';
@@ -149,9 +150,12 @@ export function SlideSynopsis({
     );
   }
   return (
-    <Text numberOfLines={2} style={textStyle}>
-      {synopsis}
-    </Text>
+    <LineClampedText
+      testID="carousel-synopsis"
+      text={synopsis}
+      numberOfLines={2}
+      style={textStyle}
+    />
   );
 }
 
