@@ -22,6 +22,19 @@ describe('lazyScreen', () => {
     await Screen.preload();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('loads again when drawn after an early fetch failed', async () => {
+    const load = jest
+      .fn<Promise<React.ComponentType<{ title: string }>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(({ title }) => <Text>{title}</Text>);
+    const Screen = lazyScreen('Sample', load);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+
+    await render(<Screen title="Hola" />);
+    expect(await screen.findByText('Hola')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the lazily loaded screens', () => {
@@ -40,6 +53,7 @@ describe('the lazily loaded screens', () => {
     for (const name of ['SplashScreen', 'Accueil', 'CustomListView', 'PlatformGeoBlocking']) {
       expect('preload' in screens[name]).toBe(false);
     }
+    expect('preload' in screens.PlayerScreen).toBe(true);
     expect(overlays.FilterDrawer).toBeTruthy();
   });
 });

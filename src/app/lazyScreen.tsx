@@ -12,7 +12,15 @@ export function lazyScreen<P extends AnyProps>(
   load: () => Promise<React.ComponentType<P>>,
 ): React.ComponentType<P> & { preload: () => Promise<unknown> } {
   let loading: Promise<{ default: React.ComponentType<P> }> | undefined;
-  const preload = () => (loading ??= load().then(component => ({ default: component })));
+  // a load that failed (no network at an early fetch) is tried again at the next call
+  const preload = () =>
+    (loading ??= load().then(
+      component => ({ default: component }),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const Lazy = React.lazy(preload);
   function LazyScreen(props: P): React.JSX.Element {
     return (

@@ -7,13 +7,7 @@ import React from 'react';
 import type { RouteName } from '../common/routes';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
-import {
-  downloadFilm,
-  isHaveNextAndPreviouseShow,
-  MiniControlCastButton,
-  playFilm,
-  PlayerScreen,
-} from '../player';
+import { downloadFilm, isHaveNextAndPreviouseShow, playFilm } from '../player';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { lazyOverlay, lazyScreen } from './lazyScreen';
@@ -27,6 +21,18 @@ const fromAccount = (name: keyof Awaited<ReturnType<typeof account>>) =>
   lazyScreen(name, () => account().then(m => m[name] as Screen));
 const fromExplore = (name: keyof Awaited<ReturnType<typeof explore>>) =>
   lazyScreen(name, () => explore().then(m => m[name] as Screen));
+
+const PlayerScreen = lazyScreen('PlayerScreen', () =>
+  import('../player/screen/PlayerScreen').then(m => m.PlayerScreen as Screen),
+);
+
+/**
+ * Fetches the player's code ahead of its first playback, so that a download opened once the
+ * network has gone still plays. A failed fetch is tried again when the player is first shown.
+ */
+export function preloadPlayer(): void {
+  PlayerScreen.preload().catch(() => undefined);
+}
 
 export const screens: Record<string, Screen> = {
   // root stack
@@ -69,8 +75,13 @@ export const overlays: Record<string, Screen> = {
   /** the content of the right-side drawer */
   FilterDrawer: lazyOverlay(() => explore().then(m => m.FilterDrawer as Screen)),
   /** the cast mini controller above the navigator */
-  MiniControlCastButton: () =>
-    React.createElement(MiniControlCastButton, {
-      navigate: (route, params) => navigate(route as RouteName, params as never),
+  MiniControlCastButton: lazyOverlay(() =>
+    import('../player/cast').then(({ MiniControlCastButton }) => {
+      const navigateTo = (route: string, params?: object) =>
+        navigate(route as RouteName, params as never);
+      return function CastBar() {
+        return React.createElement(MiniControlCastButton, { navigate: navigateTo });
+      } as Screen;
     }),
+  ),
 };
