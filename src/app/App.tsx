@@ -46,7 +46,7 @@ import { Snackbar } from '../widgets/snackbar/Snackbar';
 import { setLanguage } from './language';
 import { navigate, replace } from './NavigationService';
 import { RootNavigator, rootStackHas } from './navigation/RootNavigator';
-import { overlays, preloadPlayer } from './screens';
+import { overlays, preloadOfflineScreens } from './screens';
 import {
   AppController,
   type StartupActions,
@@ -70,8 +70,8 @@ const ACTIONS = {
   onMiniControllerCastConnected,
 } as unknown as StartupActions;
 
-/** How long after the root is drawn the player's code is fetched (the home's start comes first). */
-const PLAYER_PRELOAD_DELAY_MS = 3000;
+/** How long after the root is drawn the offline screens' code is fetched (the home comes first). */
+const OFFLINE_SCREENS_PRELOAD_MS = 3000;
 
 const STORE_LISTINGS = { ios: APP_STORE_URL, android: PLAY_STORE_URL };
 
@@ -163,9 +163,10 @@ export function App(): React.JSX.Element {
     return () => controller.componentWillUnmount();
   }, [controller]);
 
-  // The player's code comes after the home's start, before any playback is asked for.
+  // The code of the Download tab and the player comes after the home's start, before the network
+  // can go.
   useEffect(() => {
-    const timer = setTimeout(preloadPlayer, PLAYER_PRELOAD_DELAY_MS);
+    const timer = setTimeout(preloadOfflineScreens, OFFLINE_SCREENS_PRELOAD_MS);
     return () => clearTimeout(timer);
   }, []);
 

@@ -26,12 +26,26 @@ const PlayerScreen = lazyScreen('PlayerScreen', () =>
   import('../player/screen/PlayerScreen').then(m => m.PlayerScreen as Screen),
 );
 
+const DownloadStackNavigator = lazyScreen('DownloadStackNavigator', () =>
+  import('../downloads/screens/DownloadStackNavigator').then(
+    m =>
+      m.createDownloadStack({
+        playFilm,
+        downloadFilm,
+        isHaveNextAndPreviouseShow,
+      }) as Screen,
+  ),
+);
+
 /**
- * Fetches the player's code ahead of its first playback, so that a download opened once the
- * network has gone still plays. A failed fetch is tried again when the player is first shown.
+ * Fetches the code of the screens a download plays from (the Download tab and the player) ahead
+ * of their first showing, so that they still open once the network has gone. A failed fetch is
+ * tried again when the screen is first shown.
  */
-export function preloadPlayer(): void {
-  PlayerScreen.preload().catch(() => undefined);
+export function preloadOfflineScreens(): void {
+  for (const screen of [DownloadStackNavigator, PlayerScreen]) {
+    screen.preload().catch(() => undefined);
+  }
 }
 
 export const screens: Record<string, Screen> = {
@@ -56,16 +70,7 @@ export const screens: Record<string, Screen> = {
   Accueil,
   Explorer: fromExplore('Explorer'),
   MyFavorite: fromAccount('MyFavorite'),
-  DownloadStackNavigator: lazyScreen('DownloadStackNavigator', () =>
-    import('../downloads/screens/DownloadStackNavigator').then(
-      m =>
-        m.createDownloadStack({
-          playFilm,
-          downloadFilm,
-          isHaveNextAndPreviouseShow,
-        }) as Screen,
-    ),
-  ),
+  DownloadStackNavigator,
 };
 
 /** Parts of the root drawn beside the screens. */
