@@ -46,7 +46,7 @@ import { Snackbar } from '../widgets/snackbar/Snackbar';
 import { setLanguage } from './language';
 import { navigate, replace } from './NavigationService';
 import { RootNavigator, rootStackHas } from './navigation/RootNavigator';
-import { overlays } from './screens';
+import { overlays, preloadOfflineScreens } from './screens';
 import {
   AppController,
   type StartupActions,
@@ -69,6 +69,9 @@ const ACTIONS = {
   connectionChange,
   onMiniControllerCastConnected,
 } as unknown as StartupActions;
+
+/** How long after the root is drawn the offline screens' code is fetched (the home comes first). */
+const OFFLINE_SCREENS_PRELOAD_MS = 3000;
 
 const STORE_LISTINGS = { ios: APP_STORE_URL, android: PLAY_STORE_URL };
 
@@ -159,6 +162,13 @@ export function App(): React.JSX.Element {
     void controller.componentDidMount().catch(reportError);
     return () => controller.componentWillUnmount();
   }, [controller]);
+
+  // The code of the Download tab and the player comes after the home's start, before the network
+  // can go.
+  useEffect(() => {
+    const timer = setTimeout(preloadOfflineScreens, OFFLINE_SCREENS_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // A due update test runs at every re-render, on the information of the render before.
   const previousInfo = useRef<AppVersionInfo | null>(appInfo);

@@ -22,6 +22,42 @@ describe('lazyScreen', () => {
     await Screen.preload();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('loads again when drawn after an early fetch failed', async () => {
+    const load = jest
+      .fn<Promise<React.ComponentType<{ title: string }>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(({ title }) => <Text>{title}</Text>);
+    const Screen = lazyScreen('Sample', load);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+
+    await render(<Screen title="Hola" />);
+    expect(await screen.findByText('Hola')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the placeholder when the code cannot come, and draws the screen at its next showing', async () => {
+    const load = jest
+      .fn<Promise<React.ComponentType<{ title: string }>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(({ title }) => <Text>{title}</Text>);
+    const Screen = lazyScreen('Sample', load);
+    const first = await render(<Screen title="Hola" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await first.unmount();
+
+    await render(<Screen title="Hola" />);
+    expect(await screen.findByText('Hola')).toBeTruthy();
+  });
+
+  it('draws a screen whose code is already here without a placeholder', async () => {
+    const Title = ({ title }: { title: string }) => <Text>{title}</Text>;
+    const Screen = lazyScreen('Sample', async () => Title);
+    await Screen.preload();
+    await render(<Screen title="Hola" />);
+    expect(screen.getByText('Hola')).toBeTruthy();
+  });
 });
 
 describe('the lazily loaded screens', () => {
@@ -40,6 +76,7 @@ describe('the lazily loaded screens', () => {
     for (const name of ['SplashScreen', 'Accueil', 'CustomListView', 'PlatformGeoBlocking']) {
       expect('preload' in screens[name]).toBe(false);
     }
+    expect('preload' in screens.PlayerScreen).toBe(true);
     expect(overlays.FilterDrawer).toBeTruthy();
   });
 });

@@ -8,13 +8,7 @@ import type { RouteName } from '../common/routes';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { createDownloadStack } from '../downloads/screens/DownloadStackNavigator';
-import {
-  downloadFilm,
-  isHaveNextAndPreviouseShow,
-  MiniControlCastButton,
-  playFilm,
-  PlayerScreen,
-} from '../player';
+import { downloadFilm, isHaveNextAndPreviouseShow, playFilm } from '../player';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { lazyOverlay, lazyScreen } from './lazyScreen';
@@ -28,6 +22,18 @@ const fromAccount = (name: keyof Awaited<ReturnType<typeof account>>) =>
   lazyScreen(name, () => account().then(m => m[name] as Screen));
 const fromExplore = (name: keyof Awaited<ReturnType<typeof explore>>) =>
   lazyScreen(name, () => explore().then(m => m[name] as Screen));
+
+const PlayerScreen = lazyScreen('PlayerScreen', () =>
+  import('../player/screen/PlayerScreen').then(m => m.PlayerScreen as Screen),
+);
+
+/**
+ * Fetches the player's code ahead of its first showing, so that a download still plays once the
+ * network has gone. A failed fetch is tried again when the screen is first shown.
+ */
+export function preloadOfflineScreens(): void {
+  PlayerScreen.preload().catch(() => undefined);
+}
 
 export const screens: Record<string, Screen> = {
   // root stack
@@ -51,8 +57,8 @@ export const screens: Record<string, Screen> = {
   Accueil,
   Explorer: fromExplore('Explorer'),
   MyFavorite: fromAccount('MyFavorite'),
-  // the tab a viewer uses without network: its code is in the first bundle, as a lazily
-  // loaded chunk could not be fetched offline
+  // the tab a viewer uses without network: its code is in the first bundle, so that it opens
+  // on a start without network
   DownloadStackNavigator: createDownloadStack({
     playFilm,
     downloadFilm,
@@ -67,8 +73,13 @@ export const overlays: Record<string, Screen> = {
   /** the content of the right-side drawer */
   FilterDrawer: lazyOverlay(() => explore().then(m => m.FilterDrawer as Screen)),
   /** the cast mini controller above the navigator */
-  MiniControlCastButton: () =>
-    React.createElement(MiniControlCastButton, {
-      navigate: (route, params) => navigate(route as RouteName, params as never),
+  MiniControlCastButton: lazyOverlay(() =>
+    import('../player/cast').then(({ MiniControlCastButton }) => {
+      const navigateTo = (route: string, params?: object) =>
+        navigate(route as RouteName, params as never);
+      return function CastBar() {
+        return React.createElement(MiniControlCastButton, { navigate: navigateTo });
+      } as Screen;
     }),
+  ),
 };

@@ -1,4 +1,8 @@
-/** Playback: the launchers, their rules and results, and the player's shared state. */
+/**
+ * Playback: the launchers, their rules and results, and the player's shared state. The player's
+ * screen and the cast bar are not here: the app loads them when first drawn (src/app/screens.ts),
+ * so what the home imports to start a playback does not carry them.
+ */
 export {
   BITMOVIN_STATUS,
   generateAnalyticsParams,
@@ -22,7 +26,6 @@ export {
 } from './playLauncher';
 export * from '../store/player';
 export { setPlayingContentParams, setPlayingVideoID } from '../store/playingContent/actions';
-export { PlayerScreen } from './screen/PlayerScreen';
 export {
   createDownloadLauncher,
   deleteFilm,
@@ -37,5 +40,4 @@ export {
   type DownloadRecordCallback,
   type DownloadableFilm,
 } from './downloadLauncher';
-export { ChromeCastUI, MiniControlCastButton } from './cast';
 export { installCatalogueHelpers, type CatalogueHelpers } from './catalogueHelpers';
