@@ -13,6 +13,7 @@ import { setFakeDevice } from '../platform/deviceInfo/fake';
 import { getDeviceType, getPlatformGeoBlocking } from './app/actions';
 import { type CreatedAppStore, createAppStore } from './index';
 import type { StoreAction } from './statusProvider';
+import { getHomeFilmBlock } from './films/actions';
 import { rememberUserID } from './user/actions';
 
 const FOLLOW_ON = [
@@ -192,6 +193,44 @@ describe('children platform', () => {
     ]);
     expect(count('GET_PLATFORM_INFOS_SUCCESS')).toBe(1);
     expect(app.store.getState().AppState.platformInfo.id).toBe('172');
+  });
+});
+
+describe('templates of a remembered user', () => {
+  const OTHERS = ['program', 'serie', 'collection', 'landing'];
+  const templateRequests = () => simRequests('content', '/api/v2.0/templates');
+
+  it('asks the home template before the templates of screens not shown yet', async () => {
+    app.store.dispatch(rememberUserID('501'));
+    await startUp();
+    await settle();
+    // the splash still shows: the other templates wait for the home
+    expect(templateRequests()).toEqual([]);
+    app.store.dispatch(getHomeFilmBlock('171'));
+    await until(
+      () => OTHERS.every(name => templateRequests().some(r => r.query.name === name)),
+      'the other templates',
+    );
+    const names = templateRequests().map(r => r.query.name);
+    expect(names[0]).toBe('home');
+    expect(names.slice(1).sort()).toEqual([...OTHERS].sort());
+    await until(() => seen('GET_FILM_BLOCKS_SUCCESS'), 'the program template');
+    expect(types().indexOf('GET_HOME_FILM_BLOCK_SUCCESS')).toBeLessThan(
+      types().indexOf('GET_FILM_BLOCKS_SUCCESS'),
+    );
+  });
+
+  it('asks them at once when the splash is already gone', async () => {
+    navigator = createFakeNavigator(['AppRoute']);
+    setTopLevelNavigator(navigator);
+    app.store.dispatch(rememberUserID('501'));
+    await startUp();
+    await until(
+      () => OTHERS.every(name => templateRequests().some(r => r.query.name === name)),
+      'the other templates',
+      1000,
+    );
+    expect(templateRequests().some(r => r.query.name === 'home')).toBe(false);
   });
 });
 

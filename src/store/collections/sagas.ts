@@ -9,9 +9,11 @@ import type { TemplateBlock } from '../films/types';
 import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { fetchCollectionTemplate } from '../../api/collectionsApi';
+import { afterHomeTemplate } from '../homeFirst';
 
 export function* getCollectionsBlocks(): SagaIterator {
   try {
+    yield* afterHomeTemplate();
     const platform: string = yield select(childrenPlatformSelector);
     const reply: ApiReply<{ blocks?: TemplateBlock[] }> = checkedReply(
       yield call(

@@ -14,6 +14,7 @@ import type { PayloadAction as Action } from '../statusProvider';
 import * as A from './actions';
 import { FilmsApi, type FilmsApiType } from '../../api/filmsApi';
 import type { BadgeInfo, HomeTemplate, ResumePlaybackRecord } from './types';
+import { afterHomeTemplate } from '../homeFirst';
 
 export function* getHomeFilmBlockSaga(api: FilmsApiType, action: Action<{ platformId: string }>) {
   try {
@@ -40,6 +41,7 @@ export function* getHomeFilmBlockSaga(api: FilmsApiType, action: Action<{ platfo
 
 export function* getFilmsBlocksSaga(api: FilmsApiType) {
   try {
+    yield* afterHomeTemplate();
     const platform: string = yield select(childrenPlatformSelector);
     const reply: ApiResponse<{ blocks?: unknown[] }> = yield call(
       api.getFilmsBlocksFromApi,

@@ -6,12 +6,14 @@ import type { ServiceClient } from '../../config';
 import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { LandingApi, type LandingApiType } from '../../api/landingApi';
+import { afterHomeTemplate } from '../homeFirst';
 
 export function* getLandingData(
   api: LandingApiType,
   action: { type: string; payload: { platformId: string } },
 ): SagaIterator {
   try {
+    yield* afterHomeTemplate();
     const reply: ApiReply<{ blocks?: A.LandingBlockRef[] }> = yield call(
       [api, api.getLandingDataApi],
       action.payload.platformId,

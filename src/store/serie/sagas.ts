@@ -10,11 +10,13 @@ import { selectUserId } from '../user/selectors';
 import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { SerieApi, type SerieApiType } from '../../api/serieApi';
+import { afterHomeTemplate } from '../homeFirst';
 
 type Id = number | string;
 
 export function* getSerieBlocksSaga(api: SerieApiType): SagaIterator {
   try {
+    yield* afterHomeTemplate();
     const platform: string = yield select(childrenPlatformSelector);
     const reply: ApiReply<{ blocks?: unknown }> = yield call(
       [api, api.getSerieBlocksFromApi],
