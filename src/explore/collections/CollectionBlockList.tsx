@@ -8,7 +8,12 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { GO_BACK_FROM_METADATA_PAGE_COLLECTION, type Navigation } from '../../home';
-import { ProgramMetadata, setRecomendationTitle, type ProgramDetails } from '../../program';
+import {
+  ProgramMetadata,
+  ProgramRecommendation,
+  setRecomendationTitle,
+  type ProgramDetails,
+} from '../../program';
 import type { TemplateBlock } from '../../store/films/types';
 import { useCollectionSelector } from './collectionStore';
 import { ManualPagination } from './ManualPagination';
@@ -24,21 +29,32 @@ export interface CollectionBlockListProps {
 }
 
 /**
- * The similar-programs row of a collection: its title goes to the player's recommendations panel.
- * The row of tiles itself is not drawn yet.
+ * The similar-programs row of a collection: its title goes to the player's recommendations
+ * panel, and the row shows the programs similar to the collection's program.
  */
 function CollectionRecommendation({
   item,
   programID,
+  navigation,
 }: {
   item: TemplateBlock;
   programID: Id;
+  navigation: Navigation;
 }): React.JSX.Element {
   const dispatch = useDispatch();
   useEffect(() => {
     dispatch(setRecomendationTitle(item.title ?? ''));
   }, [dispatch, item.title]);
-  return <View testID={`collection-recommendations-${String(programID)}`} />;
+  return (
+    <View testID={`collection-recommendations-${String(programID)}`}>
+      <ProgramRecommendation
+        item={item}
+        programID={programID}
+        navigation={navigation}
+        filmType="COLLECTION"
+      />
+    </View>
+  );
 }
 
 export function CollectionBlockList({
@@ -71,7 +87,12 @@ export function CollectionBlockList({
             );
           case 'recommendations':
             return recommendations && programID !== null ? (
-              <CollectionRecommendation key={index} item={block} programID={programID} />
+              <CollectionRecommendation
+                key={index}
+                item={block}
+                programID={programID}
+                navigation={navigation}
+              />
             ) : null;
           default:
             gridNumber += 1;

@@ -264,5 +264,12 @@ describe('recommendations', () => {
     expect(t.actions.find(a => a.type === 'SET_RECOMENDATION_TITLE')?.payload).toBe(
       'También te puede gustar',
     );
+    // the row shows the programs similar to the collection's program
+    await until(() => expect(screen.getByTestId('similar-programs')).toBeTruthy());
+    expect(
+      simRequests('content', '/api/v2.0/programs/search').some(
+        r => String((r.body as { similar_to?: unknown }).similar_to) === '1302',
+      ),
+    ).toBe(true);
   });
 });
