@@ -13,7 +13,6 @@ import {
   Platform,
   RefreshControl,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -23,7 +22,6 @@ import { useDispatch } from 'react-redux';
 import { getFilmDetailsFromApi, getSerieDetailsFromApi } from '../api/content';
 import { getCorrectHeight } from '../common/helpers';
 import { displayInterstitialAd, getHardCodedPlaceholder } from '../home';
-import { StringCode, translate } from '../i18n';
 import { checkFavorite, setFavoriteProgramID, toggleFavorite } from '../store/favorites/actions';
 import {
   loadDownloadedFilms,
@@ -34,7 +32,7 @@ import { downloadClickFromOutSide, playClickFromOutSide } from '../store/filmsPo
 import { setForceBlank } from '../store/readMore/actions';
 import { setSeasonTitleName, setSerieTitleName } from '../store/serie/actions';
 import { _lightOrDark, rem } from '../theme';
-import { AppStatusBar, CustomImage, GenericError, Icons, Loader } from '../widgets';
+import { AppStatusBar, GenericError, Loader, PageCloseButton } from '../widgets';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from './BottomBar';
 import { FilmsPoster, type ProgramNavigation } from './FilmsPoster';
 import { setAllSeasonRanking } from './playerBridge';
@@ -300,31 +298,14 @@ export function Program({ route, navigation }: ProgramProps) {
     [filmDetails, pictureDefault, themeColor],
   );
 
-  const contrast = _lightOrDark(secondary);
   const closeButton = (
-    <TouchableOpacity
+    <PageCloseButton
       onPress={() => navigation.goBack?.()}
-      style={[
-        styles.close,
-        {
-          backgroundColor: secondary,
-          right: rem(isTablet ? 24 : 16),
-          top: statusBarHeight + 10,
-          width: rem(24),
-          height: rem(24),
-          borderRadius: rem(12),
-        },
-      ]}
-      accessibilityRole="button"
-      accessibilityLabel={translate(StringCode.Close)}
+      backgroundColor={secondary}
+      isTablet={isTablet}
+      statusBarHeight={statusBarHeight}
       testID="program-close"
-    >
-      <CustomImage
-        usePlainImage
-        source={Icons.CLOSE}
-        imageStyle={{ width: 13, height: 13, tintColor: contrast }}
-      />
-    </TouchableOpacity>
+    />
   );
 
   const statusBar = (
@@ -430,6 +411,5 @@ export function Program({ route, navigation }: ProgramProps) {
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0 },
-  close: { position: 'absolute', alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   sideColumn: { position: 'absolute', left: 0, zIndex: 5 },
 });

@@ -1,5 +1,6 @@
 /** The common widgets every screen draws with. */
 export { DefaultButton, type DefaultButtonProps } from './buttons/DefaultButton';
+export { PageCloseButton, type PageCloseButtonProps } from './buttons/PageCloseButton';
 export { BUTTON, type ButtonType, type ModalButton } from './buttons/buttonRules';
 export { CustomModal, type CustomModalHandle, type CustomModalProps } from './modal/CustomModal';
 export { NonSubModal, type NonSubModalProps } from './modal/NonSubModal';

@@ -1,6 +1,6 @@
 /** The states a personal list shows instead of its items: failed or offline, and empty. */
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
 
 import { StringCode, translate } from '../../i18n';
 import { rem } from '../../theme';
@@ -31,5 +31,23 @@ export function ListSpinner({ color }: { color: string }): React.JSX.Element {
     <View style={{ flex: 1, paddingTop: rem(HEADER_HEIGHT_REM) }}>
       <ActivityIndicator testID="list-spinner" color={color} size="large" />
     </View>
+  );
+}
+
+/** The pull-to-refresh of a grid under the tab's collapsing header. */
+export function gridRefreshControl(
+  refreshing: boolean,
+  onRefresh: () => void,
+  offset: number,
+  color: string,
+): React.JSX.Element {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      progressViewOffset={offset}
+      tintColor={color}
+      colors={[color]}
+    />
   );
 }

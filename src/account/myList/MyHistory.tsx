@@ -4,7 +4,7 @@
  */
 import { useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { isOnline } from '../../api/http';
@@ -23,7 +23,7 @@ import {
 } from '../../widgets';
 import { HEADER_HEIGHT_REM } from '../../widgets/header/headerStyles';
 import { getItemInfos, PosterPlayback, type CatalogueItem, type RowDisplayInfo } from '../../home';
-import { ListFailure, ListSpinner } from './ListStates';
+import { ListFailure, ListSpinner, gridRefreshControl } from './ListStates';
 import { listStyles } from './listStyles';
 import { useListSelector } from './listState';
 import { useListTheme } from './listTheme';
@@ -249,15 +249,12 @@ export function MyHistory({
         ListFooterComponent={renderFooter}
         bounces
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={_onRefresh}
-            progressViewOffset={metrics.refreshOffset}
-            tintColor={themeTextColor}
-            colors={[themeTextColor]}
-          />
-        }
+        refreshControl={gridRefreshControl(
+          refreshing,
+          _onRefresh,
+          metrics.refreshOffset,
+          themeTextColor,
+        )}
       />
     );
   }

@@ -4,7 +4,7 @@
  */
 import { useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { getProgramByIds } from '../../api/content';
 import { StringCode, translate } from '../../i18n';
@@ -13,6 +13,7 @@ import { rem } from '../../theme';
 import { GenericError } from '../../widgets';
 import { getColumnsSize, getItemDimension } from '../../home';
 import { listStyles } from './listStyles';
+import { gridRefreshControl } from './ListStates';
 import { useListSelector } from './listState';
 import { useListTheme } from './listTheme';
 import { RentalItem } from './RentalItem';
@@ -197,15 +198,12 @@ export function Rental({
         }
         bounces
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={_onRefresh}
-            progressViewOffset={metrics.refreshOffset}
-            tintColor={themeTextColor}
-            colors={[themeTextColor]}
-          />
-        }
+        refreshControl={gridRefreshControl(
+          refreshing,
+          _onRefresh,
+          metrics.refreshOffset,
+          themeTextColor,
+        )}
       />
     );
   }

@@ -8,7 +8,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  RefreshControl,
   Text,
   View,
   type NativeScrollEvent,
@@ -42,7 +41,7 @@ import {
   getNumberOfColumns,
   getPaddingOfPosterItem,
 } from '../../home';
-import { ListFailure, ListSpinner } from './ListStates';
+import { ListFailure, ListSpinner, gridRefreshControl } from './ListStates';
 import { listStyles } from './listStyles';
 import { useListSelector } from './listState';
 import { useListTheme } from './listTheme';
@@ -311,15 +310,12 @@ export function ZaVadad({
         ListFooterComponent={renderFooter}
         bounces
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={_onRefresh}
-            progressViewOffset={metrics.refreshOffset}
-            tintColor={themeTextColor}
-            colors={[themeTextColor]}
-          />
-        }
+        refreshControl={gridRefreshControl(
+          refreshing,
+          _onRefresh,
+          metrics.refreshOffset,
+          themeTextColor,
+        )}
       />
     );
   }

@@ -6,13 +6,12 @@
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { checkSideImageType } from '../../program';
-import { StringCode, translate } from '../../i18n';
 import { _lightOrDark, rem } from '../../theme';
-import { AppStatusBar, CustomImage, Icons, KeyboardAwareScroll } from '../../widgets';
+import { AppStatusBar, CustomImage, KeyboardAwareScroll, PageCloseButton } from '../../widgets';
 import { CollectionBlockList } from './CollectionBlockList';
 import { CollectionButtonPanel, CollectionButtonPanelT2 } from './CollectionButtonPanel';
 import { CollectionHeaderInfos, CollectionHeaderT2 } from './CollectionHeader';
@@ -123,31 +122,14 @@ export function CollectionScreen(): React.JSX.Element {
       </View>
     ) : null;
 
-  const contrast = _lightOrDark(secondary);
   const closeButton = (
-    <TouchableOpacity
+    <PageCloseButton
       onPress={() => navigation.goBack()}
-      style={[
-        styles.close,
-        {
-          backgroundColor: secondary,
-          right: rem(isTablet ? 24 : 16),
-          top: statusBarHeight + 10,
-          width: rem(24),
-          height: rem(24),
-          borderRadius: rem(12),
-        },
-      ]}
-      accessibilityRole="button"
-      accessibilityLabel={translate(StringCode.Close)}
+      backgroundColor={secondary}
+      isTablet={isTablet}
+      statusBarHeight={statusBarHeight}
       testID="collection-close"
-    >
-      <CustomImage
-        usePlainImage
-        source={Icons.CLOSE}
-        imageStyle={{ width: 13, height: 13, tintColor: contrast }}
-      />
-    </TouchableOpacity>
+    />
   );
 
   const statusBar = (
@@ -227,5 +209,4 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   fill: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
-  close: { position: 'absolute', alignItems: 'center', justifyContent: 'center', zIndex: 10 },
 });
