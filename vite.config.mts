@@ -1,5 +1,48 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import type { OutputBundle, OutputChunk } from 'rolldown';
+
+/**
+ * The web entry evaluates its steps one after another (web/main.tsx); the page fetches the
+ * files of all of them at once, so no step waits for the network. The language tables are left
+ * out: the page needs one of them at most, and it is fetched first.
+ */
+function preloadBootSteps(): Plugin {
+  return {
+    name: 'pellix-preload-boot-steps',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const entry = context.chunk as OutputChunk | undefined;
+        const bundle = context.bundle as OutputBundle | undefined;
+        if (!entry || !bundle) {
+          return [];
+        }
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (!chunk || chunk.type !== 'chunk' || fileName === entry.fileName || files.has(fileName)) {
+            return;
+          }
+          files.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        for (const fileName of entry.dynamicImports) {
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk' && !/src\/i18n\/tables\//.test(chunk.facadeModuleId ?? '')) {
+            add(fileName);
+          }
+        }
+        return [...files].map(fileName => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
 
 // The web build: react-native-web in place of react-native, web files (.web.tsx) first.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -12,7 +55,7 @@ const rolldownOptions = {
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [react({ include: /\.(js|jsx|ts|tsx)$/ })],
+  plugins: [react({ include: /\.(js|jsx|ts|tsx)$/ }), preloadBootSteps()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -32,6 +75,8 @@ export default defineConfig(({ mode }) => ({
     outDir: '../dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // pictures stay files: inlined, every icon of every screen would ride in the first script
+    assetsInlineLimit: 0,
     rolldownOptions,
   },
   server: { host: '127.0.0.1' },

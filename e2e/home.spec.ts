@@ -108,17 +108,29 @@ test('scrolling to the end of the list shows four more blocks', async () => {
   await openHomeOfRememberedUser(page);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(800);
-  const count = async () => (await blockIds(page)).length;
+  // The list mounts only the blocks near the screen, so the blocks it holds are read from the
+  // home the app keeps on the device.
+  const count = () =>
+    page.evaluate(() => {
+      const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+      return (JSON.parse(root.filmsState ?? '{}').homeFilmBlock ?? []).length as number;
+    });
   const first = await count();
   assert.equal(first % 4, 0);
-  assert.ok(first < 16, `all ${first} blocks at once`);
+  assert.ok(first > 0 && first < 16, `${first} blocks at once`);
+  assert.ok((await blockIds(page)).length <= first);
   await scrollHomeToEnd(page);
   await page.waitForFunction(
-    n => document.querySelectorAll('[data-testid^="home-block-"]').length > n,
+    n => {
+      const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+      return (JSON.parse(root.filmsState ?? '{}').homeFilmBlock ?? []).length > n;
+    },
     first,
   );
   await page.waitForTimeout(400);
   assert.equal(await count(), first + 4);
+  // the blocks now at the end of the list are drawn
+  assert.ok((await blockIds(page)).length > 0);
   await context.close();
 });
 

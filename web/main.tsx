@@ -1,11 +1,24 @@
-/* Web entry: registers the app under its name and runs it in the page. */
-import { AppRegistry } from 'react-native';
+/*
+ * Web entry. The page's script is evaluated in steps, each its own task, so the browser can
+ * paint and answer input between them: the texts of the browser's language, then React's DOM
+ * renderer, then react-native-web, then the app, whose first render yields as it goes. The
+ * files of every step are fetched at once (the page preloads them); only their evaluation waits.
+ */
+import { prepareLanguage } from '../src/i18n/language';
+// the font faces are declared with the page, before any text asks for them
 import '../src/theme/fonts';
-import { APP_NAME, registerApp } from '../src/app/registerApp';
 
-type RunParameters = Parameters<typeof AppRegistry.runApplication>[1];
+const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
-registerApp();
-// react-native-web mounts into a DOM element where React Native expects a native root tag.
-const rootTag = document.getElementById('root') as unknown as RunParameters['rootTag'];
-AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
+async function boot(): Promise<void> {
+  await prepareLanguage();
+  await import('react-dom/client');
+  await nextTask();
+  await import('react-native');
+  await nextTask();
+  const { runApp } = await import('./runApp');
+  await nextTask();
+  runApp();
+}
+
+void boot();

@@ -17,7 +17,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startSimulator } from '../../sim';
 import { readPorts } from '../../sim/settings';
 import { serveStatic, type StaticServer } from '../staticServer';
-import { launchBrowser, PHONE, rememberUser } from '../../e2e/harness';
+import { launchBrowser, PHONE, rememberUser, signIn } from '../../e2e/harness';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'dist-bench');
@@ -31,13 +31,20 @@ const APP_TARGET = '[data-testid$="-tiles"] [data-testid="poster-tile"]';
 const REFERENCE_TARGET = '[data-testid="bench-text"]';
 const TILE = '[data-testid="poster-tile"]';
 
-type Page3 = 'text' | 'nav' | 'app';
-const PAGES: Page3[] = ['text', 'nav', 'app'];
+/**
+ * The app is measured for two remembered users: one who signed in and saw the home in the run
+ * before (the home's blocks and their contents are stored on the device), and one remembered
+ * without having seen it, whose home comes wholly from the network.
+ */
+type Page3 = 'text' | 'nav' | 'app' | 'firstVisit';
+const PAGES: Page3[] = ['text', 'nav', 'app', 'firstVisit'];
 const LABELS: Record<Page3, string> = {
   text: 'bare text',
   nav: 'bare navigation',
-  app: 'Pellix home',
+  app: 'home, seen before',
+  firstVisit: 'home, first visit',
 };
+const isApp = (which: Page3) => which === 'app' || which === 'firstVisit';
 
 type Run = {
   visibleMs: number;
@@ -124,7 +131,7 @@ async function measure(
   await throttle(context, page);
   // tsx keeps function names with a helper the page does not have
   await page.addInitScript('window.__name = (fn) => fn;');
-  await page.addInitScript(probe, which === 'app' ? APP_TARGET : REFERENCE_TARGET);
+  await page.addInitScript(probe, isApp(which) ? APP_TARGET : REFERENCE_TARGET);
   await page.goto(url);
   await page.waitForFunction(
     () => (window as unknown as { __bench: { visibleAt: number | null } }).__bench.visibleAt,
@@ -154,7 +161,7 @@ async function measure(
     jsGzip: scripts.reduce((sum, body) => sum + gzipSync(body).length, 0),
     jsFiles: scripts.length,
   };
-  if (which === 'app') {
+  if (isApp(which)) {
     run.tilesAfterLoad = await page.locator(TILE).count();
     await scrollToEnd(page);
     run.tilesAfterScroll = await page.locator(TILE).count();
@@ -196,6 +203,7 @@ function printTable(results: Record<Page3, Run[]>): void {
     ...PAGES.map(which => `${LABELS[which]} min / med`.padStart(22)),
     '× text'.padStart(8),
     '× nav'.padStart(8),
+    '1st × nav'.padStart(10),
   ].join(' ');
   console.log(
     `\n${RUNS} interleaved runs each, CPU ${CPU_SLOWDOWN}× slower, ${PHONE.width}×${PHONE.height}\n`,
@@ -218,14 +226,18 @@ function printTable(results: Record<Page3, Run[]>): void {
         ),
       );
     }
-    const ratio = (reference: Page3) =>
-      medians.app !== undefined && medians[reference]
-        ? `${(medians.app / medians[reference]!).toFixed(2)}`
+    const ratio = (which: Page3, reference: Page3) =>
+      medians[which] !== undefined && medians[reference]
+        ? `${(medians[which]! / medians[reference]!).toFixed(2)}`
         : '—';
     console.log(
-      [figure.name.padEnd(34), ...cells, ratio('text').padStart(8), ratio('nav').padStart(8)].join(
-        ' ',
-      ),
+      [
+        figure.name.padEnd(34),
+        ...cells,
+        ratio('app', 'text').padStart(8),
+        ratio('app', 'nav').padStart(8),
+        ratio('firstVisit', 'nav').padStart(10),
+      ].join(' '),
     );
   }
 }
@@ -317,23 +329,36 @@ async function main(): Promise<void> {
   try {
     const urls = {} as Record<Page3, string>;
     for (const which of PAGES) {
-      const server = await serveStatic(path.join(OUT, which));
+      const server = await serveStatic(path.join(OUT, isApp(which) ? 'app' : which));
       servers.push(server);
       urls[which] = server.url;
     }
-    // One anonymous start-up, then the persisted store remembers user 42: each run starts from it.
+    // A viewer who signed in, remember-me ticked, and saw the home: each run starts from what
+    // that run left on the device.
+    const seen = await browser.newContext({ viewport: PHONE });
+    const seenPage = await seen.newPage();
+    await signIn(seenPage, urls.app);
+    await seenPage.locator(APP_TARGET).first().waitFor();
+    await seenPage.waitForLoadState('networkidle');
+    await seenPage.waitForTimeout(1500);
+    const returning = await seen.storageState({ indexedDB: true });
+    await seen.close();
+    // One anonymous start-up, then the persisted store remembers user 42, who never saw the home.
     const setup = await browser.newContext({ viewport: PHONE });
     const setupPage = await setup.newPage();
-    await rememberUser(setupPage, urls.app);
+    await rememberUser(setupPage, urls.firstVisit);
     const remembered = await setup.storageState({ indexedDB: true });
     await setup.close();
+    sim.state.reset();
 
-    const results: Record<Page3, Run[]> = { text: [], nav: [], app: [] };
+    const states: Partial<Record<Page3, typeof remembered>> = {
+      app: returning,
+      firstVisit: remembered,
+    };
+    const results: Record<Page3, Run[]> = { text: [], nav: [], app: [], firstVisit: [] };
     for (let i = 0; i < RUNS; i += 1) {
       for (const which of PAGES) {
-        results[which].push(
-          await measure(browser, which, urls[which], which === 'app' ? remembered : undefined),
-        );
+        results[which].push(await measure(browser, which, urls[which], states[which]));
         sim.state.reset();
       }
       process.stdout.write(`run ${i + 1}/${RUNS} done\n`);

@@ -9,6 +9,7 @@ import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { createDownloadStack } from '../downloads/screens/DownloadStackNavigator';
 import { downloadFilm, isHaveNextAndPreviouseShow, playFilm } from '../player';
+import { prefetchBundledPictures } from '../Images/prefetchBundled';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { lazyOverlay, lazyScreen } from './lazyScreen';
@@ -28,11 +29,13 @@ const PlayerScreen = lazyScreen('PlayerScreen', () =>
 );
 
 /**
- * Fetches the player's code ahead of its first showing, so that a download still plays once the
- * network has gone. A failed fetch is tried again when the screen is first shown.
+ * Fetches the player's code and the app's own pictures ahead of their first showing, so that a
+ * download still plays, with its icons, once the network has gone. A failed fetch is tried again
+ * when the screen is first shown.
  */
 export function preloadOfflineScreens(): void {
   PlayerScreen.preload().catch(() => undefined);
+  prefetchBundledPictures();
 }
 
 export const screens: Record<string, Screen> = {

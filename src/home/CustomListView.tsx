@@ -181,9 +181,11 @@ export function CustomListView({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListFooterComponent={footer}
+        // about two screens of blocks stay mounted (half a screen above and below the visible
+        // one), however far the list has grown
         initialNumToRender={4}
         maxToRenderPerBatch={2}
-        windowSize={5}
+        windowSize={2}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           // the browser has no native animation driver
           useNativeDriver: Platform.OS !== 'web',

@@ -1,22 +1,13 @@
-import { getLocaleIdentifier } from '../platform/locale';
-import { languageOfLocale } from './language';
-import { TABLES, type TranslationTable } from './tables';
+import { languageOfThisRun } from './language';
+import { tableOf, type TranslationTable } from './tables';
 
 export { StringCode, type StringCodeName } from './stringCode';
 export type { TranslationKey } from './tables';
 
-function readLocaleIdentifier(): string | null {
-  try {
-    return getLocaleIdentifier();
-  } catch {
-    return null; // no locale from the device: English
-  }
-}
-
 // Chosen once, when this module loads: the texts do not follow a language change while the
 // app runs, and modules whose load-time values hold texts get them in this language.
-const chosen: TranslationTable = TABLES[languageOfLocale(readLocaleIdentifier())];
-const english: TranslationTable = TABLES.en;
+const english: TranslationTable = tableOf('en') ?? {};
+const chosen: TranslationTable = tableOf(languageOfThisRun()) ?? english;
 
 function textOf(table: TranslationTable, key: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;

@@ -11,3 +11,13 @@ export type TranslationTable = Readonly<Record<string, string>>;
 export type Language = 'en' | 'fr' | 'pt' | 'es';
 
 export const TABLES: Readonly<Record<Language, TranslationTable>> = { en, fr, pt, es };
+
+/** The table of a language, when this build holds it. */
+export function tableOf(language: Language): TranslationTable | undefined {
+  return TABLES[language];
+}
+
+/** Every table is part of this build: nothing to fetch before the texts are read. */
+export function loadTable(_language: Language): Promise<void> {
+  return Promise.resolve();
+}

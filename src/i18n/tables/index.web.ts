@@ -1,0 +1,38 @@
+/**
+ * Browser build: only the English table, which every other language falls back on, is in the
+ * first script; the table of the browser's language is fetched by `loadTable` before the app's
+ * modules load (see web/main.tsx), so a page carries one language beside English.
+ */
+import { en } from './en';
+
+export type { TranslationKey } from './en';
+
+/** A flat map from translation key to text. */
+export type TranslationTable = Readonly<Record<string, string>>;
+
+export type Language = 'en' | 'fr' | 'pt' | 'es';
+
+const loaded: Partial<Record<Language, TranslationTable>> = { en };
+
+const LOADERS: Record<Exclude<Language, 'en'>, () => Promise<TranslationTable>> = {
+  es: () => import('./es').then(m => m.es),
+  fr: () => import('./fr').then(m => m.fr),
+  pt: () => import('./pt').then(m => m.pt),
+};
+
+/** The table of a language, once it has been loaded. */
+export function tableOf(language: Language): TranslationTable | undefined {
+  return loaded[language];
+}
+
+/** Fetches a language's table; when it cannot come, the texts show in English. */
+export async function loadTable(language: Language): Promise<void> {
+  if (loaded[language] || language === 'en') {
+    return;
+  }
+  try {
+    loaded[language] = await LOADERS[language]();
+  } catch {
+    // English stands in
+  }
+}
