@@ -1,8 +1,8 @@
 /*
  * Web entry. The page's script is evaluated in steps, each its own task, so the browser can
  * paint and answer input between them: the texts of the browser's language, then React's DOM
- * renderer, then react-native-web, then the app, whose first render yields as it goes. The
- * files of every step are fetched at once (the page preloads them); only their evaluation waits.
+ * renderer, then react-native-web, then the app. The files of every step are fetched at once
+ * (the page preloads them); only their evaluation waits.
  */
 import { prepareLanguage } from '../src/i18n/language';
 // the font faces are declared with the page, before any text asks for them

@@ -1,5 +1,4 @@
 /* The app itself, loaded by the web entry once the language of its texts is ready. */
-import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { APP_NAME, registerApp } from '../src/app/registerApp';
 
@@ -9,9 +8,5 @@ export function runApp(): void {
   registerApp();
   // react-native-web mounts into a DOM element where React Native expects a native root tag.
   const rootTag = document.getElementById('root') as unknown as RunParameters['rootTag'];
-  // The first render may yield to the browser between components instead of holding the page
-  // in one long task.
-  startTransition(() => {
-    AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
-  });
+  AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
 }

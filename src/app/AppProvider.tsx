@@ -5,10 +5,10 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from './appStore';
 import { App } from './App';
-import { PersistenceGate } from './PersistenceGate';
 import { installDownloads } from './downloads';
 import { installPlayback } from './playback';
 
@@ -18,11 +18,11 @@ installDownloads();
 function Root(): React.JSX.Element {
   return (
     <Provider store={store}>
-      <PersistenceGate persistor={persistor}>
+      <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider>
           <App />
         </SafeAreaProvider>
-      </PersistenceGate>
+      </PersistGate>
     </Provider>
   );
 }

@@ -4,7 +4,6 @@
  * unmounts, every call is dropped (not queued) and nothing fails.
  */
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
-import { startTransition } from 'react';
 
 import type { AppParamList, RouteName } from '../common/routes';
 
@@ -52,26 +51,20 @@ export function setTopLevelNavigator(navigatorRef: TopLevelNavigator | null | un
   navigator = navigatorRef ?? null;
 }
 
-/**
- * Runs an action on the stored navigator; a call without one, or one that throws, is dropped.
- * The navigation state changes at once; the screens it brings are drawn as a transition, which
- * may yield to the device between components instead of holding it for a whole screen.
- */
+/** Runs an action on the stored navigator; a call without one, or one that throws, is dropped. */
 function dispatch(build: () => NavigationActionLike | NavigationActionLike[]): void {
   const current = navigator;
   if (!current) {
     return;
   }
-  startTransition(() => {
-    try {
-      const actions = build();
-      for (const action of Array.isArray(actions) ? actions : [actions]) {
-        current.dispatch(action);
-      }
-    } catch {
-      // navigation failures are the kit's to report; callers never see them
+  try {
+    const actions = build();
+    for (const action of Array.isArray(actions) ? actions : [actions]) {
+      current.dispatch(action);
     }
-  });
+  } catch {
+    // navigation failures are the kit's to report; callers never see them
+  }
 }
 
 /** Navigates to a route or a tab (a tab of "AppRoute" is found through the parent navigators). */
