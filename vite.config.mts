@@ -22,7 +22,12 @@ function preloadBootSteps(): Plugin {
         const files = new Set<string>();
         const add = (fileName: string) => {
           const chunk = bundle[fileName];
-          if (!chunk || chunk.type !== 'chunk' || fileName === entry.fileName || files.has(fileName)) {
+          if (
+            !chunk ||
+            chunk.type !== 'chunk' ||
+            fileName === entry.fileName ||
+            files.has(fileName)
+          ) {
             return;
           }
           files.add(fileName);
@@ -45,7 +50,18 @@ function preloadBootSteps(): Plugin {
 }
 
 // The web build: react-native-web in place of react-native, web files (.web.tsx) first.
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 const rolldownOptions = {
   moduleTypes: { '.js': 'jsx' as const },
   shimMissingExports: true,

@@ -120,13 +120,10 @@ test('scrolling to the end of the list shows four more blocks', async () => {
   assert.ok(first > 0 && first < 16, `${first} blocks at once`);
   assert.ok((await blockIds(page)).length <= first);
   await scrollHomeToEnd(page);
-  await page.waitForFunction(
-    n => {
-      const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
-      return (JSON.parse(root.filmsState ?? '{}').homeFilmBlock ?? []).length > n;
-    },
-    first,
-  );
+  await page.waitForFunction(n => {
+    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+    return (JSON.parse(root.filmsState ?? '{}').homeFilmBlock ?? []).length > n;
+  }, first);
   await page.waitForTimeout(400);
   assert.equal(await count(), first + 4);
   // the blocks now at the end of the list are drawn
