@@ -7,7 +7,6 @@ import React from 'react';
 import type { RouteName } from '../common/routes';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
-import { createDownloadStack } from '../downloads/screens/DownloadStackNavigator';
 import { downloadFilm, isHaveNextAndPreviouseShow, playFilm } from '../player';
 import { prefetchBundledPictures } from '../Images/prefetchBundled';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
@@ -28,12 +27,19 @@ const PlayerScreen = lazyScreen('PlayerScreen', () =>
   import('../player/screen/PlayerScreen').then(m => m.PlayerScreen as Screen),
 );
 
+const DownloadStackNavigator = lazyScreen('DownloadStackNavigator', () =>
+  import('../downloads/screens/DownloadStackNavigator').then(
+    m => m.createDownloadStack({ playFilm, downloadFilm, isHaveNextAndPreviouseShow }) as Screen,
+  ),
+);
+
 /**
- * Fetches the player's code and the app's own pictures ahead of their first showing, so that a
- * download still plays, with its icons, once the network has gone. A failed fetch is tried again
- * when the screen is first shown.
+ * Fetches the code of the Download tab and the player, and the app's own pictures, ahead of
+ * their first showing, so that the downloads still open and play, with their icons, once the
+ * network has gone. A failed fetch is tried again when the screen is first shown.
  */
 export function preloadOfflineScreens(): void {
+  DownloadStackNavigator.preload().catch(() => undefined);
   PlayerScreen.preload().catch(() => undefined);
   prefetchBundledPictures();
 }
@@ -60,13 +66,8 @@ export const screens: Record<string, Screen> = {
   Accueil,
   Explorer: fromExplore('Explorer'),
   MyFavorite: fromAccount('MyFavorite'),
-  // the tab a viewer uses without network: its code is in the first bundle, so that it opens
-  // on a start without network
-  DownloadStackNavigator: createDownloadStack({
-    playFilm,
-    downloadFilm,
-    isHaveNextAndPreviouseShow,
-  }),
+  // the tab a viewer uses without network: its code is fetched ahead (`preloadOfflineScreens`)
+  DownloadStackNavigator,
 };
 
 /** Parts of the root drawn beside the screens. */
