@@ -5,18 +5,18 @@
  * The HTML renderer and its parser load with the first rich text drawn; until then the text shows
  * plain, in the same style, so the block keeps its place.
  */
-import React, { Suspense } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 
+import { lazyComponent } from '../lazy/lazyComponent';
 import { DEFAULT_FONT_FAMILY, DEFAULT_FONT_SIZE, plainTextOf } from './richTextRules';
 import type { RichTextViewProps } from './richTextProps';
 
 export type { RichTextViewProps };
 
-const RichTextHtml = React.lazy(() => import('./RichTextHtml'));
-
-function RichText(props: RichTextViewProps): React.JSX.Element {
-  const fallback = (
+/** The text drawn plain, in the same style, while the renderer is on its way. */
+function PlainText(props: RichTextViewProps): React.JSX.Element {
+  return (
     <Text
       {...props.textProps}
       style={{
@@ -29,12 +29,12 @@ function RichText(props: RichTextViewProps): React.JSX.Element {
       {plainTextOf(props.richText)}
     </Text>
   );
-  return (
-    <Suspense fallback={fallback}>
-      <RichTextHtml {...props} />
-    </Suspense>
-  );
 }
+
+const RichText = lazyComponent<RichTextViewProps>(
+  () => import('./RichTextHtml').then(m => m.default),
+  props => <PlainText {...props} />,
+);
 
 export const RichTextView = React.memo(RichText);
 export default RichTextView;
