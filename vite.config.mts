@@ -8,9 +8,13 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
  * out: the page needs one of them at most, and it is fetched first.
  */
 function preloadBootSteps(): Plugin {
+  let base = '/';
   return {
     name: 'pellix-preload-boot-steps',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
@@ -41,7 +45,7 @@ function preloadBootSteps(): Plugin {
         }
         return [...files].map(fileName => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
           injectTo: 'head' as const,
         }));
       },

@@ -3,12 +3,10 @@ import { es } from './es';
 import { fr } from './fr';
 import { pt } from './pt';
 
+import type { Language, TranslationTable } from './types';
+
 export type { TranslationKey } from './en';
-
-/** A flat map from translation key to text. */
-export type TranslationTable = Readonly<Record<string, string>>;
-
-export type Language = 'en' | 'fr' | 'pt' | 'es';
+export type { Language, TranslationTable } from './types';
 
 export const TABLES: Readonly<Record<Language, TranslationTable>> = { en, fr, pt, es };
 

@@ -5,12 +5,10 @@
  */
 import { en } from './en';
 
+import type { Language, TranslationTable } from './types';
+
 export type { TranslationKey } from './en';
-
-/** A flat map from translation key to text. */
-export type TranslationTable = Readonly<Record<string, string>>;
-
-export type Language = 'en' | 'fr' | 'pt' | 'es';
+export type { Language, TranslationTable } from './types';
 
 const loaded: Partial<Record<Language, TranslationTable>> = { en };
 
@@ -27,7 +25,7 @@ export function tableOf(language: Language): TranslationTable | undefined {
 
 /** Fetches a language's table; when it cannot come, the texts show in English. */
 export async function loadTable(language: Language): Promise<void> {
-  if (loaded[language] || language === 'en') {
+  if (language === 'en' || loaded[language]) {
     return;
   }
   try {
