@@ -44,7 +44,7 @@ import { openWebAddress } from '../widgets/richText/openWebAddress';
 import { useShellSelector } from '../widgets/shellState';
 import { Snackbar } from '../widgets/snackbar/Snackbar';
 import { setLanguage } from './language';
-import { navigate, replace } from './NavigationService';
+import { navigate, replace } from '../common/navigation/NavigationService';
 import { RootNavigator, rootStackHas } from './navigation/RootNavigator';
 import { overlays, preloadOfflineScreens } from './screens';
 import {

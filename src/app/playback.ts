@@ -20,7 +20,7 @@ import {
   type LauncherDeps,
 } from '../player';
 import { store } from './appStore';
-import { navigate } from './NavigationService';
+import { navigate } from '../common/navigation/NavigationService';
 
 /** The stored copy of a downloaded item, as the Android download module describes it. */
 const offlineSource: NonNullable<LauncherDeps['offlineSource']> = {

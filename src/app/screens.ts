@@ -12,7 +12,7 @@ import { prefetchBundledPictures } from '../Images/prefetchBundled';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { lazyOverlay, lazyScreen } from './lazyScreen';
-import { navigate } from './NavigationService';
+import { navigate } from '../common/navigation/NavigationService';
 
 type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

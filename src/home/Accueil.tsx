@@ -8,7 +8,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { replace } from '../app/NavigationService';
+import { replace } from '../common/navigation/NavigationService';
 import { CustomListView } from './CustomListView';
 import { runHomeStartupTasks } from './homeStartup';
 import { useHomeSelector, usePlatformChildrenId } from './homeStore';

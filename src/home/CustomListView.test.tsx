@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 
 import { simRequests, simState } from '../../jest/sim';
-import { setTopLevelNavigator } from '../app/NavigationService';
-import { createFakeNavigator } from '../app/NavigationService.testing';
+import { setTopLevelNavigator } from '../common/navigation/NavigationService';
+import { createFakeNavigator } from '../common/navigation/NavigationService.testing';
 import {
   inAppMessagesSuppressed,
   pushPermissionRequests,

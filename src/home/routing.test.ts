@@ -1,4 +1,4 @@
-import { getCurrentRouteName, replaceReset } from '../app/NavigationService';
+import { getCurrentRouteName, replaceReset } from '../common/navigation/NavigationService';
 import { openedPages, resetFakeInAppBrowser } from '../platform/inAppBrowser/fake';
 import {
   displayDetailForItem,
@@ -18,7 +18,7 @@ import {
 import { catalogue, dispatchedActions, resetTestStore, setTestState } from './testing/testStore';
 import type { ItemButton } from './types';
 
-jest.mock('../app/NavigationService', () => ({
+jest.mock('../common/navigation/NavigationService', () => ({
   replaceReset: jest.fn(),
   getCurrentRouteName: jest.fn(),
 }));

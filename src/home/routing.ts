@@ -10,7 +10,7 @@ import {
   getSelectionDetailFromApi,
   getSerieDetailsFromApi,
 } from '../api/content';
-import { getCurrentRouteName, replaceReset } from '../app/NavigationService';
+import { getCurrentRouteName, replaceReset } from '../common/navigation/NavigationService';
 import { openInAppBrowser } from '../common/helpers';
 import { logOut } from '../store/user/actions';
 import type { AppParamList, RouteName, TabParamList } from '../common/routes';

@@ -13,7 +13,7 @@ import {
 } from './rowLayout';
 import { catalogue, resetTestStore, setTestState } from './testing/testStore';
 
-jest.mock('../app/NavigationService', () => ({
+jest.mock('../common/navigation/NavigationService', () => ({
   replaceReset: jest.fn(),
   getCurrentRouteName: () => 'Accueil',
 }));

@@ -9,7 +9,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { delay, race, select, take } from 'redux-saga/effects';
 
-import { getCurrentRouteName } from '../app/NavigationService';
+import { getCurrentRouteName } from '../common/navigation/NavigationService';
 import { GET_HOME_FILM_BLOCK_FAILURE, GET_HOME_FILM_BLOCK_SUCCESS } from './films/actions';
 
 /** The longest a template of a screen not shown yet waits for the home template. */

@@ -7,8 +7,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { httpQuiet } from '../../jest/http';
 import { type SimAnswer, simRequests, simState } from '../../jest/sim';
 import { generateToken } from '../api/tokens';
-import { setTopLevelNavigator } from '../app/NavigationService';
-import { createFakeNavigator, type FakeNavigator } from '../app/NavigationService.testing';
+import { setTopLevelNavigator } from '../common/navigation/NavigationService';
+import {
+  createFakeNavigator,
+  type FakeNavigator,
+} from '../common/navigation/NavigationService.testing';
 import { setFakeDevice } from '../platform/deviceInfo/fake';
 import { getDeviceType, getPlatformGeoBlocking } from './app/actions';
 import { type CreatedAppStore, createAppStore } from './index';

@@ -11,7 +11,7 @@ import {
 import React from 'react';
 
 import type { DrawerParamList } from '../../common/routes';
-import { setTopLevelNavigator } from '../NavigationService';
+import { setTopLevelNavigator } from '../../common/navigation/NavigationService';
 import { overlays } from '../screens';
 import { AppNavigator } from './AppNavigator';
 import { createRightDrawerNavigator } from './RightDrawerNavigator';

@@ -11,7 +11,7 @@ import {
   replace,
   replaceReset,
   toggleDrawer,
-} from '../NavigationService';
+} from '../../common/navigation/NavigationService';
 import { placeholderScreen } from '../PlaceholderScreen';
 import { screens } from '../screens';
 import { RootNavigator, rootStackHas } from './RootNavigator';

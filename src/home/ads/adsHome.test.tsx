@@ -2,8 +2,8 @@
 import { act } from '@testing-library/react-native';
 
 import { simRequests } from '../../../jest/sim';
-import { setTopLevelNavigator } from '../../app/NavigationService';
-import { createFakeNavigator } from '../../app/NavigationService.testing';
+import { setTopLevelNavigator } from '../../common/navigation/NavigationService';
+import { createFakeNavigator } from '../../common/navigation/NavigationService.testing';
 import { fakeSmartAd } from '../../platform/smartAd/fake';
 import { Accueil } from '../Accueil';
 import { renderScreen, settle, setUpHomeStore } from '../testing/homeTestSetup';

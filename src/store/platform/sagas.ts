@@ -13,7 +13,7 @@ import { isOnline } from '../../api/http';
 import { checkedReply } from '../../api/replyShape';
 import { readStoredRecord } from '../../api/storedJson';
 import { generateToken } from '../../api/tokens';
-import { getCurrentRouteName, replace } from '../../app/NavigationService';
+import { getCurrentRouteName, replace } from '../../common/navigation/NavigationService';
 import { getCorrectWidth } from '../../common/helpers';
 import { saveAsynStorage } from '../../common/storage';
 import { PLATFORM_ID, type ServiceClient } from '../../config';

@@ -13,7 +13,7 @@ import { readStoredRecord } from '../../api/storedJson';
 import { getStoredSessionIdArray, manageSessionId } from '../../api/sessionId';
 import { AuthApi, type AuthApiType } from '../../api/user';
 import { saveUserData } from '../../api/userData';
-import { navigate, replaceReset } from '../../app/NavigationService';
+import { navigate, replaceReset } from '../../common/navigation/NavigationService';
 import { getAsynStorage, saveAsynStorage } from '../../common/storage';
 import type { ServiceClient } from '../../config';
 import { deleteAllDownloadedContentByUser } from '../../api/downloadsStore';

@@ -10,7 +10,10 @@ import createSagaMiddleware from 'redux-saga';
 import { httpQuiet } from '../../../jest/http';
 import { simState } from '../../../jest/sim';
 import { generateToken } from '../../api/tokens';
-import { setTopLevelNavigator, type NavigationActionLike } from '../../app/NavigationService';
+import {
+  setTopLevelNavigator,
+  type NavigationActionLike,
+} from '../../common/navigation/NavigationService';
 // The store module first: it loads the root task's modules in the order they expect.
 import '../index';
 import { rootReducer, type RootState } from '../rootReducer';

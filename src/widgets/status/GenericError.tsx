@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { pop } from '../../app/NavigationService';
+import { pop } from '../../common/navigation/NavigationService';
 import { ErrorDrawingDark, ErrorDrawingLight } from '../../Images/logos';
 import { StringCode, translate } from '../../i18n';
 import { _lightOrDark, fontLight, fontMedium, fontRegular, rem } from '../../theme';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../common/navigation/NavigationService';
 import { StringCode, translate } from '../../i18n';
 import { fontLight } from '../../theme';
 import { useShellSelector, useThemeValues } from '../shellState';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import * as NavigationService from '../../app/NavigationService';
+import * as NavigationService from '../../common/navigation/NavigationService';
 import { renderWithStore } from '../testing/renderWithStore';
 import { ConnexionIssue } from './ConnexionIssue';
 import { GenericError } from './GenericError';

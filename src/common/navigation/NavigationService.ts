@@ -5,7 +5,7 @@
  */
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 
-import type { AppParamList, RouteName } from '../common/routes';
+import type { AppParamList, RouteName } from '../routes';
 
 /** The parameters of a route, which may be left out when the route takes none or loose ones. */
 type ParamsArgs<Name extends RouteName> = undefined extends AppParamList[Name]
