@@ -1,5 +1,9 @@
 /** The bottom tabs of "AppRoute": home, explore, my list, downloads. */
-import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -52,6 +56,33 @@ const TABS: readonly TabEntry[] = [
   },
 ];
 
+/**
+ * The bar draws each item's icon twice, a focused and an unfocused copy on top of each other,
+ * and shows one of them by its opacity. Only the copy on show is drawn: the other would double
+ * the bar's first drawing for nothing.
+ */
+export function withShownIconsOnly({
+  state,
+  descriptors,
+}: BottomTabBarProps): BottomTabBarProps['descriptors'] {
+  const shown: BottomTabBarProps['descriptors'] = {};
+  state.routes.forEach((route, index) => {
+    const descriptor = descriptors[route.key];
+    const icon = descriptor.options.tabBarIcon;
+    const focused = index === state.index;
+    shown[route.key] = icon
+      ? {
+          ...descriptor,
+          options: {
+            ...descriptor.options,
+            tabBarIcon: props => (props.focused === focused ? icon(props) : null),
+          },
+        }
+      : descriptor;
+  });
+  return shown;
+}
+
 export function TabNavigator(): React.JSX.Element {
   const footer = useShellSelector(
     s => s.AppState?.platformColor?.footer ?? Colors.PLATFORM_DEFAULT_COLOR,
@@ -63,7 +94,7 @@ export function TabNavigator(): React.JSX.Element {
       tabBar={props => (
         // in the browser the tab bar is the page's navigation landmark
         <View role={Platform.OS === 'web' ? 'navigation' : undefined}>
-          <BottomTabBar {...props} />
+          <BottomTabBar {...props} descriptors={withShownIconsOnly(props)} />
         </View>
       )}
       screenOptions={{

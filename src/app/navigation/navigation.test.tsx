@@ -77,6 +77,29 @@ describe('navigation tree', () => {
     expect(StyleSheet.flatten(bar().props.style).backgroundColor).toBe('#FFFFFF');
   });
 
+  it('draws each tab item once, in the state of its tab, and follows a change of tab', async () => {
+    await mountTree();
+    await run(() => replace('AppRoute'));
+    const items = () =>
+      ['Home', 'Explore', 'Favorites', 'Downloads'].map(label => {
+        const drawn = screen.queryAllByTestId(`tab-icon-${label}`);
+        const text = drawn.length === 1 ? screen.getAllByText(label)[0] : null;
+        return [drawn.length, StyleSheet.flatten(text?.props.style)?.fontWeight];
+      });
+    expect(items()).toEqual([
+      [1, 'bold'],
+      [1, 'normal'],
+      [1, 'normal'],
+      [1, 'normal'],
+    ]);
+    await run(() => navigate('Download'));
+    expect(items()).toEqual([
+      [1, 'normal'],
+      [1, 'normal'],
+      [1, 'normal'],
+      [1, 'bold'],
+    ]);
+  });
   it('opens and closes the filter drawer only through actions', async () => {
     await mountTree();
     expect(screen.queryByTestId('filter-drawer')).toBeNull();

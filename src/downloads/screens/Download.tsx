@@ -36,13 +36,16 @@ import { updateFilmStatus } from './statusPass';
 
 const useDownloadSelector = useSelector.withTypes<RootState>();
 
+/** The list while the store holds none: one value, so that the screen does not redraw at every store change. */
+const NO_DOWNLOADS: never[] = [];
+
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown as typeof FlatList;
 
 export function Download(): React.JSX.Element {
   const navigation = useNavigation<CardNavigation>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const downloadFilms = useDownloadSelector(s => s.filmsState?.downloadFilms ?? []);
+  const downloadFilms = useDownloadSelector(s => s.filmsState?.downloadFilms ?? NO_DOWNLOADS);
   const userId = useDownloadSelector(s => s.generalConstants?.userId);
   const hideOffline = useDownloadSelector(s => s.generalConstants?.playlist_hide_offline_programs);
   const isSubscribed = useDownloadSelector(s => s.AppState?.isUserSubscribed === true);
