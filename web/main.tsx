@@ -1,16 +1,21 @@
 /*
- * Web entry. The page's script is evaluated in steps, each its own task, so the browser can
+ * Web entry. It first opens the connections the start-up will use; then the page's script is
+ * evaluated in steps, each its own task, so the browser can
  * paint and answer input between them: the texts of the browser's language, then React's DOM
  * renderer, then react-native-web, then the app. The files of every step are fetched at once
  * (the page preloads them); only their evaluation waits.
  */
+import { connectionOrigins } from '../src/config/connectionOrigins';
+import settings from '../src/config/settings';
 import { prepareLanguage } from '../src/i18n/language';
 // the font faces are declared with the page, before any text asks for them
 import '../src/theme/fonts';
+import { preconnect } from './preconnect';
 
 const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 async function boot(): Promise<void> {
+  preconnect(connectionOrigins(settings));
   await prepareLanguage();
   await import('react-dom/client');
   await nextTask();

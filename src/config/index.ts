@@ -7,6 +7,7 @@
  */
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
+import { SELECTED_ENVIRONMENT } from './connectionOrigins';
 import settings from './settings';
 import type { EnvironmentSettings } from './settingsTypes';
 
@@ -110,7 +111,7 @@ export const ENVIRONMENT: PlatformEnvironmentName = PlatformEnvironment.Producti
 /** Typed as a plain text so that comparisons with any edition's id type-check. */
 export const PLATFORM_ID: string = Platform.dunmira_spain;
 
-const selected = Environments.Prod;
+const selected = Environments[SELECTED_ENVIRONMENT];
 
 export const BASE_URL_BILLING = selected.BASE_URL_BILLING;
 export const BASE_URL_CONTENT = selected.BASE_URL_CONTENT;
