@@ -120,10 +120,9 @@ test('scrolling to the end of the list shows four more blocks', async () => {
   assert.ok(first > 0 && first < 16, `${first} blocks at once`);
   assert.ok((await blockIds(page)).length <= first);
   await scrollHomeToEnd(page);
-  await page.waitForFunction(n => {
-    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
-    return (JSON.parse(root.filmsState ?? '{}').homeFilmBlock ?? []).length > n;
-  }, first);
+  for (let tries = 0; tries < 300 && (await count()) <= first; tries += 1) {
+    await page.waitForTimeout(100);
+  }
   await page.waitForTimeout(400);
   assert.equal(await count(), first + 4);
   // the blocks now at the end of the list are drawn

@@ -1,9 +1,9 @@
 /*
- * Web entry. It first opens the connections the start-up will use; then the page's script is
- * evaluated in steps, each its own task, so the browser can
- * paint and answer input between them: the texts of the browser's language, then React's DOM
- * renderer, then react-native-web, then the app. The files of every step are fetched at once
- * (the page preloads them); only their evaluation waits.
+ * Web entry. It first opens the connections the start-up will use. Then the page's script is
+ * evaluated in steps, each its own task, so the browser can paint and answer input between
+ * them: the texts of the browser's language, then React's DOM renderer, then react-native-web,
+ * then the app. The files of every step are fetched at once (the page preloads them); only
+ * their evaluation waits.
  */
 import { connectionOrigins } from '../src/config/connectionOrigins';
 import settings from '../src/config/settings';

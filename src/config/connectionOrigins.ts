@@ -1,8 +1,8 @@
 /**
  * The origins the app connects to as it starts: the five services of the environment this build
  * is fixed to (each is asked for a token, one after another) and the public IP lookup. The web
- * page opens a connection to each of them while its script loads (vite.config.mts), so that no
- * start-up request waits for a connection of its own.
+ * entry opens a connection to each of them while the page's script loads (web/preconnect.ts), so
+ * that no start-up request waits for a connection of its own.
  */
 import { SERVICE_NAMES, type BuildSettings } from './settingsTypes';
 
