@@ -242,3 +242,156 @@ test('tablet: the similar programs stand past the side picture column; the episo
   await expectAccessible(page, 'Serie page (tablet)');
   await context.close();
 });
+
+test('phone: the explorer wall ends clear of the tab bar', async () => {
+  const { page, context } = await openPage(stack.browser, PHONE);
+  await rememberUser(page, stack.appUrl);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('home-list').waitFor();
+  await page.getByTestId('tab-Explorer').click();
+  const wall = page.getByTestId('explorer-wall-list');
+  await page.getByText('77 contents').waitFor();
+  const tiles = wall.getByTestId('poster-tile');
+  for (let step = 0; step < 30; step += 1) {
+    await scrollToEnd(wall);
+    const lastTitle = await tiles.last().getAttribute('aria-label');
+    if ((await page.getByTestId('explorer-footer').count()) === 0 && step > 6) {
+      const again = await tiles.last().getAttribute('aria-label');
+      if (again === lastTitle) {
+        break;
+      }
+    }
+  }
+  await scrollToEnd(wall);
+  const last = await box(tiles.last());
+  const tabBar = await box(page.getByTestId('tab-Explorer'));
+  const gap = tabBar.y - (last.y + last.height);
+  assert.ok(gap >= 16, `the last line ends ${gap} above the tab bar`);
+  await screenshot(page, 'looks-explorer-wall-end-phone');
+  await context.close();
+});
+
+test('tablet: the filter drawer is a side panel beside the wall; selections are of one width', async () => {
+  const { page, context } = await openPage(stack.browser, TABLET);
+  await openHome(page, [
+    { id: 109, type: 'row-banners', active: 1, title: 'Selecciones' },
+    { id: 103, type: 'row-posters', active: 1, title: 'Estrenos' },
+  ]);
+  await page.getByTestId('tab-Explorer').click();
+  await page.getByText('77 contents').waitFor();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="explorer-filter-button"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+  await page.getByTestId('explorer-filter-button').click();
+  await page.getByTestId('filter-row-2').waitFor();
+  await page.waitForTimeout(400);
+  const panel = await box(page.getByTestId('drawer-panel'));
+  assert.ok(panel.width <= 480 && panel.width >= 360, `the drawer is ${panel.width} wide`);
+  assert.ok(
+    Math.abs(panel.x + panel.width - TABLET.width) < 1,
+    'the drawer stands at the right edge',
+  );
+  await expectIconsStandOut(page, ['filter-row-2']);
+  await screenshot(page, 'looks-drawer-tablet');
+  await page.getByTestId('filter-row-2').click();
+  await page.getByTestId('filter-values').waitFor();
+  await page.getByTestId('filter-value-11').click();
+  await expectIconsStandOut(page, ['filter-values-back', 'filter-value-11']);
+  await expectAccessible(page, 'Filter drawer (tablet)');
+  await page.getByTestId('drawer-backdrop').click({ position: { x: 10, y: 300 } });
+  await page.getByTestId('filter-values').waitFor({ state: 'detached' });
+
+  await page.getByTestId('tab-Accueil').click();
+  await page.getByTestId('row-109').getByText('Selecciones', { exact: true }).click();
+  await page.getByTestId('all-selections').waitFor();
+  const items = page.getByTestId('selection-item');
+  await items.nth(2).waitFor();
+  const widths = await items.evaluateAll(nodes =>
+    nodes.map(node => Math.round(node.getBoundingClientRect().width * 10) / 10),
+  );
+  assert.ok(widths.length % 2 === 1, `an even number of selections: ${widths.join(', ')}`);
+  assert.equal(new Set(widths).size, 1, `selections of several widths: ${widths.join(', ')}`);
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'looks-all-selections-tablet');
+  await expectAccessible(page, 'All selections (tablet)');
+  await context.close();
+});
+
+test('phone: the history draws its episodes with their own pictures and lines', async () => {
+  const { page, context } = await openPage(stack.browser, PHONE);
+  await rememberUser(page, stack.appUrl);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('home-list').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('tab-ZaVadad').click();
+  await page.getByTestId('top-tab-History').click();
+  const grid = page.getByTestId('history-grid');
+  await grid.getByTestId('poster-playback').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(600);
+  const tiles = await grid.getByTestId('poster-playback').evaluateAll(nodes =>
+    nodes.map(node => ({
+      pictures: [...node.querySelectorAll('img')].map(img => img.src),
+      text: node.textContent ?? '',
+    })),
+  );
+  // two of the viewings are episodes: each tile shows its own poster, none the default one
+  assert.equal(tiles.length, 5);
+  for (const tile of tiles) {
+    assert.equal(tile.pictures.length, 1, JSON.stringify(tile));
+    assert.doesNotMatch(tile.pictures[0], /\/pictures\/poster\.png$/, JSON.stringify(tiles));
+    assert.match(tile.text, /\d+ min\S+/, JSON.stringify(tile));
+  }
+  assert.equal(tiles.filter(tile => /cat-episode-/.test(tile.pictures[0])).length, 2);
+  await screenshot(page, 'looks-history-phone');
+  await expectAccessible(page, 'History (phone)');
+  await context.close();
+});
+
+for (const [device, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test(`${device}: the kids page's carousel texts read on their band`, async () => {
+    const { page, context } = await openPage(stack.browser, viewport);
+    await openHome(page, [{ id: 105, type: 'banner', active: 1, title: 'Suscripción' }]);
+    await page.getByTestId('banner-button-1').click();
+    await page.getByTestId('carousel-synopsis').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(400);
+    await screenshot(page, `looks-kids-page-${device}`);
+    await expectAccessible(page, `Kids page (${device})`);
+    await context.close();
+  });
+}
+
+test('phone: a refused registration says why and keeps what was typed', async () => {
+  const { page, context } = await openPage(stack.browser, PHONE);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('landing-register').click();
+  await page.getByTestId('registration-screen').waitFor();
+  // the submit button is greyed until the terms are accepted, and says so
+  await page.getByTestId('registration-terms-hint').waitFor();
+  await page.getByTestId('country-picker-field').getByText('France').waitFor();
+  await expectIconsStandOut(page, ['country-picker-field']);
+  await page.getByTestId('registration-email-input').fill('nuevo.espectador@example.com');
+  await page.getByTestId('registration-confirmedEmail-input').fill('nuevo.espectador@example.com');
+  await page.getByTestId('registration-password-input').fill('Sol#Playa2024');
+  await page.getByTestId('registration-confirmedPassword-input').fill('Sol#Playa2024');
+  await page.getByTestId('registration-terms').click();
+  await page.getByTestId('registration-terms-hint').waitFor({ state: 'detached' });
+  await page.getByTestId('registration-submit').click();
+  // the user service wants names, a birth date and a country
+  await page.getByTestId('registration-refused').waitFor();
+  assert.equal(
+    await page.getByTestId('registration-email-input').inputValue(),
+    'nuevo.espectador@example.com',
+  );
+  await page.getByTestId('registration-refused').scrollIntoViewIfNeeded();
+  await screenshot(page, 'looks-registration-refused-phone');
+  await expectAccessible(page, 'Registration refused');
+  await context.close();
+});
