@@ -16,6 +16,7 @@ import {
   rememberUser,
   screenshot,
   serveHomeTemplate,
+  serveTemplate,
   setUpStack,
   TABLET,
 } from './harness';
@@ -144,17 +145,11 @@ async function box(
   return found;
 }
 
-/** Serves another template of the simulator under the name the app asks for. */
-async function serveTemplate(page: Page, name: 'program' | 'serie', served: string): Promise<void> {
-  await page.route(new RegExp(`/templates\\?name=${name}$`), async route => {
-    const url = route.request().url().replace(`name=${name}`, `name=${served}`);
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
-}
-
-/** A remembered user on a home of the given rows. */
-async function openHome(page: Page, blocks: object[]): Promise<void> {
-  await serveHomeTemplate(page, blocks);
+/** A remembered user on a home of the given rows, else on the simulator's home. */
+async function openHome(page: Page, blocks?: object[]): Promise<void> {
+  if (blocks) {
+    await serveHomeTemplate(page, blocks);
+  }
   await rememberUser(page, stack.appUrl);
   await page.goto(stack.appUrl);
   await page.getByTestId('home-list').waitFor();
@@ -245,9 +240,7 @@ test('tablet: the similar programs stand past the side picture column; the episo
 
 test('phone: the explorer wall ends clear of the tab bar', async () => {
   const { page, context } = await openPage(stack.browser, PHONE);
-  await rememberUser(page, stack.appUrl);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('home-list').waitFor();
+  await openHome(page);
   await page.getByTestId('tab-Explorer').click();
   const wall = page.getByTestId('explorer-wall-list');
   await page.getByText('77 contents').waitFor();
@@ -322,9 +315,7 @@ test('tablet: the filter drawer is a side panel beside the wall; selections are 
 
 test('phone: the history draws its episodes with their own pictures and lines', async () => {
   const { page, context } = await openPage(stack.browser, PHONE);
-  await rememberUser(page, stack.appUrl);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('home-list').waitFor();
+  await openHome(page);
   await page.waitForLoadState('networkidle');
   await page.getByTestId('tab-ZaVadad').click();
   await page.getByTestId('top-tab-History').click();
