@@ -14,7 +14,6 @@ import {
 } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, View, useWindowDimensions } from 'react-native';
-
 import { useSelector } from 'react-redux';
 
 import { StringCode, translate } from '../../i18n';
