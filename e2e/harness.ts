@@ -244,6 +244,18 @@ export async function serveHomeTemplate(
   );
 }
 
+/** Serves another page template of the simulator under the name the app asks for. */
+export async function serveTemplate(
+  page: Page,
+  name: 'program' | 'serie',
+  served: string,
+): Promise<void> {
+  await page.route(new RegExp(`/templates\\?name=${name}$`), async route => {
+    const url = route.request().url().replace(`name=${name}`, `name=${served}`);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+}
+
 /** Scrolls the home list to its end, where the next blocks load. */
 export async function scrollHomeToEnd(page: Page): Promise<void> {
   await page.getByTestId('home-blocks').evaluate(node => {

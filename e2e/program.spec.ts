@@ -14,6 +14,7 @@ import {
   rememberUser,
   screenshot,
   serveHomeTemplate,
+  serveTemplate,
   setUpStack,
   TABLET,
 } from './harness';
@@ -26,14 +27,6 @@ async function openHome(page: Page, userId = '42'): Promise<void> {
   await rememberUser(page, stack.appUrl, userId);
   await page.goto(stack.appUrl);
   await page.getByTestId('row-103').waitFor();
-}
-
-/** Serves another template of the simulator under the name the app asks for. */
-async function serveTemplate(page: Page, name: 'program' | 'serie', served: string): Promise<void> {
-  await page.route(new RegExp(`/templates\\?name=${name}$`), async route => {
-    const url = route.request().url().replace(`name=${name}`, `name=${served}`);
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
 }
 
 async function openProgram(page: Page, title: string): Promise<void> {

@@ -32,7 +32,7 @@ import {
   saveHomeBlockItemCache,
   saveMultiHomeBlockCache,
 } from './offlineCache';
-import { checkedReply, isSuccessOf, type ResultKind } from './replyShape';
+import { checkedReply, isSuccess, isSuccessOf, type ResultKind } from './replyShape';
 
 /** Reply envelope of every service. */
 export interface ApiResponse<T = unknown> {
@@ -212,13 +212,12 @@ export async function getPageBlocksFromApi(
     return getMultiHomeBlockCache<ApiResponse<HomeTemplate>>(platform, pageUrl);
   }
   const path = `/templates?with=no-block-details&${query([['url', pageUrl]])}`;
-  const reply = checkedReply(
-    await bodyOf<ApiResponse<HomeTemplate>>('GET', path, platform),
-    'record',
-  );
-  if (reply?.status !== 'success') {
+  const body = await bodyOf<unknown>('GET', path, platform);
+  // Any reply that is not a success, whatever its body, is no page; only a success must carry one.
+  if (!isSuccess(body)) {
     return null;
   }
+  const reply = checkedReply(body as ApiResponse<HomeTemplate>, 'record');
   await saveMultiHomeBlockCache(platform, pageUrl, reply);
   return reply;
 }

@@ -105,22 +105,45 @@ const answerOnce = (call: CachedCall, answer: SimAnswer) =>
     times: 1,
   });
 
-describe.each(cachedCalls)('%s', (_name, call) => {
-  it.each(badReplies(call.kind))(
-    'fails and keeps the good offline copy through %s',
+// Bodies that decode but are no success envelope: the secondary home page answers no page for
+// them, as for any reply that is not a success.
+const NOT_A_SUCCESS = new Set([
+  'null',
+  'an empty list',
+  'a megabyte string',
+  'a record without a status',
+]);
+
+describe('secondary home page', () => {
+  const call = cachedCalls.find(([name]) => name === 'secondary home page')![1];
+
+  it.each(badReplies('record').filter(([name]) => NOT_A_SUCCESS.has(name)))(
+    'answers no page and keeps the good offline copy for %s',
     async (_kind, answer) => {
       const good = await call.call();
-      expect(good).toMatchObject({ status: 'success' });
-      expect(await stored(call.key)).toEqual(good);
-
       answerOnce(call, answer);
-      await expect(call.call()).rejects.toThrow();
+      await expect(call.call()).resolves.toBeNull();
       expect(await stored(call.key)).toEqual(good);
-
-      setOnline(false);
-      await expect(call.call()).resolves.toEqual(good);
     },
   );
+});
+
+describe.each(cachedCalls)('%s', (name, call) => {
+  const rejected = badReplies(call.kind).filter(
+    ([kind]) => name !== 'secondary home page' || !NOT_A_SUCCESS.has(kind),
+  );
+  it.each(rejected)('fails and keeps the good offline copy through %s', async (_kind, answer) => {
+    const good = await call.call();
+    expect(good).toMatchObject({ status: 'success' });
+    expect(await stored(call.key)).toEqual(good);
+
+    answerOnce(call, answer);
+    await expect(call.call()).rejects.toThrow();
+    expect(await stored(call.key)).toEqual(good);
+
+    setOnline(false);
+    await expect(call.call()).resolves.toEqual(good);
+  });
 });
 
 const parses = (answer: SimAnswer) => {

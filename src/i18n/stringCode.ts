@@ -82,6 +82,7 @@ export const StringCode = {
   NewsletterSubscription: 'register_newsletter',
   TermAndCon: 'register_tos',
   TermToUse: 'term_condition',
+  TermsHint: 'register_terms_hint',
   Submit: 'register_cta_button',
   AlreadyRegister: 'register_already_registered_label',
   ToLogin: 'register_already_registered_link',

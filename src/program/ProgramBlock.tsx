@@ -66,13 +66,22 @@ function ProgramBlockView(props: ProgramBlockProps) {
     );
   }
   if (isRecommendations) {
-    return (
+    const row = (
       <ProgramRecommendation
         item={item}
         programID={props.routeParams?.idFilm}
         navigation={navigation}
         filmType={isSerie ? 'SERIE' : 'PROGRAM'}
       />
+    );
+    // beside the side picture column on tablets, like the metadata blocks
+    return showSideImage ? (
+      <View style={{ flexDirection: isTablet ? 'row' : 'column' }} testID="program-similar-block">
+        <View style={{ width: side }} />
+        <View style={isTablet ? { flex: 1 } : undefined}>{row}</View>
+      </View>
+    ) : (
+      row
     );
   }
   if (item.block_type === 'ad-row-banners') {

@@ -163,9 +163,12 @@ export const VECTOR_GLYPHS = {
     line('M5.5 7.4A8 8 0 0 1 17.6 6.3', { color: '#EA4335', strokeWidth: 3 }),
   ]),
   // program page
+  // ring and triangle in the main colour, so the mark reads wherever its inside is page-coloured
+  // or see-through; the second colour fills the inside of the ring
   playOutlineCircle: glyph([
+    disc(12, 12, 9, { tone: 'secondary' }),
     ring(12, 12, 10),
-    solid('M9.8 7.8L16.5 12L9.8 16.2Z', { tone: 'secondary' }),
+    solid('M9.8 7.8L16.5 12L9.8 16.2Z'),
   ]),
   heartFilled: glyph([solid(HEART)]),
   heart: glyph([line(HEART)]),

@@ -99,11 +99,13 @@ describe('Profile content', () => {
 });
 
 describe('Profile preferences', () => {
-  it('shows the first choices until one is picked, then stores label and code', async () => {
+  it('shows what plays until a choice is picked, then stores label and code', async () => {
     await show();
     expect(screen.getByLabelText('Audio: OV')).toBeTruthy();
-    expect(screen.getByLabelText('Subtitles: None')).toBeTruthy();
+    // an unset subtitle preference plays French subtitles
+    expect(screen.getByLabelText('Subtitles: French')).toBeTruthy();
     expect(await stored('AUDIO')).toBeNull();
+    expect(await stored('SUBTITLE')).toBeNull();
 
     await press('profile-audio-box');
     await pressIn('profile-audio-list', 'French');

@@ -14,10 +14,10 @@ beforeEach(() => AsyncStorage.clear());
 describe('language preferences', () => {
   const lists = preferenceLists();
 
-  it('shows the first choices while nothing is stored, and writes nothing', async () => {
+  it('shows what plays while nothing is stored (original audio, French subtitles), and writes nothing', async () => {
     expect(await readPreferences({ audio: true, subtitles: true }, lists)).toEqual({
       audio: 'OV',
-      subtitle: 'None',
+      subtitle: 'French',
     });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });

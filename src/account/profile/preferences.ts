@@ -30,14 +30,18 @@ export function preferenceLists(): { audio: string[]; subtitles: string[] } {
   };
 }
 
+/** The subtitle choice an unset preference plays with: French. */
+const UNSET_SUBTITLE_CHOICE = 1;
+
 export interface PreferenceSwitches {
   audio: boolean;
   subtitles: boolean;
 }
 
 /**
- * The labels to show: the stored ones, else the first choice of each list. Reads only the
- * enabled preferences; nothing is written.
+ * The labels to show: the stored ones, else the choice that applies while none is stored: the
+ * original audio, and French subtitles (the player takes an unset subtitle preference as French).
+ * Reads only the enabled preferences; nothing is written.
  */
 export async function readPreferences(
   switches: PreferenceSwitches,
@@ -47,7 +51,10 @@ export async function readPreferences(
     switches.audio ? getAsynStorage(LanguagePreferenceStorageKey.audio) : null,
     switches.subtitles ? getAsynStorage(LanguagePreferenceStorageKey.sub) : null,
   ]);
-  return { audio: audio ?? lists.audio[0], subtitle: subtitle ?? lists.subtitles[0] };
+  return {
+    audio: audio ?? lists.audio[0],
+    subtitle: subtitle ?? lists.subtitles[UNSET_SUBTITLE_CHOICE],
+  };
 }
 
 /** Stores an audio choice: its label, then its code ("ov" for the first choice, else "fre"). */

@@ -210,10 +210,51 @@ it('shows the service refusals: a taken address and the password codes, consumed
   );
   expect(t.actionTypes()).toContain('CLEAR_REGISTER_ERROR_TYPE');
   expect(screen.getByTestId('registration-submit')).toBeDisabled();
+  // both refusals have their place under their field: no form-wide notice on top
+  expect(screen.queryByTestId('registration-refused')).toBeNull();
 
   await type('email', 'ana.nueva@example.com');
   await leave('email');
   expect(screen.queryByTestId('registration-email-error')).toBeNull();
+});
+
+it('says why a registration was refused when no field shows it, and keeps what was typed', async () => {
+  const t = await renderForm();
+  await fillValidForm();
+  await fireEvent.press(screen.getByTestId('registration-submit'));
+  expect(screen.queryByTestId('registration-refused')).toBeNull();
+  await act(async () =>
+    t.patch({
+      AppState: {
+        register: {
+          status: 'failure',
+          message: { birth_date: ['required'], country_id: ['required'] },
+          errorTypes: [],
+        },
+      },
+    }),
+  );
+  expect(screen.getByTestId('registration-refused')).toHaveTextContent(
+    'An error occurred, please verify the information in the registration form and try again.',
+  );
+  expect(input('firstname').props.value).toBe('Ana');
+  expect(input('email').props.value).toBe('ana.lopez@example.com');
+  expect(input('password').props.value).toBe('Sol#Playa2024');
+  expect(screen.getByTestId('registration-submit')).toBeEnabled();
+
+  // a new attempt takes the notice away while it runs
+  await act(async () =>
+    t.patch({ AppState: { register: { status: 'loading', message: {}, errorTypes: [] } } }),
+  );
+  expect(screen.queryByTestId('registration-refused')).toBeNull();
+});
+
+it('tells why the submit button is greyed until the terms box is ticked', async () => {
+  await renderForm();
+  const hint = 'Tick the box above to accept the terms of service and create your account.';
+  expect(screen.getByTestId('registration-terms-hint')).toHaveTextContent(hint);
+  await fireEvent.press(screen.getByTestId('registration-terms'));
+  expect(screen.queryByTestId('registration-terms-hint')).toBeNull();
 });
 
 it.each([

@@ -4,7 +4,7 @@
  * in and the customer task hands them over to the tab bar.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { StringCode, translate } from '../../i18n';
@@ -51,6 +51,7 @@ import {
   passwordMustBeConfirmed,
   passwordRules,
   passwordRulesText,
+  refusalNotice,
   serverPasswordMessage,
   termsPage,
   validateConfirmEmail,
@@ -357,6 +358,7 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
     register.status,
   );
   const loading = register.status === 'loading';
+  const notice = refusalNotice(register);
   const separatorLine = { flex: 1, height: 1, backgroundColor: themeTextColor, opacity: 0.5 };
   const labelStyle = { color: themeTextColor, fontFamily: face, fontSize: rem(12), flexShrink: 1 };
 
@@ -450,6 +452,23 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
               </Text>
             </Text>
           </View>
+          {isAcceptCGU ? null : (
+            <Text testID="registration-terms-hint" style={[labelStyle, { marginBottom: 8 }]}>
+              {translate(StringCode.TermsHint)}
+            </Text>
+          )}
+          {notice ? (
+            <View
+              testID="registration-refused"
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              style={[styles.notice, { borderLeftColor: ERROR_RED }]}
+            >
+              <Text style={{ color: themeTextColor, fontFamily: face, fontSize: rem(12) }}>
+                {notice}
+              </Text>
+            </View>
+          ) : null}
           <DefaultButton
             testID="registration-submit"
             type={BUTTON.TYPE.FILL}
@@ -499,5 +518,14 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  notice: {
+    borderLeftWidth: 3,
+    paddingLeft: 10,
+    paddingVertical: 6,
+    marginBottom: 12,
+  },
+});
 
 export default Registration;

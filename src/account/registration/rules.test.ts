@@ -18,6 +18,7 @@ import {
   validateDOB,
   validateEmail,
   emailTakenError,
+  refusalNotice,
   type FormControls,
 } from './rules';
 
@@ -121,6 +122,47 @@ describe('e-mail checks', () => {
     expect(emailTakenError({ status: 'failure', message: { email: ['email'] } })).toBeNull();
     expect(emailTakenError({ status: 'failure', message: 'An error occurred' })).toBeNull();
     expect(emailTakenError({ status: 'loading', message: { email: ['unique'] } })).toBeNull();
+  });
+
+  const general =
+    'An error occurred, please verify the information in the registration form and try again.';
+  it.each<[string, { status: string; message?: unknown }, string | null]>([
+    [
+      'required fields no field shows',
+      { status: 'failure', message: { firstname: ['required'], country_id: ['required'] } },
+      general,
+    ],
+    [
+      'a taken address beside a missing field',
+      { status: 'failure', message: { email: ['unique'], birth_date: ['required'] } },
+      general,
+    ],
+    [
+      'an address the service finds malformed',
+      { status: 'failure', message: { email: ['email'] } },
+      general,
+    ],
+    [
+      'the service’s own text',
+      { status: 'failure', message: 'Servicio en mantenimiento' },
+      'Servicio en mantenimiento',
+    ],
+    ['no message at all', { status: 'failure' }, general],
+    ['a blank text', { status: 'failure', message: '  ' }, general],
+    [
+      'only a taken address, shown at its field',
+      { status: 'failure', message: { email: ['unique'] } },
+      null,
+    ],
+    [
+      'only password codes, shown at their field',
+      { status: 'failure', message: { password: ['LENGTH'] } },
+      null,
+    ],
+    ['password codes without a record', { status: 'failure', message: {} }, null],
+    ['a registration under way', { status: 'loading', message: { firstname: ['required'] } }, null],
+  ])('gives a refusal with %s its form-wide notice', (_case, register, notice) => {
+    expect(refusalNotice(register)).toBe(notice);
   });
 });
 

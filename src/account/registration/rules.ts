@@ -232,6 +232,30 @@ export function emailTakenError(register: RegisterProgress | null | undefined): 
   return null;
 }
 
+/**
+ * The form-wide notice of a refused registration, so that a refusal never looks like nothing
+ * happened: the service's own text when it sent one; the general message when the refusal names
+ * anything that no field shows (only a taken address and the password codes have a place under
+ * their fields) or carries nothing readable; null while the registration is not refused.
+ */
+export function refusalNotice(register: RegisterProgress | null | undefined): string | null {
+  if (register?.status !== 'failure') {
+    return null;
+  }
+  const message = register.message;
+  if (typeof message === 'string' && message.trim() !== '') {
+    return message;
+  }
+  if (typeof message === 'object' && message !== null && !Array.isArray(message)) {
+    const shownAtTheirField = (key: string) =>
+      key === 'password' || (key === 'email' && emailTakenError(register) !== null);
+    // an empty record comes with password codes only
+    const elsewhere = Object.keys(message).filter(key => !shownAtTheirField(key));
+    return elsewhere.length === 0 ? null : translate(StringCode.RegisterError);
+  }
+  return translate(StringCode.RegisterError);
+}
+
 // ---- password ----
 
 export function minLengthOf(rules: PasswordRules | null | undefined): number {

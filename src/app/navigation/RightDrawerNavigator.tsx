@@ -14,8 +14,10 @@ import {
 } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { StringCode, translate } from '../../i18n';
+import type { RootState } from '../../store';
 
 type DrawerOptions = { headerShown?: boolean };
 
@@ -30,13 +32,36 @@ type RightDrawerProps = DefaultNavigatorOptions<
   DrawerRouterOptions & {
     /** the panel's content */
     drawerContent: () => React.ReactNode;
-    /** share of the window the panel covers */
+    /** share of the window the panel covers on a phone */
     drawerWidth?: number;
     /** the panel's accessible name */
     drawerLabel?: string;
   };
 
 export const DRAWER_SLIDE_MS = 250;
+
+/** On a tablet the panel is a side panel of this share of the window, kept between the bounds. */
+export const TABLET_PANEL = { share: 0.4, min: 360, max: 480 } as const;
+
+/**
+ * The panel's width in points: on a phone the given share of the window; on a tablet a side
+ * panel that leaves most of the screen in view (never wider than the phone share would make it).
+ */
+export function drawerPanelWidth(
+  windowWidth: number,
+  isTablet: boolean,
+  phoneShare: number,
+): number {
+  const phone = Math.round(windowWidth * phoneShare);
+  if (!isTablet) {
+    return phone;
+  }
+  const side = Math.min(
+    Math.max(windowWidth * TABLET_PANEL.share, TABLET_PANEL.min),
+    TABLET_PANEL.max,
+  );
+  return Math.min(Math.round(side), phone);
+}
 
 /** Whether a drawer navigator's state has its drawer open. */
 export function isDrawerOpen(state: { history?: ReadonlyArray<{ type: string }> }): boolean {
@@ -119,6 +144,7 @@ function RightDrawerNavigator({
     Record<string, never>
   >(DrawerRouter, { id, initialRouteName, children, screenOptions, ...rest });
   const window = useWindowDimensions();
+  const isTablet = useSelector((s: RootState) => s.AppState?.isTablet === true);
   const open = isDrawerOpen(state);
   const focused = state.routes[state.index];
   const close = (): void =>
@@ -128,7 +154,7 @@ function RightDrawerNavigator({
       <View style={{ flex: 1 }}>{descriptors[focused.key].render()}</View>
       <DrawerPanel
         open={open}
-        width={Math.round(window.width * drawerWidth)}
+        width={drawerPanelWidth(window.width, isTablet, drawerWidth)}
         label={drawerLabel}
         onClose={close}
       >

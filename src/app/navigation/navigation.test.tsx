@@ -14,6 +14,7 @@ import {
 } from '../../common/navigation/NavigationService';
 import { placeholderScreen } from '../PlaceholderScreen';
 import { screens } from '../screens';
+import { drawerPanelWidth } from './RightDrawerNavigator';
 import { RootNavigator, rootStackHas } from './RootNavigator';
 import { rootStackRouteNames } from './rootState';
 
@@ -134,5 +135,17 @@ describe('rootStackRouteNames', () => {
     expect(rootStackRouteNames(state)).toEqual(['AppRoute', 'Program']);
     expect(rootStackRouteNames(undefined)).toEqual([]);
     expect(rootStackRouteNames({ index: 0, routes: [{ name: 'Root' }] })).toEqual([]);
+  });
+});
+
+describe('filter drawer width', () => {
+  it.each([
+    ['a phone', 390, false, 332],
+    ['a tablet in landscape, a side panel leaving the wall in view', 1180, true, 472],
+    ['a small tablet, never narrower than its floor', 800, true, 360],
+    ['a wide tablet, never wider than its ceiling', 1366, true, 480],
+    ['a tablet narrower than its floor, no wider than a phone panel', 400, true, 340],
+  ])('on %s', (_case, width, isTablet, expected) => {
+    expect(drawerPanelWidth(width, isTablet, 0.85)).toBe(expected);
   });
 });

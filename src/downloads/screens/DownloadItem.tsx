@@ -732,7 +732,7 @@ export function DownloadItem(props: DownloadItemProps): React.JSX.Element | null
       {isEpisodeCard ? (
         <Text
           numberOfLines={1}
-          style={{ fontSize: 14, color: s.textColor, width: s.isTablet ? 224 : undefined }}
+          style={{ fontSize: 14, color: s.textColor, paddingHorizontal: 4 }}
         >
           {label}
         </Text>

@@ -363,6 +363,8 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
         columnWrapperStyle={
           geometry.columns > 1 ? { width: geometry.gridWidth, alignSelf: 'center' } : undefined
         }
+        // the last line stands clear of the tab bar
+        contentContainerStyle={{ paddingBottom: rem(WALL_BOTTOM_SPACE_REM) }}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={footer ?? undefined}
@@ -390,6 +392,8 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
     </View>
   );
 }
+
+const WALL_BOTTOM_SPACE_REM = 24;
 
 const styles = StyleSheet.create({
   filterButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

@@ -98,10 +98,13 @@ export function AllSelections({ navigation }: AllSelectionsProps): React.JSX.Ele
         numColumns={columns}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => (
+          // a fixed share of the row with the gap inside it, so that a last cell alone on its
+          // row is as wide as the cells above it
           <View
+            testID="selection-cell"
             style={[
-              { flex: 1 / columns },
-              columns === 2 ? (index % 2 === 0 ? { marginRight: 10 } : { marginLeft: 10 }) : null,
+              { width: `${100 / columns}%` },
+              columns === 2 ? (index % 2 === 0 ? { paddingRight: 10 } : { paddingLeft: 10 }) : null,
             ]}
           >
             <SelectionItem

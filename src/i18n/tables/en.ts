@@ -87,6 +87,7 @@ export const en = {
     'Subscribe to the newsletter to be informed of new contents available on the app!',
   register_tos: 'By signing up, you agree to all of our', // followed by the terms link
   term_condition: ' terms of service', // the link; its leading blank separates it
+  register_terms_hint: 'Tick the box above to accept the terms of service and create your account.',
   register_cta_button: 'Create account',
   register_already_registered_label: 'Already registered?',
   register_already_registered_link: 'Sign in',

@@ -145,6 +145,8 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
     '¡Suscríbete a la newsletter para enterarte de los nuevos contenidos disponibles en la aplicación!',
   register_tos: 'Al registrarte, aceptas nuestros',
   term_condition: ' términos y condiciones de uso',
+  register_terms_hint:
+    'Marca la casilla de arriba para aceptar los términos y condiciones de uso y crear tu cuenta.',
   register_cta_button: 'Crear cuenta',
   register_already_registered_label: '¿Ya tienes cuenta?',
   register_already_registered_link: 'Inicia sesión',

@@ -86,6 +86,8 @@ export const fr: Record<TranslationKey, string> = {
   register_newsletter: `Inscrivez-vous à la newsletter pour être informé des nouveaux contenus disponibles sur l’application${NBSP}!`,
   register_tos: 'En vous inscrivant, vous acceptez nos',
   term_condition: ' conditions générales d’utilisation',
+  register_terms_hint:
+    'Cochez la case ci-dessus pour accepter les conditions générales d’utilisation et créer votre compte.',
   register_cta_button: 'Créer mon compte',
   register_already_registered_label: `Déjà inscrit${NBSP}?`,
   register_already_registered_link: 'Se connecter',

@@ -104,6 +104,8 @@ export const pt: Record<PortugueseKey, string> = {
     'Subscreva a newsletter para ser informado dos novos conteúdos disponíveis na aplicação!',
   register_tos: 'Ao registar-se, aceita todos os nossos',
   term_condition: ' termos de utilização',
+  register_terms_hint:
+    'Assinale a caixa acima para aceitar os termos de utilização e criar a sua conta.',
   register_cta_button: 'Criar conta',
   register_already_registered_label: 'Já está registado?',
   register_already_registered_link: 'Iniciar sessão',

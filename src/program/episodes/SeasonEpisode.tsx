@@ -128,7 +128,8 @@ export function SeasonEpisode(props: SeasonEpisodeProps) {
           style={isTablet ? { marginLeft: rem(24) } : undefined}
           contentContainerStyle={[
             { paddingBottom: 32 },
-            !isTablet ? { paddingHorizontal: rem(16) } : null,
+            // scrolled to its end, the last card keeps the margin the row starts with
+            isTablet ? { paddingRight: rem(24) } : { paddingHorizontal: rem(16) },
           ]}
           testID="episode-row"
         >
