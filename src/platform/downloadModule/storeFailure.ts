@@ -18,9 +18,6 @@ const Code = {
   STORAGE_LIMIT_REACHED: 9014,
 } as const;
 
-/** Below this much room left, a write IndexedDB refused is taken for a full disk. */
-export const LOW_ROOM_BYTES = 5 * 1024 * 1024;
-
 export type StoreFailure =
   | { kind: 'cancelled' }
   | { kind: 'network'; message: string }
@@ -36,8 +33,20 @@ interface ShakaLikeError {
 export interface FailureContext {
   /** whether the browser reports a connection */
   online: boolean;
-  /** bytes the origin may still store, null when the browser cannot tell */
-  roomLeft: number | null;
+  /** whether the browser refuses to store more (asked only when `mayBeOutOfRoom`) */
+  outOfRoom: boolean;
+}
+
+/**
+ * A failed write to IndexedDB: shaka rejects with nothing when IndexedDB aborts its
+ * transaction, or with its database error; the browser's own error names the quota.
+ */
+export function mayBeOutOfRoom(error: unknown): boolean {
+  if (error === undefined || error === null) {
+    return true;
+  }
+  const { code, name } = error as ShakaLikeError;
+  return code === Code.INDEXED_DB_ERROR || name === 'QuotaExceededError';
 }
 
 const describe = (error: unknown): string => {
@@ -65,7 +74,6 @@ export function classifyStoreFailure(error: unknown, context: FailureContext): S
     reason,
     message,
   });
-  const lowRoom = context.roomLeft !== null && context.roomLeft < LOW_ROOM_BYTES;
 
   if (code === Code.OPERATION_ABORTED || code === Code.OBJECT_DESTROYED) {
     return { kind: 'cancelled' };
@@ -95,8 +103,7 @@ export function classifyStoreFailure(error: unknown, context: FailureContext): S
   ) {
     return { kind: 'network', message };
   }
-  // IndexedDB aborts a write without an error of its own when the origin's quota is used up
-  if ((error === undefined || error === null || code === Code.INDEXED_DB_ERROR) && lowRoom) {
+  if (mayBeOutOfRoom(error) && context.outOfRoom) {
     return failed('noSpace');
   }
   return failed('unknown');

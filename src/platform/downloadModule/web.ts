@@ -15,8 +15,8 @@
  * had not linked yet are swept. Stores and sweeps of all the app's pages take turns through one
  * Web Lock, so a sweep never takes the segments of a store still running.
  */
-import { classifyStoreFailure } from './storeFailure';
-import { sweepOrphanSegments } from './orphanSegments';
+import { hasRoomForSegment, sweepOrphanSegments } from './offlineDb';
+import { classifyStoreFailure, mayBeOutOfRoom } from './storeFailure';
 import type {
   AndroidDownloadModule,
   DownloadEventName,
@@ -187,6 +187,15 @@ async function roomLeft(): Promise<number | null> {
   }
 }
 
+/** Below this much room left for the page, a refused write is taken for a full disk. */
+const LOW_ROOM_BYTES = 5 * 1024 * 1024;
+
+/** Whether the page may store no more: little room left, or a segment-sized write refused. */
+async function isOutOfRoom(): Promise<boolean> {
+  const room = await roomLeft();
+  return (room !== null && room < LOW_ROOM_BYTES) || !(await hasRoomForSegment());
+}
+
 /**
  * Runs `run` holding the store lock. With `ifAvailable`, skips it (answering undefined) when
  * another store or sweep holds the lock. Browsers without Web Locks run it at once.
@@ -341,15 +350,18 @@ export function createDownloadModule(): DownloadModule {
     }
     void withStoreLock(async () => {
       const outcome = job.cancelled
-        ? { error: null, cancelled: true }
+        ? { error: null, outOfRoom: false }
         : await store(id, source.url, source.title, job).catch(error => ({ error }));
-      if (outcome) {
-        await cleanUp();
+      if (!outcome) {
+        return null;
       }
-      return outcome;
+      // asked before the clean-up gives the item's room back
+      const outOfRoom = !job.cancelled && mayBeOutOfRoom(outcome.error) && (await isOutOfRoom());
+      await cleanUp();
+      return { error: outcome.error, outOfRoom };
     })
-      .catch(error => ({ error }))
-      .then(async outcome => {
+      .catch(error => ({ error, outOfRoom: false }))
+      .then(outcome => {
         running.delete(id);
         if (job.cancelled) {
           return;
@@ -363,7 +375,7 @@ export function createDownloadModule(): DownloadModule {
         }
         const failure = classifyStoreFailure(outcome.error, {
           online: isOnline(),
-          roomLeft: await roomLeft(),
+          outOfRoom: outcome.outOfRoom,
         });
         if (failure.kind === 'network') {
           suspend(id);

@@ -1,9 +1,11 @@
 /**
- * Segments in shaka-player's offline database that no stored manifest points at. shaka writes
- * each segment as it arrives and links the segments to their manifest only once all of them are
- * in, so a store that stops half-way (a page reload, a full disk, a cancel racing a write) leaves
- * segments that its own `remove` cannot see. They are swept here, in one IndexedDB transaction,
- * at moments when no store is running.
+ * Two things shaka-player's offline storage does not do, done on its IndexedDB database:
+ * - Segments that no stored manifest points at are swept. shaka writes each segment as it
+ *   arrives and links the segments to their manifest only once all of them are in, so a store
+ *   that stops half-way (a page reload, a full disk, a cancel racing a write) leaves segments its
+ *   own `remove` cannot see. The sweep runs in one transaction, when no store is running.
+ * - Whether there is room for more: when a write fails, IndexedDB aborts shaka's transaction
+ *   and shaka rejects without saying why, so a small write of our own asks the browser.
  */
 
 /** shaka-player's offline database and the stores its current version writes. */
@@ -24,6 +26,7 @@ interface Transaction {
   objectStore(name: string): {
     getAll(): Request<unknown[]>;
     getAllKeys(): Request<Key[]>;
+    add(value: unknown): Request<Key>;
     delete(key: Key): unknown;
   };
   abort(): void;
@@ -89,29 +92,40 @@ function openExisting(factory: Factory): Promise<Database | null> {
   });
 }
 
-/** Deletes every segment no manifest points at; resolves with how many went. */
-export async function sweepOrphanSegments(): Promise<number> {
+const completion = (tx: Transaction) => {
+  const finished = new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
+  });
+  // a failed request rejects first; this one is then awaited by nobody
+  finished.catch(() => undefined);
+  return finished;
+};
+
+/** Runs `run` on shaka's database when it exists with its current stores; else answers `none`. */
+async function withDatabase<T>(none: T, run: (db: Database) => Promise<T>): Promise<T> {
   const factory = (globalThis as { indexedDB?: Factory }).indexedDB;
-  if (!factory) {
-    return 0;
-  }
-  const db = await openExisting(factory);
+  const db = factory ? await openExisting(factory) : null;
   if (!db) {
-    return 0;
+    return none;
   }
   try {
     const names = Array.from(db.objectStoreNames);
     if (!names.includes(SEGMENT_STORE) || !names.includes(MANIFEST_STORE)) {
-      return 0;
+      return none;
     }
+    return await run(db);
+  } finally {
+    db.close();
+  }
+}
+
+/** Deletes every segment no manifest points at; resolves with how many went. */
+export function sweepOrphanSegments(): Promise<number> {
+  return withDatabase(0, async db => {
     const tx = db.transaction([SEGMENT_STORE, MANIFEST_STORE], 'readwrite');
-    const finished = new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-      tx.onabort = () => reject(tx.error);
-    });
-    // a failed read below rejects first; this one is then awaited by nobody
-    finished.catch(() => undefined);
+    const finished = completion(tx);
     const [manifests, keys] = await Promise.all([
       done(tx.objectStore(MANIFEST_STORE).getAll()),
       done(tx.objectStore(SEGMENT_STORE).getAllKeys()),
@@ -123,7 +137,28 @@ export async function sweepOrphanSegments(): Promise<number> {
     }
     await finished;
     return orphans.length;
-  } finally {
-    db.close();
-  }
+  });
+}
+
+/** Size of the write that asks whether there is room: about one segment of a small rendition. */
+export const ROOM_PROBE_BYTES = 256 * 1024;
+
+/**
+ * Whether the browser still lets the page store a segment-sized value: written to the segment
+ * store and deleted at once. False when the write is refused; true when it passes or when
+ * there is no database to ask.
+ */
+export function hasRoomForSegment(): Promise<boolean> {
+  return withDatabase(true, async db => {
+    const write = db.transaction([SEGMENT_STORE], 'readwrite');
+    const written = completion(write);
+    const key = await done(
+      write.objectStore(SEGMENT_STORE).add({ data: new ArrayBuffer(ROOM_PROBE_BYTES) }),
+    );
+    await written;
+    const remove = db.transaction([SEGMENT_STORE], 'readwrite');
+    remove.objectStore(SEGMENT_STORE).delete(key);
+    await completion(remove);
+    return true;
+  }).catch(() => false);
 }
