@@ -2,7 +2,8 @@
  * Store-time benchmark: in the production web build (dist-bench/app, built by bench.sh), a
  * remembered subscriber stores one film from its program page; the time runs from the confirming
  * tap to the button's "Downloaded". Then the same page fetches the very files the store fetched
- * with plain `fetch`, one after the other and all at once. Several runs, each in a fresh context;
+ * with plain `fetch`, one after the other and all at once. The tap comes a second after the page
+ * has settled, as a viewer's would. Several runs, each in a fresh context;
  * prints the medians and the ratio of store time to the sequential fetch. It asserts nothing.
  *
  *   BENCH_STORE_RUNS=5     runs (default 5)
@@ -94,6 +95,8 @@ async function oneRun(browser: Browser, appUrl: string): Promise<Run> {
     await page.getByTestId('program-page').waitFor();
     await labelIs(page, 'Download', 20000);
     await page.waitForLoadState('networkidle');
+    // a viewer looks at the page a moment before tapping
+    await page.waitForTimeout(1000);
 
     const files: string[] = [];
     page.on('request', request => {

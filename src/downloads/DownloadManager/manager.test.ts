@@ -447,6 +447,12 @@ describe('listeners and the rest', () => {
     expect(t.manager.alreadySubscript()).toBe(true);
   });
 
+  it('gets the module ready when the first screen follows downloads, once', () => {
+    const t = setup(); // subscribes its listener
+    t.manager.subscribe({});
+    expect(t.fake.warmUps).toBe(1);
+  });
+
   it('is removable unless suspended; release reaches only the Android module', async () => {
     const t = setup();
     t.manager.download(entry(1));
