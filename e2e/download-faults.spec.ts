@@ -17,6 +17,7 @@ import {
   setUpStack,
   type WatchedPage,
 } from './harness';
+import { labelBecomes, playFromHeader, startDownload } from './downloadRoads';
 
 const stack = setUpStack();
 
@@ -40,31 +41,6 @@ async function showFilm(page: Page): Promise<void> {
   await page.getByTestId('row-103').getByLabel(FILM, { exact: true }).click();
   await page.getByTestId('program-page').waitFor();
   await labelBecomes(page, /^(Download|Downloaded|Downloading.*)$/);
-}
-
-/** Presses the header's download button, passing the Wi-Fi advice when the browser shows it. */
-async function startDownload(page: Page): Promise<void> {
-  await page.getByTestId('detail-header').getByTestId('header-download').click();
-  const mobileData = page.getByText('Use mobile data', { exact: true });
-  await mobileData
-    .waitFor({ timeout: 1500 })
-    .then(() => mobileData.click())
-    .catch(() => undefined);
-}
-
-async function labelBecomes(page: Page, label: RegExp, timeout = 20000): Promise<string> {
-  const handle = await page.waitForFunction(
-    source => {
-      const text =
-        document
-          .querySelector('[data-testid="detail-header"] [data-testid="header-download"]')
-          ?.getAttribute('aria-label') ?? '';
-      return new RegExp(source).test(text) ? text : null;
-    },
-    label.source,
-    { timeout, polling: 50 },
-  );
-  return (await handle.jsonValue()) as string;
 }
 
 /** Holds each segment of the film for a moment, so a download lasts long enough to be hurt. */
@@ -176,16 +152,7 @@ test('a network cut mid-download: the film goes on once back online and plays of
   await screenshot(page, 'download-fault-resumed');
 
   await context.setOffline(true);
-  await page.getByTestId('detail-header').getByTestId('header-play').click();
-  await page.getByTestId('player-screen').waitFor();
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      return !!video && !video.paused && video.currentTime > 1;
-    },
-    null,
-    { timeout: 20000 },
-  );
+  await playFromHeader(page, 1);
   await context.setOffline(false);
   assert.deepEqual(unexpected(problems), []);
   await context.close();
