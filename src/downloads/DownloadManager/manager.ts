@@ -1,7 +1,8 @@
 /**
  * The process-wide download manager. It keeps the queue of requested downloads, drives the
- * native download module one item at a time from a 1000 ms tick that only ever acts on the head,
- * turns the module's four events into state changes and listener calls, and keeps the queue
+ * native download module one item at a time from a 1000 ms tick that only ever acts on the head
+ * (a head whose state answer says it may start starts at once), turns the module's four events
+ * into state changes and listener calls, passing a failure's reason on, and keeps the queue
  * across background periods and restarts under "downloadQueue".
  *
  * Everything it talks to is handed over at construction, so tests build their own.
