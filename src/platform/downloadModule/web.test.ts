@@ -209,6 +209,17 @@ describe('a browser download under faults', () => {
     expect(mockShaka.items).toEqual([]);
   });
 
+  it('deletes a stored item with what it left unlinked, and answers whether it is gone', async () => {
+    mockShaka.items = [
+      { offlineUri: 'offline:1', isIncomplete: false, appMetadata: { id: '1' } },
+      { offlineUri: 'offline:2', isIncomplete: false, appMetadata: { id: '2' } },
+    ];
+    const t = setup();
+    await expect(t.module.deleteDownloadedVideo('1')).resolves.toBe(true);
+    expect(mockShaka.items.map(item => item.offlineUri)).toEqual(['offline:2']);
+    expect(mockDb.sweeps).toBe(1);
+  });
+
   it('clears what a page that went away mid-download left, and starts the item again', async () => {
     mockShaka.items = [
       { offlineUri: 'offline:1', isIncomplete: true, appMetadata: { id: '1' } },
