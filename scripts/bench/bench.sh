@@ -17,3 +17,4 @@ for page in text nav; do
     --outDir "$PWD/dist-bench/$page" --emptyOutDir --logLevel warn
 done
 npx tsx scripts/bench/bench.ts || true
+npx tsx scripts/bench/downloadStore.ts || true

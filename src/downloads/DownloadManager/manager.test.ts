@@ -37,7 +37,7 @@ function setup(os: 'android' | 'ios' = 'android', stored: unknown = null) {
   const listener: DownloadListener = {
     onComplete: id => events.push(`complete ${id}`),
     onProgress: (id, p) => events.push(`progress ${id} ${p}`),
-    onError: (id, m) => events.push(`error ${id} ${m}`),
+    onError: (id, m, reason) => events.push(`error ${id} ${m}${reason ? ` (${reason})` : ''}`),
     onDelete: id => events.push(`delete ${id}`),
     onVideoAddedToDownloadQueue: id => events.push(`added ${id}`),
     onVideoStateAvailable: (id, state, entry) =>
@@ -210,6 +210,55 @@ describe('mended stalls', () => {
   });
 });
 
+describe('failures', () => {
+  it('waits out a suspended download and goes on with it when the module resumes it', async () => {
+    const t = setup();
+    t.manager.download(entry(1));
+    t.emit('download status', { id: 1, state: 'NotDownloaded' });
+    t.emit('download progress', { id: 1, progress: 14 });
+    t.emit('download status', { id: 1, state: 'Suspended' });
+    await tick();
+    await tick();
+    expect(t.fake.ops().filter(o => o === 'resumeDownload')).toHaveLength(2);
+    t.emit('download status', { id: 1, state: 'Downloading' });
+    t.emit('download progress', { id: 1, progress: 60 });
+    t.emit('download progress', { id: 1, progress: 100 });
+    t.emit('download complete', { id: 1, videoState: 'Downloaded' });
+    await tick();
+    expect(t.manager.queue).toEqual([]);
+    expect(t.events.slice(1)).toEqual([
+      'state 1 Waiting_For_Download',
+      'progress 1 14',
+      'state 1 Suspended',
+      'state 1 Downloading',
+      'progress 1 60',
+      'progress 1 100',
+      'complete 1',
+    ]);
+  });
+
+  it('passes the reason of a failure on to the listeners and drops the entry', () => {
+    const t = setup();
+    t.manager.download(entry(1));
+    t.emit('download error', { id: 1, errorMsg: 'storage write refused', reason: 'noSpace' });
+    expect(t.events.at(-1)).toBe('error 1 storage write refused (noSpace)');
+    expect(t.manager.queue).toEqual([]);
+  });
+
+  it('starts the head as soon as its state answer comes, without waiting for the tick', async () => {
+    const t = setup();
+    t.manager.download(entry(1));
+    t.manager.download(entry(2));
+    t.emit('download status', { id: 2, state: 'NotDownloaded' }); // not the head: waits
+    t.emit('download status', { id: 1, state: 'NotDownloaded' });
+    await settle();
+    expect(t.fake.calls.filter(c => c.op === 'download')).toEqual([
+      { op: 'download', args: ['1'] },
+    ]);
+    expect(statuses(t.manager)).toEqual(['1:Downloading', '2:Waiting_For_Download']);
+  });
+});
+
 describe('lifecycle and persistence', () => {
   it('writes the queue in the background and reads it back as "Checking" in the foreground', async () => {
     const t = setup();
@@ -240,6 +289,33 @@ describe('lifecycle and persistence', () => {
     const t = setup('android', stored);
     await settle();
     expect(t.manager.queue).toEqual([]);
+  });
+
+  it.each([
+    ['at creation', false],
+    ['on return to the foreground', true],
+  ])('drops what is not a queue record %s, keeping the order of the rest', async (_n, later) => {
+    const stored = [null, entry(1), 5, 'x', [], {}, { filmId: '' }, { filmId: null }, entry(2)];
+    const t = setup('android', later ? null : stored);
+    if (later) {
+      t.storage.set('downloadQueue', stored);
+      t.lifecycle('active');
+    }
+    await settle();
+    expect(statuses(t.manager)).toEqual(['1:Checking', '2:Checking']);
+    t.manager.download(entry(3));
+    t.emit('download status', { id: 1, state: 'NotDownloaded' });
+    await settle();
+    expect(statuses(t.manager)).toEqual(['1:Downloading', '2:Checking', '3:Checking']);
+  });
+
+  it('keeps downloading after a stored queue of only a null', async () => {
+    const t = setup('android', [null]);
+    await settle();
+    expect(() => t.manager.download(entry(1))).not.toThrow();
+    t.emit('download status', { id: 1, state: 'NotDownloaded' });
+    await settle();
+    expect(t.fake.ops()).toContain('download');
   });
 
   it('writes an empty queue as an empty list', async () => {
@@ -278,15 +354,23 @@ describe('delete', () => {
   }
 
   it.each([
-    ['Waiting_For_Download', 'NotDownloaded'],
-    ['Checking', 'Checking'],
-    ['Suspended', 'Suspended'],
-    ['Failed', 'Failed'],
-  ])('takes a %s entry out at once, with no native call', async (_name, reported) => {
-    const t = await queued('android', reported);
+    ['Waiting_For_Download', 'NotDownloaded', []],
+    ['Checking', 'Checking', []],
+    // a paused download may hold part of the file: the module is told to let it go
+    ['Suspended', 'Suspended', ['cancelDownloadVideo']],
+    ['Failed', 'Failed', []],
+  ])('takes a %s entry out at once', async (_name, reported, calls) => {
+    const t = setup();
+    // behind a head that waits for its state, so a waiting entry does not start
+    t.manager.download(entry(9));
+    t.manager.download(entry(1, { type: 'episode', serie_id: 77 }));
+    t.emit('download status', { id: 1, state: reported });
+    await settle();
+    t.fake.clearCalls();
+    t.events.length = 0;
     await expect(t.manager.delete('1')).resolves.toBe(true);
-    expect(t.fake.calls).toEqual([]);
-    expect(t.manager.queue).toEqual([]);
+    expect(t.fake.ops()).toEqual(calls);
+    expect(statuses(t.manager)).toEqual(['9:Checking']);
     expect(t.events).toEqual(['state 1 NotDownloaded (not queued)']);
     expect(t.dropPositions).toHaveBeenCalledWith('421');
   });
@@ -361,6 +445,12 @@ describe('listeners and the rest', () => {
     t.manager.unsubscribe(listener);
     expect(t.manager.downloadListeners).toHaveLength(1);
     expect(t.manager.alreadySubscript()).toBe(true);
+  });
+
+  it('gets the module ready when the first screen follows downloads, once', () => {
+    const t = setup(); // subscribes its listener
+    t.manager.subscribe({});
+    expect(t.fake.warmUps).toBe(1);
   });
 
   it('is removable unless suspended; release reaches only the Android module', async () => {

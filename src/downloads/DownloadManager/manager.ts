@@ -1,12 +1,13 @@
 /**
  * The process-wide download manager. It keeps the queue of requested downloads, drives the
- * native download module one item at a time from a 1000 ms tick that only ever acts on the head,
- * turns the module's four events into state changes and listener calls, and keeps the queue
+ * native download module one item at a time from a 1000 ms tick that only ever acts on the head
+ * (a head whose state answer says it may start starts at once), turns the module's four events
+ * into state changes and listener calls, passing a failure's reason on, and keeps the queue
  * across background periods and restarts under "downloadQueue".
  *
  * Everything it talks to is handed over at construction, so tests build their own.
  */
-import type { DownloadModule } from '../../platform/downloadModule/types';
+import type { DownloadFailureReason, DownloadModule } from '../../platform/downloadModule/types';
 import { setAtLeastOneDownloaded, setIfDownloadingQueueEmptyOrNot } from '../../store/app/actions';
 import { DOWNLOAD, DOWNLOAD_TICK_MS, DownloadConstants, sameDownloadId } from '../constants';
 import type { DownloadListener, DownloadManagerClass, DownloadQueueEntry } from './types';
@@ -48,6 +49,15 @@ const WAITING_STATES: readonly string[] = [
   DOWNLOAD.FAILED,
 ];
 
+/** A stored queue entry the manager can work with: an object with a program or episode id. */
+function isQueueRecord(value: unknown): value is DownloadQueueEntry {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return false;
+  }
+  const id = (value as { filmId?: unknown }).filmId;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const quiet = (call: () => unknown) => {
   try {
@@ -66,6 +76,7 @@ export class DownloadManagerImpl implements DownloadManagerClass {
   downloadListeners: DownloadListener[] = [];
   /** the native download module this manager drives */
   readonly native: DownloadModule;
+  private warmedUp = false;
 
   constructor(private readonly deps: DownloadManagerDeps) {
     this.native = deps.native;
@@ -73,7 +84,9 @@ export class DownloadManagerImpl implements DownloadManagerClass {
     const { events } = deps.native;
     events.addListener(DownloadConstants.COMPLETE_EVENT, e => this.onComplete(e.id, e.videoState));
     events.addListener(DownloadConstants.PROGRESS_EVENT, e => this.onProgress(e.id, e.progress));
-    events.addListener(DownloadConstants.ERROR_EVENT, e => this.onError(e.id, e.errorMsg));
+    events.addListener(DownloadConstants.ERROR_EVENT, e =>
+      this.onError(e.id, e.errorMsg, e.reason),
+    );
     events.addListener(DownloadConstants.VIDEO_STATE_AVAILABLE_EVENT, e =>
       this.onStatus(e.id, e.state),
     );
@@ -100,7 +113,9 @@ export class DownloadManagerImpl implements DownloadManagerClass {
 
   /**
    * Replaces the queue with the stored one, every entry "Checking" with its state asked. At
-   * creation, items enqueued while the stored queue was being read are kept after it.
+   * creation, items enqueued while the stored queue was being read are kept after it. What is
+   * not a queue record (a null, a number, an entry without an id) is left out; the rest keep
+   * their order.
    */
   private async readBack(atCreation = false): Promise<void> {
     let stored: unknown;
@@ -109,7 +124,7 @@ export class DownloadManagerImpl implements DownloadManagerClass {
     } catch {
       stored = null;
     }
-    const restored = Array.isArray(stored) ? (stored as DownloadQueueEntry[]) : [];
+    const restored = Array.isArray(stored) ? stored.filter(isQueueRecord) : [];
     const meanwhile = atCreation
       ? this.queue.filter(e => !restored.some(r => sameDownloadId(r.filmId, e.filmId)))
       : [];
@@ -192,6 +207,11 @@ export class DownloadManagerImpl implements DownloadManagerClass {
       this.deps.dispatch(setIfDownloadingQueueEmptyOrNot(this.queue.length === 0));
       this.oldQueuelength = this.queue.length;
     }
+    this.stepHead();
+  }
+
+  /** Acts on the head by its state, as each tick does. */
+  private stepHead(): void {
     const head = this.queue[0];
     if (!head) {
       return;
@@ -246,6 +266,10 @@ export class DownloadManagerImpl implements DownloadManagerClass {
       entry.status = state;
     }
     this.notify(l => l.onVideoStateAvailable?.(id, state, entry));
+    if (entry && entry === this.queue[0] && state === DOWNLOAD.WAITING_FOR_DOWNLOAD) {
+      // the head may start: no need to wait up to a second for the next tick
+      this.stepHead();
+    }
   }
 
   private onProgress(id: Id, progress: number) {
@@ -287,12 +311,12 @@ export class DownloadManagerImpl implements DownloadManagerClass {
     }
   }
 
-  private onError(id: Id, message: string) {
+  private onError(id: Id, message: string, reason?: DownloadFailureReason) {
     if (this.queue.length === 0) {
       return;
     }
     this.queue = this.queue.filter(e => !sameDownloadId(e.filmId, id));
-    this.notify(l => l.onError?.(id, message));
+    this.notify(l => l.onError?.(id, message, reason));
   }
 
   // ---- operations ----
@@ -353,6 +377,10 @@ export class DownloadManagerImpl implements DownloadManagerClass {
         this.removeFirst(id);
       }
     } else if (WAITING_STATES.includes(String(entry.status))) {
+      if (entry.status === DOWNLOAD.SUSPENDED) {
+        // a paused download may hold part of the file, or be resuming: the module lets it go
+        void this.cancelNative(entry, logout);
+      }
       this.queue = this.queue.filter(e => e !== entry);
       this.notify(l => l.onVideoStateAvailable?.(entry.filmId, DOWNLOAD.NOT_DOWNLOADED, null));
       result = true;
@@ -381,6 +409,11 @@ export class DownloadManagerImpl implements DownloadManagerClass {
   }
 
   subscribe(listener: DownloadListener): void {
+    if (!this.warmedUp) {
+      // the first screen that follows downloads is showing: a download may come soon
+      this.warmedUp = true;
+      quiet(() => this.deps.native.warmUp?.());
+    }
     this.downloadListeners.push(listener);
   }
 

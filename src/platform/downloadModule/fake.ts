@@ -64,6 +64,9 @@ export class FakeDownloadModule {
     isCastConnected: false,
   };
 
+  /** how many times the layer was asked to get ready */
+  warmUps = 0;
+
   constructor(readonly os: 'android' | 'ios' = 'android') {}
 
   private record(op: string, args: unknown[]): Promise<unknown> {
@@ -109,8 +112,11 @@ export class FakeDownloadModule {
 
   /** The layer as the app receives it. */
   layer(): DownloadModule {
+    const warmUp = () => {
+      this.warmUps += 1;
+    };
     return this.os === 'ios'
-      ? { os: 'ios', module: this.ios, events: this.events }
-      : { os: 'android', module: this.android, events: this.events };
+      ? { os: 'ios', module: this.ios, events: this.events, warmUp }
+      : { os: 'android', module: this.android, events: this.events, warmUp };
   }
 }

@@ -1,10 +1,12 @@
 /**
  * The device's download module: `BitmovinPlayback` on Android, `ChangeViewBridge` on iOS, with
  * their events on the native event emitter. The modules are looked up when the layer is created,
- * not when this file loads; a build without them starts with a module that never answers.
+ * not when this file loads; a build without them starts with a module that never answers. On iOS
+ * the layer asks the status again after each progress below 100 (iosStatusCheck.ts).
  */
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
+import { checkStatusAfterProgress } from './iosStatusCheck';
 import type {
   AndroidDownloadModule,
   DownloadEventSource,
@@ -27,11 +29,11 @@ function emitterOf(native: object | undefined): DownloadEventSource {
 export function createDownloadModule(): DownloadModule {
   if (Platform.OS === 'ios') {
     const native = NativeModules.ChangeViewBridge as IosDownloadModule | undefined;
-    return {
-      os: 'ios',
-      module: native ?? (unlinked as IosDownloadModule),
-      events: emitterOf(native),
-    };
+    const events = emitterOf(native);
+    if (native) {
+      checkStatusAfterProgress(native, events);
+    }
+    return { os: 'ios', module: native ?? (unlinked as IosDownloadModule), events };
   }
   const native = NativeModules.BitmovinPlayback as AndroidDownloadModule | undefined;
   return {

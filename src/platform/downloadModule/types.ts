@@ -19,11 +19,18 @@ export type DownloadEventName = (typeof DownloadEvent)[keyof typeof DownloadEven
 
 type Id = number | string;
 
+/**
+ * Why a download ended without its file: no room left on the device, the network (only where
+ * a module cannot wait for it to come back), the stream is gone from the server, the server
+ * refused it, or anything else.
+ */
+export type DownloadFailureReason = 'noSpace' | 'network' | 'gone' | 'refused' | 'unknown';
+
 export interface DownloadEventPayloads {
   'download status': { id: Id; state: string };
   'download progress': { id: Id; progress: number };
   'download complete': { id: Id; videoState: string };
-  'download error': { id: Id; errorMsg: string };
+  'download error': { id: Id; errorMsg: string; reason?: DownloadFailureReason };
   'next episode': { episodeId: Id };
   'previous episode': { episodeId: Id };
 }
@@ -79,7 +86,16 @@ export interface DownloadEventSource {
   ): Subscription;
 }
 
+interface LayerExtras {
+  /**
+   * Gets ready for a download soon to come (a screen that follows downloads is showing), so the
+   * first one does not wait for the module's own start; answers at once. Modules that need no
+   * start leave it out.
+   */
+  warmUp?: () => void;
+}
+
 /** The module of the running platform, with the contract it speaks. */
 export type DownloadModule =
-  | { os: 'android'; module: AndroidDownloadModule; events: DownloadEventSource }
-  | { os: 'ios'; module: IosDownloadModule; events: DownloadEventSource };
+  | ({ os: 'android'; module: AndroidDownloadModule; events: DownloadEventSource } & LayerExtras)
+  | ({ os: 'ios'; module: IosDownloadModule; events: DownloadEventSource } & LayerExtras);

@@ -1,11 +1,22 @@
 /**
  * The browser's download module. It speaks the Android contract (`BitmovinPlayback`, DASH
  * streams) over shaka-player's offline storage: a download stores the stream's smallest video
- * rendition with every audio and subtitle track in IndexedDB, reporting "download progress" and
- * then "download complete"; a state request answers from what the store holds. The web player
- * plays a stored item from its offline URI (`storedOfflineUri`). shaka-player is loaded on first
- * use, so pages that never download do not carry it.
+ * rendition with every audio and subtitle track in IndexedDB, fetching several segments at once,
+ * reporting "download progress" and then "download complete"; a state request answers from what
+ * the store holds. The web player plays a stored item from its offline URI (`storedOfflineUri`).
+ * shaka-player is loaded on first use, so pages that never download do not carry it.
+ *
+ * Faults: a network failure does not end a download. The item is reported "Suspended" and the
+ * manager's resume starts it again once the browser is back online (shaka cannot go on with a
+ * half-stored item, so it is stored afresh; the progress shown does not go back meanwhile). A
+ * real failure (no room, the stream gone, refused) is a "download error" with its reason. After
+ * any failure, a cancel, a delete and a page that went away mid-download, nothing of the item
+ * stays stored: shaka removes the unfinished manifest and what it links, and the segments it
+ * had not linked yet are swept. Stores and sweeps of all the app's pages take turns through one
+ * Web Lock, so a sweep never takes the segments of a store still running.
  */
+import { hasRoomForSegment, sweepOrphanSegments } from './offlineDb';
+import { classifyStoreFailure, mayBeOutOfRoom } from './storeFailure';
 import type {
   AndroidDownloadModule,
   DownloadEventName,
@@ -113,9 +124,103 @@ class Emitter implements DownloadEventSource {
   }
 }
 
+/** Segments fetched at once while storing (browsers open about six connections to a host). */
+export const PARALLEL_SEGMENT_DOWNLOADS = 6;
+/**
+ * Progress is reported at most this often: every notice redraws the screens that follow the
+ * item, and those redraws would otherwise compete with the store itself.
+ */
+const PROGRESS_EVERY_MS = 250;
+/** First wait before a suspended download tries again, doubled after each failed try. */
+const RETRY_FIRST_MS = 1000;
+const RETRY_MAX_MS = 30000;
+/** The Web Lock that the stores and sweeps of all the app's pages take in turn. */
+const STORE_LOCK = 'pellix-offline-store';
+
 interface Running {
   abort: () => Promise<unknown>;
   cancelled: boolean;
+  /** settles once the store has ended and what it left is cleaned up */
+  finished: Promise<void>;
+}
+
+interface LockManagerLike {
+  request<T>(
+    name: string,
+    options: { ifAvailable?: boolean },
+    run: (lock: unknown) => Promise<T>,
+  ): Promise<T>;
+}
+
+type BrowserNavigator = {
+  onLine?: boolean;
+  locks?: LockManagerLike;
+  storage?: { estimate?: () => Promise<{ quota?: number; usage?: number }> };
+};
+
+const browser = (): BrowserNavigator =>
+  ((globalThis as { navigator?: BrowserNavigator }).navigator ?? {}) as BrowserNavigator;
+
+const isOnline = () => browser().onLine !== false;
+
+function whenIdle(run: () => void): void {
+  const page = globalThis as {
+    requestIdleCallback?: (run: () => void, options: { timeout: number }) => unknown;
+  };
+  if (page.requestIdleCallback) {
+    page.requestIdleCallback(run, { timeout: 2000 });
+  } else {
+    setTimeout(run, 200);
+  }
+}
+
+/** Bytes the page may still store, or null when the browser cannot tell. */
+async function roomLeft(): Promise<number | null> {
+  try {
+    const estimate = await browser().storage?.estimate?.();
+    if (!estimate || typeof estimate.quota !== 'number') {
+      return null;
+    }
+    return Math.max(0, estimate.quota - (estimate.usage ?? 0));
+  } catch {
+    return null;
+  }
+}
+
+/** Below this much room left for the page, a refused write is taken for a full disk. */
+const LOW_ROOM_BYTES = 5 * 1024 * 1024;
+
+/** Whether the page may store no more: little room left, or a segment-sized write refused. */
+async function isOutOfRoom(): Promise<boolean> {
+  const room = await roomLeft();
+  return (room !== null && room < LOW_ROOM_BYTES) || !(await hasRoomForSegment());
+}
+
+/**
+ * Runs `run` holding the store lock. With `ifAvailable`, skips it (answering undefined) when
+ * another store or sweep holds the lock. Browsers without Web Locks run it at once.
+ */
+function withStoreLock<T>(run: () => Promise<T>, ifAvailable = false): Promise<T | undefined> {
+  const locks = browser().locks;
+  if (!locks) {
+    return run();
+  }
+  return locks.request(STORE_LOCK, { ifAvailable }, async lock =>
+    lock === null ? undefined : run(),
+  );
+}
+
+/** Removes, through shaka, every stored manifest of the id (or every unfinished one). */
+async function removeManifests(which: (item: StoredContent) => boolean): Promise<void> {
+  const items = (await storedItems()).filter(item => item.offlineUri && which(item));
+  if (items.length === 0) {
+    return;
+  }
+  await withStorage(async storage => {
+    for (const item of items) {
+      await storage.remove(item.offlineUri as string);
+    }
+  });
 }
 
 export function createDownloadModule(): DownloadModule {
@@ -123,89 +228,191 @@ export function createDownloadModule(): DownloadModule {
   /** manifest and title of each id the app asked about */
   const sources = new Map<string, { url: string; title: string }>();
   const running = new Map<string, Running>();
+  /** ids waiting for the network, with when they may try again */
+  const suspended = new Map<string, { retryAt: number; waitMs: number }>();
+  /** the highest progress reported for an id, kept across a suspension */
+  const reported = new Map<string, number>();
+  let tidiedOnce = false;
 
-  async function removeStored(id: string): Promise<void> {
-    const items = (await storedItems()).filter(item => idOf(item) === id && item.offlineUri);
-    await withStorage(async storage => {
-      for (const item of items) {
-        await storage.remove(item.offlineUri as string);
+  /** With the lock held: unfinished manifests and unlinked segments go. */
+  async function cleanUp(): Promise<void> {
+    await removeManifests(item => item.isIncomplete).catch(() => undefined);
+    await sweepOrphanSegments().catch(() => 0);
+  }
+
+  /** Cleans up when no store runs in this page and no other page holds the lock. */
+  async function tidy(): Promise<void> {
+    tidiedOnce = true;
+    if (running.size > 0) {
+      return;
+    }
+    await withStoreLock(async () => {
+      if (running.size === 0) {
+        await cleanUp();
       }
-    });
+    }, true).catch(() => undefined);
   }
 
   async function state(id: string): Promise<string> {
     if (running.has(id)) {
       return 'Downloading';
     }
+    if (suspended.has(id)) {
+      return 'Suspended';
+    }
     const items = (await storedItems()).filter(item => idOf(item) === id);
     if (items.some(item => !item.isIncomplete)) {
       return 'Downloaded';
     }
-    if (items.length > 0) {
-      // left over from a page that went away mid-download: it starts again
-      await removeStored(id).catch(() => undefined);
+    if (items.length > 0 || !tidiedOnce) {
+      // what a page that went away mid-download left: the item starts again from nothing
+      await tidy();
     }
     return 'NotDownloaded';
   }
 
-  async function start(id: string): Promise<void> {
-    const source = sources.get(id);
-    if (running.has(id)) {
-      return;
+  /** when each id last reported its progress */
+  const reportedAt = new Map<string, number>();
+  const forgetProgress = (id: string) => {
+    reported.delete(id);
+    reportedAt.delete(id);
+  };
+
+  function progress(id: string, percent: number) {
+    const now = Date.now();
+    if (
+      percent > (reported.get(id) ?? 0) &&
+      now - (reportedAt.get(id) ?? -Infinity) >= PROGRESS_EVERY_MS
+    ) {
+      reported.set(id, percent);
+      reportedAt.set(id, now);
+      events.emit('download progress', { id, progress: percent });
     }
-    if (!source?.url) {
-      events.emit('download error', { id, errorMsg: 'unknown stream' });
-      return;
-    }
+  }
+
+  /** Stores the item under the lock; resolves with the failure, or null once stored. */
+  async function store(id: string, url: string, title: string, job: Running) {
     const shaka = await loadShaka();
     const storage = new shaka.offline.Storage();
-    let last = -1;
     storage.configure({
       offline: {
+        numberOfParallelDownloads: PARALLEL_SEGMENT_DOWNLOADS,
         trackSelectionCallback: async (tracks: Track[]) => chooseTracks(tracks),
+        // refuses at once an item that cannot fit in what the browser still grants the page
+        downloadSizeCallback: async (size: number) => {
+          const room = await roomLeft();
+          return room === null || size <= room;
+        },
         progressCallback: (_content: StoredContent, fraction: number) => {
           // 100 is reported once the item is completely stored
-          const percent = Math.min(99, Math.floor(fraction * 100));
-          if (percent > last && percent > 0) {
-            last = percent;
-            events.emit('download progress', { id, progress: percent });
-          }
+          progress(id, Math.min(99, Math.floor(fraction * 100)));
         },
       },
     });
-    const operation = storage.store(source.url, { id, title: source.title });
-    const job: Running = { abort: () => operation.abort(), cancelled: false };
-    running.set(id, job);
+    const operation = storage.store(url, { id, title }, 'application/dash+xml');
+    job.abort = () => operation.abort();
     try {
       await operation.promise;
-      running.delete(id);
-      events.emit('download progress', { id, progress: 100 });
-      events.emit('download complete', { id, videoState: 'Downloaded' });
+      return null;
     } catch (error) {
-      running.delete(id);
-      if (!job.cancelled) {
-        await removeStored(id).catch(() => undefined);
-        events.emit('download error', {
-          id,
-          errorMsg:
-            error instanceof Error
-              ? error.message
-              : String((error as { code?: unknown })?.code ?? error),
-        });
-      }
+      // the segments of the other parallel downloads stop too
+      await operation.abort().catch(() => undefined);
+      return { error: error ?? null };
     } finally {
       await storage.destroy().catch(() => undefined);
     }
   }
 
+  function suspend(id: string) {
+    const waitMs = Math.min(RETRY_MAX_MS, (suspended.get(id)?.waitMs ?? RETRY_FIRST_MS / 2) * 2);
+    suspended.set(id, { retryAt: Date.now() + waitMs, waitMs });
+    events.emit('download status', { id, state: 'Suspended' });
+  }
+
+  function start(id: string, resumed = false): void {
+    const source = sources.get(id);
+    if (running.has(id)) {
+      return;
+    }
+    if (!source?.url) {
+      events.emit('download error', { id, errorMsg: 'unknown stream', reason: 'unknown' });
+      return;
+    }
+    let finish = () => undefined as void;
+    const job: Running = {
+      abort: async () => undefined,
+      cancelled: false,
+      finished: new Promise<void>(resolve => (finish = resolve)),
+    };
+    running.set(id, job);
+    if (resumed) {
+      events.emit('download status', { id, state: 'Downloading' });
+    }
+    void withStoreLock(async () => {
+      const outcome = job.cancelled
+        ? { error: null, outOfRoom: false }
+        : await store(id, source.url, source.title, job).catch(error => ({ error }));
+      if (!outcome) {
+        return null;
+      }
+      // asked before the clean-up gives the item's room back
+      const outOfRoom = !job.cancelled && mayBeOutOfRoom(outcome.error) && (await isOutOfRoom());
+      await cleanUp();
+      return { error: outcome.error, outOfRoom };
+    })
+      .catch(error => ({ error, outOfRoom: false }))
+      .then(outcome => {
+        running.delete(id);
+        if (job.cancelled) {
+          return;
+        }
+        if (!outcome) {
+          suspended.delete(id);
+          forgetProgress(id);
+          events.emit('download progress', { id, progress: 100 });
+          events.emit('download complete', { id, videoState: 'Downloaded' });
+          return;
+        }
+        const failure = classifyStoreFailure(outcome.error, {
+          online: isOnline(),
+          outOfRoom: outcome.outOfRoom,
+        });
+        if (failure.kind === 'network') {
+          suspend(id);
+        } else if (failure.kind === 'failed') {
+          suspended.delete(id);
+          forgetProgress(id);
+          events.emit('download error', {
+            id,
+            errorMsg: failure.message,
+            reason: failure.reason,
+          });
+        }
+      })
+      .finally(finish);
+  }
+
+  function resume(id: string): void {
+    const waiting = suspended.get(id);
+    if (running.has(id) || !isOnline() || (waiting && Date.now() < waiting.retryAt)) {
+      return;
+    }
+    start(id, waiting !== undefined);
+  }
+
   async function cancel(id: string): Promise<boolean> {
+    suspended.delete(id);
+    forgetProgress(id);
     const job = running.get(id);
     if (job) {
       job.cancelled = true;
-      running.delete(id);
       await job.abort().catch(() => undefined);
+      await job.finished;
     }
-    await removeStored(id).catch(() => undefined);
+    await withStoreLock(async () => {
+      await removeManifests(item => idOf(item) === id);
+      await cleanUp();
+    });
     return true;
   }
 
@@ -217,10 +424,13 @@ export function createDownloadModule(): DownloadModule {
       const answer = await state(id).catch(() => 'NotDownloaded');
       events.emit('download status', { id, state: answer });
     },
-    download: id => void start(id),
-    resumeDownload: id => void start(id),
-    cancelDownloadVideo: id => cancel(id),
-    cancelDownloadingVideoWhenLogOut: id => cancel(id),
+    download: id => {
+      suspended.delete(id);
+      start(id);
+    },
+    resumeDownload: id => resume(id),
+    cancelDownloadVideo: id => cancel(id).catch(() => false),
+    cancelDownloadingVideoWhenLogOut: id => cancel(id).catch(() => false),
     async deleteDownloadedVideo(id) {
       try {
         await cancel(id);
@@ -238,5 +448,17 @@ export function createDownloadModule(): DownloadModule {
     disconnectCast: () => undefined,
   };
 
-  return { os: 'android', module, events };
+  return {
+    os: 'android',
+    module,
+    events,
+    // shaka-player takes a while to load and start, and the database to open: done when the
+    // page is idle, so neither the screen being drawn nor the first download waits for them
+    warmUp: () =>
+      whenIdle(() => {
+        void loadShaka()
+          .then(() => (tidiedOnce ? undefined : tidy()))
+          .catch(() => undefined);
+      }),
+  };
 }

@@ -1,0 +1,220 @@
+/*
+ * Downloads under faults, in Chromium against the simulator: the network goes away for a few
+ * seconds mid-download and the film still ends downloaded and plays offline; a stored queue
+ * holding a null does not stop a new download; the origin's quota running out mid-download ends
+ * it with nothing left stored; a reload mid-download ends with exactly one copy's bytes stored.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page, Route } from 'playwright-core';
+import {
+  expectAccessible,
+  openPage,
+  PHONE,
+  rememberUser,
+  screenshot,
+  serveHomeTemplate,
+  setUpStack,
+  type WatchedPage,
+} from './harness';
+import { labelBecomes, playFromHeader, startDownload } from './downloadRoads';
+
+const stack = setUpStack();
+
+const FILM = 'Verano en Cádiz';
+const SEGMENTS = /\/streams\/verano\/(chunk-|init-)/;
+
+/** A remembered subscriber on the film's program page; `beforeApp` runs on the app's origin first. */
+async function openFilm(
+  watched: WatchedPage,
+  beforeApp?: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { page } = watched;
+  await serveHomeTemplate(page, [{ id: 103, type: 'row-posters', active: 1, title: 'Estrenos' }]);
+  await rememberUser(page, stack.appUrl, '42');
+  await beforeApp?.(page);
+  await page.goto(stack.appUrl);
+  await showFilm(page);
+}
+
+async function showFilm(page: Page): Promise<void> {
+  await page.getByTestId('row-103').getByLabel(FILM, { exact: true }).click();
+  await page.getByTestId('program-page').waitFor();
+  await labelBecomes(page, /^(Download|Downloaded|Downloading.*)$/);
+}
+
+/** Holds each segment of the film for a moment, so a download lasts long enough to be hurt. */
+async function slowSegments(page: Page, ms: number): Promise<string[]> {
+  const seen: string[] = [];
+  await page.route(SEGMENTS, async (route: Route) => {
+    seen.push(new URL(route.request().url()).pathname);
+    await new Promise(resolve => setTimeout(resolve, ms));
+    await route.continue().catch(() => undefined);
+  });
+  return seen;
+}
+
+type Stored = {
+  /** bytes of every stored segment, linked to a manifest or not */
+  segmentBytes: number;
+  /** completely stored items, and the bytes their manifests account for */
+  complete: number;
+  completeBytes: number;
+  incomplete: number;
+};
+
+/** What shaka's offline database holds, read straight from IndexedDB. */
+function stored(page: Page): Promise<Stored> {
+  return page.evaluate(
+    () =>
+      new Promise<Stored>((resolve, reject) => {
+        const open = indexedDB.open('shaka_offline_db');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const names = Array.from(db.objectStoreNames);
+          const totals = { segmentBytes: 0, complete: 0, completeBytes: 0, incomplete: 0 };
+          if (names.length === 0) {
+            resolve(totals);
+            return;
+          }
+          const tx = db.transaction(names, 'readonly');
+          for (const name of names) {
+            const request = tx.objectStore(name).getAll();
+            request.onsuccess = () => {
+              for (const value of request.result as Array<Record<string, unknown>>) {
+                if (name.startsWith('segment')) {
+                  totals.segmentBytes += (value?.data as ArrayBuffer | undefined)?.byteLength ?? 0;
+                } else if (name.startsWith('manifest') && value?.isIncomplete === true) {
+                  totals.incomplete += 1;
+                } else if (name.startsWith('manifest')) {
+                  totals.complete += 1;
+                  totals.completeBytes += Number(value?.size ?? 0);
+                }
+              }
+            };
+          }
+          tx.oncomplete = () => {
+            db.close();
+            resolve(totals);
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+}
+
+async function storedBecomes(page: Page, check: (s: Stored) => boolean, timeout = 20000) {
+  const until = Date.now() + timeout;
+  let last = await stored(page);
+  while (!check(last) && Date.now() < until) {
+    await page.waitForTimeout(100);
+    last = await stored(page);
+  }
+  return last;
+}
+
+/**
+ * Problems of the page other than the requests a cut network makes fail, and react-native-web's
+ * warning that the player's back-button handler does nothing in a browser.
+ */
+const unexpected = (problems: string[]) =>
+  problems.filter(
+    line =>
+      !/ERR_INTERNET_DISCONNECTED|Failed to load resource|\/streams\/verano\/|BackHandler is not supported/.test(
+        line,
+      ),
+  );
+
+test('a network cut mid-download: the film goes on once back online and plays offline', async () => {
+  const watched = await openPage(stack.browser, PHONE);
+  const { page, context, problems } = watched;
+  await openFilm(watched);
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'Program (download faults)');
+  const segments = await slowSegments(page, 100);
+
+  await startDownload(page);
+  await labelBecomes(page, /^Downloading \d+ %$/);
+  await context.setOffline(true);
+  await page.waitForTimeout(3000);
+  await screenshot(page, 'download-fault-offline');
+  const beforeReturn = segments.length;
+  await context.setOffline(false);
+
+  // no new tap: the download starts again by itself and completes
+  await labelBecomes(page, /^Downloaded$/, 30000);
+  assert.ok(segments.length > beforeReturn, 'segments were fetched again once online');
+  const after = await stored(page);
+  assert.equal(after.complete, 1);
+  assert.equal(after.incomplete, 0);
+  assert.equal(after.segmentBytes, after.completeBytes, 'only the complete copy is stored');
+  await screenshot(page, 'download-fault-resumed');
+
+  await context.setOffline(true);
+  await playFromHeader(page, 1);
+  await context.setOffline(false);
+  assert.deepEqual(unexpected(problems), []);
+  await context.close();
+});
+
+test('a null in the stored queue does not stop a new download', async () => {
+  const watched = await openPage(stack.browser, PHONE);
+  const { page, context, problems } = watched;
+  await openFilm(watched, blank =>
+    blank.evaluate(() => localStorage.setItem('downloadQueue_171', '[null]')),
+  );
+  await startDownload(page);
+  await labelBecomes(page, /^Downloaded$/, 30000);
+  assert.equal((await stored(page)).complete, 1);
+  assert.deepEqual(unexpected(problems), []);
+  await context.close();
+});
+
+test('the quota running out mid-download leaves nothing stored', async () => {
+  const watched = await openPage(stack.browser, PHONE);
+  const { page, context, problems } = watched;
+  await openFilm(watched);
+  const origin = new URL(stack.appUrl).origin;
+  const cdp = await context.newCDPSession(page);
+  const segments = await slowSegments(page, 50);
+  try {
+    // the page may keep little more than what it holds now: the store runs out of room part-way
+    await page.waitForLoadState('networkidle');
+    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 150000 });
+    await startDownload(page);
+    await page.waitForTimeout(300);
+    await labelBecomes(page, /^Download$/, 30000);
+    await screenshot(page, 'download-fault-no-space');
+    assert.ok(segments.length > 3, `the store ran part-way (${segments.length} segments)`);
+    const after = await storedBecomes(page, s => s.segmentBytes === 0 && s.incomplete === 0);
+    assert.deepEqual(after, { segmentBytes: 0, complete: 0, completeBytes: 0, incomplete: 0 });
+  } finally {
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin }).catch(() => undefined);
+  }
+  assert.deepEqual(unexpected(problems), []);
+  await context.close();
+});
+
+test('a reload mid-download ends with exactly one copy stored', async () => {
+  const watched = await openPage(stack.browser, PHONE);
+  const { page, context, problems } = watched;
+  await openFilm(watched);
+  const segments = await slowSegments(page, 100);
+  await startDownload(page);
+  await labelBecomes(page, /^Downloading \d+ %$/);
+  while (segments.length < 12) {
+    await page.waitForTimeout(50);
+  }
+  await page.reload();
+  await showFilm(page);
+  await labelBecomes(page, /^Downloaded$/, 30000);
+  const after = await storedBecomes(page, s => s.segmentBytes === s.completeBytes);
+  assert.equal(after.complete, 1);
+  assert.equal(after.incomplete, 0);
+  assert.equal(after.segmentBytes, after.completeBytes, 'no segment outside the stored copy');
+  await screenshot(page, 'download-fault-reloaded');
+  assert.deepEqual(unexpected(problems), []);
+  await context.close();
+});

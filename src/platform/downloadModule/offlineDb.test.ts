@@ -1,0 +1,29 @@
+import { orphanKeys } from './offlineDb';
+
+const manifest = (...streams: Array<Array<[number | null, number | null]>>) => ({
+  streams: streams
+    .map(segments => segments.map(([dataKey, initSegmentKey]) => ({ dataKey, initSegmentKey })))
+    .map(segments => ({ segments })),
+});
+
+describe('segments no stored manifest points at', () => {
+  it('keeps the data and init segments of every manifest and gives the rest', () => {
+    const complete = manifest(
+      [
+        [1, 3],
+        [2, 3],
+      ],
+      [[4, null]],
+    );
+    // an unfinished store: its manifest is written first, with no segment linked yet
+    const unfinished = manifest([
+      [0, 0],
+      [0, 0],
+    ]);
+    expect(orphanKeys([complete, unfinished], [1, 2, 3, 4, 5, 6])).toEqual([5, 6]);
+  });
+
+  it('gives every segment when no manifest is left, and tolerates odd records', () => {
+    expect(orphanKeys([null, {}, { streams: [null, { segments: 'x' }] }], [7, 8])).toEqual([7, 8]);
+  });
+});
