@@ -102,6 +102,8 @@ export function setUpStack(): StackInUse {
   });
   afterEach(() => {
     stack?.sim.state.reset();
+    const unexpected = takeUnexpectedErrors();
+    assert.deepEqual(unexpected, [], 'console errors or page errors the test did not expect');
   });
   after(async () => {
     await browser?.close();
@@ -134,22 +136,59 @@ export type WatchedPage = {
   page: Page;
   /** page errors, console errors and failed requests seen so far */
   problems: string[];
+  /**
+   * Names the console errors and page errors this test provokes on purpose: any other one fails
+   * the test when it ends.
+   */
+  expectErrors(...patterns: RegExp[]): void;
 };
+
+type Watch = { errors: string[]; expected: RegExp[] };
+
+/** The pages opened by the running test, checked for errors when it ends. */
+let watched: Watch[] = [];
+
+/** Console errors and page errors of the running test's pages that no pattern names; forgets them. */
+function takeUnexpectedErrors(): string[] {
+  const unexpected = watched.flatMap(({ errors, expected }) =>
+    errors.filter(error => !expected.some(pattern => pattern.test(error))),
+  );
+  watched = [];
+  return unexpected;
+}
+
+/**
+ * Records on the page every console error and page error (an unhandled promise rejection is one
+ * too). The test fails when it ends with any of them that it did not name with `expectErrors`.
+ */
+export function watchErrors(page: Page, problems: string[] = []): (...patterns: RegExp[]) => void {
+  const watch: Watch = { errors: [], expected: [] };
+  watched.push(watch);
+  const record = (text: string) => {
+    watch.errors.push(text);
+    problems.push(text);
+  };
+  page.on('pageerror', error => record(`page error: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      record(`console error: ${message.text()}`);
+    }
+  });
+  return (...patterns) => {
+    watch.expected.push(...patterns);
+  };
+}
 
 /** A fresh context (empty storage) whose page records every error and failed request. */
 export async function openPage(
   browser: Browser,
   viewport: { width: number; height: number } = PHONE,
+  options: { locale?: string } = {},
 ): Promise<WatchedPage> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, ...options });
   const page = await context.newPage();
   const problems: string[] = [];
-  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      problems.push(`console error: ${message.text()}`);
-    }
-  });
+  const expectErrors = watchErrors(page, problems);
   page.on('requestfailed', request => {
     const reason = request.failure()?.errorText ?? '';
     // the page cancelling its own request (a reachability probe, an image left behind) is no failure
@@ -162,7 +201,7 @@ export async function openPage(
       problems.push(`HTTP ${response.status()}: ${response.url()}`);
     }
   });
-  return { context, page, problems };
+  return { context, page, problems, expectErrors };
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

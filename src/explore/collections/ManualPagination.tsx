@@ -5,7 +5,6 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -42,6 +41,7 @@ import {
 import { ManualPageNumber } from './ManualPageNumber';
 import { MasonryList } from './MasonryList';
 import { getContentGridContents } from './pageRules';
+import { Popup } from '../../widgets';
 
 type Id = number | string;
 
@@ -217,7 +217,7 @@ export function ManualPagination({
   );
 
   const sortModal = (
-    <Modal
+    <Popup
       transparent
       visible={sortShown}
       supportedOrientations={['portrait', 'landscape']}
@@ -262,7 +262,7 @@ export function ManualPagination({
           })}
         </View>
       </View>
-    </Modal>
+    </Popup>
   );
 
   const inset = getPaddingOfPosterItem(isTablet);
