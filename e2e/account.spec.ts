@@ -111,7 +111,7 @@ for (const [device, viewport] of [
   ['tablet', TABLET],
 ] as const) {
   test(`${device}: registration shows the configured fields, refuses a weak password and a taken address, then signs the new user in`, async () => {
-    const { page, context } = await openPage(stack.browser, viewport);
+    const { page, context, expectErrors } = await openPage(stack.browser, viewport);
     await page.goto(stack.appUrl);
     await page.getByTestId('landing-register').click();
     await page.getByTestId('registration-screen').waitFor();
@@ -152,6 +152,8 @@ for (const [device, viewport] of [
     await expectAccessible(page, 'Registration');
     await screenshot(page, `account-registration-${device}`);
 
+    // the user service refuses the taken address
+    expectErrors(/status of 422 \(Unprocessable Entity\)/);
     await page.getByTestId('registration-submit').click();
     await page
       .getByTestId('registration-email-error')

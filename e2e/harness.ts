@@ -147,6 +147,7 @@ type Watch = { errors: string[]; expected: RegExp[] };
 
 /** The pages opened by the running test, checked for errors when it ends. */
 let watched: Watch[] = [];
+const watchOf = new WeakMap<Page, Watch>();
 
 /** Console errors and page errors of the running test's pages that no pattern names; forgets them. */
 function takeUnexpectedErrors(): string[] {
@@ -157,13 +158,17 @@ function takeUnexpectedErrors(): string[] {
   return unexpected;
 }
 
+/** What Chromium logs for each request a page makes while its network is cut. */
+export const NETWORK_CUT = /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
+
 /**
  * Records on the page every console error and page error (an unhandled promise rejection is one
  * too). The test fails when it ends with any of them that it did not name with `expectErrors`.
  */
-export function watchErrors(page: Page, problems: string[] = []): (...patterns: RegExp[]) => void {
+export function watchErrors(page: Page, problems: string[] = []): void {
   const watch: Watch = { errors: [], expected: [] };
   watched.push(watch);
+  watchOf.set(page, watch);
   const record = (text: string) => {
     watch.errors.push(text);
     problems.push(text);
@@ -174,21 +179,39 @@ export function watchErrors(page: Page, problems: string[] = []): (...patterns: 
       record(`console error: ${message.text()}`);
     }
   });
-  return (...patterns) => {
-    watch.expected.push(...patterns);
-  };
 }
 
-/** A fresh context (empty storage) whose page records every error and failed request. */
+/** Names console errors and page errors that the running test provokes on the page on purpose. */
+export function expectErrors(page: Page, ...patterns: RegExp[]): void {
+  watchOf.get(page)?.expected.push(...patterns);
+}
+
+/**
+ * A fresh context (empty storage) whose page records every error and failed request. The app's
+ * service worker is kept out unless `offlineShell` asks for it: a page it controls is answered
+ * by it, past the test's own routes.
+ */
 export async function openPage(
   browser: Browser,
   viewport: { width: number; height: number } = PHONE,
-  options: { locale?: string } = {},
+  { offlineShell = false, ...options }: { locale?: string; offlineShell?: boolean } = {},
 ): Promise<WatchedPage> {
-  const context = await browser.newContext({ viewport, ...options });
+  const context = await browser.newContext({
+    viewport,
+    serviceWorkers: offlineShell ? 'allow' : 'block',
+    ...options,
+  });
   const page = await context.newPage();
   const problems: string[] = [];
-  const expectErrors = watchErrors(page, problems);
+  watchErrors(page, problems);
+  // a test that cuts the network means every request the page makes then to fail
+  const setOffline = context.setOffline.bind(context);
+  context.setOffline = async offline => {
+    if (offline) {
+      expectErrors(page, NETWORK_CUT);
+    }
+    await setOffline(offline);
+  };
   page.on('requestfailed', request => {
     const reason = request.failure()?.errorText ?? '';
     // the page cancelling its own request (a reachability probe, an image left behind) is no failure
@@ -201,7 +224,29 @@ export async function openPage(
       problems.push(`HTTP ${response.status()}: ${response.url()}`);
     }
   });
-  return { context, page, problems, expectErrors };
+  return {
+    context,
+    page,
+    problems,
+    expectErrors: (...patterns) => expectErrors(page, ...patterns),
+  };
+}
+
+/**
+ * Waits until the app's service worker controls the page and holds the whole shell, so that the
+ * page starts again with no network at all.
+ */
+export async function waitForOfflineShell(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return (
+        registration?.active?.state === 'activated' && navigator.serviceWorker.controller !== null
+      );
+    },
+    undefined,
+    { timeout: 30000, polling: 200 },
+  );
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -63,7 +63,10 @@ function openStartAddress(): void {
   startAddress = null;
   const screen = focused === 'AppRoute' ? screenOfAddress(address, linking?.config) : null;
   if (screen) {
-    (navigate as (name: string, params?: object) => void)(screen.name, screen.params);
+    // once the history holds the tabs' entry, so that back from the screen leads to them
+    setTimeout(() => {
+      (navigate as (name: string, params?: object) => void)(screen.name, screen.params);
+    }, 0);
   }
 }
 

@@ -4,14 +4,7 @@
  * strip on tablets). It loads its pages itself and keeps its state to itself.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { getPaddingOfPosterItem } from '../../home';
 import { StringCode, translate } from '../../i18n';

@@ -255,4 +255,37 @@ describe('recommendations', () => {
     expect(opened).not.toHaveBeenCalled();
     expect(recommendations).toHaveBeenLastCalledWith(1005, 1);
   });
+
+  it.each<[string, boolean, boolean]>([
+    ['no recommendation was found', true, false],
+    ['the device is offline', false, true],
+  ])('opens no empty layer over the player when %s', async (_case, empty, offline) => {
+    if (empty) {
+      recommendations.mockResolvedValue({ results: { data: [] } });
+    }
+    await open({ renderRecommendations });
+    if (offline) {
+      await act(async () => {
+        store.dispatch({ type: 'CONNECTION_CHANGE', payload: { offline: true } });
+      });
+    }
+    await act(async () => {
+      store.dispatch(setHideShowRecomendation(true));
+    });
+    expect(screen.queryByTestId('player-recommendations-overlay')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close the player' })).toBeTruthy();
+  });
+
+  it('closes the settings panel before the recommendations show over the player', async () => {
+    await open({ renderRecommendations });
+    await fireEvent.press(screen.getByTestId('player-settings'));
+    // a hidden panel stays mounted, out of reach of assistive technologies
+    const panelShown = () => screen.queryByTestId('player-settings-close') !== null;
+    expect(panelShown()).toBe(true);
+    await act(async () => {
+      store.dispatch(setHideShowRecomendation(true));
+    });
+    expect(screen.getByTestId('player-recommendations-overlay')).toBeTruthy();
+    expect(panelShown()).toBe(false);
+  });
 });

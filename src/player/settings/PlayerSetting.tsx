@@ -50,6 +50,8 @@ import {
 
 export interface PlayerSettingHandle {
   togglePlayerSetting(): void;
+  /** hides the panel, for a layer that must not draw over it */
+  hidePlayerSetting(): void;
   isPlayerSettingVisible: boolean;
 }
 
@@ -80,6 +82,7 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
 
     useImperativeHandle(ref, () => ({
       togglePlayerSetting: () => setVisible(visible => !visible),
+      hidePlayerSetting: () => setVisible(false),
       isPlayerSettingVisible,
     }));
 
@@ -262,7 +265,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hidden: { left: OUT_OF_VIEW + 10, right: 10 - OUT_OF_VIEW, opacity: 0 },
-  rows: { alignItems: 'center', justifyContent: 'center' },
+  // the rows take the panel's width at most, so that a phone held upright shows them whole
+  rows: { width: '100%', paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', top: 12, left: 12 },
   close: { position: 'absolute', top: 12, right: 12 },
 });
