@@ -48,11 +48,9 @@ for (const [device, viewport] of [
     await page.getByTestId('landing-login').click();
     await page.getByTestId('login-screen').waitFor();
     await expectAccessible(page, 'Login');
-    // the browser has no social sign-in: its buttons answer nothing and the form works on
-    assert.equal(await page.getByTestId('social-apple').count(), 0);
-    await page.getByTestId('social-facebook').click();
-    await page.getByTestId('social-google').click();
-    assert.equal(await page.getByTestId('login-social-loader').count(), 0);
+    // the browser build signs in with no social provider: none is offered, nor their heading
+    assert.equal(await page.getByTestId('social-login').count(), 0);
+    assert.equal(await page.getByText('Sign in to your account:').count(), 0);
     await login(page, KNOWN_USER.email, 'not-the-password');
     await page.getByTestId('login-password-error').getByText('Wrong password').waitFor();
     await screenshot(page, `account-login-wrong-password-${device}`);

@@ -36,13 +36,12 @@ import { useGoogleConfiguration } from '../useGoogleConfiguration';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import {
   accentColor,
-  anySocialProvider,
   apiLoginError,
   checkEmailFormat,
   hasLoginError,
   loginButtonState,
 } from './rules';
-import { SocialLoginComponent } from './SocialLoginComponent';
+import { SocialLoginComponent, useSocialButtons } from './SocialLoginComponent';
 
 export interface LoginProps {
   navigation: StackNavigation;
@@ -175,7 +174,7 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
 
   const accent = accentColor(theme, primary);
   const button = loginButtonState(email, password, isLoading);
-  const social = anySocialProvider(userConfig);
+  const social = useSocialButtons().length > 0;
   const face = fontLight();
   const columnStyle = isTablet
     ? { width: window.width * 0.4, alignSelf: 'center' as const }

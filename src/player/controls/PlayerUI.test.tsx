@@ -121,6 +121,17 @@ describe('the bars and their hide timer', () => {
     expect(hudHidden()).toBe(true);
   });
 
+  it('keeps the subtitles clear of the bottom bar while it shows, and lets them down after', async () => {
+    await open();
+    await fireEvent(screen.getByTestId('player-hud-bottom'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 300, width: 844, height: 89.6 } },
+    });
+    expect(player.callsOf('setSubtitleInset').at(-1)).toEqual([90]);
+    await advance(5000);
+    expect(hudHidden()).toBe(true);
+    expect(player.callsOf('setSubtitleInset').at(-1)).toEqual([0]);
+  });
+
   it('a tap while the bars show hides them and cancels the timer', async () => {
     await open();
     await advance(1000);

@@ -313,6 +313,12 @@ export function PlayerUI({
     }
   }, [isRecommendationsShown, hideSettings]);
 
+  // the subtitles keep clear of the bottom bar while it shows
+  const [bottomBarHeight, setBottomBarHeight] = useState(0);
+  useEffect(() => {
+    ignore(player.setSubtitleInset(isHUDVisible ? bottomBarHeight : 0));
+  }, [player, isHUDVisible, bottomBarHeight]);
+
   const hiddenBar = isHUDVisible ? null : styles.outOfView;
   const programId = playingParams?.programId;
   return (
@@ -346,7 +352,12 @@ export function PlayerUI({
         <View style={[styles.middle, hiddenBar]} pointerEvents="box-none">
           <MiddlePlayerUI />
         </View>
-        <View style={[styles.bottom, hiddenBar]} pointerEvents="box-none">
+        <View
+          style={[styles.bottom, hiddenBar]}
+          pointerEvents="box-none"
+          testID="player-hud-bottom"
+          onLayout={event => setBottomBarHeight(Math.ceil(event.nativeEvent.layout.height))}
+        >
           <BottomPlayerUI
             recommendationList={recommendationList}
             togglePlayerSetting={() => {
