@@ -237,15 +237,14 @@ export async function openPage(
  * page starts again with no network at all.
  */
 export async function waitForOfflineShell(page: Page): Promise<void> {
+  // the worker that controls the page is activated only once it holds every file of the shell
   await page.waitForFunction(
-    async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return (
-        registration?.active?.state === 'activated' && navigator.serviceWorker.controller !== null
-      );
-    },
+    () => navigator.serviceWorker.controller?.state === 'activated',
     undefined,
-    { timeout: 30000, polling: 200 },
+    {
+      timeout: 30000,
+      polling: 200,
+    },
   );
 }
 

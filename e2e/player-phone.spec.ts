@@ -42,15 +42,10 @@ async function showBars(page: Page): Promise<void> {
   }
 }
 
-/** Opens the settings and the sub-menu of the row whose name starts with `row`. */
+/** Opens the sub-menu of the row whose name starts with `row` (the panel shows its main menu). */
 async function openSubMenu(page: Page, row: string): Promise<void> {
-  await showBars(page);
-  const close = page.getByTestId('player-settings-close');
-  if (!(await close.isVisible())) {
-    await page.getByRole('button', { name: 'Settings', exact: true }).click();
-    await close.waitFor();
-  }
   await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+  await page.getByTestId('player-settings-back').waitFor();
 }
 
 test('on a phone held upright the settings fit the screen, each can be chosen, and subtitles read well', async () => {

@@ -60,6 +60,7 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
     s => (s.AppState as { platformColor?: { header?: string } } | null)?.platformColor?.header,
   );
   const userConfig = useAccountSelector(s => s.generalConstants?.userConfig);
+  const social = useSocialButtons().length > 0;
   const error = useAccountSelector(s => s.AppState?.error);
   const loginStatus = useAccountSelector(s => s.AppState?.loginStatus);
   const customerStatus = useAccountSelector(s => s.AppState?.customerStatus);
@@ -174,7 +175,6 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
 
   const accent = accentColor(theme, primary);
   const button = loginButtonState(email, password, isLoading);
-  const social = useSocialButtons().length > 0;
   const face = fontLight();
   const columnStyle = isTablet
     ? { width: window.width * 0.4, alignSelf: 'center' as const }

@@ -13,7 +13,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { storedOfflineUri } from '../downloadModule/web';
 import { PlaylistCursor } from './playlist';
-import { SUBTITLE_STYLE, subtitleLinePercent } from './subtitleLayout';
+import {
+  SUBTITLE_LINE_HEIGHT,
+  SUBTITLE_STYLE,
+  subtitleFontSize,
+  subtitleLinePercent,
+} from './subtitleLayout';
 import { createPlayerRegistry } from './registry';
 import type {
   NativePlayer,
@@ -201,23 +206,31 @@ class WebPlayer implements NativePlayer {
     if (!video) {
       return;
     }
-    const line = subtitleLinePercent({
+    const box = {
       viewWidth: video.clientWidth,
       viewHeight: video.clientHeight,
       videoWidth: video.videoWidth,
       videoHeight: video.videoHeight,
       inset: this.subtitleInset,
-    });
+    };
+    const size = globalThis.innerWidth
+      ? subtitleFontSize(globalThis.innerWidth, globalThis.innerHeight)
+      : 16;
     for (const track of Array.from(video.textTracks)) {
       if (track.mode !== 'showing') {
         continue;
       }
       for (const cue of Array.from(track.cues ?? [])) {
         const vtt = cue as VTTCue;
+        const lines = String(vtt.text ?? '').split('\n').length;
+        const line = subtitleLinePercent({
+          ...box,
+          textHeight: lines * size * SUBTITLE_LINE_HEIGHT,
+        });
         if (vtt.line !== line || vtt.snapToLines) {
           vtt.snapToLines = false;
           vtt.line = line;
-          vtt.lineAlign = 'end';
+          vtt.lineAlign = 'start';
         }
       }
     }

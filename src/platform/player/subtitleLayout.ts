@@ -12,15 +12,29 @@ export interface SubtitleBox {
   videoHeight: number;
   /** points at the bottom of the view the subtitles keep clear of */
   inset: number;
+  /** height of the cue's text, in points (its lines times the line height) */
+  textHeight?: number;
 }
 
-/** The line of the subtitles' bottom edge, in percent of the view's height from its top. */
+/** Size of the subtitles' text for a window of the given size, as SUBTITLE_STYLE sets it. */
+export function subtitleFontSize(windowWidth: number, windowHeight: number): number {
+  return Math.min(28, Math.max(16, 0.042 * Math.min(windowWidth, windowHeight)));
+}
+
+export const SUBTITLE_LINE_HEIGHT = 1.3;
+
+/**
+ * The line of the subtitles' top edge, in percent of the view's height from its top, so that
+ * their bottom edge sits where it should (browsers differ in honouring a cue's alignment on its
+ * line; its top edge they all place).
+ */
 export function subtitleLinePercent({
   viewWidth,
   viewHeight,
   videoWidth,
   videoHeight,
   inset,
+  textHeight = 0,
 }: SubtitleBox): number {
   if (viewHeight <= 0) {
     return 100;
@@ -32,8 +46,8 @@ export function subtitleLinePercent({
   const pictureBottom = (viewHeight + pictureHeight) / 2;
   const margin = Math.max(8, pictureHeight * 0.04);
   const bottom = Math.min(pictureBottom - margin, viewHeight - Math.max(0, inset) - margin);
-  const percent = (bottom / viewHeight) * 100;
-  return Math.round(Math.min(100, Math.max(10, percent)) * 10) / 10;
+  const percent = ((bottom - textHeight) / viewHeight) * 100;
+  return Math.round(Math.min(100, Math.max(5, percent)) * 10) / 10;
 }
 
 /** How subtitles look in the browser: light text on a dark backing, with an outline. */
@@ -43,7 +57,7 @@ video[data-testid="player-video"]::cue {
   background-color: rgba(0, 0, 0, 0.72);
   font-family: Roboto, Arial, sans-serif;
   font-size: clamp(16px, 4.2vmin, 28px);
-  line-height: 1.3;
+  line-height: ${SUBTITLE_LINE_HEIGHT};
   text-shadow: 0 0 2px #000000, 0 0 4px #000000;
 }
 `;

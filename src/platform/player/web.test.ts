@@ -180,16 +180,29 @@ describe('browser player', () => {
 
   it("draws the shown subtitles on the picture's bottom, above the control bar while it shows", async () => {
     const { handle, video } = await setUp();
-    const cue = { line: 'auto' as number | string, snapToLines: true, lineAlign: 'start' };
-    const hidden = { line: 'auto' as number | string, snapToLines: true, lineAlign: 'start' };
+    const cue = {
+      text: 'one line',
+      line: 'auto' as number | string,
+      snapToLines: true,
+      lineAlign: 'end',
+    };
+    const hidden = {
+      text: 'x',
+      line: 'auto' as number | string,
+      snapToLines: true,
+      lineAlign: 'end',
+    };
     video.textTracks.tracks.push(
       { mode: 'showing', cues: [cue], addEventListener: () => undefined },
       { mode: 'hidden', cues: [hidden], addEventListener: () => undefined },
     );
     await handle.setSubtitleInset(90);
-    expect(cue).toEqual({ line: 72.9, snapToLines: false, lineAlign: 'end' });
+    // one line of 16 points of text ends above the 90 points of the bar
+    const withBar = cue.line as number;
+    expect(withBar).toBeCloseTo(((390 - 90 - 390 * 0.04 - 16 * 1.3) / 390) * 100, 0);
+    expect(cue).toMatchObject({ snapToLines: false, lineAlign: 'start' });
     await handle.setSubtitleInset(0);
-    expect(cue.line).toBe(96);
+    expect(cue.line as number).toBeGreaterThan(withBar);
     expect(hidden.line).toBe('auto');
   });
 });

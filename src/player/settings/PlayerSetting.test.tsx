@@ -195,6 +195,8 @@ describe('PlayerSetting', () => {
     await mount();
     expect(pressBack()).toBe(false);
     await toggle();
+    // the panel takes the back request a moment after it shows
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
     await act(async () => {
       expect(pressBack()).toBe(true);
     });
