@@ -248,6 +248,18 @@ export async function waitForOfflineShell(page: Page): Promise<void> {
   );
 }
 
+/** Waits until the page's video plays past `seconds`. */
+export async function playsPast(page: Page, seconds: number, timeout = 20000): Promise<void> {
+  await page.waitForFunction(
+    t => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime > t;
+    },
+    seconds,
+    { timeout },
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(ARTEFACTS)) {
     mkdirSync(ARTEFACTS, { recursive: true });

@@ -14,6 +14,7 @@ import { serveStatic } from '../scripts/staticServer';
 import {
   expectAccessible,
   openPage,
+  playsPast,
   PHONE,
   ROOT,
   screenshot,
@@ -72,14 +73,7 @@ test('with the network cut, a reload starts a remembered viewer on the Download 
 
   await film.click();
   await page.getByTestId('player-screen').waitFor();
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      return !!video && !video.paused && video.currentTime > 1;
-    },
-    undefined,
-    { timeout: 20000 },
-  );
+  await playsPast(page, 1);
   await screenshot(page, 'offline-start-player');
   await context.close();
 });

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import {
   expectAccessible,
   openPage,
+  playsPast,
   PHONE,
   rememberUser,
   screenshot,
@@ -62,14 +63,7 @@ test('on a phone held upright the settings fit the screen, each can be chosen, a
     .getByTestId('poster-playback-play')
     .click();
   await page.getByTestId('player-screen').waitFor();
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      return !!video && !video.paused && video.currentTime > 9;
-    },
-    undefined,
-    { timeout: 20000 },
-  );
+  await playsPast(page, 9);
 
   await showBars(page);
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
