@@ -8,7 +8,7 @@
  * shows and otherwise leaves the player, as the browser's back button does on any screen.
  */
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { PlayerIcons } from '../../Images/vectors';
@@ -209,7 +209,7 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
         accessibilityElementsHidden={!isPlayerSettingVisible}
         importantForAccessibility={isPlayerSettingVisible ? 'auto' : 'no-hide-descendants'}
       >
-        <View style={styles.rows}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.rows}>
           {rows.map((row, index) => (
             <SettingButton
               key={`${row.title}-${index}`}
@@ -225,7 +225,7 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
               onPress={row.onPress}
             />
           ))}
-        </View>
+        </ScrollView>
         {isSubMenu ? (
           <Pressable
             accessibilityRole="button"
@@ -265,8 +265,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hidden: { left: OUT_OF_VIEW + 10, right: 10 - OUT_OF_VIEW, opacity: 0 },
-  // the rows take the panel's width at most, so that a phone held upright shows them whole
-  rows: { width: '100%', paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  // the rows take the panel's width and height at most: a phone held upright shows them whole,
+  // and a long list (many qualities on a phone on its side) scrolls
+  scroll: { width: '100%', flexGrow: 0, maxHeight: '100%' },
+  rows: { paddingHorizontal: 16, paddingVertical: 44, alignItems: 'center' },
   back: { position: 'absolute', top: 12, left: 12 },
   close: { position: 'absolute', top: 12, right: 12 },
 });
