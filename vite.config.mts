@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 
 /**
@@ -53,6 +54,31 @@ function preloadBootSteps(): Plugin {
   };
 }
 
+/**
+ * The service worker of the production build (Workbox): it keeps the app's shell, every script
+ * chunk (the player's and the Download tab's included), the fonts and the app's own pictures, so
+ * that the app starts without any network. Service replies are not its business: requests to the
+ * services go past it, and the app's own caches decide what shows offline. A new build takes over
+ * as soon as it is installed, at a start, and the page loads again on it (web/serviceWorker.ts).
+ */
+const offlineShell = () =>
+  VitePWA({
+    registerType: 'autoUpdate',
+    // registered by the web entry once the first screen is up
+    injectRegister: false,
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,woff,woff2,ttf,png,jpg,svg,ico}'],
+      // the largest chunk (the video player) is kept too
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      // every address of the app is the one page
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      skipWaiting: true,
+    },
+  });
+
 // The web build: react-native-web in place of react-native, web files (.web.tsx) first.
 const extensions = [
   '.web.tsx',
@@ -75,7 +101,7 @@ const rolldownOptions = {
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
-  plugins: [react({ include: /\.(js|jsx|ts|tsx)$/ }), preloadBootSteps()],
+  plugins: [react({ include: /\.(js|jsx|ts|tsx)$/ }), preloadBootSteps(), offlineShell()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

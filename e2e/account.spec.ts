@@ -48,11 +48,9 @@ for (const [device, viewport] of [
     await page.getByTestId('landing-login').click();
     await page.getByTestId('login-screen').waitFor();
     await expectAccessible(page, 'Login');
-    // the browser has no social sign-in: its buttons answer nothing and the form works on
-    assert.equal(await page.getByTestId('social-apple').count(), 0);
-    await page.getByTestId('social-facebook').click();
-    await page.getByTestId('social-google').click();
-    assert.equal(await page.getByTestId('login-social-loader').count(), 0);
+    // the browser build signs in with no social provider: none is offered, nor their heading
+    assert.equal(await page.getByTestId('social-login').count(), 0);
+    assert.equal(await page.getByText('Sign in to your account:').count(), 0);
     await login(page, KNOWN_USER.email, 'not-the-password');
     await page.getByTestId('login-password-error').getByText('Wrong password').waitFor();
     await screenshot(page, `account-login-wrong-password-${device}`);
@@ -111,7 +109,7 @@ for (const [device, viewport] of [
   ['tablet', TABLET],
 ] as const) {
   test(`${device}: registration shows the configured fields, refuses a weak password and a taken address, then signs the new user in`, async () => {
-    const { page, context } = await openPage(stack.browser, viewport);
+    const { page, context, expectErrors } = await openPage(stack.browser, viewport);
     await page.goto(stack.appUrl);
     await page.getByTestId('landing-register').click();
     await page.getByTestId('registration-screen').waitFor();
@@ -152,6 +150,8 @@ for (const [device, viewport] of [
     await expectAccessible(page, 'Registration');
     await screenshot(page, `account-registration-${device}`);
 
+    // the user service refuses the taken address
+    expectErrors(/status of 422 \(Unprocessable Entity\)/);
     await page.getByTestId('registration-submit').click();
     await page
       .getByTestId('registration-email-error')

@@ -11,6 +11,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   expectAccessible,
+  expectErrors,
+  NETWORK_CUT,
   openPage,
   PHONE,
   rememberUser,
@@ -68,6 +70,7 @@ async function startOffline(page: Page): Promise<void> {
   await page.addInitScript(
     "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });",
   );
+  expectErrors(page, NETWORK_CUT);
   const appOrigin = new URL(stack.appUrl).origin;
   await page.route(
     url => url.origin !== appOrigin,

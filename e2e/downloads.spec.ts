@@ -217,7 +217,8 @@ test('a two-episode season downloads one episode at a time and survives a reload
   );
   assert.equal(kept.length, 2, 'the queue of two episodes was kept');
 
-  await openSerie();
+  // the reload opens the serie's page again, from its address
+  await page.getByTestId('detail-header').getByTestId('video-info').waitFor();
   // both episodes stored, then the season shows "Downloaded"
   let manifests = 0;
   for (let i = 0; i < 600 && manifests < 2; i += 1) {

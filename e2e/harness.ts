@@ -102,6 +102,8 @@ export function setUpStack(): StackInUse {
   });
   afterEach(() => {
     stack?.sim.state.reset();
+    const unexpected = takeUnexpectedErrors();
+    assert.deepEqual(unexpected, [], 'console errors or page errors the test did not expect');
   });
   after(async () => {
     await browser?.close();
@@ -134,22 +136,82 @@ export type WatchedPage = {
   page: Page;
   /** page errors, console errors and failed requests seen so far */
   problems: string[];
+  /**
+   * Names the console errors and page errors this test provokes on purpose: any other one fails
+   * the test when it ends.
+   */
+  expectErrors(...patterns: RegExp[]): void;
 };
 
-/** A fresh context (empty storage) whose page records every error and failed request. */
+type Watch = { errors: string[]; expected: RegExp[] };
+
+/** The pages opened by the running test, checked for errors when it ends. */
+let watched: Watch[] = [];
+const watchOf = new WeakMap<Page, Watch>();
+
+/** Console errors and page errors of the running test's pages that no pattern names; forgets them. */
+function takeUnexpectedErrors(): string[] {
+  const unexpected = watched.flatMap(({ errors, expected }) =>
+    errors.filter(error => !expected.some(pattern => pattern.test(error))),
+  );
+  watched = [];
+  return unexpected;
+}
+
+/** What Chromium logs for each request a page makes while its network is cut. */
+export const NETWORK_CUT = /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
+
+/**
+ * Records on the page every console error and page error (an unhandled promise rejection is one
+ * too). The test fails when it ends with any of them that it did not name with `expectErrors`.
+ */
+export function watchErrors(page: Page, problems: string[] = []): void {
+  const watch: Watch = { errors: [], expected: [] };
+  watched.push(watch);
+  watchOf.set(page, watch);
+  const record = (text: string) => {
+    watch.errors.push(text);
+    problems.push(text);
+  };
+  page.on('pageerror', error => record(`page error: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      record(`console error: ${message.text()}`);
+    }
+  });
+}
+
+/** Names console errors and page errors that the running test provokes on the page on purpose. */
+export function expectErrors(page: Page, ...patterns: RegExp[]): void {
+  watchOf.get(page)?.expected.push(...patterns);
+}
+
+/**
+ * A fresh context (empty storage) whose page records every error and failed request. The app's
+ * service worker is kept out unless `offlineShell` asks for it: a page it controls is answered
+ * by it, past the test's own routes.
+ */
 export async function openPage(
   browser: Browser,
   viewport: { width: number; height: number } = PHONE,
+  { offlineShell = false, ...options }: { locale?: string; offlineShell?: boolean } = {},
 ): Promise<WatchedPage> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({
+    viewport,
+    serviceWorkers: offlineShell ? 'allow' : 'block',
+    ...options,
+  });
   const page = await context.newPage();
   const problems: string[] = [];
-  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      problems.push(`console error: ${message.text()}`);
+  watchErrors(page, problems);
+  // a test that cuts the network means every request the page makes then to fail
+  const setOffline = context.setOffline.bind(context);
+  context.setOffline = async offline => {
+    if (offline) {
+      expectErrors(page, NETWORK_CUT);
     }
-  });
+    await setOffline(offline);
+  };
   page.on('requestfailed', request => {
     const reason = request.failure()?.errorText ?? '';
     // the page cancelling its own request (a reachability probe, an image left behind) is no failure
@@ -162,7 +224,40 @@ export async function openPage(
       problems.push(`HTTP ${response.status()}: ${response.url()}`);
     }
   });
-  return { context, page, problems };
+  return {
+    context,
+    page,
+    problems,
+    expectErrors: (...patterns) => expectErrors(page, ...patterns),
+  };
+}
+
+/**
+ * Waits until the app's service worker controls the page and holds the whole shell, so that the
+ * page starts again with no network at all.
+ */
+export async function waitForOfflineShell(page: Page): Promise<void> {
+  // the worker that controls the page is activated only once it holds every file of the shell
+  await page.waitForFunction(
+    () => navigator.serviceWorker.controller?.state === 'activated',
+    undefined,
+    {
+      timeout: 30000,
+      polling: 200,
+    },
+  );
+}
+
+/** Waits until the page's video plays past `seconds`. */
+export async function playsPast(page: Page, seconds: number, timeout = 20000): Promise<void> {
+  await page.waitForFunction(
+    t => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime > t;
+    },
+    seconds,
+    { timeout },
+  );
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

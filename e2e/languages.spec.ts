@@ -1,7 +1,7 @@
 /* The app speaks the browser's language, and a page fetches that language's texts alone. */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { expectAccessible, PHONE, setUpStack } from './harness';
+import { expectAccessible, openPage, PHONE, setUpStack } from './harness';
 
 const stack = setUpStack();
 
@@ -14,8 +14,7 @@ const CASES = [
 
 for (const { locale, login, register, table } of CASES) {
   test(`a browser set to ${locale} shows the landing screen in its language`, async () => {
-    const context = await stack.browser.newContext({ viewport: PHONE, locale });
-    const page = await context.newPage();
+    const { context, page } = await openPage(stack.browser, PHONE, { locale });
     const tables: string[] = [];
     page.on('response', response => {
       const name = /\/assets\/(es|fr|pt)-[\w-]+\.js$/.exec(new URL(response.url()).pathname);

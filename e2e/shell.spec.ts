@@ -6,7 +6,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openPage, screenshot, setUpStack, signIn } from './harness';
+import {
+  openPage,
+  screenshot,
+  setUpStack,
+  signIn,
+  waitForOfflineShell,
+  type WatchedPage,
+} from './harness';
 
 const stack = setUpStack();
 
@@ -33,19 +40,12 @@ async function holdRequests(page: Page, pattern: RegExp): Promise<() => void> {
 }
 
 /**
- * Makes the next loads of the page start without network: the browser reports itself offline
- * and every service request fails, while the app's own files still load.
+ * Cuts every request of the page, the app's own files included, once the app's offline shell
+ * is in place: the next load starts without any network.
  */
-async function startOffline(page: Page): Promise<void> {
-  // page source, so that the test's compiler adds nothing to it
-  await page.addInitScript(
-    "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });",
-  );
-  const appOrigin = new URL(stack.appUrl).origin;
-  await page.route(
-    url => url.origin !== appOrigin,
-    route => route.abort('internetdisconnected'),
-  );
+async function startOffline({ page, context }: WatchedPage): Promise<void> {
+  await waitForOfflineShell(page);
+  await context.setOffline(true);
 }
 
 /** The page goes to the background and comes back, as when the user returns to the app. */
@@ -119,10 +119,10 @@ test('a signed-in user reaches the tab bar with its four tabs', async () => {
 });
 
 test('offline, a remembered user starts on the downloads tab and an anonymous one on the login route', async () => {
-  const remembered = await openPage(stack.browser);
+  const remembered = await openPage(stack.browser, undefined, { offlineShell: true });
   await signIn(remembered.page, stack.appUrl);
-  await startOffline(remembered.page);
-  await remembered.page.goto(stack.appUrl);
+  await startOffline(remembered);
+  await remembered.page.reload();
   await remembered.page.getByTestId('downloads-screen').waitFor();
   assert.equal(
     await remembered.page.getByRole('tab', { name: 'Downloads' }).getAttribute('aria-selected'),
@@ -132,9 +132,11 @@ test('offline, a remembered user starts on the downloads tab and an anonymous on
   await screenshot(remembered.page, 'shell-offline-downloads');
   await remembered.context.close();
 
-  const anonymous = await openPage(stack.browser);
-  await startOffline(anonymous.page);
+  const anonymous = await openPage(stack.browser, undefined, { offlineShell: true });
   await anonymous.page.goto(stack.appUrl);
+  await anonymous.page.getByTestId('landing-screen').waitFor();
+  await startOffline(anonymous);
+  await anonymous.page.reload();
   await anonymous.page.getByTestId('login-offline').waitFor();
   await screenshot(anonymous.page, 'shell-offline-login');
   await anonymous.context.close();

@@ -38,6 +38,7 @@ jest.mock('../src/platform/systemNavigation', () =>
   require('../src/platform/systemNavigation/fake'),
 );
 jest.mock('../src/platform/cast', () => require('../src/platform/cast/fake'));
+jest.mock('../src/platform/backHandler', () => require('../src/platform/backHandler/fake'));
 
 // Requests under way are counted, so that tests can wait for their answers.
 require('./http').trackHttp();

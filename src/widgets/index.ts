@@ -4,6 +4,7 @@ export { PageCloseButton, type PageCloseButtonProps } from './buttons/PageCloseB
 export { BUTTON, type ButtonType, type ModalButton } from './buttons/buttonRules';
 export { CustomModal, type CustomModalHandle, type CustomModalProps } from './modal/CustomModal';
 export { NonSubModal, type NonSubModalProps } from './modal/NonSubModal';
+export { Popup } from './modal/Popup';
 export { modalDynamicStyle } from './modal/modalDynamicStyle';
 export { ShowMore, type ShowMoreProps } from './text/ShowMore';
 export { LineClampedText, type LineClampedTextProps } from './text/LineClampedText';

@@ -3,7 +3,6 @@ import React, { useEffect } from 'react';
 import {
   Image,
   Keyboard,
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -19,6 +18,7 @@ import { fontBold, fontLight, fontRegular, PLATFORM_THEME, rem } from '../../the
 import { BUTTON, DefaultButton, Icons, useThemeValues } from '../../widgets';
 import { useAccountSelector } from '../accountState';
 import { resetMessageLine } from './rules';
+import { Popup } from '../../widgets';
 
 export interface ForgotPasswordModalProps {
   visible: boolean;
@@ -60,7 +60,7 @@ export function ForgotPasswordModal({
   );
 
   return (
-    <Modal
+    <Popup
       transparent
       visible={visible}
       animationType="none"
@@ -185,7 +185,7 @@ export function ForgotPasswordModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </Popup>
   );
 }
 

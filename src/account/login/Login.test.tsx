@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeFacebookLogin } from '../../platform/facebookLogin/fake';
 import { fakeGoogleSignIn } from '../../platform/googleSignIn/fake';
 import { accountState, createAccountTestStore } from '../testing/accountTestStore';
 import { Login } from './Login';
@@ -28,6 +29,7 @@ const pressLogin = async () => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   fakeGoogleSignIn.reset();
+  fakeFacebookLogin.reset();
 });
 
 it('sends the trimmed address, the password as typed, remember-me and the stored session ids', async () => {
@@ -155,6 +157,22 @@ describe('social block', () => {
     await renderLogin();
     expect(screen.queryByText('Sign in to your account:')).toBeNull();
     expect(screen.queryByTestId('social-login')).toBeNull();
+  });
+
+  it('leaves them out where the build can sign in with none of the enabled providers', async () => {
+    fakeFacebookLogin.setSupported(false);
+    fakeGoogleSignIn.setSupported(false);
+    await renderLogin({ facebook: { enabled: true }, google: { enabled: true, client_id: 'id' } });
+    expect(screen.queryByText('Sign in to your account:')).toBeNull();
+    expect(screen.queryByText('or')).toBeNull();
+    expect(screen.queryByTestId('social-login')).toBeNull();
+  });
+
+  it('offers only the providers the build can sign in with', async () => {
+    fakeFacebookLogin.setSupported(false);
+    await renderLogin({ facebook: { enabled: true }, google: { enabled: true, client_id: 'id' } });
+    expect(screen.queryByTestId('social-facebook')).toBeNull();
+    expect(screen.getByTestId('social-google')).toBeTruthy();
   });
 
   it('dims the form while a social sign-in runs', async () => {

@@ -36,13 +36,12 @@ import { useGoogleConfiguration } from '../useGoogleConfiguration';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import {
   accentColor,
-  anySocialProvider,
   apiLoginError,
   checkEmailFormat,
   hasLoginError,
   loginButtonState,
 } from './rules';
-import { SocialLoginComponent } from './SocialLoginComponent';
+import { SocialLoginComponent, useSocialButtons } from './SocialLoginComponent';
 
 export interface LoginProps {
   navigation: StackNavigation;
@@ -61,6 +60,7 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
     s => (s.AppState as { platformColor?: { header?: string } } | null)?.platformColor?.header,
   );
   const userConfig = useAccountSelector(s => s.generalConstants?.userConfig);
+  const social = useSocialButtons().length > 0;
   const error = useAccountSelector(s => s.AppState?.error);
   const loginStatus = useAccountSelector(s => s.AppState?.loginStatus);
   const customerStatus = useAccountSelector(s => s.AppState?.customerStatus);
@@ -175,7 +175,6 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
 
   const accent = accentColor(theme, primary);
   const button = loginButtonState(email, password, isLoading);
-  const social = anySocialProvider(userConfig);
   const face = fontLight();
   const columnStyle = isTablet
     ? { width: window.width * 0.4, alignSelf: 'center' as const }

@@ -7,7 +7,14 @@ import React, { useState } from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { appleLogin, facebookLogin, googleSignIn, googleSignout } from '../../api/social';
+import {
+  appleLogin,
+  facebookLogin,
+  googleSignIn,
+  googleSignout,
+  isFacebookLoginSupported,
+  isGoogleSignInSupported,
+} from '../../api/social';
 import { setSocailLoading } from '../../store/app/actions';
 import { registerBySocialMedia, socialLogin } from '../../store/user/actions';
 import { Colors, PLATFORM_THEME, rem } from '../../theme';
@@ -34,15 +41,24 @@ async function providerToken(provider: Provider): Promise<string | null> {
   }
 }
 
+/** The sign-in buttons this build offers: enabled by the platform, and possible here. */
+export function useSocialButtons(): Provider[] {
+  const userConfig = useAccountSelector(s => s.generalConstants?.userConfig);
+  return socialButtons(
+    userConfig,
+    { OS: Platform.OS, Version: Platform.Version },
+    { facebook: isFacebookLoginSupported(), google: isGoogleSignInSupported() },
+  );
+}
+
 export function SocialLoginComponent({
   isForRegister,
 }: SocialLoginComponentProps): React.JSX.Element {
   const dispatch = useDispatch();
-  const userConfig = useAccountSelector(s => s.generalConstants?.userConfig);
   const theme = useAccountSelector(s => s.generalConstants?.platform_theme);
   const socialError = useAccountSelector(s => s.AppState?.social_error);
   const [provider, setProvider] = useState('');
-  const buttons = socialButtons(userConfig, { OS: Platform.OS, Version: Platform.Version });
+  const buttons = useSocialButtons();
 
   const press = async (pressed: Provider): Promise<void> => {
     setProvider(pressed);

@@ -112,6 +112,12 @@ describe('socialButtons', () => {
     expect(socialButtons(config, device)).toEqual(buttons);
   });
 
+  it('offers no provider the build cannot sign in with (the browser build)', () => {
+    const web = { OS: 'web', Version: '' };
+    expect(socialButtons(all, web, { facebook: false, google: false })).toEqual([]);
+    expect(socialButtons(all, web, { facebook: false, google: true })).toEqual(['Google']);
+  });
+
   it('names the provider in the refusal line, and shows none without a refusal', () => {
     expect(socialErrorLine({ error: 'x' }, 'Facebook')).toBe(
       'The configuration of your Facebook account does not allow us to fetch your email address',

@@ -79,13 +79,6 @@ export function accentColor(theme: string | null | undefined, primary: string): 
   return primary;
 }
 
-/** Whether the configuration enables any social provider (whatever the device offers). */
-export function anySocialProvider(userConfig: UserConfig | null | undefined): boolean {
-  return [userConfig?.facebook, userConfig?.google, userConfig?.apple].some(
-    provider => provider?.enabled === true,
-  );
-}
-
 /** The popup's message line: the refusal text, else the success text, else nothing. */
 export function resetMessageLine(
   showBadEmailText: boolean,

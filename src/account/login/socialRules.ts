@@ -16,16 +16,26 @@ export interface DeviceOs {
   Version: string | number;
 }
 
+/** The providers this build can sign in with at all (the browser build has none of them). */
+export interface SupportedProviders {
+  facebook: boolean;
+  google: boolean;
+}
+
 /** The major version of the operating system ("13.4" and 13 give 13). */
 export function majorVersion(version: string | number): number {
   const major = parseInt(String(version), 10);
   return Number.isFinite(major) ? major : 0;
 }
 
-/** The buttons, in order: Apple on iOS 13 and later only, then Facebook, then Google. */
+/**
+ * The buttons, in order: Apple on iOS 13 and later only, then Facebook, then Google, each as the
+ * platform enables it and only where the build can sign in with it.
+ */
 export function socialButtons(
   userConfig: UserConfig | null | undefined,
   device: DeviceOs,
+  supported: SupportedProviders = { facebook: true, google: true },
 ): Provider[] {
   const buttons: Provider[] = [];
   if (
@@ -35,10 +45,10 @@ export function socialButtons(
   ) {
     buttons.push('Apple');
   }
-  if (userConfig?.facebook?.enabled === true) {
+  if (userConfig?.facebook?.enabled === true && supported.facebook) {
     buttons.push('Facebook');
   }
-  if (userConfig?.google?.enabled === true) {
+  if (userConfig?.google?.enabled === true && supported.google) {
     buttons.push('Google');
   }
   return buttons;

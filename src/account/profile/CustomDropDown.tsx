@@ -1,6 +1,6 @@
 /** A labelled value box that opens a full-screen list of choices. */
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ManualPageIcons } from '../../Images/vectors';
@@ -16,6 +16,7 @@ import {
   hexToRgba,
   rem,
 } from '../../theme';
+import { Popup } from '../../widgets';
 
 export interface CustomDropDownProps {
   listItems: string[];
@@ -89,7 +90,7 @@ export function CustomDropDown({
         </Text>
         <ManualPageIcons.DROP_DOWN_SVG width={20} height={20} fill={textColor} />
       </Pressable>
-      <Modal
+      <Popup
         visible={visible}
         transparent
         statusBarTranslucent
@@ -149,7 +150,7 @@ export function CustomDropDown({
             <ManualPageIcons.CLOSE_SVG width={20} height={20} fill={_lightOrDark(secondary)} />
           </Pressable>
         </View>
-      </Modal>
+      </Popup>
     </View>
   );
 }

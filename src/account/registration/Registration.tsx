@@ -27,8 +27,7 @@ import {
   ValidMarkIcon,
 } from '../../widgets';
 import { ERROR_RED, type StackNavigation, useAccountSelector } from '../accountState';
-import { anySocialProvider } from '../login/rules';
-import { SocialLoginComponent } from '../login/SocialLoginComponent';
+import { SocialLoginComponent, useSocialButtons } from '../login/SocialLoginComponent';
 import { useGoogleConfiguration } from '../useGoogleConfiguration';
 import { DropdownComponent } from './DropdownComponent';
 import {
@@ -349,7 +348,7 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
     </View>
   );
 
-  const social = anySocialProvider(userConfig);
+  const social = useSocialButtons().length > 0;
   const enabled = enableSubmitButton(
     controls,
     emailMustBeConfirmed(userConfig),

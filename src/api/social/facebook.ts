@@ -3,6 +3,9 @@ import { type FacebookAccessToken, facebookLoginService } from '../../platform/f
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
+/** Whether this build can sign in with Facebook (the browser build cannot). */
+export const isFacebookLoginSupported = (): boolean => facebookLoginService.isSupported();
+
 /**
  * The access token record of a Facebook login; nothing when the user cancels or anything fails.
  * The Facebook session is closed right after the token is read: the app keeps no session of its

@@ -7,6 +7,9 @@ export const GOOGLE_SCOPES = [
   'https://www.googleapis.com/auth/userinfo.email',
 ];
 
+/** Whether this build can sign in with Google (the browser build cannot). */
+export const isGoogleSignInSupported = (): boolean => googleSdk.isSupported();
+
 /** Configures Google Sign-In with the platform's web client id, asking for a server auth code. */
 export function configureGoogleAuth(webClientId: string): void {
   googleSdk.configure({

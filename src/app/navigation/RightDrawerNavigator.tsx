@@ -1,6 +1,7 @@
 /**
  * A drawer navigator whose panel comes in from the right over the screen. It opens and closes
- * only through drawer actions (no swipe); a tap beside the panel or the back request closes it.
+ * only through drawer actions (no swipe); a tap beside the panel or the back request closes it
+ * (in the browser, the back button).
  */
 import {
   DrawerActions,
@@ -13,11 +14,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { StringCode, translate } from '../../i18n';
 import type { RootState } from '../../store';
+import { Popup } from '../../widgets';
 
 type DrawerOptions = { headerShown?: boolean };
 
@@ -100,7 +102,7 @@ function DrawerPanel({
     return () => animation.stop();
   }, [open, slide, width]);
   return (
-    <Modal
+    <Popup
       transparent
       visible={visible}
       animationType="none"
@@ -122,7 +124,7 @@ function DrawerPanel({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </Popup>
   );
 }
 

@@ -11,3 +11,10 @@ export function rootStackRouteNames(rootState: StateLike | null | undefined): st
   const stack = drawerRoute?.state;
   return (stack?.routes ?? []).map(route => route.name ?? '');
 }
+
+/** Name of the root stack's focused route; undefined before the stack exists. */
+export function focusedRootRouteName(rootState: StateLike | null | undefined): string | undefined {
+  const stack = rootState?.routes?.find(route => route.name === 'Root')?.state;
+  const routes = stack?.routes ?? [];
+  return routes[stack?.index ?? routes.length - 1]?.name;
+}

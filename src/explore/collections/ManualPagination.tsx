@@ -4,15 +4,7 @@
  * strip on tablets). It loads its pages itself and keeps its state to itself.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { getPaddingOfPosterItem } from '../../home';
 import { StringCode, translate } from '../../i18n';
@@ -42,6 +34,7 @@ import {
 import { ManualPageNumber } from './ManualPageNumber';
 import { MasonryList } from './MasonryList';
 import { getContentGridContents } from './pageRules';
+import { Popup } from '../../widgets';
 
 type Id = number | string;
 
@@ -217,7 +210,7 @@ export function ManualPagination({
   );
 
   const sortModal = (
-    <Modal
+    <Popup
       transparent
       visible={sortShown}
       supportedOrientations={['portrait', 'landscape']}
@@ -262,7 +255,7 @@ export function ManualPagination({
           })}
         </View>
       </View>
-    </Modal>
+    </Popup>
   );
 
   const inset = getPaddingOfPosterItem(isTablet);

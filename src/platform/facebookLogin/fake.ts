@@ -2,6 +2,7 @@
 import type { FacebookAccessToken, FacebookLoginService } from './types';
 
 interface FakeFacebookState {
+  supported: boolean;
   cancelled: boolean;
   error: Error | null;
   token: FacebookAccessToken | null;
@@ -10,6 +11,7 @@ interface FakeFacebookState {
 }
 
 const initial = (): FakeFacebookState => ({
+  supported: true,
   cancelled: false,
   error: null,
   token: { accessToken: 'fake-facebook-access-token' },
@@ -20,6 +22,7 @@ const initial = (): FakeFacebookState => ({
 let state = initial();
 
 export const facebookLoginService: FacebookLoginService = {
+  isSupported: () => state.supported,
   async logInWithPermissions(permissions) {
     state.calls.push('logIn');
     state.permissions.push([...permissions]);
@@ -38,6 +41,10 @@ export const facebookLoginService: FacebookLoginService = {
 };
 
 export const fakeFacebookLogin = {
+  /** whether the build can sign in with Facebook (the browser build cannot) */
+  setSupported(supported: boolean) {
+    state.supported = supported;
+  },
   setCancelled(cancelled: boolean) {
     state.cancelled = cancelled;
   },

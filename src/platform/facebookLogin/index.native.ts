@@ -4,6 +4,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import type { FacebookLoginService } from './types';
 
 export const facebookLoginService: FacebookLoginService = {
+  isSupported: () => true,
   async logInWithPermissions(permissions) {
     const result = await LoginManager.logInWithPermissions(permissions);
     return { isCancelled: Boolean(result.isCancelled) };

@@ -5,6 +5,8 @@ export interface FacebookAccessToken {
 }
 
 export interface FacebookLoginService {
+  /** whether this build can sign in with Facebook at all (a device can; the browser build cannot) */
+  isSupported(): boolean;
   logInWithPermissions(permissions: string[]): Promise<{ isCancelled: boolean }>;
   getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
   logOut(): void;

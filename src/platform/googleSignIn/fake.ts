@@ -2,6 +2,7 @@
 import type { GoogleSignInConfig, GoogleSignInResult, GoogleSignInService } from './types';
 
 interface FakeGoogleState {
+  supported: boolean;
   config: GoogleSignInConfig | null;
   playServices: boolean;
   result: GoogleSignInResult | null;
@@ -11,6 +12,7 @@ interface FakeGoogleState {
 }
 
 const initial = (): FakeGoogleState => ({
+  supported: true,
   config: null,
   playServices: true,
   result: { serverAuthCode: 'fake-google-server-auth-code', idToken: null },
@@ -22,6 +24,7 @@ const initial = (): FakeGoogleState => ({
 let state = initial();
 
 export const googleSignIn: GoogleSignInService = {
+  isSupported: () => state.supported,
   configure(config) {
     state.calls.push('configure');
     state.config = config;
@@ -57,6 +60,10 @@ export const googleSignIn: GoogleSignInService = {
 };
 
 export const fakeGoogleSignIn = {
+  /** whether the build can sign in with Google (the browser build cannot) */
+  setSupported(supported: boolean) {
+    state.supported = supported;
+  },
   /** the account of the next sign-ins; null answers as a cancelled sign-in */
   setResult(result: GoogleSignInResult | null) {
     state.result = result;

@@ -4,6 +4,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import type { GoogleSignInService } from './types';
 
 export const googleSignIn: GoogleSignInService = {
+  isSupported: () => true,
   configure(config) {
     GoogleSignin.configure(config);
   },

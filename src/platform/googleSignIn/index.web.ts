@@ -4,6 +4,7 @@ import type { GoogleSignInService } from './types';
 const unavailable = () => Promise.reject(new Error('Google Sign-In is not available in a browser'));
 
 export const googleSignIn: GoogleSignInService = {
+  isSupported: () => false,
   configure: () => undefined,
   hasPlayServices: unavailable,
   signIn: unavailable,

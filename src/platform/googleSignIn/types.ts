@@ -18,6 +18,8 @@ export interface GoogleSignInResult {
 }
 
 export interface GoogleSignInService {
+  /** whether this build can sign in with Google at all (a device can; the browser build cannot) */
+  isSupported(): boolean;
   configure(config: GoogleSignInConfig): void;
   /** checks that Google Play services are there, offering the system's update dialog */
   hasPlayServices(): Promise<boolean>;

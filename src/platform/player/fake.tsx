@@ -187,6 +187,9 @@ export class FakePlayer implements NativePlayer {
     this.record('setLowQualityPlayer', []);
     this.lowQuality = true;
   }
+  async setSubtitleInset(bottom: number) {
+    this.record('setSubtitleInset', [bottom]);
+  }
   isCastAvailable = () => this.ask('isCastAvailable', this.castAvailable);
   isAirPlayAvailable = () => this.ask('isAirPlayAvailable', this.airPlayAvailable);
   async castVideo() {

@@ -207,6 +207,8 @@ class DevicePlayer implements NativePlayer {
   async setLowQualityPlayer() {
     this.native.setMaxSelectableBitrate(LOW_QUALITY_BITRATE);
   }
+  // the device player lays out its own subtitles
+  async setSubtitleInset() {}
   isCastAvailable = () => this.native.isCastAvailable();
   isAirPlayAvailable = () => this.native.isAirPlayAvailable();
   async castVideo() {

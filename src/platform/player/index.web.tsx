@@ -4,13 +4,21 @@
  * not carry it. The element's events are mapped to the player's: the first `canplay` of a
  * source is ready, `waiting` a stall, `loadedmetadata` the loaded source with its duration,
  * `ended` the finished item, after which the next playlist item loads and a transition is
- * reported. Casting and AirPlay are not available in a browser.
+ * reported. Casting and AirPlay are not available in a browser. Subtitles are the element's own
+ * text tracks, drawn light on a dark backing, on the picture and above the app's control bar
+ * (./subtitleLayout.ts).
  */
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { storedOfflineUri } from '../downloadModule/web';
 import { PlaylistCursor } from './playlist';
+import {
+  SUBTITLE_LINE_HEIGHT,
+  SUBTITLE_STYLE,
+  subtitleFontSize,
+  subtitleLinePercent,
+} from './subtitleLayout';
 import { createPlayerRegistry } from './registry';
 import type {
   NativePlayer,
@@ -97,6 +105,7 @@ class WebPlayer implements NativePlayer {
   private stalled = false;
   private destroyed = false;
   private detach: (() => void) | undefined;
+  private subtitleInset = 0;
   readonly playlist = new PlaylistCursor();
 
   constructor(
@@ -168,11 +177,63 @@ class WebPlayer implements NativePlayer {
     for (const [name, handler] of Object.entries(handlers)) {
       video.addEventListener(name, handler);
     }
+    // each subtitle track's cues are placed as they come, and again when the view changes size
+    const place = () => this.placeSubtitles();
+    const watchTrack = (track: TextTrack) => track.addEventListener('cuechange', place);
+    const onTrack = (event: TrackEvent) => {
+      if (event.track) {
+        watchTrack(event.track as TextTrack);
+      }
+    };
+    Array.from(video.textTracks).forEach(watchTrack);
+    video.textTracks.addEventListener('addtrack', onTrack);
+    video.addEventListener('loadedmetadata', place);
+    globalThis.addEventListener?.('resize', place);
     return () => {
       for (const [name, handler] of Object.entries(handlers)) {
         video.removeEventListener(name, handler);
       }
+      video.textTracks.removeEventListener('addtrack', onTrack);
+      Array.from(video.textTracks).forEach(track => track.removeEventListener('cuechange', place));
+      video.removeEventListener('loadedmetadata', place);
+      globalThis.removeEventListener?.('resize', place);
     };
+  }
+
+  /** Puts the cues of the subtitles shown on the picture's bottom, clear of the control bar. */
+  private placeSubtitles(): void {
+    const video = this.video;
+    if (!video) {
+      return;
+    }
+    const box = {
+      viewWidth: video.clientWidth,
+      viewHeight: video.clientHeight,
+      videoWidth: video.videoWidth,
+      videoHeight: video.videoHeight,
+      inset: this.subtitleInset,
+    };
+    const size = globalThis.innerWidth
+      ? subtitleFontSize(globalThis.innerWidth, globalThis.innerHeight)
+      : 16;
+    for (const track of Array.from(video.textTracks)) {
+      if (track.mode !== 'showing') {
+        continue;
+      }
+      for (const cue of Array.from(track.cues ?? [])) {
+        const vtt = cue as VTTCue;
+        const lines = String(vtt.text ?? '').split('\n').length;
+        const line = subtitleLinePercent({
+          ...box,
+          textHeight: lines * size * SUBTITLE_LINE_HEIGHT,
+        });
+        if (vtt.line !== line || vtt.snapToLines) {
+          vtt.snapToLines = false;
+          vtt.line = line;
+          vtt.lineAlign = 'start';
+        }
+      }
+    }
   }
 
   private async load(url: string, start: number): Promise<void> {
@@ -334,6 +395,10 @@ class WebPlayer implements NativePlayer {
   async setLowQualityPlayer() {
     (await this.attached).configure({ abr: { restrictions: { maxHeight: LOW_QUALITY_HEIGHT } } });
   }
+  async setSubtitleInset(bottom: number) {
+    this.subtitleInset = bottom;
+    this.placeSubtitles();
+  }
   isCastAvailable = async () => false;
   isAirPlayAvailable = async () => false;
   async castVideo() {}
@@ -342,7 +407,20 @@ class WebPlayer implements NativePlayer {
 
 const registry = createPlayerRegistry((_id, settings, onEvent) => new WebPlayer(settings, onEvent));
 
+/** The subtitles' look, added to the page with the first player view. */
+function addSubtitleStyle(): void {
+  const id = 'pellix-subtitles';
+  if (document.getElementById(id)) {
+    return;
+  }
+  const sheet = document.createElement('style');
+  sheet.id = id;
+  sheet.textContent = SUBTITLE_STYLE;
+  document.head.appendChild(sheet);
+}
+
 function WebPlayerView({ playerId, style }: PlayerVideoViewProps): React.JSX.Element {
+  useEffect(addSubtitleStyle, []);
   const ref = useCallback(
     (element: HTMLVideoElement | null) => webPlayerFor(playerId)?.setElement(element),
     [playerId],

@@ -53,6 +53,7 @@ const OPERATIONS: Array<keyof NativePlayer> = [
   'getSelectedVideoQuality',
   'setVideoQuality',
   'setLowQualityPlayer',
+  'setSubtitleInset',
   'isCastAvailable',
   'isAirPlayAvailable',
   'castVideo',

@@ -82,6 +82,11 @@ export interface NativePlayer {
   /** "auto" gives the choice back to the player */
   setVideoQuality(id: string): Promise<void>;
   setLowQualityPlayer(): Promise<void>;
+  /**
+   * Keeps the subtitles clear of the bottom `bottom` points of the view, where the app's own
+   * control bar shows (0 while it is hidden). A device player draws its subtitles itself.
+   */
+  setSubtitleInset(bottom: number): Promise<void>;
   isCastAvailable(): Promise<boolean>;
   isAirPlayAvailable(): Promise<boolean>;
   castVideo(): Promise<void>;

@@ -43,7 +43,20 @@ const standIn = {
 };
 setShakaLoader(async () => standIn);
 
+/** The element's list of text tracks: an event target that iterates over its tracks. */
+class FakeTextTracks extends EventTarget {
+  tracks: Array<{ mode: string; cues: object[]; addEventListener(): void }> = [];
+  [Symbol.iterator]() {
+    return this.tracks[Symbol.iterator]();
+  }
+}
+
 class FakeVideo extends EventTarget {
+  textTracks = new FakeTextTracks();
+  clientWidth = 844;
+  clientHeight = 390;
+  videoWidth = 1280;
+  videoHeight = 720;
   currentTime = 0;
   duration = 30;
   paused = true;
@@ -163,5 +176,33 @@ describe('browser player', () => {
     await expect(handle.isAirPlayAvailable()).resolves.toBe(false);
     await handle.setPlaybackSpeed(1.5);
     expect(video.playbackRate).toBe(1.5);
+  });
+
+  it("draws the shown subtitles on the picture's bottom, above the control bar while it shows", async () => {
+    const { handle, video } = await setUp();
+    const cue = {
+      text: 'one line',
+      line: 'auto' as number | string,
+      snapToLines: true,
+      lineAlign: 'end',
+    };
+    const hidden = {
+      text: 'x',
+      line: 'auto' as number | string,
+      snapToLines: true,
+      lineAlign: 'end',
+    };
+    video.textTracks.tracks.push(
+      { mode: 'showing', cues: [cue], addEventListener: () => undefined },
+      { mode: 'hidden', cues: [hidden], addEventListener: () => undefined },
+    );
+    await handle.setSubtitleInset(90);
+    // one line of 16 points of text ends above the 90 points of the bar
+    const withBar = cue.line as number;
+    expect(withBar).toBeCloseTo(((390 - 90 - 390 * 0.04 - 16 * 1.3) / 390) * 100, 0);
+    expect(cue).toMatchObject({ snapToLines: false, lineAlign: 'start' });
+    await handle.setSubtitleInset(0);
+    expect(cue.line as number).toBeGreaterThan(withBar);
+    expect(hidden.line).toBe('auto');
   });
 });

@@ -1,7 +1,10 @@
-/** A browser has no system navigation bar. */
+/** A browser has no system navigation bar: the player's full screen is the page's (./web.ts). */
 import type { SystemNavigationService } from './types';
+import { createFullScreen } from './web';
 
-export const systemNavigation: SystemNavigationService = {
-  hideSystemNavigation: () => undefined,
-  showSystemNavigation: () => undefined,
-};
+export const systemNavigation: SystemNavigationService = createFullScreen(
+  document,
+  typeof screen !== 'undefined'
+    ? (screen.orientation as unknown as Parameters<typeof createFullScreen>[1])
+    : undefined,
+);

@@ -121,6 +121,17 @@ describe('the bars and their hide timer', () => {
     expect(hudHidden()).toBe(true);
   });
 
+  it('keeps the subtitles clear of the bottom bar while it shows, and lets them down after', async () => {
+    await open();
+    await fireEvent(screen.getByTestId('player-hud-bottom'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 300, width: 844, height: 89.6 } },
+    });
+    expect(player.callsOf('setSubtitleInset').at(-1)).toEqual([90]);
+    await advance(5000);
+    expect(hudHidden()).toBe(true);
+    expect(player.callsOf('setSubtitleInset').at(-1)).toEqual([0]);
+  });
+
   it('a tap while the bars show hides them and cancels the timer', async () => {
     await open();
     await advance(1000);
@@ -254,5 +265,38 @@ describe('recommendations', () => {
     // the pick's "open" report goes out with its access check, in the row, not a second time here
     expect(opened).not.toHaveBeenCalled();
     expect(recommendations).toHaveBeenLastCalledWith(1005, 1);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['no recommendation was found', true, false],
+    ['the device is offline', false, true],
+  ])('opens no empty layer over the player when %s', async (_case, empty, offline) => {
+    if (empty) {
+      recommendations.mockResolvedValue({ results: { data: [] } });
+    }
+    await open({ renderRecommendations });
+    if (offline) {
+      await act(async () => {
+        store.dispatch({ type: 'CONNECTION_CHANGE', payload: { offline: true } });
+      });
+    }
+    await act(async () => {
+      store.dispatch(setHideShowRecomendation(true));
+    });
+    expect(screen.queryByTestId('player-recommendations-overlay')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close the player' })).toBeTruthy();
+  });
+
+  it('closes the settings panel before the recommendations show over the player', async () => {
+    await open({ renderRecommendations });
+    await fireEvent.press(screen.getByTestId('player-settings'));
+    // a hidden panel stays mounted, out of reach of assistive technologies
+    const panelShown = () => screen.queryByTestId('player-settings-close') !== null;
+    expect(panelShown()).toBe(true);
+    await act(async () => {
+      store.dispatch(setHideShowRecomendation(true));
+    });
+    expect(screen.getByTestId('player-recommendations-overlay')).toBeTruthy();
+    expect(panelShown()).toBe(false);
   });
 });

@@ -120,6 +120,7 @@ export function PlayerUI({
   const pictureDefault = useSelector((s: ControlsState) => s.generalConstants?.picture_default);
   const isUserSubscribed = useSelector((s: ControlsState) => s.AppState?.isUserSubscribed === true);
   const playingParams = useSelector((s: ControlsState) => s.PlayingContentState?.playingParams);
+  const offline = useSelector((s: ControlsState) => s.AppState?.offline === true);
 
   // the bars: a 5000 ms hide timer whenever they show
   const createHUDTimeOut = useCallback(() => {
@@ -301,6 +302,23 @@ export function PlayerUI({
     fetchRecommendationList();
   }, [fetchRecommendationList]);
 
+  // an empty row (none found, or no network to show them) is no layer to put over the player
+  const isRecommendationsShown =
+    isShowRecommandation && recommendationAllowed && recommendationList.length > 0 && !offline;
+  // a layer over the player closes the settings first: the two never show at once
+  const hideSettings = useCallback(() => settings.current?.hidePlayerSetting(), []);
+  useEffect(() => {
+    if (isRecommendationsShown) {
+      hideSettings();
+    }
+  }, [isRecommendationsShown, hideSettings]);
+
+  // the subtitles keep clear of the bottom bar while it shows
+  const [bottomBarHeight, setBottomBarHeight] = useState(0);
+  useEffect(() => {
+    ignore(player.setSubtitleInset(isHUDVisible ? bottomBarHeight : 0));
+  }, [player, isHUDVisible, bottomBarHeight]);
+
   const hiddenBar = isHUDVisible ? null : styles.outOfView;
   const programId = playingParams?.programId;
   return (
@@ -334,7 +352,12 @@ export function PlayerUI({
         <View style={[styles.middle, hiddenBar]} pointerEvents="box-none">
           <MiddlePlayerUI />
         </View>
-        <View style={[styles.bottom, hiddenBar]} pointerEvents="box-none">
+        <View
+          style={[styles.bottom, hiddenBar]}
+          pointerEvents="box-none"
+          testID="player-hud-bottom"
+          onLayout={event => setBottomBarHeight(Math.ceil(event.nativeEvent.layout.height))}
+        >
           <BottomPlayerUI
             recommendationList={recommendationList}
             togglePlayerSetting={() => {
@@ -353,11 +376,12 @@ export function PlayerUI({
         isHUDVisible={isHUDVisible}
         showHUD={() => setHUDVisible(true)}
         hideHUD={() => setHUDVisible(false)}
+        onOfferShown={hideSettings}
       />
       <NonSubModal visible={isNonSubModalVisible} onHide={() => setNonSubModalVisible(false)}>
         <Text>{translate(StringCode.MustBeASubscriberToWatch)}</Text>
       </NonSubModal>
-      {isShowRecommandation && recommendationAllowed ? (
+      {isRecommendationsShown ? (
         <View style={styles.overlay} testID="player-recommendations-overlay">
           <Pressable
             accessibilityRole="button"

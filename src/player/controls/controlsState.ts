@@ -18,6 +18,7 @@ export interface ControlsState {
   AppState?: {
     user?: { id?: Id | null } | null;
     isUserSubscribed?: boolean;
+    offline?: boolean;
     useFont?: string;
     platformInfo?: {
       content_config?: { feature?: { recommendation_player?: boolean | null } | null } | null;

@@ -1,5 +1,5 @@
 /** The end-of-item buttons over the video, in drawing order: skip intro, next episode, next season. */
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,6 +14,8 @@ export interface EndOfItemOverlayProps {
   isHUDVisible?: boolean;
   showHUD?: () => void;
   hideHUD?: () => void;
+  /** a button or the next-season card comes into view */
+  onOfferShown?: () => void;
 }
 
 interface OverlayState extends EndOfItemState {
@@ -29,6 +31,7 @@ export function EndOfItemOverlay({
   isHUDVisible = false,
   showHUD,
   hideHUD,
+  onOfferShown,
 }: EndOfItemOverlayProps): React.JSX.Element {
   const popups = useRef<RefusalPopupsHandle>(null);
   const { view, engine } = useEndOfItem({
@@ -47,6 +50,17 @@ export function EndOfItemOverlay({
   const picture = view.istShowPosterOrThumnailSeanson
     ? catalogue().getPictureByType(displayType, view.nextSeasonDetails.picture)
     : null;
+  const offerShown =
+    view.skipIntroVisible ||
+    (view.isNextEpisode && (isSeason || isAvailableNext)) ||
+    view.istShowPosterOrThumnailSeanson;
+  const latestOnOfferShown = useRef(onOfferShown);
+  latestOnOfferShown.current = onOfferShown;
+  useEffect(() => {
+    if (offerShown) {
+      latestOnOfferShown.current?.();
+    }
+  }, [offerShown]);
   const playNext = () => {
     engine.handlePlayNextEpisode().catch(() => undefined);
   };

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { pressBack, resetFakeBackHandler } from '../../platform/backHandler/fake';
 import {
   fakePlayer,
   playerPlatform,
@@ -37,7 +38,6 @@ const q360 = {
 
 let store: ReturnType<typeof legacy_createStore>;
 let player: FakePlayer;
-let back: () => boolean | null | undefined = () => false;
 const handle = createRef<PlayerSettingHandle>();
 const os = Platform.OS;
 
@@ -73,10 +73,7 @@ const rowNames = () =>
 beforeEach(() => {
   resetFakePlayers();
   playerEvents.clear();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    back = () => handler({} as never);
-    return { remove: jest.fn() };
-  });
+  resetFakeBackHandler();
   Platform.OS = 'android';
 });
 afterEach(() => {
@@ -183,14 +180,28 @@ describe('PlayerSetting', () => {
   it('consumes every Android back press, hiding the panel', async () => {
     await mount();
     await act(async () => {
-      expect(back()).toBe(true);
+      expect(pressBack()).toBe(true);
     });
     expect(handle.current?.isPlayerSettingVisible).toBe(false);
     await toggle();
     await act(async () => {
-      expect(back()).toBe(true);
+      expect(pressBack()).toBe(true);
     });
     expect(handle.current?.isPlayerSettingVisible).toBe(false);
+  });
+
+  it('in the browser, closes the shown panel on back and otherwise lets back leave the player', async () => {
+    Platform.OS = 'web';
+    await mount();
+    expect(pressBack()).toBe(false);
+    await toggle();
+    // the panel takes the back request a moment after it shows
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(handle.current?.isPlayerSettingVisible).toBe(false);
+    expect(pressBack()).toBe(false);
   });
 
   it('carries the chosen tracks over by label after a playlist transition', async () => {

@@ -3,13 +3,17 @@
  * stays mounted for the whole playback and keeps the track lists of the player state in step
  * with the player: at each source load it chooses the tracks from the viewer's language
  * preferences, after a transition or a cast change it reads the lists again, and the chosen
- * tracks are re-applied by label. While mounted it consumes every Android back press.
+ * tracks are re-applied by label. On a device it consumes every back press while mounted (only
+ * the top bar's close control leaves the player); in the browser, back closes the panel while it
+ * shows and otherwise leaves the player, as the browser's back button does on any screen.
  */
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { PlayerIcons } from '../../Images/vectors';
+import { backHandler } from '../../platform/backHandler';
+import { useBackPress } from '../../platform/backHandler/useBackPress';
 import { StringCode, translate } from '../../i18n';
 import {
   PlayerListener,
@@ -46,11 +50,16 @@ import {
 
 export interface PlayerSettingHandle {
   togglePlayerSetting(): void;
+  /** hides the panel, for a layer that must not draw over it */
+  hidePlayerSetting(): void;
   isPlayerSettingVisible: boolean;
 }
 
 /** The web build follows the Android rules (quality menu, an "Off" subtitle entry). */
 export const settingsPlatform = (): SettingsPlatform => (Platform.OS === 'ios' ? 'ios' : 'android');
+
+/** A device's back button never leaves the player while the panel is mounted; the browser's does. */
+const consumesEveryBack = (): boolean => Platform.OS !== 'web';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -73,6 +82,7 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
 
     useImperativeHandle(ref, () => ({
       togglePlayerSetting: () => setVisible(visible => !visible),
+      hidePlayerSetting: () => setVisible(false),
       isPlayerSettingVisible,
     }));
 
@@ -92,17 +102,21 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
         playerEvents.on(PlayerListener.onCastMediaStarted, sync),
         playerEvents.on(PlayerListener.onCastMediaEnded, sync),
       ];
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        setVisible(false);
-        return true;
-      });
+      const back = consumesEveryBack()
+        ? backHandler.addEventListener(() => {
+            setVisible(false);
+            return true;
+          })
+        : null;
       return () => {
         offs.forEach(off => off());
-        back.remove();
+        back?.remove();
       };
       // listeners live from mount to unmount
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
+
+    useBackPress(!consumesEveryBack() && isPlayerSettingVisible, () => setVisible(false));
 
     // the chosen subtitles carried over by label to a new list
     useEffect(() => {
@@ -195,7 +209,7 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
         accessibilityElementsHidden={!isPlayerSettingVisible}
         importantForAccessibility={isPlayerSettingVisible ? 'auto' : 'no-hide-descendants'}
       >
-        <View style={styles.rows}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.rows}>
           {rows.map((row, index) => (
             <SettingButton
               key={`${row.title}-${index}`}
@@ -211,7 +225,7 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
               onPress={row.onPress}
             />
           ))}
-        </View>
+        </ScrollView>
         {isSubMenu ? (
           <Pressable
             accessibilityRole="button"
@@ -251,7 +265,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hidden: { left: OUT_OF_VIEW + 10, right: 10 - OUT_OF_VIEW, opacity: 0 },
-  rows: { alignItems: 'center', justifyContent: 'center' },
+  // the rows take the panel's width and height at most: a phone held upright shows them whole,
+  // and a long list (many qualities on a phone on its side) scrolls
+  scroll: { width: '100%', flexGrow: 0, maxHeight: '100%' },
+  rows: { paddingHorizontal: 16, paddingVertical: 44, alignItems: 'center' },
   back: { position: 'absolute', top: 12, left: 12 },
   close: { position: 'absolute', top: 12, right: 12 },
 });

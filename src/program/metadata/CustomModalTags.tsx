@@ -1,7 +1,6 @@
 /** The popup listing every tag of a block, with its own scroll indicator. */
 import React, { useState } from 'react';
 import {
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { useProgramTheme } from '../programStore';
 import { hasTitle, modalTitleOf, scrollThumb, type TagValue } from '../tagRules';
 import type { ProgramDetails } from '../types';
 import { pressTag } from './tagPress';
+import { Popup } from '../../widgets';
 
 const BATCH = 50;
 
@@ -75,7 +75,7 @@ export function CustomModalTags(props: CustomModalTagsProps) {
   };
 
   return (
-    <Modal
+    <Popup
       transparent
       animationType="none"
       visible={props.modalVisible}
@@ -138,7 +138,7 @@ export function CustomModalTags(props: CustomModalTagsProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </Popup>
   );
 }
 

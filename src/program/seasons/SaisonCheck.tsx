@@ -6,7 +6,6 @@
 import React, { useEffect, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -37,6 +36,7 @@ import {
   seasonLabel,
   type SeasonDetailsRecord,
 } from './seasonRules';
+import { Popup } from '../../widgets';
 
 type Id = number | string;
 
@@ -120,7 +120,7 @@ export function SaisonCheck(props: SaisonCheckProps) {
   );
 
   const popup = (
-    <Modal
+    <Popup
       transparent
       visible={modalVisible}
       animationType="none"
@@ -171,7 +171,7 @@ export function SaisonCheck(props: SaisonCheckProps) {
         </View>
         {isTablet ? null : closeButton}
       </View>
-    </Modal>
+    </Popup>
   );
 
   return (

@@ -4,9 +4,10 @@
  * Its label names the dialog for assistive technologies.
  */
 import React, { useState } from 'react';
-import { Modal, Pressable, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { Pressable, View, useWindowDimensions, type DimensionValue } from 'react-native';
 
 import { modalDynamicStyle, type ModalStyleSet } from './modalDynamicStyle';
+import { Popup } from './Popup';
 
 export interface ModalFrameProps {
   visible: boolean;
@@ -34,7 +35,7 @@ export function ModalFrame({
   const window = useWindowDimensions();
   const [styles] = useState(() => modalDynamicStyle(window.width, window.height));
   return (
-    <Modal
+    <Popup
       transparent
       visible={visible}
       animationType="none"
@@ -54,6 +55,6 @@ export function ModalFrame({
           <View style={styles.content}>{children(styles)}</View>
         </View>
       </View>
-    </Modal>
+    </Popup>
   );
 }
