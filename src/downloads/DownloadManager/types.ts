@@ -3,6 +3,8 @@
  * keeps, the listeners screens subscribe, and its operations. Ids are program or episode ids.
  */
 
+import type { DownloadFailureReason } from '../../platform/downloadModule/types';
+
 type Id = number | string;
 
 /** One queued download, built by the download launcher. */
@@ -24,7 +26,7 @@ export interface DownloadQueueEntry {
 export interface DownloadListener {
   onComplete?: (id: Id) => void;
   onProgress?: (id: Id, progress: number) => void;
-  onError?: (id: Id, message: string) => void;
+  onError?: (id: Id, message: string, reason?: DownloadFailureReason) => void;
   onDelete?: (id: Id) => void;
   onVideoAddedToDownloadQueue?: (id: Id) => void;
   onVideoStateAvailable?: (id: Id, state: string, entry: DownloadQueueEntry | null) => void;

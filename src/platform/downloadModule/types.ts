@@ -19,11 +19,13 @@ export type DownloadEventName = (typeof DownloadEvent)[keyof typeof DownloadEven
 
 type Id = number | string;
 
+export type DownloadFailureReason = 'noSpace' | 'network' | 'gone' | 'refused' | 'unknown';
+
 export interface DownloadEventPayloads {
   'download status': { id: Id; state: string };
   'download progress': { id: Id; progress: number };
   'download complete': { id: Id; videoState: string };
-  'download error': { id: Id; errorMsg: string };
+  'download error': { id: Id; errorMsg: string; reason?: DownloadFailureReason };
   'next episode': { episodeId: Id };
   'previous episode': { episodeId: Id };
 }

@@ -12,8 +12,8 @@ import { EpisodeItem } from './EpisodeItem';
 jest.mock('../../player', () => ({ ...jest.requireActual('../../player'), playFilm: jest.fn() }));
 jest.mock('../../api/media', () => ({ getVideoUrl: jest.fn(), getResumePlayback: jest.fn() }));
 // the card speaks to the in-memory manager, whose answers the tests set
-jest.mock('../../downloads', () => ({
-  ...jest.requireActual('../../downloads'),
+jest.mock('../../downloads/DownloadManager', () => ({
+  ...jest.requireActual('../../downloads/DownloadManager'),
   DownloadManager: jest.requireActual('../../downloads/DownloadManager/fake')
     .FakeDownloadManagerAccessor,
 }));
@@ -37,6 +37,7 @@ const serie = { id: 20, category: [{ title: 'Drama' }], mots_cles3: [] };
 const stored = {
   id: 20,
   type: 'serie',
+  userID: 42,
   videos: [
     { id: 5013, filmId: 13, rank: 3 },
     { id: 5012, filmId: 12, rank: 2 },

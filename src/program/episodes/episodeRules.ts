@@ -27,6 +27,7 @@ export interface StoredEpisodeVideo {
 
 export interface StoredSerieEntry {
   id?: Id;
+  userID?: Id;
   videos?: StoredEpisodeVideo[];
   [key: string]: unknown;
 }
