@@ -256,4 +256,24 @@ describe('following downloads', () => {
     expect(t.manager.downloadListeners).toHaveLength(0);
     expect(t.focus).toHaveLength(0);
   });
+
+  it('asks again when the followed items change, as when a page record arrives', async () => {
+    let items: FollowedItem[] = [{ id: undefined as never, entry: null }];
+    const manager = new FakeDownloadManager();
+    const store = legacy_createStore((s: object = {}) => s);
+    const navigation = { addListener: () => () => undefined };
+    const view = await render(
+      <Provider store={store}>
+        <Follower manager={manager} items={() => items} navigation={navigation} />
+      </Provider>,
+    );
+    items = [{ id: 1002, entry: null }];
+    await view.rerender(
+      <Provider store={store}>
+        <Follower manager={manager} items={() => items} navigation={navigation} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('states').props.children).toBe('1002:NotDownloaded');
+    expect(manager.downloadListeners).toHaveLength(1);
+  });
 });

@@ -173,6 +173,19 @@ export function useItemDownloads(options: ItemDownloadsOptions): ItemDownloads {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [manager]);
 
+  // the followed items change (a page's record arrives, another season is chosen): ask again
+  const idsKey = options
+    .items()
+    .map(item => String(item.id))
+    .join(',');
+  const askedFor = useRef(idsKey);
+  useEffect(() => {
+    if (askedFor.current !== idsKey) {
+      askedFor.current = idsKey;
+      refresh();
+    }
+  }, [idsKey, refresh]);
+
   const stateOf = useCallback(
     (id: Id | null | undefined) =>
       id === undefined || id === null ? CHECKING_ITEM : (states[String(id)] ?? CHECKING_ITEM),
