@@ -23,7 +23,7 @@ import {
   type LaunchAnswer,
 } from '../downloads';
 import { StringCode, translate } from '../i18n';
-import { deleteFilm, downloadFilm, type DownloadableFilm } from '../player';
+import { deleteFilm, downloadFilm } from '../player';
 import {
   addFilmDownload,
   addSerieDownload,
@@ -191,7 +191,7 @@ export function useHeaderDownloads({
           () =>
             downloadFilm({
               userID: page.ownerId,
-              film: page.film as DownloadableFilm,
+              film: page.film,
               pictureDefault,
               saveRecord: record => {
                 if (record.kind === 'program') {
@@ -212,14 +212,14 @@ export function useHeaderDownloads({
         .start(episode.id as Id, () =>
           downloadFilm({
             userID: page.ownerId,
-            film: episode as DownloadableFilm,
+            film: episode,
             pictureDefault,
             saveRecord: record => {
               if (record.kind === 'episode') {
                 dispatch(addSerieDownload(record.serie, record.video, record.seasonId ?? ''));
               }
             },
-            serie: serie as DownloadableFilm,
+            serie,
             seasonId,
           }),
         )

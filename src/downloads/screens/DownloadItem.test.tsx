@@ -49,10 +49,10 @@ const serieEntry = {
   ],
 };
 
-function makeStore(downloadFilms: Rec[]) {
+function makeStore(downloadFilms: Rec[], offline = false) {
   const actions: Rec[] = [];
   const state = {
-    AppState: { isTablet: false, screenWidth: 390, screenHeight: 844, offline: false },
+    AppState: { isTablet: false, screenWidth: 390, screenHeight: 844, offline },
     generalConstants: {
       userId: '42',
       picture_default: 'posters',
@@ -98,7 +98,7 @@ async function renderCard(film: Rec, extra: Rec = {}) {
   const manager: FakeDownloadManager = extra.manager ?? new FakeDownloadManager();
   const navigation = makeNavigation();
   const launchers = makeLaunchers();
-  const { store, actions } = makeStore(extra.downloadFilms ?? [film]);
+  const { store, actions } = makeStore(extra.downloadFilms ?? [film], extra.offline === true);
   const view = await render(
     <Provider store={store}>
       <DownloadLaunchersContext.Provider value={launchers}>
@@ -107,6 +107,7 @@ async function renderCard(film: Rec, extra: Rec = {}) {
           navigation={navigation}
           manager={manager}
           refresh={extra.refresh}
+          serie={extra.serie}
         />
       </DownloadLaunchersContext.Provider>
     </Provider>,
@@ -300,5 +301,32 @@ describe('deleting', () => {
     expect(screen.getByText('3', { exact: false })).toBeTruthy();
     await fireEvent.press(card(2001));
     expect(navigation.navigate).toHaveBeenCalledWith('DownloadSerie', { serie: serieEntry });
+  });
+});
+
+describe('an episode block offline', () => {
+  const episodeItem = (extra: Rec) => ({
+    id: 14001,
+    type: 'episode',
+    filmId: 4001,
+    filmTitle: 'Marea alta',
+    program_id: 1201,
+    duration: 42,
+    episode: { id: 4001, title: 'Marea alta', status: 'online', video: { main: [{ id: 14001 }] } },
+    downloadedSerieCover: 'http://pictures/serie.png',
+    ...extra,
+  });
+
+  it.each([
+    ['its own stored picture', { downloadedPicture: 'http://pictures/episode.png' }, 'episode'],
+    ['the serie cover when it was stored without one', {}, 'serie'],
+  ])('shows %s', async (_, extra, name) => {
+    await renderCard(episodeItem(extra), {
+      offline: true,
+      downloadFilms: [serieEntry],
+      serie: serieEntry,
+    });
+    const picture = screen.getByTestId('download-picture');
+    expect(picture.props.source).toEqual({ uri: `http://pictures/${name}.png` });
   });
 });

@@ -7,8 +7,9 @@ import React, { useMemo, useRef } from 'react';
 
 import { FILM } from '../../common/content';
 import type { DownloadManagerClass } from '../DownloadManager/types';
-import { ItemTile } from './card/ItemTile';
+import { EpisodeBlock } from './card/EpisodeBlock';
 import { CardPopupsView, useCardLooks } from './card/parts';
+import { ProgramTile } from './card/ProgramTile';
 import { SerieTile } from './card/SerieTile';
 import { useDownloadCard, type CardNavigation, type CardPopups } from './card/useDownloadCard';
 import { cardVisibility, type DownloadRecord } from './rules';
@@ -59,10 +60,10 @@ export function DownloadItem(props: DownloadItemProps): React.JSX.Element | null
       />
     );
   }
+  const Tile = film?.type === FILM.TYPE.EPISODE ? EpisodeBlock : ProgramTile;
   return (
-    <ItemTile
+    <Tile
       film={film}
-      episode={film?.type === FILM.TYPE.EPISODE}
       looks={looks}
       veiled={visibility === 'veiled'}
       download={card.download}

@@ -112,6 +112,12 @@ describe('download states', () => {
     expect(label(12)).toMatch(/^Download:/);
   });
 
+  it("offers the download of another viewer's stored copy without asking its state", async () => {
+    await renderCard(1, { filmsState: { downloadFilms: [{ ...stored, userID: 7 }] } });
+    expect(manager().calls.filter(c => c.op === 'getStatus')).toEqual([]);
+    expect(label(12)).toMatch(/^Download:/);
+  });
+
   it('shows an episode without a stored copy as not downloaded, and looks again on focus', async () => {
     await renderCard(0);
     expect(label(11)).toMatch(/^Download:/);

@@ -1,7 +1,7 @@
 /**
- * The tile of a stored program (on the downloads grid) and the block of a stored episode (on the
- * downloaded serie page): the picture with the download state over it, the resume bar, the
- * delete button and, for an episode, its title above.
+ * The picture of a stored program or episode with what lies over it: the unavailable veil, the
+ * download veil, the spinner, progress or play mark, the length, the resume bar and the delete
+ * button. The program tile and the episode block draw it.
  */
 import React from 'react';
 import {
@@ -18,7 +18,6 @@ import {
   getItemDimension,
   getItemImageDimension,
   getItemsImage,
-  renderRowMetadata,
   RenderDuration,
   ResumePlaybackBar,
   useCatalogueContext,
@@ -31,9 +30,9 @@ import type { ItemDownload } from '../../model';
 import { centerIndicator, progressText, resumeBarWidth, type DownloadRecord } from '../rules';
 import { DeleteButton, UnavailableVeil, type CardLooks } from './parts';
 
-const EPISODE_PICTURE = { width: 224, height: 126 };
+export const EPISODE_PICTURE = { width: 224, height: 126 };
 
-export interface ItemTileProps {
+export interface ItemPictureProps {
   film: DownloadRecord;
   /** an episode block rather than a program tile */
   episode: boolean;
@@ -44,7 +43,6 @@ export interface ItemTileProps {
   progressPlay: number | undefined;
   onPress: () => void;
   onDelete: () => void;
-  popups: React.ReactNode;
 }
 
 /** The picture of the item: online an episode's own, offline the stored one. */
@@ -65,7 +63,7 @@ function pictureSource(
   return (stored ? { uri: String(stored) } : Icons.EMPTY) as ImageSourcePropType;
 }
 
-export function ItemTile(props: ItemTileProps) {
+export function ItemPicture(props: ItemPictureProps) {
   const { film, episode, looks, download } = props;
   const context = useCatalogueContext();
   const tileWidth = getItemDimension(
@@ -154,59 +152,32 @@ export function ItemTile(props: ItemTileProps) {
       position={{ position: 'absolute', bottom: 0, left: 0, width: picture.width }}
     />
   ) : null;
-  const titleStyle = { color: looks.textColor, textAlign: 'left' as const, width: tileWidth };
-
   return (
-    <View
-      testID={`download-item-${id}`}
-      style={
-        episode
-          ? {
-              width: looks.isTablet ? undefined : looks.screenWidth - 80,
-              alignSelf: 'center',
-              alignItems: 'center',
-              marginTop: 10,
-            }
-          : undefined
-      }
-    >
-      {episode ? (
-        <Text
-          numberOfLines={1}
-          style={{ fontSize: 14, color: looks.textColor, width: looks.isTablet ? 224 : undefined }}
-        >
-          {label}
-        </Text>
-      ) : null}
-      <View style={picture}>
-        <Pressable
-          testID={`download-card-${id}`}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ busy: indicator === 'spinner' }}
-          onPress={props.onPress}
-          style={[picture, { borderRadius: looks.radius, overflow: 'hidden' }]}
-        >
-          <Image
-            source={pictureSource(film, episode, looks.offline, context)}
-            style={picture}
-            accessibilityIgnoresInvertColors
-          />
-          {props.veiled ? <UnavailableVeil dark={looks.theme === 'dark'} /> : null}
-          {downloadVeil}
-          {center}
-          {displayDuration(looks.formatInfo as never) ? (
-            <RenderDuration durationText={durationText} imageStyle={picture} />
-          ) : null}
-          {bar}
-        </Pressable>
-        {/* above every layer of the picture */}
-        <DeleteButton isTablet={looks.isTablet} onPress={props.onDelete} />
-      </View>
-      {episode
-        ? null
-        : renderRowMetadata(looks.formatInfo as never, film.film ?? {}, titleStyle, context)}
-      {props.popups}
+    <View style={picture}>
+      <Pressable
+        testID={`download-card-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy: indicator === 'spinner' }}
+        onPress={props.onPress}
+        style={[picture, { borderRadius: looks.radius, overflow: 'hidden' }]}
+      >
+        <Image
+          testID="download-picture"
+          source={pictureSource(film, episode, looks.offline, context)}
+          style={picture}
+          accessibilityIgnoresInvertColors
+        />
+        {props.veiled ? <UnavailableVeil dark={looks.theme === 'dark'} /> : null}
+        {downloadVeil}
+        {center}
+        {displayDuration(looks.formatInfo as never) ? (
+          <RenderDuration durationText={durationText} imageStyle={picture} />
+        ) : null}
+        {bar}
+      </Pressable>
+      {/* above every layer of the picture */}
+      <DeleteButton isTablet={looks.isTablet} onPress={props.onDelete} />
     </View>
   );
 }
