@@ -19,6 +19,7 @@ export {
 } from './popups';
 export {
   statesById,
+  tellDownloadFailures,
   useItemDownloads,
   type FocusSource,
   type FollowedItem,

@@ -13,6 +13,7 @@ import {
   launchPopup,
   needsWifiAdvice,
   ownDownloads,
+  tellDownloadFailures,
   useItemDownloads,
   type DownloadNotice,
   type FollowedItem,
@@ -275,5 +276,37 @@ describe('following downloads', () => {
     );
     expect(screen.getByTestId('states').props.children).toBe('1002:NotDownloaded');
     expect(manager.downloadListeners).toHaveLength(1);
+  });
+});
+
+describe('a download that fails', () => {
+  it('is told once, whether or not a screen follows it', async () => {
+    const manager = new FakeDownloadManager();
+    const told: Array<{ type: string; payload?: { title?: string } }> = [];
+    tellDownloadFailures(manager, action => told.push(action as never));
+    manager.downloadListeners.forEach(l => l.onError?.(1002, 'QUOTA_EXCEEDED', 'noSpace'));
+    expect(told.map(a => a.payload?.title)).toEqual([
+      expect.stringMatching(/^Insufficient storage space/),
+    ]);
+
+    const actions: Array<{ type: string }> = [];
+    const store = legacy_createStore((s: object = {}, action: { type: string }) => {
+      actions.push(action);
+      return s;
+    });
+    function Follower() {
+      useItemDownloads({ manager, items: () => [{ id: 1002, entry: null }] });
+      return null;
+    }
+    await render(
+      <Provider store={store}>
+        <Follower />
+      </Provider>,
+    );
+    await act(async () => {
+      manager.downloadListeners.forEach(l => l.onError?.('1002', 'gone', 'gone'));
+    });
+    const snackbars = [...told, ...actions].filter(a => a.type === 'SNACKBAR_SHOW_ERROR');
+    expect(snackbars).toHaveLength(2);
   });
 });

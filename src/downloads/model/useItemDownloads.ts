@@ -92,6 +92,20 @@ function tellOnce(id: Id, tell: () => void): void {
   tell();
 }
 
+/**
+ * Tells the viewer of every download that ends in failure, whether or not a screen follows it
+ * (a download runs on while the viewer is elsewhere). Subscribed once for the process.
+ */
+export function tellDownloadFailures(
+  manager: Pick<DownloadManagerClass, 'subscribe'>,
+  dispatch: (action: { type: string; payload?: unknown }) => unknown,
+): void {
+  manager.subscribe({
+    onError: (id, _message, reason) =>
+      tellOnce(id, () => dispatch(snackbarShowError(failureText(reason ?? 'unknown')))),
+  });
+}
+
 export function useItemDownloads(options: ItemDownloadsOptions): ItemDownloads {
   const dispatch = useDispatch();
   const manager = options.manager ?? DownloadManager.getInstance();
