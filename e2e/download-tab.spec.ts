@@ -19,6 +19,7 @@ import {
   serveHomeTemplate,
   setUpStack,
 } from './harness';
+import { storedBytes } from './offlineStore';
 
 const stack = setUpStack();
 
@@ -251,43 +252,6 @@ async function signOut(page: Page): Promise<void> {
   await page.getByTestId('profile-content').waitFor();
   await page.getByRole('button', { name: 'Sign out', exact: true }).click();
   await page.getByTestId('landing-screen').waitFor();
-}
-
-/** Bytes of the stored segments and the number of stored manifests in shaka's database. */
-function storedBytes(page: Page): Promise<{ bytes: number; manifests: number }> {
-  return page.evaluate(
-    () =>
-      new Promise<{ bytes: number; manifests: number }>((resolve, reject) => {
-        const open = indexedDB.open('shaka_offline_db');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const names = Array.from(db.objectStoreNames);
-          const totals = { bytes: 0, manifests: 0 };
-          if (names.length === 0) {
-            resolve(totals);
-            return;
-          }
-          const tx = db.transaction(names, 'readonly');
-          for (const name of names) {
-            const request = tx.objectStore(name).getAll();
-            request.onsuccess = () => {
-              for (const value of request.result as Array<Record<string, unknown>>) {
-                const data = value?.data as ArrayBuffer | undefined;
-                if (data && typeof data.byteLength === 'number') {
-                  totals.bytes += data.byteLength;
-                }
-                if (name.startsWith('manifest')) {
-                  totals.manifests += 1;
-                }
-              }
-            };
-          }
-          tx.oncomplete = () => resolve(totals);
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
 }
 
 // Last of the file: it deletes the account of the simulator's subscriber.

@@ -45,33 +45,24 @@ export function DownloadItem(props: DownloadItemProps): React.JSX.Element | null
   if (visibility === 'hidden') {
     return null;
   }
-  const popupsView = (
-    <CardPopupsView ref={popupsRef} onConfirm={card.confirmDelete} playable={!isSerie} />
-  );
+  const shared = {
+    film,
+    looks,
+    veiled: visibility === 'veiled',
+    onPress: card.onPress,
+    onDelete: card.openDeletePopup,
+    popups: <CardPopupsView ref={popupsRef} onConfirm={card.confirmDelete} playable={!isSerie} />,
+  };
   if (isSerie) {
-    return (
-      <SerieTile
-        film={film}
-        looks={looks}
-        veiled={visibility === 'veiled'}
-        onPress={card.onPress}
-        onDelete={card.openDeletePopup}
-        popups={popupsView}
-      />
-    );
+    return <SerieTile {...shared} />;
   }
   const Tile = film?.type === FILM.TYPE.EPISODE ? EpisodeBlock : ProgramTile;
   return (
     <Tile
-      film={film}
-      looks={looks}
-      veiled={visibility === 'veiled'}
+      {...shared}
       download={card.download}
       loadingPlayer={card.loadingPlayer}
       progressPlay={card.progressPlay}
-      onPress={card.onPress}
-      onDelete={card.openDeletePopup}
-      popups={popupsView}
     />
   );
 }

@@ -15,8 +15,6 @@ import {
 
 import {
   displayDuration,
-  getItemDimension,
-  getItemImageDimension,
   getItemsImage,
   RenderDuration,
   ResumePlaybackBar,
@@ -28,7 +26,7 @@ import { Icons } from '../../../widgets';
 import { DOWNLOAD } from '../../constants';
 import type { ItemDownload } from '../../model';
 import { centerIndicator, progressText, resumeBarWidth, type DownloadRecord } from '../rules';
-import { DeleteButton, UnavailableVeil, type CardLooks } from './parts';
+import { centredOverlay, DeleteButton, tileSize, UnavailableVeil, type CardLooks } from './parts';
 
 export const EPISODE_PICTURE = { width: 224, height: 126 };
 
@@ -66,16 +64,7 @@ function pictureSource(
 export function ItemPicture(props: ItemPictureProps) {
   const { film, episode, looks, download } = props;
   const context = useCatalogueContext();
-  const tileWidth = getItemDimension(
-    looks.isTablet,
-    looks.pictureDefault,
-    looks.screenWidth,
-    looks.screenHeight,
-  );
-  const ratio = getItemImageDimension(looks.isTablet, looks.pictureDefault);
-  const picture = episode
-    ? EPISODE_PICTURE
-    : { width: tileWidth, height: tileWidth / ratio, borderRadius: looks.radius };
+  const picture = episode ? EPISODE_PICTURE : tileSize(looks);
   const label = String(
     (episode ? (film.episode?.full_title ?? film.episode?.title) : film.title) ??
       film.film?.title ??
@@ -93,18 +82,7 @@ export function ItemPicture(props: ItemPictureProps) {
   const id = film.filmId ?? film.id;
 
   const center = (
-    <View
-      pointerEvents="none"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <View pointerEvents="none" style={centredOverlay}>
       {indicator === 'spinner' ? (
         <ActivityIndicator
           testID="download-spinner"

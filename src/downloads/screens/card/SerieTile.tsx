@@ -2,16 +2,11 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  getItemDimension,
-  getItemImageDimension,
-  renderRowMetadata,
-  useCatalogueContext,
-} from '../../../home';
+import { renderRowMetadata, useCatalogueContext } from '../../../home';
 import { StringCode, translate } from '../../../i18n';
 import { Icons } from '../../../widgets';
 import type { DownloadRecord } from '../rules';
-import { DeleteButton, UnavailableVeil, type CardLooks } from './parts';
+import { DeleteButton, tileSize, UnavailableVeil, type CardLooks } from './parts';
 
 export interface SerieTileProps {
   film: DownloadRecord;
@@ -24,20 +19,13 @@ export interface SerieTileProps {
 
 export function SerieTile({ film, looks, veiled, onPress, onDelete, popups }: SerieTileProps) {
   const context = useCatalogueContext();
-  const tileWidth = getItemDimension(
-    looks.isTablet,
-    looks.pictureDefault,
-    looks.screenWidth,
-    looks.screenHeight,
-  );
-  const ratio = getItemImageDimension(looks.isTablet, looks.pictureDefault);
-  const tile = { width: tileWidth, height: tileWidth / ratio, borderRadius: looks.radius };
+  const tile = tileSize(looks);
   const label = String(film.title ?? film.film?.title ?? film.filmTitle ?? '');
   const source = (
     film.downloadedPicture ? { uri: String(film.downloadedPicture) } : Icons.EMPTY
   ) as ImageSourcePropType;
   const count = Array.isArray(film.videos) ? film.videos.length : 0;
-  const titleStyle = { color: looks.textColor, textAlign: 'left' as const, width: tileWidth };
+  const titleStyle = { color: looks.textColor, textAlign: 'left' as const, width: tile.width };
   return (
     <View testID={`download-item-${film.id}`}>
       <View style={tile}>

@@ -1,7 +1,9 @@
 /** The pieces every download tile draws: the unavailable veil, the delete button and the popups. */
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+
+import { getItemDimension, getItemImageDimension } from '../../../home';
 
 import { StringCode, translate } from '../../../i18n';
 import type { RootState } from '../../../store';
@@ -40,6 +42,24 @@ export function useCardLooks() {
 
 export type CardLooks = ReturnType<typeof useCardLooks>;
 
+/** The size of a grid tile's picture, with the platform's corner radius. */
+export function tileSize(looks: CardLooks) {
+  const width = getItemDimension(
+    looks.isTablet,
+    looks.pictureDefault,
+    looks.screenWidth,
+    looks.screenHeight,
+  );
+  const ratio = getItemImageDimension(looks.isTablet, looks.pictureDefault);
+  return { width, height: width / ratio, borderRadius: looks.radius };
+}
+
+/** A layer over the whole picture, its content centred. */
+export const centredOverlay = [
+  StyleSheet.absoluteFill,
+  { alignItems: 'center' as const, justifyContent: 'center' as const },
+];
+
 function shallowEqualRecord(a: Rec, b: Rec): boolean {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every(key => a[key] === b[key]);
@@ -50,16 +70,7 @@ export function UnavailableVeil({ dark }: { dark: boolean }) {
   return (
     <View
       testID="unavailable-veil"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: dark ? '#00000080' : '#FFFFFF80',
-      }}
+      style={[centredOverlay, { backgroundColor: dark ? '#00000080' : '#FFFFFF80' }]}
     >
       <Text
         style={{
