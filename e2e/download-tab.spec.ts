@@ -270,6 +270,16 @@ test('a viewer signed in without "Remember me" keeps their own downloads, plays 
   const episodeButton = page.getByTestId('episode-download-4001');
   await episodeButton.click();
   assert.equal(await page.getByText('Use mobile data').count(), 0, 'no Wi-Fi advice');
+  // the card follows its episode until it is stored
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="episode-download-4001"]')
+        ?.getAttribute('aria-label')
+        ?.startsWith('Downloaded') ?? false,
+    null,
+    { timeout: 90000, polling: 250 },
+  );
   await downloadsSettled(page, 2, 1);
   const owners = await page.evaluate(() =>
     (
