@@ -6,25 +6,22 @@
 import React, { useMemo, useRef } from 'react';
 
 import { FILM } from '../../common/content';
-import type { DownloadManagerClass } from '../DownloadManager/types';
 import { EpisodeBlock } from './card/EpisodeBlock';
 import { CardPopupsView, useCardLooks } from './card/parts';
 import { ProgramTile } from './card/ProgramTile';
 import { SerieTile } from './card/SerieTile';
-import { useDownloadCard, type CardNavigation, type CardPopups } from './card/useDownloadCard';
-import { cardVisibility, type DownloadRecord } from './rules';
+import {
+  useDownloadCard,
+  type CardInputs,
+  type CardNavigation,
+  type CardPopups,
+} from './card/useDownloadCard';
+import { cardVisibility } from './rules';
 
 export type { CardNavigation };
 
-export interface DownloadItemProps {
-  film: DownloadRecord;
-  navigation: CardNavigation;
-  serie?: DownloadRecord | null;
-  refresh?: () => void;
-  delete?: () => void;
-  /** the download manager (the process-wide one unless a test gives another) */
-  manager?: DownloadManagerClass;
-}
+/** The item, the tab stack's navigation, and for an episode its serie entry and delete callback. */
+export type DownloadItemProps = CardInputs;
 
 export function DownloadItem(props: DownloadItemProps): React.JSX.Element | null {
   const { film } = props;

@@ -60,9 +60,13 @@ export interface CardNavigation {
 export interface CardInputs {
   film: Rec;
   navigation: CardNavigation;
+  /** on the serie page, the stored serie entry */
   serie?: Rec | null;
+  /** on the grid, called after a whole serie is deleted */
   refresh?: () => void;
+  /** on the serie page, called after an episode's stored entry is removed */
   delete?: () => void;
+  /** the download manager (the process-wide one unless a test gives another) */
   manager?: DownloadManagerClass;
 }
 
