@@ -246,6 +246,19 @@ async function signInForThisVisit(page: Page, email: string, password: string): 
   await page.getByRole('tab', { name: 'Home' }).waitFor();
 }
 
+/** Waits until the download button of the first episode's card says the given first word. */
+async function episodeLabelStarts(page: Page, start: string, timeout = 30000): Promise<void> {
+  await page.waitForFunction(
+    prefix =>
+      document
+        .querySelector('[data-testid="episode-download-4001"]')
+        ?.getAttribute('aria-label')
+        ?.startsWith(prefix) ?? false,
+    start,
+    { timeout, polling: 250 },
+  );
+}
+
 async function signOut(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByTestId('home-list').getByTestId('header-profile').click();
@@ -271,15 +284,7 @@ test('a viewer signed in without "Remember me" keeps their own downloads, plays 
   await episodeButton.click();
   assert.equal(await page.getByText('Use mobile data').count(), 0, 'no Wi-Fi advice');
   // the card follows its episode until it is stored
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="episode-download-4001"]')
-        ?.getAttribute('aria-label')
-        ?.startsWith('Downloaded') ?? false,
-    null,
-    { timeout: 90000, polling: 250 },
-  );
+  await episodeLabelStarts(page, 'Downloaded', 90000);
   await downloadsSettled(page, 2, 1);
   const owners = await page.evaluate(() =>
     (
@@ -330,25 +335,11 @@ test('a viewer signed in without "Remember me" keeps their own downloads, plays 
   // deleting the episode from the serie's page empties the grid of the serie at once
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByTestId('row-104').getByLabel('Guardianes del Puerto', { exact: true }).click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="episode-download-4001"]')
-        ?.getAttribute('aria-label')
-        ?.startsWith('Downloaded') ?? false,
-    null,
-    { timeout: 10000 },
-  );
+  await episodeLabelStarts(page, 'Downloaded', 10000);
   await episodeButton.click();
   await page.getByText('Do you want to delete your download?').waitFor();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="episode-download-4001"]')
-        ?.getAttribute('aria-label')
-        ?.startsWith('Download:') ?? false,
-  );
+  await episodeLabelStarts(page, 'Download:');
   await page.getByTestId('program-close').click();
   await page.getByRole('tab', { name: 'Downloads' }).click();
   await grid.getByRole('button', { name: 'Verano en Cádiz' }).waitFor();
