@@ -171,7 +171,7 @@ test('a null in the stored queue does not stop a new download', async () => {
   await context.close();
 });
 
-test('the quota running out mid-download leaves nothing stored', async () => {
+test('the quota running out mid-download says there is no room and leaves nothing stored', async () => {
   const watched = await openPage(stack.browser, PHONE);
   const { page, context, problems } = watched;
   await openFilm(watched);
@@ -186,6 +186,8 @@ test('the quota running out mid-download leaves nothing stored', async () => {
     await startDownload(page);
     await page.waitForTimeout(300);
     await labelBecomes(page, /^Download$/, 30000);
+    // the viewer is told why, not left with a silent revert
+    await page.getByText(/Insufficient storage space available/).first().waitFor();
     await screenshot(page, 'download-fault-no-space');
     assert.ok(segments.length > 3, `the store ran part-way (${segments.length} segments)`);
     const after = await storedBecomes(page, s => s.segmentBytes === 0 && s.incomplete === 0);

@@ -13,6 +13,7 @@ import {
   expectAccessible,
   expectErrors,
   NETWORK_CUT,
+  KNOWN_USER,
   openPage,
   PHONE,
   rememberUser,
@@ -20,6 +21,7 @@ import {
   serveHomeTemplate,
   setUpStack,
 } from './harness';
+import { storedBytes } from './offlineStore';
 
 const stack = setUpStack();
 
@@ -33,11 +35,22 @@ async function openHome(page: Page, userId = '42'): Promise<void> {
   await page.getByTestId('row-103').waitFor();
 }
 
-/** Downloads what the program page of a tile offers, on mobile data, and closes the page. */
+/**
+ * Downloads what the program page of a tile offers and closes the page. The browser cannot tell
+ * its connection, so no Wi-Fi advice comes first.
+ */
 async function downloadFromPage(page: Page, row: string, title: string): Promise<void> {
   await page.getByTestId(row).getByLabel(title, { exact: true }).click();
   await page.getByTestId('detail-header').getByTestId('header-download').first().click();
-  await page.getByRole('button', { name: 'Use mobile data' }).click();
+  await page.getByTestId('detail-header').getByTestId('header-download').first().waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="header-download"]')?.getAttribute('aria-label') !==
+      'Download',
+    null,
+    { timeout: 10000 },
+  );
+  assert.equal(await page.getByText('Use mobile data').count(), 0, 'no Wi-Fi advice');
   await page.getByTestId('program-close').click();
 }
 
@@ -224,4 +237,144 @@ test('a user without downloads sees the empty screen, subscribed or not', async 
   await refused.getByRole('button', { name: 'Go to home screen' }).click();
   await unsubscribed.page.getByTestId('row-103').waitFor();
   await unsubscribed.context.close();
+});
+
+/** Signs in through the landing and login screens with "Remember me" unticked. */
+async function signInForThisVisit(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-email-input').fill(email);
+  await page.getByTestId('login-password-input').fill(password);
+  await page.getByTestId('login-remember-me').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
+/** Waits until the download button of the first episode's card says the given first word. */
+async function episodeLabelStarts(page: Page, start: string, timeout = 30000): Promise<void> {
+  await page.waitForFunction(
+    prefix =>
+      document
+        .querySelector('[data-testid="episode-download-4001"]')
+        ?.getAttribute('aria-label')
+        ?.startsWith(prefix) ?? false,
+    start,
+    { timeout, polling: 250 },
+  );
+}
+
+async function signOut(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('home-list').getByTestId('header-profile').click();
+  await page.getByTestId('profile-content').waitFor();
+  await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+  await page.getByTestId('landing-screen').waitFor();
+}
+
+// Last of the file: it deletes the account of the simulator's subscriber.
+test('a viewer signed in without "Remember me" keeps their own downloads, plays and deletes them', async () => {
+  const { page, context } = await openPage(stack.browser, PHONE);
+  await serveHomeTemplate(page, [
+    { id: 103, type: 'row-posters', active: 1, title: 'Estrenos' },
+    { id: 104, type: 'row-thumbnails', active: 1, title: 'Series' },
+  ]);
+  await page.goto(stack.appUrl);
+  await signInForThisVisit(page, KNOWN_USER.email, KNOWN_USER.password);
+
+  // a film from its page, an episode from its own card
+  await downloadFromPage(page, 'row-103', 'Verano en Cádiz');
+  await page.getByTestId('row-104').getByLabel('Guardianes del Puerto', { exact: true }).click();
+  const episodeButton = page.getByTestId('episode-download-4001');
+  await episodeButton.click();
+  assert.equal(await page.getByText('Use mobile data').count(), 0, 'no Wi-Fi advice');
+  // the card follows its episode until it is stored
+  await episodeLabelStarts(page, 'Downloaded', 90000);
+  await downloadsSettled(page, 2, 1);
+  const owners = await page.evaluate(() =>
+    (
+      JSON.parse(localStorage.getItem('FILM_DOWNLOAD_171') ?? '[]') as Array<{ userID?: unknown }>
+    ).map(entry => entry.userID),
+  );
+  assert.deepEqual(owners, [42, 42]);
+  await page.getByTestId('program-close').click();
+
+  // the tab lists them with the programs' lengths
+  await page.getByRole('tab', { name: 'Downloads' }).click();
+  const grid = page.getByTestId('downloads-grid');
+  const film = grid.getByRole('button', { name: 'Verano en Cádiz' });
+  await film.waitFor();
+  await grid.getByText('1 episode').waitFor();
+  await film.getByText('98 min').waitFor();
+  await grid.getByTestId('download-veil').first().waitFor({ state: 'detached' });
+  await screenshot(page, 'downloads-own-viewer');
+
+  // both play with the network cut
+  await context.setOffline(true);
+  await film.click();
+  await page.getByTestId('player-screen').waitFor();
+  await playingPast(page, 1);
+  await page.getByRole('button', { name: 'Close the player' }).click();
+  await page.getByTestId('player-screen').waitFor({ state: 'detached' });
+  await grid.getByRole('button', { name: 'Guardianes del Puerto' }).click();
+  const seriePage = page.getByTestId('download-serie');
+  const episode = seriePage.getByRole('button', { name: 'Marea alta' });
+  await episode.getByText('42 min').waitFor();
+  // the episode keeps its own picture offline
+  const picture = await episode.locator('img').first().getAttribute('src');
+  assert.ok(picture && /thumbnail/i.test(picture), `episode picture: ${picture}`);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="download-play"]').length === 1,
+    null,
+    { timeout: 10000 },
+  );
+  await screenshot(page, 'download-serie-own-viewer');
+  await episode.click();
+  await page.getByTestId('player-screen').waitFor();
+  await playingPast(page, 1);
+  await page.getByRole('button', { name: 'Close the player' }).click();
+  await page.getByTestId('player-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('download-serie-back').click();
+  await context.setOffline(false);
+
+  // deleting the episode from the serie's page empties the grid of the serie at once
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('row-104').getByLabel('Guardianes del Puerto', { exact: true }).click();
+  await episodeLabelStarts(page, 'Downloaded', 10000);
+  await episodeButton.click();
+  await page.getByText('Do you want to delete your download?').waitFor();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await episodeLabelStarts(page, 'Download:');
+  await page.getByTestId('program-close').click();
+  await page.getByRole('tab', { name: 'Downloads' }).click();
+  await grid.getByRole('button', { name: 'Verano en Cádiz' }).waitFor();
+  assert.equal(await grid.getByRole('button', { name: 'Guardianes del Puerto' }).count(), 0);
+  assert.equal(await grid.getByText('1 episode').count(), 0);
+  await expectAccessible(page, 'Downloads (own viewer)');
+
+  // another viewer of the same browser does not see them
+  await signOut(page);
+  await signInForThisVisit(page, 'javier.ruiz@example.com', 'Girasol$Sur7');
+  await page.getByRole('tab', { name: 'Downloads' }).click();
+  await page.getByTestId('downloads-empty').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Verano en Cádiz' }).count(), 0);
+  await signOut(page);
+
+  // deleting the first viewer's account removes their stored copies
+  await signInForThisVisit(page, KNOWN_USER.email, KNOWN_USER.password);
+  assert.ok((await storedBytes(page)).bytes > 0);
+  await page.getByTestId('home-list').getByTestId('header-profile').click();
+  await page.getByRole('link', { name: 'Eliminar mi cuenta' }).click();
+  await page.getByRole('checkbox').click();
+  await page.getByTestId('delete-account-button').click();
+  await page.getByTestId('delete-account-modal').getByRole('button', { name: 'Confirm' }).click();
+  await page.getByTestId('deleted-back-to-landing').waitFor();
+  await page.waitForFunction(
+    () => (JSON.parse(localStorage.getItem('FILM_DOWNLOAD_171') ?? '[]') as unknown[]).length === 0,
+    null,
+    { timeout: 10000 },
+  );
+  for (let i = 0; i < 50 && (await storedBytes(page)).manifests > 0; i += 1) {
+    await page.waitForTimeout(200);
+  }
+  assert.deepEqual(await storedBytes(page), { bytes: 0, manifests: 0 });
+  await context.close();
 });

@@ -17,6 +17,7 @@ import {
   serveHomeTemplate,
   setUpStack,
 } from './harness';
+import { storedBytes } from './offlineStore';
 
 const stack = setUpStack();
 
@@ -58,39 +59,6 @@ async function labelBecomes(page: Page, label: RegExp, timeout = 20000): Promise
     { timeout, polling: 50 },
   );
   return (await handle.jsonValue()) as string;
-}
-
-/** Bytes of the stored segments and the number of completely stored items in shaka's database. */
-function storedBytes(page: Page): Promise<{ bytes: number; manifests: number }> {
-  return page.evaluate(
-    () =>
-      new Promise<{ bytes: number; manifests: number }>((resolve, reject) => {
-        const open = indexedDB.open('shaka_offline_db');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const names = Array.from(db.objectStoreNames);
-          const totals = { bytes: 0, manifests: 0 };
-          const tx = db.transaction(names, 'readonly');
-          for (const name of names) {
-            const request = tx.objectStore(name).getAll();
-            request.onsuccess = () => {
-              for (const value of request.result as Array<Record<string, unknown>>) {
-                const data = value?.data as ArrayBuffer | undefined;
-                if (data && typeof data.byteLength === 'number') {
-                  totals.bytes += data.byteLength;
-                }
-                if (name.startsWith('manifest') && value?.isIncomplete !== true) {
-                  totals.manifests += 1;
-                }
-              }
-            };
-          }
-          tx.oncomplete = () => resolve(totals);
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
 }
 
 /** Holds every stream file matching the pattern for a moment, so a download takes a while. */

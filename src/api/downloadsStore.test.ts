@@ -52,6 +52,12 @@ describe('stored downloads list', () => {
     expect(await stored(DOWNLOAD.FILM_DOWNLOAD)).toEqual(expected);
   });
 
+  it('reads the list once the writes asked before have landed', async () => {
+    await putStored(DOWNLOAD.FILM_DOWNLOAD, [{ id: 1, type: 'serie', videos: [{ id: 7 }] }]);
+    void saveDownloadedFilms([]);
+    expect(await getDownloadedFilms()).toEqual([]);
+  });
+
   it('lands successive writes in the order they were asked', async () => {
     saveDownloadedFilms([{ id: 1 }]);
     saveDownloadedFilms(null);

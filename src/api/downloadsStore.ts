@@ -64,8 +64,13 @@ export function whenDownloadsWritten(): Promise<void> {
   return writes;
 }
 
-/** The stored downloads list, or an empty list when nothing (or nothing readable) is stored. */
+/**
+ * The stored downloads list, or an empty list when nothing (or nothing readable) is stored. It is
+ * read once every write asked before has landed, so a reload right after a delete (the serie page
+ * closing on its last episode) never brings the deleted entry back.
+ */
 export async function getDownloadedFilms(): Promise<DownloadEntry[]> {
+  await writes;
   const list = await readStoredJson<unknown>(DOWNLOAD.FILM_DOWNLOAD);
   return Array.isArray(list) ? list : [];
 }

@@ -195,7 +195,8 @@ export async function buildPlaybackReport({
 /**
  * Sends one position report. A downloaded program's report (`shouldSave`) is recorded first, so
  * it reaches the service later if this request cannot. Offline nothing is sent and the playback
- * is allowed. `results.allowed` false means the service refuses the playback.
+ * is allowed. `results.allowed` false means the service refuses the playback. A reply that cannot
+ * be read (not JSON, or no reply envelope) rejects.
  */
 export async function setResumePlayback(request: ResumePlaybackRequest): Promise<PlaybackReply> {
   const report = await buildPlaybackReport(request);
@@ -207,5 +208,9 @@ export async function setResumePlayback(request: ResumePlaybackRequest): Promise
   if (!online) {
     return { status: 'success', results: { allowed: true } };
   }
-  return readJson<PlaybackReply>(await send('POST', mediaUrl('/playbacks'), headers, report));
+  // a body that is no reply at all is a failure of the report, as one that is not JSON
+  return checkedReply(
+    await readJson<PlaybackReply>(await send('POST', mediaUrl('/playbacks'), headers, report)),
+    'status',
+  );
 }

@@ -15,7 +15,7 @@ import { generateToken } from '../api/tokens';
 import { getUserData } from '../api/userData';
 import { getDeviceLocale } from '../common/helpers';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../config';
-import { DownloadManager } from '../downloads';
+import { DownloadManager, tellDownloadFailures } from '../downloads';
 import { setDefaultsPlaceHolder } from '../api/placeholders';
 import { StringCode, translate } from '../i18n';
 import { readStatusBarHeight } from '../platform/statusBar';
@@ -119,7 +119,8 @@ export function App(): React.JSX.Element {
 
   const [controller] = useState(() => {
     setLanguage(getDeviceLocale());
-    DownloadManager.getInstance();
+    // a download that fails while no screen shows it is still told
+    tellDownloadFailures(DownloadManager.getInstance(), appStore.dispatch);
     const services: StartupServices = {
       dispatch: action => appStore.dispatch(action),
       getState: () => appStore.getState() as StartupState,

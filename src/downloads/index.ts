@@ -19,3 +19,4 @@ export {
 import * as DownloadPictureHelpers from '../api/DownloadPictureHelpers';
 
 export { DownloadPictureHelpers };
+export * from './model';

@@ -190,6 +190,10 @@ export const StringCode = {
   ContentRemovedFromFavorite: 'snackbar_favorites_remove',
   NoNetworkConnection: 'snackbar_network_offline',
   DeleingError: 'snackbar_download_delete_error',
+  DownloadFailedNetwork: 'snackbar_download_failed_network',
+  DownloadFailedGone: 'snackbar_download_failed_gone',
+  DownloadFailedRefused: 'snackbar_download_failed_refused',
+  DownloadFailedUnknown: 'snackbar_download_failed_unknown',
   SnackbarError: 'snackbar_error',
 
   // Player, error screens, rentals and remaining time

@@ -1,6 +1,7 @@
 import { setOnline, setUpOnlineServices } from '../api/testSupport';
 import { displayNiceByte } from '../common/helpers';
-import { createDownloadLauncher } from './downloadLauncher';
+import { simState } from '../../jest/sim';
+import { createDownloadLauncher, type DownloadRequest } from './downloadLauncher';
 import type { FilmRecord } from './playLauncher';
 import { resetLaunchStore, store, subscribedState } from './testing/launchStore';
 
@@ -47,54 +48,77 @@ function setup(free = NEEDED + 1) {
 beforeEach(() => resetLaunchStore('android'));
 
 describe('downloadFilm', () => {
+  const request = (overrides: Partial<DownloadRequest> = {}): DownloadRequest => ({
+    userID: 42,
+    film: film(),
+    pictureDefault: 'posters',
+    ...overrides,
+  });
+
   it.each([
     ['a rental-only film', film({ offre: { label: 'tvod' } }), 'TVOD_ONLY', /rent it/],
     ['a paid film outside the plans', film({ group_plans: [{ id: 9 }] }), 'NON_SUB', /download/],
-  ])('refuses %s with the download texts', async (_name, item, type, text) => {
+  ])('refuses %s with the download texts', async (_name, item, reason, text) => {
     const state = subscribedState();
     state.generalConstants.tvod_ready_only = true;
     state.AppState.isUserSubscribed = false;
     state.AppState.customerSubscriptionGroupIds = [];
     resetLaunchStore('android', undefined, state);
     const t = setup();
-    const result = await t.launcher.downloadFilm(42, true, item, 'posters', false, jest.fn());
-    expect(result).toEqual({ status: 'FAILED', type, message: expect.stringMatching(text) });
+    const result = await t.launcher.downloadFilm(request({ film: item, saveRecord: jest.fn() }));
+    expect(result).toEqual({
+      kind: 'refused',
+      reason,
+      status: 'FAILED',
+      type: reason,
+      message: expect.stringMatching(text),
+    });
     expect(t.manager.download).not.toHaveBeenCalled();
   });
 
-  it('gives no result without a main video, and queues nothing', async () => {
-    const t = setup();
-    const save = jest.fn();
-    const result = await t.launcher.downloadFilm(
-      42,
-      true,
-      film({ video: { main: [] } }),
-      'posters',
-      false,
-      save,
-    );
-    expect(result).toBeUndefined();
-    expect(save).not.toHaveBeenCalled();
-    expect(t.manager.download).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['no content', { film: null }, 'noContent'],
+    ['no main video', { film: film({ video: { main: [] } }) }, 'noVideo'],
+    [
+      'a video record the service does not have',
+      { film: film({ video: { main: [{ id: 999999, type: 'main' }] } }) },
+      'unanswered',
+    ],
+  ] as const)(
+    'fails with its cause for %s, recording and queueing nothing',
+    async (_, given, cause) => {
+      const t = setup();
+      const save = jest.fn();
+      const result = await t.launcher.downloadFilm(request({ ...given, saveRecord: save }));
+      expect(result).toMatchObject({ kind: 'failed', cause, status: 'FAILED' });
+      expect(save).not.toHaveBeenCalled();
+      expect(t.manager.download).not.toHaveBeenCalled();
+    },
+  );
 
-  it('gives no result when the video record cannot be fetched', async () => {
+  it('fails as unreadable when the video record is not JSON', async () => {
+    simState().respondWith({
+      server: 'media',
+      method: 'GET',
+      path: '/api/videos/5001',
+      status: 200,
+      text: '<html>maintenance</html>',
+      times: 1,
+    });
     const t = setup();
-    const result = await t.launcher.downloadFilm(
-      42,
-      true,
-      film({ video: { main: [{ id: 999999, type: 'main' }] } }),
-      'posters',
-      false,
-    );
-    expect(result).toBeUndefined();
+    await expect(t.launcher.downloadFilm(request())).resolves.toMatchObject({
+      kind: 'failed',
+      cause: 'unreadableReply',
+    });
   });
 
   it('refuses a download that needs exactly the free storage, naming both sizes', async () => {
     const t = setup(NEEDED);
     t.freeStorage.mockResolvedValueOnce(NEEDED).mockResolvedValueOnce(NEEDED - 2048);
-    const result = await t.launcher.downloadFilm(42, true, film(), 'posters', false, jest.fn());
+    const result = await t.launcher.downloadFilm(request({ saveRecord: jest.fn() }));
     expect(result).toEqual({
+      kind: 'refused',
+      reason: 'STORAGE',
       status: 'FAILED',
       type: 'STORAGE',
       message:
@@ -110,11 +134,12 @@ describe('downloadFilm', () => {
   it('records a program and queues it with its attribution values', async () => {
     const t = setup();
     const save = jest.fn();
-    const result = await t.launcher.downloadFilm(42, true, film(), 'posters', false, save);
-    expect(result).toEqual({ status: 'SUCCESS' });
+    const result = await t.launcher.downloadFilm(request({ saveRecord: save }));
+    expect(result).toEqual({ kind: 'started', status: 'SUCCESS' });
     expect(t.prefetch).toHaveBeenCalledWith('http://pictures/film-posters.png');
     const record = save.mock.calls[0][0];
-    expect(record).toMatchObject({
+    expect(record.kind).toBe('program');
+    expect(record.entry).toMatchObject({
       id: 5001,
       persistant: true,
       createdAt: 1_700_000_000,
@@ -125,9 +150,11 @@ describe('downloadFilm', () => {
       type: 'program',
       film: expect.objectContaining({ id: 1001 }),
       userID: 42,
+      // the program's minutes, not the stored stream's 30 seconds
+      duration: 112,
     });
-    expect(record.chromeCastVideo).toEqual(
-      expect.objectContaining({ id: 5001, streams: record.streams }),
+    expect(record.entry.chromeCastVideo).toEqual(
+      expect.objectContaining({ id: 5001, duration: 30, streams: record.entry.streams }),
     );
     const [entry, values] = t.manager.download.mock.calls[0];
     expect(entry).toMatchObject({
@@ -146,7 +173,7 @@ describe('downloadFilm', () => {
     });
   });
 
-  it('records an episode in the serie form with the serie picture and values', async () => {
+  it('records an episode in the serie form with both pictures, its minutes and the serie values', async () => {
     const t = setup();
     const save = jest.fn();
     const episode = film({
@@ -155,6 +182,8 @@ describe('downloadFilm', () => {
       serie_id: 2001,
       rank: 1,
       title: 'Marea alta',
+      duration: 48,
+      picture: picture('episode'),
     });
     const serie = film({
       id: 2001,
@@ -164,21 +193,26 @@ describe('downloadFilm', () => {
       mots_cles3: [{ title: 'puerto' }],
       category: [{ title: 'Serie' }],
     });
-    await t.launcher.downloadFilm(42, true, episode, 'posters', false, save, serie, 3001);
-    const [serieEntry, video, seasonId] = save.mock.calls[0];
-    expect(serieEntry).toMatchObject({
+    await t.launcher.downloadFilm(
+      request({ film: episode, saveRecord: save, serie, seasonId: 3001 }),
+    );
+    const record = save.mock.calls[0][0];
+    expect(record.kind).toBe('episode');
+    expect(record.serie).toMatchObject({
       id: 2001,
       downloadedPicture: 'http://pictures/serie-posters.png',
       userID: 42,
     });
-    expect(video).toMatchObject({
+    expect(record.video).toMatchObject({
       id: 5001,
       title: 'Marea alta',
       filmId: 4001,
       rank: 1,
       createdAt: 1_700_000_000,
+      duration: 48,
+      downloadedPicture: 'http://pictures/episode-thumbnails.png',
     });
-    expect(seasonId).toBe(3001);
+    expect(record.seasonId).toBe(3001);
     const [entry, values] = t.manager.download.mock.calls[0];
     expect(entry).toMatchObject({ filmId: 4001, type: 'episode', serie_id: 2001 });
     expect(values).toMatchObject({
@@ -190,7 +224,8 @@ describe('downloadFilm', () => {
 
   it('queues without recording when no callback is given', async () => {
     const t = setup();
-    await expect(t.launcher.downloadFilm(42, true, film(), 'posters', false)).resolves.toEqual({
+    await expect(t.launcher.downloadFilm(request())).resolves.toEqual({
+      kind: 'started',
       status: 'SUCCESS',
     });
     expect(t.manager.download).toHaveBeenCalledTimes(1);

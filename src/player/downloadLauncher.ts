@@ -30,8 +30,12 @@ import {
   BITMOVIN_STATUS,
   isFreeContent,
   isRentalProgram,
-  type LaunchResult,
+  launchFailed,
+  launchRefused,
+  launchStarted,
+  type LaunchOutcome,
   type LauncherState,
+  type PlayableContent,
 } from './launcher/rules';
 import type { FilmRecord, StoredVideoEntry } from './playLauncher';
 
@@ -52,17 +56,46 @@ export interface DownloadLauncherDeps {
 }
 
 /** The content a download is asked for. */
-export interface DownloadableFilm extends FilmRecord {
+export interface DownloadableFilm extends PlayableContent {
+  title?: string | null;
+  rank?: number | null;
+  duration?: number | null;
+  video?: unknown;
+  picture?: unknown;
+  /** categories and keywords, as lists of records with a `title` */
+  category?: unknown;
+  mots_cles3?: unknown;
   seasons?: Array<{ id?: Id | null; season_id?: Id | null; episodes?: unknown }> | null;
 }
 
-/** Stores a program's record (one argument) or an episode's (serie entry, video, season id). */
-export type DownloadRecordCallback =
-  | ((entry: DownloadEntry) => unknown)
-  | ((serie: DownloadEntry, video: DownloadVideoEntry, seasonId: Id | null | undefined) => unknown);
+/** The record a download leaves in the downloads list: a program's entry, or an episode's video. */
+export type DownloadRecord =
+  | { kind: 'program'; entry: DownloadEntry }
+  | {
+      kind: 'episode';
+      serie: DownloadEntry;
+      video: DownloadVideoEntry;
+      seasonId: Id | null | undefined;
+    };
 
-const titles = (list: Array<{ title?: string | null }> | null | undefined) =>
-  (Array.isArray(list) ? list : []).map(entry => entry?.title ?? '');
+/** What a press on "download" asks for. */
+export interface DownloadRequest {
+  /** the owner of the download: the signed-in viewer */
+  userID: Id;
+  film: DownloadableFilm | null | undefined;
+  /** the platform's default picture kind */
+  pictureDefault: string;
+  /** records the download in the downloads list before it is queued; without it nothing is */
+  saveRecord?: ((record: DownloadRecord) => unknown) | null;
+  /** the serie of an episode, and its season */
+  serie?: DownloadableFilm | null;
+  seasonId?: Id | null;
+}
+
+const titles = (list: unknown): string[] =>
+  (Array.isArray(list) ? (list as Array<{ title?: string | null } | null>) : []).map(
+    entry => entry?.title ?? '',
+  );
 
 /** The attribution values of a download: keywords and categories of the serie when given. */
 export function downloadAttributionValues(film: DownloadableFilm, serie?: DownloadableFilm | null) {
@@ -95,16 +128,7 @@ const firstPicture: DownloadPictureHelpers.PictureChooser = (kind, pictures) => 
 };
 
 export interface DownloadLauncher {
-  downloadFilm(
-    userID: Id,
-    isSubscribed: unknown,
-    film: DownloadableFilm | null | undefined,
-    pictureDefault: string,
-    isTablet: boolean,
-    saveRecord?: DownloadRecordCallback | null,
-    serie?: DownloadableFilm | null,
-    seasonId?: Id | null,
-  ): Promise<LaunchResult | undefined>;
+  downloadFilm(request: DownloadRequest): Promise<LaunchOutcome>;
   deleteFilm(content: { id?: Id | null } | null | undefined, done?: () => void): Promise<boolean>;
   isHaveNextAndPreviouseShow(
     episode: FilmRecord | null | undefined,
@@ -131,91 +155,88 @@ export function createDownloadLauncher(deps: DownloadLauncherDeps): DownloadLaun
   const online = deps.isOnline ?? isOnline;
   const choosePicture = deps.choosePicture ?? firstPicture;
 
-  async function downloadFilm(
-    userID: Id,
-    _isSubscribed: unknown,
-    film: DownloadableFilm | null | undefined,
-    pictureDefault: string,
-    _isTablet: boolean,
-    saveRecord?: DownloadRecordCallback | null,
-    serie?: DownloadableFilm | null,
-    seasonId?: Id | null,
-  ): Promise<LaunchResult | undefined> {
+  async function downloadFilm(request: DownloadRequest): Promise<LaunchOutcome> {
+    const { userID, film, pictureDefault, saveRecord, serie, seasonId } = request;
     if (!film) {
-      return undefined;
+      return launchFailed('noContent');
     }
     const refusal = accessRefusal(
       film,
       state(),
       isRentalProgram(film, state().RentalState?.purchaseList),
     );
-    if (refusal) {
-      return refusal.type === BITMOVIN_STATUS.NON_SUB
-        ? { ...refusal, message: translate(StringCode.MustBeASubscriberToDownload) }
+    if (refusal?.kind === 'refused') {
+      return refusal.reason === BITMOVIN_STATUS.NON_SUB
+        ? launchRefused(refusal.reason, translate(StringCode.MustBeASubscriberToDownload))
         : refusal;
     }
     const videoId = getMainVideoID(film as never);
     if (!videoId) {
-      return undefined;
+      return launchFailed('noVideo');
     }
     let video: VideoRecord;
     try {
       const answer = await getVideoUrl({ id: videoId, persistant: true, adsTarget: '' });
+      if (answer === false) {
+        return launchFailed('unreadableReply');
+      }
       if (!answer || !('status' in answer) || answer.status !== 'success' || !answer.results) {
-        return undefined;
+        return launchFailed('unanswered');
       }
       video = answer.results as VideoRecord;
     } catch {
-      return undefined;
+      return launchFailed('unanswered');
     }
     const info = (video as { streams_info?: Array<{ weight?: number | null }> | null })
       .streams_info;
     const needed = convertBitToByte(Number(info?.[0]?.weight ?? 0) || 0);
     if (!((await freeStorage()) > needed)) {
       const free = await freeStorage();
-      return {
-        status: BITMOVIN_STATUS.FAILED,
-        type: BITMOVIN_STATUS.STORAGE,
-        message: notEnoughStorageMessage(needed, free),
-      };
+      return launchRefused(BITMOVIN_STATUS.STORAGE, notEnoughStorageMessage(needed, free));
     }
     const createdAt = Math.floor(now() / 1000);
-    const downloadedPicture = await DownloadPictureHelpers.prefetchImages(
-      serie ?? film,
-      pictureDefault,
-      choosePicture,
-      prefetch,
-    );
+    const picture = (item: DownloadableFilm) =>
+      DownloadPictureHelpers.prefetchImages(item, pictureDefault, choosePicture, prefetch);
+    const downloadedPicture = await picture(serie ?? film);
+    // The card shows the program's length in minutes, not the stored stream's.
+    const duration = film.duration ?? undefined;
     if (saveRecord) {
       if (serie) {
-        const serieEntry = { ...serie, downloadedPicture, userID } as unknown as DownloadEntry;
-        const videoEntry = {
-          ...video,
+        const videoEntry: DownloadVideoEntry = {
+          ...(video as DownloadVideoEntry),
           createdAt,
           updatedAt: createdAt,
-          title: film.title,
-          filmId: film.id,
-          rank: film.rank,
+          title: film.title ?? undefined,
+          filmId: film.id ?? '',
+          rank: film.rank ?? undefined,
+          duration,
+          // the episode's own picture, shown offline on the downloaded serie page
+          downloadedPicture: await picture(film),
           chromeCastVideo: { ...video },
-        } as unknown as DownloadVideoEntry;
-        (saveRecord as (s: DownloadEntry, v: DownloadVideoEntry, id: unknown) => unknown)(
-          serieEntry,
-          videoEntry,
+        };
+        saveRecord({
+          kind: 'episode',
+          serie: { ...(serie as DownloadEntry), downloadedPicture, userID },
+          video: videoEntry,
           seasonId,
-        );
+        });
       } else {
-        (saveRecord as (entry: DownloadEntry) => unknown)({
-          ...video,
-          createdAt,
-          updatedAt: createdAt,
-          filmId: film.id,
-          filmTitle: film.title,
-          downloadedPicture,
-          type: film.type,
-          film,
-          chromeCastVideo: { ...video },
-          userID,
-        } as unknown as DownloadEntry);
+        saveRecord({
+          kind: 'program',
+          entry: {
+            ...(video as DownloadEntry),
+            createdAt,
+            updatedAt: createdAt,
+            filmId: film.id ?? undefined,
+            filmTitle: film.title ?? undefined,
+            downloadedPicture,
+            type: film.type ?? undefined,
+            duration,
+            film: film as DownloadEntry['film'],
+            chromeCastVideo: { ...video },
+            userID,
+          },
+        });
       }
     }
     const entry: DownloadQueueEntry = {
@@ -228,7 +249,7 @@ export function createDownloadLauncher(deps: DownloadLauncherDeps): DownloadLaun
       entry.serie_id = film.serie_id;
     }
     manager().download(entry, downloadAttributionValues(film, serie));
-    return { status: BITMOVIN_STATUS.SUCCESS };
+    return launchStarted();
   }
 
   async function deleteFilm(
@@ -359,8 +380,8 @@ export function initDownloadLauncher(deps: DownloadLauncherDeps): DownloadLaunch
 
 const launcher = () => installed ?? createDownloadLauncher({ getState: () => ({}) });
 
-export const downloadFilm: DownloadLauncher['downloadFilm'] = (...args) =>
-  launcher().downloadFilm(...args);
+export const downloadFilm: DownloadLauncher['downloadFilm'] = request =>
+  launcher().downloadFilm(request);
 export const deleteFilm: DownloadLauncher['deleteFilm'] = (...args) =>
   launcher().deleteFilm(...args);
 export const isHaveNextAndPreviouseShow: DownloadLauncher['isHaveNextAndPreviouseShow'] = (

@@ -37,7 +37,8 @@ export {
   notEnoughStorageMessage,
   type DownloadLauncher,
   type DownloadLauncherDeps,
-  type DownloadRecordCallback,
+  type DownloadRecord,
+  type DownloadRequest,
   type DownloadableFilm,
 } from './downloadLauncher';
 export { installCatalogueHelpers, type CatalogueHelpers } from './catalogueHelpers';

@@ -2,8 +2,9 @@
  * The play launcher: the one road from a press on play to the player. It applies the access
  * rule, reports the opening to the media service (whose refusal is the concurrent-stream
  * limit), fetches the video record, builds the launch record with the season's stream sources,
- * stores it and opens the player route. A refusal comes back as a `LaunchResult`; a launch that
- * cannot decide resolves with nothing.
+ * stores it and opens the player route. A refusal comes back as a `LaunchOutcome`; a launch the
+ * media service's answer leaves undecided fails and tells the viewer; one that cannot decide
+ * otherwise resolves with nothing.
  *
  * The launcher acts outside React: the app installs it with the store's `getState` and
  * `dispatch` and the navigation service (`initPlayLauncher`); until then a launch does nothing.
@@ -15,6 +16,7 @@ import { isOnline } from '../api/http';
 import type { DownloadEntry } from '../api/filmsTypes';
 import { getVideoUrl, setResumePlayback, type VideoRecord } from '../api/media';
 import { getAdsTarget, getMainVideo } from '../common/content';
+import { downloadOwnerId } from '../downloads';
 import { getAsynStorage } from '../common/storage';
 import { setCastingSerieTitle } from '../store/miniController/actions';
 import {
@@ -27,15 +29,20 @@ import {
   type TimeCode,
 } from '../store/player';
 import { setPlayingContentParams } from '../store/playingContent/actions';
+import { snackbarShowError } from '../store/snackbar/actions';
+import { StringCode, translate } from '../i18n';
 import {
   accessRefusal,
   BITMOVIN_STATUS,
   generateAnalyticsParams,
   getStartEndTimeCodes,
   isRentalProgram,
-  launchUserId,
+  launchFailed,
+  launchRefused,
+  launchStarted,
+  reportUserId,
   wholeId,
-  type LaunchResult,
+  type LaunchOutcome,
   type LauncherState,
   type PlayableContent,
 } from './launcher/rules';
@@ -154,7 +161,9 @@ export async function getEpisodeStreamsSource(
   stored: readonly StoredVideoEntry[] | null | undefined,
   state: LauncherState = {},
 ): Promise<EpisodeStreamSource[]> {
-  const copies = (Array.isArray(stored) ? stored : []).filter(ownedBy(launchUserId(state)));
+  const copies = (Array.isArray(stored) ? stored : []).filter(
+    ownedBy(String(downloadOwnerId(state))),
+  );
   if (!(await isOnline())) {
     return copies.map(fromStoredCopy);
   }
@@ -232,12 +241,12 @@ const titles = (list: Array<{ title?: string | null }> | null | undefined) =>
   (Array.isArray(list) ? list : []).map(entry => entry?.title ?? '');
 
 export interface PlayLauncher {
-  playFilm(request: PlayRequest): Promise<LaunchResult | undefined>;
+  playFilm(request: PlayRequest): Promise<LaunchOutcome | undefined>;
   playBonus(
     bonus: BonusVideo | null | undefined,
     startFrom?: number,
     adsTarget?: string | null,
-  ): Promise<LaunchResult | undefined>;
+  ): Promise<LaunchOutcome | undefined>;
 }
 
 export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
@@ -248,13 +257,20 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
   const urlOf = (streams: StreamUrls | undefined) =>
     text(isAndroid() ? streams?.dash?.url : streams?.hls?.url);
 
-  const open = (record: PlayingParams) => {
+  const open = (record: PlayingParams): LaunchOutcome => {
     deps.dispatch(setPlayingContentParams(record));
     deps.navigate('BitmovinPlayer');
-    return { status: BITMOVIN_STATUS.SUCCESS } as LaunchResult;
+    return launchStarted();
   };
 
-  async function playFilm(request: PlayRequest): Promise<LaunchResult | undefined> {
+  /** A launch that could not be made: the viewer is told, whichever screen asked for it. */
+  const fail = (cause: Parameters<typeof launchFailed>[0]): LaunchOutcome => {
+    const message = translate(StringCode.PlayingError);
+    deps.dispatch(snackbarShowError(message));
+    return launchFailed(cause, message);
+  };
+
+  async function playFilm(request: PlayRequest): Promise<LaunchOutcome | undefined> {
     const {
       film,
       downloadState = 'NotDownloaded',
@@ -283,31 +299,40 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
     try {
       const now = state();
       const title = film.type === 'episode' ? episodeTitle(film) : text(film.title);
-      const userId = launchUserId(now);
       const programId =
         film.program_id === undefined || film.program_id === null ? '' : String(film.program_id);
 
-      const opened = await setResumePlayback({
-        userID: userId,
-        programID: programId,
-        videoID: videoId,
-        duration: startFrom,
-        action: PlaybackAction.Open,
-      });
+      let opened: Awaited<ReturnType<typeof setResumePlayback>> | undefined;
+      try {
+        opened = await setResumePlayback({
+          userID: reportUserId(now),
+          programID: programId,
+          videoID: videoId,
+          duration: startFrom,
+          action: PlaybackAction.Open,
+        });
+      } catch {
+        // An answer that cannot be read (or none at all) says nothing of the stream limit: a
+        // stored copy still plays, as it does offline; anything else cannot start.
+        if (!hasStreams(film.streams)) {
+          return fail('unreadableReply');
+        }
+      }
       const results = opened?.results as { allowed?: unknown } | undefined;
       if (
         results &&
+        typeof results === 'object' &&
         'allowed' in results &&
         (results.allowed === false || results.allowed === null)
       ) {
-        return { status: BITMOVIN_STATUS.FAILED, type: BITMOVIN_STATUS.ONE_STREAM, message: '' };
+        return launchRefused(BITMOVIN_STATUS.ONE_STREAM, '');
       }
 
       const online = await isOnline();
       if (!online || hasStreams(film.streams)) {
         // a stored copy plays only for the user who downloaded it
         const owner = hasStreams(film.streams) ? filmsAllData?.userID : storedOwner(now, videoId);
-        if (owner !== undefined && owner !== null && !same(owner, userId)) {
+        if (owner !== undefined && owner !== null && !same(owner, downloadOwnerId(now))) {
           return undefined;
         }
       }
@@ -385,7 +410,7 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
     bonus: BonusVideo | null | undefined,
     startFrom = 0,
     adsTarget: string | null = '',
-  ): Promise<LaunchResult | undefined> {
+  ): Promise<LaunchOutcome | undefined> {
     if (!bonus) {
       return undefined;
     }
@@ -459,7 +484,7 @@ export function initPlayLauncher(deps: LauncherDeps): PlayLauncher {
 }
 
 /** Plays a film or an episode; nothing until the app installed the launcher. */
-export function playFilm(request: PlayRequest): Promise<LaunchResult | undefined> {
+export function playFilm(request: PlayRequest): Promise<LaunchOutcome | undefined> {
   return installed ? installed.playFilm(request) : Promise.resolve(undefined);
 }
 
@@ -468,6 +493,6 @@ export function playBonus(
   bonus: BonusVideo | null | undefined,
   startFrom?: number,
   adsTarget?: string | null,
-): Promise<LaunchResult | undefined> {
+): Promise<LaunchOutcome | undefined> {
   return installed ? installed.playBonus(bonus, startFrom, adsTarget) : Promise.resolve(undefined);
 }

@@ -19,7 +19,7 @@ import { useDispatch } from 'react-redux';
 
 import type { DownloadEntry } from '../api/filmsTypes';
 import { getResumePlayback as fetchResumeRecords, getVideoUrl } from '../api/media';
-import { getMainVideoID } from '../common/content';
+import { getMainVideoID, launchPopup } from '../common/content';
 import { getAsynStorage } from '../common/storage';
 import { PLATFORM_ID } from '../config';
 import { getHardCodedPlaceholder, ResumePlaybackBar } from '../home';
@@ -244,12 +244,12 @@ function FilmsPosterView({
     if (outcome.kind !== 'refused') {
       return;
     }
-    if (outcome.type === 'NON_SUB') {
-      setNonSub({ visible: true, message: outcome.message });
-    } else if (outcome.type === 'ONE_STREAM') {
-      oneStreamModal.current?.showModalWithNewText(translate(StringCode.OneStreamLimitaion));
-    } else if (outcome.type === 'TVOD_ONLY') {
-      tvodOnlyModal.current?.showModalWithNewText(translate(StringCode.TVODOnlyModal));
+    const popup = launchPopup(outcome, 'play');
+    if (popup.kind === 'nonSub') {
+      setNonSub({ visible: true, message: popup.text });
+    } else if (popup.kind === 'notice') {
+      const modal = outcome.type === 'ONE_STREAM' ? oneStreamModal : tvodOnlyModal;
+      modal.current?.showModalWithNewText(popup.text);
     }
   }, [
     film,

@@ -1,4 +1,4 @@
-import { _getSerieStatus, programProgress, selectedSeason } from './downloadRules';
+import { _getSerieStatus, selectedSeason } from './downloadRules';
 
 const episodes = [{ id: 1 }, { id: 2 }, { id: 3 }];
 
@@ -33,12 +33,4 @@ describe('season status', () => {
       seasonId: 3001,
     });
   });
-});
-
-it.each([
-  [0, null],
-  [37.8, { status: 'Downloading', progress: 37 }],
-  [100, { status: 'Downloaded' }],
-])('a program progress of %s gives %j', (progress, expected) => {
-  expect(programProgress(progress)).toEqual(expected);
 });

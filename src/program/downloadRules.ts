@@ -91,14 +91,3 @@ export function storedSeasonStates(
   }
   return { states, stored };
 }
-
-/** The status a program's progress report leads to, with its whole percentage; null: no change. */
-export function programProgress(progress: number): { status: string; progress?: number } | null {
-  if (progress >= 100) {
-    return { status: DOWNLOAD.DOWNLOADED };
-  }
-  if (progress > 0) {
-    return { status: DOWNLOAD.DOWNLOADING, progress: Math.floor(progress) };
-  }
-  return null;
-}

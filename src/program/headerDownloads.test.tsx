@@ -91,7 +91,13 @@ describe('program download button', () => {
   });
 
   it('waits in "Checking" for a stored program until its state report arrives', async () => {
-    const stored = { id: 5002, filmId: 1002, filmTitle: 'Verano', streams: { dash: { url: 'd' } } };
+    const stored = {
+      id: 5002,
+      filmId: 1002,
+      filmTitle: 'Verano',
+      streams: { dash: { url: 'd' } },
+      userID: 42,
+    };
     const t = await renderHeader(program, { filmsState: { downloadFilms: [stored] } });
     expect(t.status()).toBe('Checking');
     expect(fake.calls[0]).toEqual({ op: 'getVideoState', args: ['1002', 'd', 'Verano'] });
@@ -138,15 +144,13 @@ describe('program download button', () => {
     const t = await renderHeader();
     await fireEvent.press(button());
     await flush();
-    expect(downloadMock).toHaveBeenCalledWith(
-      '42',
-      true,
-      program,
-      'posters',
-      false,
-      expect.any(Function),
-    );
-    downloadMock.mock.calls[0][5]({ id: 5002 });
+    expect(downloadMock).toHaveBeenCalledWith({
+      userID: 42,
+      film: program,
+      pictureDefault: 'posters',
+      saveRecord: expect.any(Function),
+    });
+    downloadMock.mock.calls[0][0].saveRecord({ kind: 'program', entry: { id: 5002 } });
     expect(t.actions.at(-1)).toMatchObject({ type: 'FILM_DOWNLOAD_ADD' });
     expect(t.status()).toBe('NotDownloaded');
     await act(async () => listener().onVideoStateAvailable?.(1002, 'Waiting_For_Download', null));
@@ -264,11 +268,14 @@ describe('season download button', () => {
     expect(t.status()).toBe('NotDownloaded');
     await fireEvent.press(button());
     await flush();
-    expect(downloadMock.mock.calls.map(c => c[2].id)).toEqual([4001, 4002, 4003]);
-    expect(downloadMock.mock.calls[0].slice(6)).toEqual([
-      expect.objectContaining({ id: 2001, seasons: [expect.objectContaining({ id: 3001 })] }),
-      3001,
-    ]);
+    expect(downloadMock.mock.calls.map(c => c[0].film.id)).toEqual([4001, 4002, 4003]);
+    expect(downloadMock.mock.calls[0][0]).toMatchObject({
+      serie: expect.objectContaining({
+        id: 2001,
+        seasons: [expect.objectContaining({ id: 3001 })],
+      }),
+      seasonId: 3001,
+    });
     expect(t.status()).toBe('NotDownloaded');
     expect(screen.getByText('Subscribe first')).toBeTruthy();
   });
@@ -305,6 +312,7 @@ describe('season download button', () => {
     const stored = {
       id: 2001,
       type: 'serie',
+      userID: 42,
       videos: [{ filmId: 4002, title: 'Niebla', streams: {} }],
     };
     const t = await renderHeader(serie, { filmsState: { downloadFilms: [stored] } });

@@ -1,40 +1,42 @@
 /**
  * The detail header's downloads: the download button's status and progress (kept in the
- * `FilmsPosterReducer` slice, where the bottom bar reads them), the download manager's listener,
- * starting, cancelling and deleting the program or every online episode of the selected season,
- * and the two popups (Wi-Fi advice and delete or cancel confirmation).
+ * `FilmsPosterReducer` slice, where the bottom bar reads them) drawn from the downloads' model
+ * of the program or of every online episode of the selected season, starting, cancelling and
+ * deleting them, and the two popups (Wi-Fi advice and delete or cancel confirmation).
  */
-import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import {
+  answerStarted,
   DOWNLOAD,
-  DownloadManager,
-  getDownloadModule,
-  sameDownloadId,
-  type DownloadListener,
+  downloadNeedsWifiAdvice,
+  downloadOwnerId,
+  launchPopup,
+  ownDownloads,
+  statesById,
+  useItemDownloads,
   type DownloadQueueEntry,
+  type FollowedItem,
+  type LaunchAnswer,
 } from '../downloads';
 import { StringCode, translate } from '../i18n';
-import { deleteFilm, downloadFilm, type DownloadableFilm, type LaunchResult } from '../player';
+import { deleteFilm, downloadFilm } from '../player';
 import {
   addFilmDownload,
   addSerieDownload,
   removeFilmDownload,
   removeSerieDownload,
 } from '../store/films/actions';
-import type { DownloadEntry, DownloadVideoEntry } from '../store/films/types';
 import { setFilmProgress, setFilmStatus } from '../store/filmsPoster/actions';
-import { snackbarShow } from '../store/snackbar/actions';
+import { snackbarShow, snackbarShowError } from '../store/snackbar/actions';
 import { fontMedium, rem } from '../theme';
 import { CustomModal, ProgramIcons, type CustomModalHandle } from '../widgets';
 import { CircleProgressBar } from './CircleProgressBar';
 import {
   _getSerieStatus,
-  programProgress,
   selectedSeason,
   serieWithSeasonEpisodes,
   storedProgram,
@@ -44,9 +46,6 @@ import { useProgramSelector, useProgramTheme } from './programStore';
 import type { ProgramDetails } from './types';
 
 type Id = number | string;
-
-/** Delay of the iOS status check after a progress report. */
-export const IOS_STATUS_CHECK_MS = 1000;
 
 const NO_DOWNLOADS: Array<Record<string, unknown>> = [];
 
@@ -70,7 +69,7 @@ export function useHeaderDownloads({
   showTvodOnly,
 }: HeaderDownloadsOptions) {
   const dispatch = useDispatch();
-  const { isTablet, textColor, secondary, pictureDefault } = useProgramTheme();
+  const { textColor, secondary, pictureDefault } = useProgramTheme();
   const status = useProgramSelector(
     s => s.FilmsPosterReducer?.downloadStatus ?? DOWNLOAD.NOT_DOWNLOADED,
   );
@@ -79,195 +78,103 @@ export function useHeaderDownloads({
     s => (s.filmsState?.downloadFilms ?? NO_DOWNLOADS) as Array<Record<string, unknown>>,
   );
   const seasonDetails = useProgramSelector(s => s.serieState?.seasonDetails ?? null);
-  const userId = useProgramSelector(s => s.generalConstants?.userId ?? '');
+  const ownerId = useProgramSelector(s => downloadOwnerId(s));
   const isSubscribedUser = useProgramSelector(s => Boolean(s.AppState?.isUserSubscribed));
   const isSubscriptionBlock = useProgramSelector(s =>
     Boolean(s.AppState?.geoblocking?.isSubscriptionBlock),
   );
 
   const [allowCancelDownload, setAllowCancel] = useState(false);
+  /** the season's status after a refused episode, until the manager tells more */
+  const [seasonOverride, setSeasonOverride] = useState<string | null>(null);
   const downloadModal = useRef<CustomModalHandle>(null);
   const deleteVideoModal = useRef<CustomModalHandle>(null);
-  const manager = useRef(DownloadManager.getInstance()).current;
-  const episodeVideoStates = useRef<Record<string, string>>({});
   /** the `streams` of the program's stored download, for the play path */
   const downloadedStreamInfo = useRef<unknown>(null);
 
-  const latest = useRef({ film, isSerie, status, seasonDetails, downloadedFilms });
-  latest.current = { film, isSerie, status, seasonDetails, downloadedFilms };
-
-  const writeStatus = useCallback(
-    (next: string) => {
-      latest.current.status = next;
-      dispatch(setFilmStatus(next));
-    },
-    [dispatch],
-  );
-  const writeProgress = useCallback(
-    (value: number) => dispatch(setFilmProgress(value)),
-    [dispatch],
-  );
+  const latest = useRef({ film, isSerie, status, seasonDetails, downloadedFilms, ownerId });
+  latest.current = { film, isSerie, status, seasonDetails, downloadedFilms, ownerId };
 
   const seasonEpisodes = () => selectedSeason(latest.current.film, latest.current.seasonDetails);
-  const isSeasonEpisode = (id: Id) => seasonEpisodes().episodes.some(e => sameDownloadId(e.id, id));
 
-  const updateEpisodeVideoState = (id: Id, state: string) => {
-    const { episodes } = seasonEpisodes();
-    if (!episodes.some(e => sameDownloadId(e.id, id))) {
-      return;
-    }
-    const map = { ...episodeVideoStates.current, [String(id)]: state };
-    episodeVideoStates.current = map;
-    writeStatus(_getSerieStatus(episodes, map));
-  };
-
-  const checkLaterOnIos = (id: Id) => {
-    const layer = getDownloadModule();
-    if (layer.os === 'ios') {
-      setTimeout(() => {
-        void Promise.resolve(layer.module.checkDownloadStatus(String(id))).catch(() => undefined);
-      }, IOS_STATUS_CHECK_MS);
-    }
-  };
-
-  // the listener's callbacks read the latest page through refs: it is created once
-  const handlers = useRef<Required<DownloadListener>>(null as never);
-  handlers.current = {
-    onVideoStateAvailable: (id, state) => {
-      const page = latest.current;
-      if (page.isSerie) {
-        updateEpisodeVideoState(id, state);
-      } else if (sameDownloadId(id, page.film.id) && state !== page.status) {
-        writeStatus(state);
-      }
-    },
-    onProgress: (id, percentage) => {
-      const page = latest.current;
-      if (page.isSerie) {
-        if (!isSeasonEpisode(id)) {
-          return;
-        }
-        if (percentage >= 100) {
-          writeStatus(DOWNLOAD.DOWNLOADED);
-        } else if (percentage > 0) {
-          writeStatus(DOWNLOAD.WAITING_FOR_DOWNLOAD);
-          checkLaterOnIos(id);
-        }
-        return;
-      }
-      if (!sameDownloadId(id, page.film.id)) {
-        return;
-      }
-      const change = programProgress(percentage);
-      if (!change) {
-        return;
-      }
-      if (change.status !== page.status) {
-        writeStatus(change.status);
-      }
-      if (change.progress !== undefined) {
-        writeProgress(change.progress);
-        checkLaterOnIos(id);
-      }
-    },
-    onComplete: id => {
-      const page = latest.current;
-      if (page.isSerie) {
-        updateEpisodeVideoState(id, DOWNLOAD.DOWNLOADED);
-      } else if (sameDownloadId(id, page.film.id)) {
-        writeProgress(0);
-        writeStatus(DOWNLOAD.DOWNLOADED);
-      }
-    },
-    onDelete: id => {
-      const page = latest.current;
-      if (page.isSerie) {
-        updateEpisodeVideoState(id, DOWNLOAD.NOT_DOWNLOADED);
-      } else if (sameDownloadId(id, page.film.id)) {
-        writeProgress(0);
-        writeStatus(DOWNLOAD.NOT_DOWNLOADED);
-      }
-    },
-    onError: id => {
-      const page = latest.current;
-      // another item's failure leaves this page as it is
-      if (page.isSerie ? isSeasonEpisode(id) : sameDownloadId(id, page.film.id)) {
-        if (page.isSerie) {
-          episodeVideoStates.current = {
-            ...episodeVideoStates.current,
-            [String(id)]: DOWNLOAD.NOT_DOWNLOADED,
-          };
-        }
-        writeStatus(DOWNLOAD.NOT_DOWNLOADED);
-      }
-    },
-    onVideoAddedToDownloadQueue: () => undefined,
-  };
-  const downloadManagerListener = useRef<DownloadListener>({
-    onVideoStateAvailable: (...args) => handlers.current.onVideoStateAvailable(...args),
-    onProgress: (...args) => handlers.current.onProgress(...args),
-    onComplete: id => handlers.current.onComplete(id),
-    onDelete: id => handlers.current.onDelete(id),
-    onError: (id, message) => handlers.current.onError(id, message),
-  }).current;
-
-  const updateVideoStatus = useCallback(() => {
+  /** The followed items: the program, or the selected season's episodes, with their stored copies. */
+  const followed = (): FollowedItem[] => {
     const page = latest.current;
-    writeStatus(DOWNLOAD.CHECKING);
+    const own = ownDownloads(page.downloadedFilms, page.ownerId);
     if (!page.isSerie) {
-      const entry = storedProgram(page.film, page.downloadedFilms);
-      if (entry) {
-        downloadedStreamInfo.current = entry.streams ?? null;
-        manager.getStatus(entry as unknown as DownloadQueueEntry);
-      } else {
-        writeStatus(DOWNLOAD.NOT_DOWNLOADED);
-      }
-      return;
+      const entry = storedProgram(page.film, own);
+      downloadedStreamInfo.current = entry?.streams ?? null;
+      const id = page.film.id as Id;
+      return [{ id, entry: entry ? (entry as unknown as DownloadQueueEntry) : null }];
     }
-    const { episodes } = selectedSeason(page.film, page.seasonDetails);
-    const season = storedSeasonStates(page.film, episodes, page.downloadedFilms);
-    if (!season) {
-      writeStatus(DOWNLOAD.NOT_DOWNLOADED);
-      return;
-    }
-    episodeVideoStates.current = season.states;
-    writeStatus(_getSerieStatus(episodes, season.states));
-    // no episode list on this page asks for the stored episodes' states: the header does
-    for (const video of season.stored) {
-      manager.getStatus({ ...video, filmTitle: video.title } as unknown as DownloadQueueEntry);
-    }
-  }, [manager, writeStatus]);
+    const { episodes } = seasonEpisodes();
+    const season = storedSeasonStates(page.film, episodes, own);
+    return episodes.map(episode => {
+      const video = season?.stored.find(v => String(v.filmId) === String(episode.id));
+      return {
+        id: episode.id as Id,
+        entry: video
+          ? ({ ...video, filmTitle: video.title } as unknown as DownloadQueueEntry)
+          : null,
+      };
+    });
+  };
 
+  const downloads = useItemDownloads({
+    items: followed,
+    onNotice: () => setSeasonOverride(null),
+  });
+
+  // the header asks again at every later focus of the page (the model asked at mount)
+  const focusedOnce = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      manager.subscribe(downloadManagerListener);
-      updateVideoStatus();
-      return () => manager.unsubscribe(downloadManagerListener);
-    }, [manager, downloadManagerListener, updateVideoStatus]),
-  );
-  useEffect(
-    () => () => {
-      if (manager.alreadySubscript()) {
-        manager.unsubscribe(downloadManagerListener);
+      if (focusedOnce.current) {
+        setSeasonOverride(null);
+        downloads.refresh();
       }
-      manager.release();
-    },
-    [manager, downloadManagerListener],
+      focusedOnce.current = true;
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
   );
 
-  const showRefusal = (result: LaunchResult) => {
-    if (result.type === 'NON_SUB') {
-      showNonSub(result.message ?? '');
-    } else if (result.type === 'STORAGE') {
-      downloadModal.current?.showModalWithNewText(result.message ?? '');
-    } else if (result.type === 'TVOD_ONLY') {
+  // the button's status and progress, where the bottom bar reads them too
+  const { episodes: shownEpisodes } = selectedSeason(film, seasonDetails);
+  const own = downloads.stateOf(isSerie ? null : (film.id as Id));
+  const derived = isSerie
+    ? (seasonOverride ??
+      _getSerieStatus(
+        shownEpisodes,
+        statesById(
+          downloads,
+          shownEpisodes.map(e => e.id as Id),
+        ),
+      ))
+    : own.state;
+  const derivedProgress = isSerie || own.progress === 'default' ? null : own.progress;
+  useEffect(() => {
+    latest.current.status = derived;
+    dispatch(setFilmStatus(derived));
+  }, [derived, dispatch]);
+  useEffect(() => {
+    if (derivedProgress !== null) {
+      dispatch(setFilmProgress(derivedProgress));
+    }
+  }, [derivedProgress, dispatch]);
+
+  const showRefusal = (result: LaunchAnswer | null | undefined) => {
+    const popup = launchPopup(result, 'download');
+    const reason = result?.kind === 'refused' ? result.reason : result?.type;
+    if (popup.kind === 'nonSub') {
+      showNonSub(popup.text);
+    } else if (popup.kind === 'notice' && reason === 'TVOD_ONLY') {
       showTvodOnly();
+    } else if (popup.kind === 'notice') {
+      downloadModal.current?.showModalWithNewText(popup.text);
+    } else if (popup.kind === 'error') {
+      dispatch(snackbarShowError(popup.text));
     }
   };
-
-  const saveDownloadFilmRecord = (entry: DownloadEntry) => dispatch(addFilmDownload(entry));
-  const saveDownloadVideoRecord = (serie: DownloadEntry, video: DownloadVideoEntry, seasonId: Id) =>
-    dispatch(addSerieDownload(serie, video, seasonId));
 
   const startDownload = async (isSubscribed: boolean) => {
     const page = latest.current;
@@ -275,45 +182,54 @@ export function useHeaderDownloads({
       showNonSub(translate(StringCode.GeoBlockDownload));
       return;
     }
-    writeStatus(DOWNLOAD.CHECKING);
+    setSeasonOverride(null);
     if (!page.isSerie) {
-      const result = await downloadFilm(
-        userId,
-        isSubscribed,
-        page.film as DownloadableFilm,
-        pictureDefault,
-        isTablet,
-        saveDownloadFilmRecord,
-      );
-      if (result?.status === 'FAILED') {
-        showRefusal(result);
-      }
       // the manager's state report of the queued program moves the status on
-      writeStatus(DOWNLOAD.NOT_DOWNLOADED);
+      const result = await downloads
+        .start(
+          page.film.id as Id,
+          () =>
+            downloadFilm({
+              userID: page.ownerId,
+              film: page.film,
+              pictureDefault,
+              saveRecord: record => {
+                if (record.kind === 'program') {
+                  dispatch(addFilmDownload(record.entry));
+                }
+              },
+            }),
+          { untilReported: true },
+        )
+        .catch(() => null);
+      showRefusal(result);
       return;
     }
     const { episodes, seasonId } = selectedSeason(page.film, page.seasonDetails);
     const serie = serieWithSeasonEpisodes(page.film, seasonId, episodes);
     for (const episode of episodes) {
-      const result = await downloadFilm(
-        userId,
-        isSubscribed,
-        episode as DownloadableFilm,
-        pictureDefault,
-        isTablet,
-        saveDownloadVideoRecord as never,
-        serie as DownloadableFilm,
-        seasonId,
-      );
-      if (result?.status === 'SUCCESS') {
-        writeStatus(DOWNLOAD.WAITING_FOR_DOWNLOAD);
+      const result = await downloads
+        .start(episode.id as Id, () =>
+          downloadFilm({
+            userID: page.ownerId,
+            film: episode,
+            pictureDefault,
+            saveRecord: record => {
+              if (record.kind === 'episode') {
+                dispatch(addSerieDownload(record.serie, record.video, record.seasonId ?? ''));
+              }
+            },
+            serie,
+            seasonId,
+          }),
+        )
+        .catch(() => null);
+      if (answerStarted(result)) {
         continue;
       }
       // a refusal, or no answer at all, ends the season's loop
-      if (result) {
-        showRefusal(result);
-      }
-      writeStatus(DOWNLOAD.NOT_DOWNLOADED);
+      showRefusal(result);
+      setSeasonOverride(DOWNLOAD.NOT_DOWNLOADED);
       return;
     }
     setAllowCancel(true);
@@ -323,42 +239,34 @@ export function useHeaderDownloads({
     const page = latest.current;
     const failed = () => dispatch(snackbarShow(translate(StringCode.DeleingError), 'warning'));
     if (!page.isSerie) {
-      const deleted = await deleteFilm(page.film as { id?: Id }, () =>
+      const removeRecord = () =>
         dispatch(
           removeFilmDownload({
             ...page.film,
             filmId: page.film.id as Id,
             filmTitle: page.film.title,
           }),
-        ),
+        );
+      const deleted = await downloads.remove(page.film.id as Id, () =>
+        deleteFilm(page.film as { id?: Id }, removeRecord),
       );
-      if (deleted) {
-        writeProgress(0);
-        writeStatus(DOWNLOAD.DELETED);
-      } else {
+      if (!deleted) {
         failed();
       }
       return;
     }
     const { episodes } = selectedSeason(page.film, page.seasonDetails);
     for (const episode of episodes) {
-      const state = episodeVideoStates.current[String(episode.id)];
-      if (!CANCELLABLE.includes(state)) {
+      if (!CANCELLABLE.includes(downloads.stateOf(episode.id as Id).state)) {
         continue;
       }
-      if (await manager.delete(episode.id as Id)) {
+      if (await downloads.remove(episode.id as Id)) {
         dispatch(removeSerieDownload({ serieId: page.film.id as Id, videoId: episode.id as Id }));
-        episodeVideoStates.current = {
-          ...episodeVideoStates.current,
-          [String(episode.id)]: DOWNLOAD.NOT_DOWNLOADED,
-        };
         setAllowCancel(false);
       } else {
         failed();
       }
     }
-    // the season's status follows the episodes deleted from the device too
-    writeStatus(_getSerieStatus(episodes, episodeVideoStates.current));
   };
 
   const onDownloadButtonPress = async () => {
@@ -368,16 +276,10 @@ export function useHeaderDownloads({
     } else if (current === DOWNLOAD.DOWNLOADING || current === DOWNLOAD.WAITING_FOR_DOWNLOAD) {
       deleteVideoModal.current?.showModalWithNewText(translate(StringCode.CancelYourDownload));
     } else if (current !== DOWNLOAD.CHECKING) {
-      let type: string | undefined;
-      try {
-        type = (await NetInfo.fetch())?.type;
-      } catch {
-        type = undefined;
-      }
-      if (type === 'wifi') {
-        await startDownload(isSubscribedUser);
-      } else {
+      if (await downloadNeedsWifiAdvice()) {
         downloadModal.current?.showModalWithNewText(translate(StringCode.AdviceToConnectToWifi));
+      } else {
+        await startDownload(isSubscribedUser);
       }
     }
   };

@@ -8,3 +8,4 @@ export * from './access';
 export * from './display';
 export * from './storeState';
 export type * from './types';
+export * from './launchPopup';

@@ -30,6 +30,7 @@ import { loadDownloadedFilms } from '../../store/films/actions';
 import { Colors, fontLight, rem } from '../../theme';
 import { GenericError, HeaderFunction, Icons } from '../../widgets';
 import { HEADER_HEIGHT_REM } from '../../widgets/header/headerStyles';
+import { downloadOwnerId } from '../model';
 import { DownloadItem, type CardNavigation } from './DownloadItem';
 import { visibleDownloads, type DownloadRecord } from './rules';
 import { updateFilmStatus } from './statusPass';
@@ -46,7 +47,7 @@ export function Download(): React.JSX.Element {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const downloadFilms = useDownloadSelector(s => s.filmsState?.downloadFilms ?? NO_DOWNLOADS);
-  const userId = useDownloadSelector(s => s.generalConstants?.userId);
+  const ownerId = useDownloadSelector(s => downloadOwnerId(s));
   const hideOffline = useDownloadSelector(s => s.generalConstants?.playlist_hide_offline_programs);
   const isSubscribed = useDownloadSelector(s => s.AppState?.isUserSubscribed === true);
   const isTablet = useDownloadSelector(s => s.AppState?.isTablet === true);
@@ -94,7 +95,7 @@ export function Download(): React.JSX.Element {
     return navigation.addListener?.('focus', onFocus);
   }, [navigation, dispatch, store, _onRefresh]);
 
-  const shown = visibleDownloads(downloadFilms as DownloadRecord[], userId, hideOffline);
+  const shown = visibleDownloads(downloadFilms as DownloadRecord[], ownerId, hideOffline);
   const columns = getNumberOfColumns(isTablet, pictureDefault);
   const margin = getPaddingOfPosterItem(isTablet);
   const tileWidth = getItemDimension(isTablet, pictureDefault, screenWidth, screenHeight);

@@ -49,10 +49,10 @@ const serieEntry = {
   ],
 };
 
-function makeStore(downloadFilms: Rec[]) {
+function makeStore(downloadFilms: Rec[], offline = false) {
   const actions: Rec[] = [];
   const state = {
-    AppState: { isTablet: false, screenWidth: 390, screenHeight: 844, offline: false },
+    AppState: { isTablet: false, screenWidth: 390, screenHeight: 844, offline },
     generalConstants: {
       userId: '42',
       picture_default: 'posters',
@@ -98,7 +98,7 @@ async function renderCard(film: Rec, extra: Rec = {}) {
   const manager: FakeDownloadManager = extra.manager ?? new FakeDownloadManager();
   const navigation = makeNavigation();
   const launchers = makeLaunchers();
-  const { store, actions } = makeStore(extra.downloadFilms ?? [film]);
+  const { store, actions } = makeStore(extra.downloadFilms ?? [film], extra.offline === true);
   const view = await render(
     <Provider store={store}>
       <DownloadLaunchersContext.Provider value={launchers}>
@@ -107,7 +107,7 @@ async function renderCard(film: Rec, extra: Rec = {}) {
           navigation={navigation}
           manager={manager}
           refresh={extra.refresh}
-          os={extra.os ?? 'android'}
+          serie={extra.serie}
         />
       </DownloadLaunchersContext.Provider>
     </Provider>,
@@ -146,54 +146,41 @@ describe('the card follows its download', () => {
     expect(screen.queryByTestId('download-progress')).toBeNull();
   });
 
-  it('keeps exactly one listener across focus and blur, none after unmount', async () => {
-    jest.useFakeTimers();
+  it('keeps exactly one listener across mount, focus and blur, none after unmount', async () => {
     const { manager, navigation, view } = await renderCard(programEntry);
     expect(manager.downloadListeners).toHaveLength(1);
+    const asks = () => manager.calls.filter(c => c.op === 'getStatus').length;
+    const atMount = asks();
 
-    await act(async () => navigation.emit('focus'));
-    await act(async () => navigation.emit('focus'));
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(manager.downloadListeners).toHaveLength(1);
-    const statusAsks = manager.calls.filter(c => c.op === 'getStatus').length;
-    expect(statusAsks).toBeGreaterThanOrEqual(3);
+    for (const event of ['focus', 'blur', 'focus', 'focus'] as const) {
+      await act(async () => navigation.emit(event));
+      expect(manager.downloadListeners).toHaveLength(1);
+    }
+    // each focus asks the device again
+    expect(asks()).toBe(atMount + 3);
 
     manager.queue.push({ filmId: 777 });
-    await act(async () => navigation.emit('blur'));
+    await act(async () => view.unmount());
     expect(manager.downloadListeners).toHaveLength(0);
     // the native side stays up while something is queued
     expect(manager.calls.some(c => c.op === 'release')).toBe(false);
+  });
 
-    await act(async () => navigation.emit('focus'));
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(manager.downloadListeners).toHaveLength(1);
-    manager.queue = [];
+  it('releases the native side at unmount once nothing is queued', async () => {
+    const { manager, view } = await renderCard(programEntry);
     await act(async () => view.unmount());
-    expect(manager.downloadListeners).toHaveLength(0);
     expect(manager.calls.filter(c => c.op === 'release')).toHaveLength(1);
   });
 
-  it('on iOS asks the native status 1000 ms after a progress below 100', async () => {
-    jest.useFakeTimers();
-    const checkDownloadStatus = jest.fn();
-    const manager = Object.assign(new FakeDownloadManager(), {
-      native: { os: 'ios', module: { checkDownloadStatus } },
-    });
-    const { tell } = await renderCard(programEntry, { manager, os: 'ios' });
-    await tell(l => l.onProgress(1002, 10));
-    await act(async () => jest.advanceTimersByTime(999));
-    expect(checkDownloadStatus).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(checkDownloadStatus).toHaveBeenCalledWith('1002');
-    await tell(l => l.onProgress(1002, 100));
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(checkDownloadStatus).toHaveBeenCalledTimes(1);
-  });
-
-  it('an error on its own item drops the stored entry', async () => {
+  it.each([
+    ['noSpace', /Insufficient storage space/],
+    ['gone', /no longer available/],
+    [undefined, /because of an error/],
+  ])('an error (%s) on its own item drops the stored entry and says why', async (reason, text) => {
     const { tell, actions } = await renderCard(programEntry);
-    await tell(l => l.onError(1002, 'broken'));
+    await tell(l => l.onError(1002, 'broken', reason));
     expect(actions().map(a => a.type)).toContain('FILM_DOWNLOAD_REMOVE');
+    expect(actions().find(a => a.type === 'SNACKBAR_SHOW_ERROR')?.payload.title).toMatch(text);
   });
 });
 
@@ -283,13 +270,11 @@ describe('deleting', () => {
     await confirm();
     await act(async () => {});
     expect(actions().map(a => a.type)).toContain('SNACKBAR_SHOW_ERROR');
-    expect(launchers.downloadFilm).toHaveBeenCalledWith(
-      '42',
-      undefined,
-      programEntry.film,
-      'posters',
-      false,
-    );
+    expect(launchers.downloadFilm).toHaveBeenCalledWith({
+      userID: '42',
+      film: programEntry.film,
+      pictureDefault: 'posters',
+    });
     expect(actions().map(a => a.type)).not.toContain('FILM_DOWNLOAD_REMOVE');
     await act(async () => jest.advanceTimersByTime(3000));
     expect(manager.deletedIds()).toEqual(['1002', '1002']);
@@ -316,5 +301,32 @@ describe('deleting', () => {
     expect(screen.getByText('3', { exact: false })).toBeTruthy();
     await fireEvent.press(card(2001));
     expect(navigation.navigate).toHaveBeenCalledWith('DownloadSerie', { serie: serieEntry });
+  });
+});
+
+describe('an episode block offline', () => {
+  const episodeItem = (extra: Rec) => ({
+    id: 14001,
+    type: 'episode',
+    filmId: 4001,
+    filmTitle: 'Marea alta',
+    program_id: 1201,
+    duration: 42,
+    episode: { id: 4001, title: 'Marea alta', status: 'online', video: { main: [{ id: 14001 }] } },
+    downloadedSerieCover: 'http://pictures/serie.png',
+    ...extra,
+  });
+
+  it.each([
+    ['its own stored picture', { downloadedPicture: 'http://pictures/episode.png' }, 'episode'],
+    ['the serie cover when it was stored without one', {}, 'serie'],
+  ])('shows %s', async (_, extra, name) => {
+    await renderCard(episodeItem(extra), {
+      offline: true,
+      downloadFilms: [serieEntry],
+      serie: serieEntry,
+    });
+    const picture = screen.getByTestId('download-picture');
+    expect(picture.props.source).toEqual({ uri: `http://pictures/${name}.png` });
   });
 });

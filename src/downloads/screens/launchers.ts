@@ -5,24 +5,18 @@
  */
 import React from 'react';
 
+import type { LaunchAnswer } from '../model';
+
 type Id = number | string;
 type Rec = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-export interface LaunchAnswer {
-  status?: string;
-  type?: string;
-  message?: string;
-}
-
 export interface DownloadLaunchers {
   playFilm(request: Rec): Promise<LaunchAnswer | undefined | void>;
-  downloadFilm(
-    userID: Id,
-    isSubscribed: unknown,
-    film: Rec,
-    pictureDefault: string,
-    isTablet: boolean,
-  ): Promise<LaunchAnswer | undefined | void>;
+  downloadFilm(request: {
+    userID: Id;
+    film: Rec;
+    pictureDefault: string;
+  }): Promise<LaunchAnswer | undefined | void>;
   isHaveNextAndPreviouseShow(
     episode: Rec,
     episodes: Rec[],

@@ -5,6 +5,7 @@
  */
 import { FILM } from '../../common/content';
 import { DOWNLOAD, sameDownloadId } from '../constants';
+import { ownedBy } from '../model';
 
 type Id = number | string;
 type Rec = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -18,15 +19,15 @@ const isSerie = (entry: Rec) => entry?.type === FILM.TYPE.SERIE;
 const isProgram = (entry: Rec) => entry?.type === FILM.TYPE.PROGRAM;
 const isEpisode = (entry: Rec) => entry?.type === FILM.TYPE.EPISODE;
 
-/** The grid's entries: the user's own, without the ones no longer published (unless kept veiled). */
+/** The grid's entries: the viewer's own, without the ones no longer published (unless kept veiled). */
 export function visibleDownloads(
   list: readonly Rec[] | null | undefined,
-  userId: unknown,
+  ownerId: unknown,
   hideOfflineFlag: unknown,
 ): Rec[] {
   const keepOffline = hideOfflineFlag === true;
   return (list ?? []).filter(entry => {
-    if (!entry || entry.userID !== userId) {
+    if (!entry || !ownedBy(entry, ownerId)) {
       return false;
     }
     if (isSerie(entry)) {

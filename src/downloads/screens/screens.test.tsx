@@ -128,6 +128,34 @@ describe('the downloads grid', () => {
   );
 });
 
+describe('the downloads grid of a viewer signed in without "Remember me"', () => {
+  it('lists their own downloads only, not those recorded for nobody or another viewer', async () => {
+    const entry = (id: number, userID: unknown) => ({
+      id,
+      type: 'program',
+      filmId: id + 100,
+      userID,
+      title: `Film ${id}`,
+      film: { status: 'online' },
+    });
+    const state = baseState([entry(1, 43), entry(2, ''), entry(3, '42'), entry(4, '43')], {
+      user: { id: 43 },
+      isUserSubscribed: true,
+    });
+    state.generalConstants.userId = '';
+    const { store } = makeStore(state);
+    await render(
+      <Provider store={store}>
+        <Download />
+      </Provider>,
+    );
+    expect(screen.getByTestId('item-101')).toBeTruthy();
+    expect(screen.getByTestId('item-104')).toBeTruthy();
+    expect(screen.queryByTestId('item-102')).toBeNull();
+    expect(screen.queryByTestId('item-103')).toBeNull();
+  });
+});
+
 describe('the downloaded serie page', () => {
   const ep = (id: number, rank: number) => ({
     id,

@@ -157,6 +157,8 @@ describe('play', () => {
     ['TVOD_ONLY', 'This content is not available in your subscription.'],
   ])('shows the popup of a %s refusal and stays ready for another press', async (type, text) => {
     launch.mockResolvedValue({
+      kind: 'refused',
+      reason: type as never,
       status: 'FAILED',
       type: type as never,
       message: type === 'NON_SUB' ? text : '',

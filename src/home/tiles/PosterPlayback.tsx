@@ -10,6 +10,7 @@ import { getEpisodesOfSerie } from '../../api/content';
 import { isOnline } from '../../api/http';
 import { StringCode, translate } from '../../i18n';
 import { FavoriteIcon } from '../../Images/vectors';
+import { launchPopup, refusalReason } from '../../common/content';
 import { BITMOVIN_STATUS, playFilm, type LaunchResult } from '../../player';
 import { checkFavorite, setFavoriteProgramID } from '../../store/favorites/actions';
 import { removeHomeHistory } from '../../store/films/actions';
@@ -94,22 +95,16 @@ export function PosterPlayback(props: PosterPlaybackProps): React.JSX.Element {
   };
 
   const showRefusal = (result: LaunchResult) => {
-    if (result.status !== BITMOVIN_STATUS.FAILED) {
-      return;
-    }
-    switch (result.type) {
-      case BITMOVIN_STATUS.NON_SUB:
-        setNonSubMessage(result.message ?? '');
-        setNonSubModalVisible(true);
-        break;
-      case BITMOVIN_STATUS.ONE_STREAM:
-        streamModal.current?.showModalWithNewText(translate(StringCode.OneStreamLimitaion));
-        break;
-      case BITMOVIN_STATUS.TVOD_ONLY:
-        rentalModal.current?.showModalWithNewText(translate(StringCode.TVODOnlyModal));
-        break;
-      default:
-        break;
+    const popup = launchPopup(result, 'play');
+    const reason = refusalReason(result);
+    if (popup.kind === 'nonSub') {
+      setNonSubMessage(popup.text);
+      setNonSubModalVisible(true);
+    } else if (popup.kind === 'notice') {
+      (reason === BITMOVIN_STATUS.ONE_STREAM
+        ? streamModal
+        : rentalModal
+      ).current?.showModalWithNewText(popup.text);
     }
   };
 

@@ -236,6 +236,11 @@ export const en = {
     'There was an error deleting your uploaded content, please try again later',
   snackbar_download_completed: 'Your content has been downloaded',
   snackbar_download_deleted: 'Your download has been deleted',
+  snackbar_download_failed_network: 'The download stopped: the network connection was lost.',
+  snackbar_download_failed_gone: 'The download stopped: this content is no longer available.',
+  snackbar_download_failed_refused: 'The download stopped: the service refused it.',
+  snackbar_download_failed_unknown:
+    'The download stopped because of an error, please try again later.',
   snackbar_player_error: 'An error occurred during playback, please try again later',
   snackbar_error: 'An error has occurred, please try again later',
 

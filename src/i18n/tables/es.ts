@@ -307,6 +307,12 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
     'Se ha producido un error al eliminar tu contenido descargado. Inténtalo de nuevo más tarde',
   snackbar_download_completed: 'Tu contenido se ha descargado',
   snackbar_download_deleted: 'Tu descarga se ha eliminado',
+  snackbar_download_failed_network: 'La descarga se ha detenido: se ha perdido la conexión de red.',
+  snackbar_download_failed_gone:
+    'La descarga se ha detenido: este contenido ya no está disponible.',
+  snackbar_download_failed_refused: 'La descarga se ha detenido: el servicio la ha rechazado.',
+  snackbar_download_failed_unknown:
+    'La descarga se ha detenido por un error. Inténtalo de nuevo más tarde.',
   snackbar_player_error:
     'Se ha producido un error durante la reproducción. Inténtalo de nuevo más tarde',
   snackbar_error: 'Se ha producido un error. Inténtalo de nuevo más tarde',

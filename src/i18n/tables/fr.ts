@@ -231,6 +231,13 @@ export const fr: Record<TranslationKey, string> = {
     'Une erreur s’est produite lors de la suppression de votre contenu téléchargé, veuillez réessayer plus tard',
   snackbar_download_completed: 'Votre contenu a été téléchargé',
   snackbar_download_deleted: 'Votre téléchargement a été supprimé',
+  snackbar_download_failed_network:
+    'Le téléchargement s’est arrêté : la connexion réseau a été perdue.',
+  snackbar_download_failed_gone:
+    'Le téléchargement s’est arrêté : ce contenu n’est plus disponible.',
+  snackbar_download_failed_refused: 'Le téléchargement s’est arrêté : le service l’a refusé.',
+  snackbar_download_failed_unknown:
+    'Le téléchargement s’est arrêté à cause d’une erreur, veuillez réessayer plus tard.',
   snackbar_player_error:
     'Une erreur s’est produite pendant la lecture, veuillez réessayer plus tard',
   snackbar_error: 'Une erreur s’est produite, veuillez réessayer plus tard',

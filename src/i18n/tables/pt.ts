@@ -250,6 +250,11 @@ export const pt: Record<PortugueseKey, string> = {
     'Ocorreu um erro ao eliminar o seu conteúdo transferido, tente novamente mais tarde',
   snackbar_download_completed: 'O seu conteúdo foi transferido',
   snackbar_download_deleted: 'A sua transferência foi eliminada',
+  snackbar_download_failed_network: 'A transferência parou: a ligação à rede perdeu-se.',
+  snackbar_download_failed_gone: 'A transferência parou: este conteúdo já não está disponível.',
+  snackbar_download_failed_refused: 'A transferência parou: o serviço recusou-a.',
+  snackbar_download_failed_unknown:
+    'A transferência parou devido a um erro, tente novamente mais tarde.',
   snackbar_player_error: 'Ocorreu um erro durante a reprodução, tente novamente mais tarde',
   snackbar_error: 'Ocorreu um erro, tente novamente mais tarde',
 

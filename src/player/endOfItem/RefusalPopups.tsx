@@ -1,6 +1,7 @@
 /** The launcher's refusal popups, for starts made inside the player. */
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 
+import { launchPopup, refusalReason } from '../../common/content';
 import { StringCode, translate } from '../../i18n';
 import { CustomModal, NonSubModal, type CustomModalHandle } from '../../widgets';
 import { BITMOVIN_STATUS, type LaunchResult } from '../launcher/rules';
@@ -15,21 +16,13 @@ export const RefusalPopups = forwardRef<RefusalPopupsHandle>(function RefusalPop
   const rentalModal = useRef<CustomModalHandle>(null);
   useImperativeHandle(ref, () => ({
     show(result) {
-      if (result.status !== BITMOVIN_STATUS.FAILED) {
-        return;
-      }
-      switch (result.type) {
-        case BITMOVIN_STATUS.NON_SUB:
-          setNonSubMessage(result.message ?? '');
-          break;
-        case BITMOVIN_STATUS.ONE_STREAM:
-          streamModal.current?.showModalWithNewText(translate(StringCode.OneStreamLimitaion));
-          break;
-        case BITMOVIN_STATUS.TVOD_ONLY:
-          rentalModal.current?.showModalWithNewText(translate(StringCode.TVODOnlyModal));
-          break;
-        default:
-          break;
+      const popup = launchPopup(result, 'play');
+      if (popup.kind === 'nonSub') {
+        setNonSubMessage(popup.text);
+      } else if (popup.kind === 'notice') {
+        const modal =
+          refusalReason(result) === BITMOVIN_STATUS.ONE_STREAM ? streamModal : rentalModal;
+        modal.current?.showModalWithNewText(popup.text);
       }
     },
   }));

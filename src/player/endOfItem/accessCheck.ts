@@ -11,7 +11,7 @@ import {
   BITMOVIN_STATUS,
   isFreeContent,
   isRentalProgram,
-  launchUserId,
+  reportUserId,
   type LaunchResult,
   type LauncherState,
   type PlayableContent,
@@ -55,7 +55,7 @@ export async function authorizeStart(
   }
   try {
     const opened = await setResumePlayback({
-      userID: launchUserId(state),
+      userID: reportUserId(state),
       programID: programId == null ? '' : String(programId),
       videoID: videoId,
       duration: 0,

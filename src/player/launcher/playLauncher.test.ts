@@ -1,4 +1,5 @@
-import { simRequests, simState } from '../../../jest/sim';
+import { simRequests, simState, type SimAnswer } from '../../../jest/sim';
+import { badReplies } from '../../api/badReplyCases';
 import { setOnline, setUpOnlineServices } from '../../api/testSupport';
 import { saveStringAsynStorage } from '../../common/storage';
 import {
@@ -134,10 +135,11 @@ describe('playFilm', () => {
     await saveStringAsynStorage('AUDIO_LANG', 'fre');
     await saveStringAsynStorage('SUBTITLE_LANG', 'none');
     const result = await playFilm({ film: film(), startFrom: 12, isLowQuality: true });
-    expect(result).toEqual({ status: 'SUCCESS' });
+    expect(result).toEqual({ kind: 'started', status: 'SUCCESS' });
     expect(reports()).toEqual([
       expect.objectContaining({
-        user_id: '42',
+        // the id as the user service gave it, as the pause and resume reports send it
+        user_id: 42,
         program_id: '1001',
         video_id: 5001,
         duration: 12,
@@ -226,6 +228,8 @@ describe('playFilm', () => {
   it('refuses with ONE_STREAM when the service does not allow the opening, without a video request', async () => {
     simState().data['media.refusePlayback'] = true;
     await expect(playFilm({ film: film() })).resolves.toEqual({
+      kind: 'refused',
+      reason: 'ONE_STREAM',
       status: 'FAILED',
       type: 'ONE_STREAM',
       message: '',
@@ -247,6 +251,48 @@ describe('playFilm', () => {
       times: 1,
     });
     expect((await playFilm({ film: film() }))?.status).toBe(status);
+  });
+
+  describe('an answer to the opening that cannot be read', () => {
+    const answerOpening = (answer: SimAnswer) =>
+      simState().respondWith({
+        server: 'media',
+        method: 'POST',
+        path: '/api/playbacks',
+        ...answer,
+        times: 1,
+      });
+
+    it.each(badReplies('status'))('fails and tells the viewer on %s', async (_, answer) => {
+      answerOpening(answer);
+      await expect(playFilm({ film: film() })).resolves.toEqual({
+        kind: 'failed',
+        cause: 'unreadableReply',
+        status: 'FAILED',
+        message: 'An error occurred during playback, please try again later',
+      });
+      expect(dispatchedActions()).toContainEqual({
+        type: 'SNACKBAR_SHOW_ERROR',
+        payload: {
+          title: 'An error occurred during playback, please try again later',
+          infinite: false,
+        },
+      });
+      expect(simRequests('media', '/api/videos')).toEqual([]);
+      expect(navigations).toEqual([]);
+    });
+
+    it('still plays a stored copy from the Download tab', async () => {
+      answerOpening(badReplies('status')[0][1]);
+      const streams = { hls: { url: 'offline:faro/master.m3u8' }, dash: { url: 'offline:faro' } };
+      const result = await playFilm({
+        film: film({ streams }),
+        downloadState: 'Downloaded',
+        filmsAllData: { userID: 42, time_codes: [] },
+      });
+      expect(result?.kind).toBe('started');
+      expect(launchRecord()).toMatchObject({ url: 'offline:faro/master.m3u8', isDownloaded: true });
+    });
   });
 
   it.each([
@@ -376,7 +422,7 @@ describe('playBonus', () => {
         { id: 6001, name: 'Tráiler', offre: { label: 'svod' }, group_plans: [{ id: 1 }] },
         3,
       );
-      expect(result).toEqual({ status: 'SUCCESS' });
+      expect(result).toEqual({ kind: 'started', status: 'SUCCESS' });
       expect(launchRecord()).toMatchObject({
         programId: 6001,
         videoId: 6001,

@@ -61,6 +61,53 @@ export interface LaunchResult {
   message?: string;
 }
 
+/** Why a launch was refused: the viewer's rights, the device's room or the stream limit. */
+export type RefusalReason = 'TVOD_ONLY' | 'NON_SUB' | 'ONE_STREAM' | 'STORAGE';
+
+/** Why a launch could not be made at all. */
+export type FailureCause =
+  /** no content was given */
+  | 'noContent'
+  /** the content has no main video */
+  | 'noVideo'
+  /** a service answered something that could not be read */
+  | 'unreadableReply'
+  /** a service refused or could not be reached */
+  | 'unanswered';
+
+/**
+ * What a launch (play or download) came to. Each form also carries the `status`, `type` and
+ * `message` fields of `LaunchResult`, which the callers that only tell a success from a refusal
+ * read.
+ */
+export type LaunchOutcome =
+  | { kind: 'started'; status: 'SUCCESS'; type?: undefined; message?: undefined }
+  | {
+      kind: 'refused';
+      reason: RefusalReason;
+      status: 'FAILED';
+      type: RefusalReason;
+      message: string;
+    }
+  | { kind: 'failed'; cause: FailureCause; status: 'FAILED'; type?: undefined; message: string };
+
+export const launchStarted = (): LaunchOutcome => ({ kind: 'started', status: 'SUCCESS' });
+
+export const launchRefused = (reason: RefusalReason, message = ''): LaunchOutcome => ({
+  kind: 'refused',
+  reason,
+  status: 'FAILED',
+  type: reason,
+  message,
+});
+
+export const launchFailed = (cause: FailureCause, message = ''): LaunchOutcome => ({
+  kind: 'failed',
+  cause,
+  status: 'FAILED',
+  message,
+});
+
 /** true/false as given; a number is true exactly when it is 1; anything else is false. */
 export function getBooleanValue(value: unknown): boolean {
   if (typeof value === 'boolean') {
@@ -145,10 +192,15 @@ export function getUserEmail(state: LauncherState): string {
   return filled(state.AppState?.user?.email) || filled(state.AppState?.customer?.email);
 }
 
+/** The signed-in user's id as the services know it, else the customer's; "" without either. */
+export function reportUserId(state: LauncherState): Id {
+  const id = state.AppState?.user?.id ?? state.AppState?.customer?.user_id;
+  return id === undefined || id === null ? '' : id;
+}
+
 /** The user id as text: the signed-in user's, else the customer's. */
 export function launchUserId(state: LauncherState): string {
-  const id = state.AppState?.user?.id ?? state.AppState?.customer?.user_id;
-  return id === undefined || id === null ? '' : String(id);
+  return String(reportUserId(state));
 }
 
 /** The analytics record of a playback, without `videoTitle`. */
@@ -196,25 +248,20 @@ export function accessRefusal(
   content: PlayableContent,
   state: LauncherState,
   rented: boolean,
-): LaunchResult | undefined {
+): LaunchOutcome | undefined {
   if (!rented && content.offre?.label === PackageOfferType.TVOD) {
-    return {
-      status: BITMOVIN_STATUS.FAILED,
-      type: BITMOVIN_STATUS.TVOD_ONLY,
-      message: translate(StringCode.TVODOnlyModal),
-    };
+    return launchRefused(BITMOVIN_STATUS.TVOD_ONLY, translate(StringCode.TVODOnlyModal));
   }
   const plans = Array.isArray(content.group_plans) ? content.group_plans : [];
   if (!isFreeContent(content) && !rented && !isUserAllowedToPlay(plans as never, state)) {
-    return {
-      status: BITMOVIN_STATUS.FAILED,
-      type: BITMOVIN_STATUS.NON_SUB,
-      message: translate(
+    return launchRefused(
+      BITMOVIN_STATUS.NON_SUB,
+      translate(
         state.generalConstants?.tvod_ready_only === true
           ? StringCode.MustBePurchaseToPlay
           : StringCode.MustBeASubscriberToWatch,
       ),
-    };
+    );
   }
   return undefined;
 }

@@ -12,8 +12,8 @@ import { EpisodeItem } from './EpisodeItem';
 jest.mock('../../player', () => ({ ...jest.requireActual('../../player'), playFilm: jest.fn() }));
 jest.mock('../../api/media', () => ({ getVideoUrl: jest.fn(), getResumePlayback: jest.fn() }));
 // the card speaks to the in-memory manager, whose answers the tests set
-jest.mock('../../downloads', () => ({
-  ...jest.requireActual('../../downloads'),
+jest.mock('../../downloads/DownloadManager', () => ({
+  ...jest.requireActual('../../downloads/DownloadManager'),
   DownloadManager: jest.requireActual('../../downloads/DownloadManager/fake')
     .FakeDownloadManagerAccessor,
 }));
@@ -37,6 +37,7 @@ const serie = { id: 20, category: [{ title: 'Drama' }], mots_cles3: [] };
 const stored = {
   id: 20,
   type: 'serie',
+  userID: 42,
   videos: [
     { id: 5013, filmId: 13, rank: 3 },
     { id: 5012, filmId: 12, rank: 2 },
@@ -108,6 +109,12 @@ describe('download states', () => {
     await notify(l => l.onProgress?.(12, 42.7));
     expect(label(12)).toMatch(/^Downloading/);
     await notify(l => l.onVideoStateAvailable?.(12, 'Deleting', null));
+    expect(label(12)).toMatch(/^Download:/);
+  });
+
+  it("offers the download of another viewer's stored copy without asking its state", async () => {
+    await renderCard(1, { filmsState: { downloadFilms: [{ ...stored, userID: 7 }] } });
+    expect(manager().calls.filter(c => c.op === 'getStatus')).toEqual([]);
     expect(label(12)).toMatch(/^Download:/);
   });
 

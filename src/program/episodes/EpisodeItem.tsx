@@ -1,10 +1,9 @@
 /**
  * One card of a serie's episode list: the thumbnail that plays the episode in its season's
- * playlist, its title and synopsis, and the download button that follows the episode's stored
- * copy through the download manager's notifications about this episode only.
+ * playlist, its title and synopsis, and the download button that shows the episode's download
+ * state as the downloads' model keeps it for the viewer's own stored copy.
  */
-import NetInfo from '@react-native-community/netinfo';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -18,8 +17,17 @@ import {
   playFilm,
   type PlayRequest,
 } from '../../player';
+import {
+  downloadNeedsWifiAdvice,
+  downloadOwnerId,
+  launchPopup,
+  ownDownloads,
+  refusalReason,
+  useItemDownloads,
+  type LaunchAnswer,
+} from '../../downloads';
 import { addSerieDownload, removeSerieDownload } from '../../store/films/actions';
-import { snackbarShow } from '../../store/snackbar/actions';
+import { snackbarShow, snackbarShowError } from '../../store/snackbar/actions';
 import { fontLight, fontRegular, rem } from '../../theme';
 import {
   BallIndicator,
@@ -33,18 +41,11 @@ import {
   type CustomModalHandle,
 } from '../../widgets';
 import { CircleProgressBar } from '../CircleProgressBar';
-import {
-  deleteFilm,
-  downloadFilm,
-  downloadManager,
-  type DownloadListener,
-} from '../downloadBridge';
+import { downloadFilm } from '../downloadBridge';
 import type { ProgramNavigation } from '../FilmsPoster';
 import { useProgramSelector, useProgramTheme } from '../programStore';
-import { sameId } from '../seasons/seasonRules';
 import type { EpisodeRecord, ProgramDetails } from '../types';
 import {
-  applyNotice,
   buttonPress,
   displayedDownloadState,
   DOWNLOAD,
@@ -54,8 +55,6 @@ import {
   resumeBarProgress,
   shouldHaveNext,
   storedEpisodeVideo,
-  type CardDownload,
-  type ManagerNotice,
   type StoredSerieEntry,
 } from './episodeRules';
 import { COLUMN_ASPECT } from './listRules';
@@ -86,7 +85,7 @@ export function EpisodeItem(props: EpisodeItemProps) {
   const isSubscribed = Boolean(appState?.isUserSubscribed);
   const isSubscriptionBlock = Boolean(appState?.geoblocking?.isSubscriptionBlock);
   const radius = appState?.platformInfo?.content_config?.picture?.radius ?? 0;
-  const userId = useProgramSelector(s => s.generalConstants?.userId);
+  const ownerId = useProgramSelector(s => downloadOwnerId(s));
   const playbackColor = useProgramSelector(s => s.generalConstants?.default_color?.playback);
   const tvodReadyOnly = useProgramSelector(s =>
     Boolean((s.generalConstants as { tvod_ready_only?: boolean } | undefined)?.tvod_ready_only),
@@ -101,10 +100,6 @@ export function EpisodeItem(props: EpisodeItemProps) {
     s => (s as { RentalState?: { purchaseList?: Purchases } }).RentalState?.purchaseList,
   );
 
-  const [download, setDownload] = useState<CardDownload>({
-    state: DOWNLOAD.CHECKING,
-    progress: 0,
-  });
   const [loadingPlayer, setLoadingPlayer] = useState(false);
   const [nonSub, setNonSub] = useState({ visible: false, message: '' });
   const [isRental, setIsRental] = useState(false);
@@ -116,57 +111,36 @@ export function EpisodeItem(props: EpisodeItemProps) {
   const oneStreamModal = useRef<CustomModalHandle>(null);
   const tvodOnlyModal = useRef<CustomModalHandle>(null);
 
-  // what the listener and the focus handler read when they fire
-  const latest = useRef({ item, serie, downloads });
-  latest.current = { item, serie, downloads };
+  // what the download state's look-up reads at mount and at each focus
+  const latest = useRef({ item, serie, downloads, ownerId });
+  latest.current = { item, serie, downloads, ownerId };
+  const downloadStates = useItemDownloads({
+    navigation,
+    items: () => {
+      const current = latest.current;
+      const own = ownDownloads(current.downloads, current.ownerId);
+      const video = storedEpisodeVideo(own, current.serie?.id, current.item);
+      const id = current.item.id as Id;
+      return [{ id, entry: video ? { ...video, filmId: id } : null }];
+    },
+  });
+  const download = downloadStates.stateOf(item.id as Id);
 
   const rulesState = { AppState: appState } as never;
   const allowed = (episode: EpisodeRecord) =>
     isUserAllowedToPlay((episode.group_plans as never) ?? [], rulesState);
   const rented = (episode: EpisodeRecord) => isRentalProgram(episode as never, purchases);
 
-  const updateVideoState = useCallback(() => {
-    const { item: episode, serie: record, downloads: stored } = latest.current;
-    const video = storedEpisodeVideo(stored, record?.id, episode);
-    if (!video) {
-      setDownload(current => ({ ...current, state: DOWNLOAD.NOT_DOWNLOADED }));
-      return;
-    }
-    downloadManager().getStatus({ ...video, filmId: episode.id as Id });
-  }, []);
-
   useEffect(() => {
     mounted.current = true;
-    const unsubscribeFocus = navigation.addListener?.('focus', () => {
-      setDownload(current => ({ ...current, state: DOWNLOAD.CHECKING }));
-      updateVideoState();
-    });
     setIsRental(
       isRentalProgram(latest.current.item as never, purchases) ||
         isUserAllowedToPlay((latest.current.item.group_plans as never) ?? [], rulesState),
     );
-    const own = (id: Id) => sameId(id, latest.current.item.id);
-    const notify = (id: Id, notice: ManagerNotice) => {
-      if (own(id)) {
-        setDownload(current => applyNotice(current, notice));
-      }
-    };
-    const listener: DownloadListener = {
-      onComplete: id => notify(id, { kind: 'complete' }),
-      onProgress: (id, percent) => notify(id, { kind: 'progress', percent }),
-      onDelete: id => notify(id, { kind: 'delete' }),
-      onVideoAddedToDownloadQueue: id => notify(id, { kind: 'queued' }),
-      onVideoStateAvailable: (id, state) => notify(id, { kind: 'state', state }),
-    };
-    setDownload(current => ({ ...current, state: DOWNLOAD.CHECKING }));
-    downloadManager().subscribe(listener);
-    updateVideoState();
     return () => {
       mounted.current = false;
-      unsubscribeFocus?.();
-      downloadManager().unsubscribe(listener);
     };
-    // the card looks its copy up at mount and on focus only
+    // the card's rental mark is taken at mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -210,19 +184,23 @@ export function EpisodeItem(props: EpisodeItemProps) {
       return;
     }
     setLoadingPlayer(false);
-    if (!result || result.status === 'SUCCESS') {
-      return;
-    }
-    if (result.type === 'NON_SUB') {
-      showMessage(
-        translate(
-          tvodReadyOnly ? StringCode.MustBePurchaseToPlay : StringCode.MustBeASubscriberToWatch,
-        ),
-      );
-    } else if (result.type === 'ONE_STREAM') {
-      oneStreamModal.current?.showModalWithNewText(translate(StringCode.OneStreamLimitaion));
-    } else if (result.type === 'TVOD_ONLY') {
-      tvodOnlyModal.current?.showModalWithNewText(translate(StringCode.TVODOnlyModal));
+    showPopup(launchPopup(result, 'play'), result);
+  };
+
+  const showPopup = (popup: ReturnType<typeof launchPopup>, answer?: LaunchAnswer | null) => {
+    if (popup.kind === 'nonSub') {
+      showMessage(popup.text);
+    } else if (popup.kind === 'notice') {
+      const reason = refusalReason(answer);
+      const modal =
+        reason === 'ONE_STREAM'
+          ? oneStreamModal
+          : reason === 'STORAGE'
+            ? storageModal
+            : tvodOnlyModal;
+      modal.current?.showModalWithNewText(popup.text);
+    } else if (popup.kind === 'error') {
+      dispatch(snackbarShowError(popup.text));
     }
   };
 
@@ -232,45 +210,34 @@ export function EpisodeItem(props: EpisodeItemProps) {
       showMessage(translate(StringCode.GeoBlockDownload));
       return;
     }
-    setDownload(current => ({ ...current, state: DOWNLOAD.WAITING_FOR_DOWNLOAD }));
-    let result;
-    try {
-      result = await downloadFilm(
-        userId ?? '',
-        subscribed,
-        film as never,
-        pictureDefault,
-        isTablet,
-        ((entry: never, video: never, seasonId: never) =>
-          dispatch(addSerieDownload(entry, video, seasonId))) as never,
-        serie as never,
-        props.selectedSeasonID,
-      );
-    } catch {
-      result = undefined;
-    }
-    if (!mounted.current || result?.status === 'SUCCESS') {
-      return;
-    }
-    // nothing was queued: the button offers the download again
-    setDownload(current => ({ ...current, state: DOWNLOAD.NOT_DOWNLOADED }));
-    if (result?.type === 'NON_SUB') {
-      showMessage(translate(StringCode.MustBeASubscriberToDownload));
-    } else if (result?.type === 'STORAGE') {
-      storageModal.current?.showModalWithNewText(result.message ?? '');
-    } else if (result?.type === 'TVOD_ONLY') {
-      tvodOnlyModal.current?.showModalWithNewText(translate(StringCode.TVODOnlyModal));
+    const result = await downloadStates
+      .start(item.id as Id, () =>
+        downloadFilm({
+          userID: ownerId,
+          film,
+          pictureDefault,
+          saveRecord: record => {
+            if (record.kind === 'episode') {
+              dispatch(addSerieDownload(record.serie, record.video, record.seasonId ?? ''));
+            }
+          },
+          serie,
+          seasonId: props.selectedSeasonID,
+        }),
+      )
+      .catch(() => null);
+    if (mounted.current) {
+      showPopup(launchPopup(result, 'download'), result);
     }
   };
 
   const deleteVideo = async () => {
-    const removed = await deleteFilm({ id: item.id }).catch(() => false);
+    const removed = await downloadStates.remove(item.id as Id);
     if (!mounted.current) {
       return;
     }
     if (removed) {
       dispatch(removeSerieDownload({ serieId: serie.id as Id, videoId: item.id as Id }));
-      setDownload({ state: DOWNLOAD.NOT_DOWNLOADED, progress: 0 });
     } else {
       // the copy is still on the device: its record stays
       dispatch(snackbarShow(translate(StringCode.DeleingError), 'warning'));
@@ -288,15 +255,17 @@ export function EpisodeItem(props: EpisodeItemProps) {
       );
       return;
     }
-    const network = await NetInfo.fetch().catch(() => null);
-    if (network?.type === 'wifi') {
-      void onPressDownload(isSubscribed);
-    } else {
+    if (await downloadNeedsWifiAdvice()) {
       wifiModal.current?.showModalWithNewText(translate(StringCode.AdviceToConnectToWifi));
+    } else {
+      void onPressDownload(isSubscribed);
     }
   };
 
-  const displayed = displayedDownloadState(download.state, isSubscribed);
+  // a copy deleted, or being deleted, is offered for download again
+  const gone: readonly string[] = [DOWNLOAD.DELETING, DOWNLOAD.DELETED];
+  const shown = gone.includes(download.state) ? DOWNLOAD.NOT_DOWNLOADED : download.state;
+  const displayed = displayedDownloadState(shown, isSubscribed);
   const press = buttonPress(displayed);
   const iconSize = rem(isTablet ? 20 : 18);
   const title = String(item.full_title || item.title || '');
@@ -328,7 +297,7 @@ export function EpisodeItem(props: EpisodeItemProps) {
           size={iconSize}
           borderSize={4}
           color={secondary}
-          progress={download.progress}
+          progress={download.progress === 'default' ? 0 : download.progress}
         />
       );
     } else {

@@ -1,5 +1,4 @@
 import {
-  applyNotice,
   buttonPress,
   displayedDownloadState,
   durationText,
@@ -30,19 +29,6 @@ describe('resume bar', () => {
 });
 
 describe('download states', () => {
-  const start = { state: 'Checking', progress: 7 };
-  it.each([
-    [{ kind: 'complete' } as const, { state: 'Downloaded', progress: 0 }],
-    [{ kind: 'progress', percent: 100 } as const, { state: 'Downloaded', progress: 7 }],
-    [{ kind: 'progress', percent: 42.7 } as const, { state: 'Downloading', progress: 42 }],
-    [{ kind: 'delete' } as const, { state: 'NotDownloaded', progress: 0 }],
-    [{ kind: 'queued' } as const, { state: 'Waiting_For_Download', progress: 0 }],
-    [{ kind: 'state', state: 'Deleting' } as const, { state: 'NotDownloaded', progress: 7 }],
-    [{ kind: 'state', state: 'Failed' } as const, { state: 'Failed', progress: 7 }],
-  ])('%j sets %j', (notice, expected) => {
-    expect(applyNotice(start, notice)).toEqual(expected);
-  });
-
   it('offers downloading to anyone not subscribed, and maps each shown state to its press', () => {
     expect(displayedDownloadState('Downloaded', false)).toBe('NotDownloaded');
     expect(displayedDownloadState('Downloaded', true)).toBe('Downloaded');

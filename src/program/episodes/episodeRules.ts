@@ -27,6 +27,7 @@ export interface StoredEpisodeVideo {
 
 export interface StoredSerieEntry {
   id?: Id;
+  userID?: Id;
   videos?: StoredEpisodeVideo[];
   [key: string]: unknown;
 }
@@ -66,39 +67,6 @@ export function offlineEpisodes(
   const videos = Array.isArray(entry?.videos) ? entry.videos : [];
   const rank = (v: StoredEpisodeVideo) => (typeof v.rank === 'number' ? v.rank : 0);
   return [...videos].sort((a, b) => rank(a) - rank(b));
-}
-
-export interface CardDownload {
-  state: string;
-  progress: number;
-}
-
-export type ManagerNotice =
-  | { kind: 'complete' }
-  | { kind: 'progress'; percent: number }
-  | { kind: 'delete' }
-  | { kind: 'queued' }
-  | { kind: 'state'; state: string };
-
-/** The card's download state after one notification of the manager about its own episode. */
-export function applyNotice(current: CardDownload, notice: ManagerNotice): CardDownload {
-  switch (notice.kind) {
-    case 'complete':
-      return { state: DOWNLOAD.DOWNLOADED, progress: 0 };
-    case 'progress':
-      return notice.percent >= 100
-        ? { ...current, state: DOWNLOAD.DOWNLOADED }
-        : { state: DOWNLOAD.DOWNLOADING, progress: Math.floor(notice.percent) };
-    case 'delete':
-      return { state: DOWNLOAD.NOT_DOWNLOADED, progress: 0 };
-    case 'queued':
-      return { state: DOWNLOAD.WAITING_FOR_DOWNLOAD, progress: 0 };
-    case 'state':
-      return {
-        ...current,
-        state: notice.state === DOWNLOAD.DELETING ? DOWNLOAD.NOT_DOWNLOADED : notice.state,
-      };
-  }
 }
 
 /** Only a subscriber sees the stored copy's state; anyone else is offered the download. */
