@@ -259,10 +259,14 @@ describe('content calls send exactly their request', () => {
     expect(row.query).toEqual({ 'category&status': '3&page=9', page: '1', status: 'online' });
   });
 
-  it('sends the text null as Authorization when no token is stored', async () => {
+  it('sends the text null as Authorization when no token is stored, then the token it gets', async () => {
     resetFakeSecureStore();
-    expect(await content.getFilmDetailsFromApi(1003)).toBeNull();
-    expect(onlyRequest().headers.authorization).toBe('null');
+    expect(await content.getFilmDetailsFromApi(1003)).toMatchObject({ id: 1003 });
+    const sent = simRequests('content', CONTENT_BASE);
+    expect(sent.map(request => request.headers.authorization)).toEqual([
+      'null',
+      expect.stringMatching(/^Bearer \S+$/),
+    ]);
   });
 });
 

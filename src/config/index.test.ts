@@ -189,13 +189,15 @@ describe('service client over HTTP', () => {
   });
 
   it.each([
-    ['no token', {}, 401],
+    ['a refused token that cannot be renewed', {}, 401],
     ['no platform header', { withToken: true }, 400],
   ])('rejects a non-2xx reply (%s) with its status and body', async (_case, how, status) => {
     let headers: Record<string, string | null> = { platform: PLATFORM_ID };
     if ('withToken' in how) {
       await storePlatformToken();
       headers = { Authorization: await tokenHeader() };
+    } else {
+      sim.respondWith({ server: 'platform', method: 'POST', path: '/oauth/token', status: 500 });
     }
     const failure = await api(BASE_URL_PLATFORM)
       .get('/legals', { headers })
@@ -253,10 +255,15 @@ describe('GeoblockingApi', () => {
     ]);
   });
 
-  it('still sends the request without a stored token, and fails on the refusal', async () => {
-    const failure = GeoblockingApi(api(BASE_URL_PLATFORM)).getPlatformGeoBlocking('127.0.0.1');
-    await expect(failure).rejects.toMatchObject({ status: 401 });
-    expect(sim.requests.platform).toHaveLength(1);
+  it('still sends the request without a stored token, then once more with the token it gets', async () => {
+    const reply = GeoblockingApi(api(BASE_URL_PLATFORM)).getPlatformGeoBlocking('127.0.0.1');
+    await expect(reply).resolves.toMatchObject({ status: 'success' });
+    expect(sim.requests.platform.map(r => r.path)).toEqual([
+      '/api/platforms/geoblocking/127.0.0.1',
+      '/oauth/token',
+      '/api/platforms/geoblocking/127.0.0.1',
+    ]);
     expect(sim.requests.platform[0].headers).not.toHaveProperty('authorization');
+    expect(sim.requests.platform[2].headers.authorization).toMatch(/^Bearer \S+$/);
   });
 });
