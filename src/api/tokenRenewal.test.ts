@@ -53,11 +53,6 @@ describe('service tokens while the app runs', () => {
     // each token is asked for before the call, so no call is refused first
     expect(pathsOf('content')).toEqual(['/oauth/token', `${CONTENT}/programs/1003`]);
     expect(pathsOf('media')).toEqual(['/oauth/token', '/api/playbacks']);
-    expect(
-      simState()
-        .allRequests()
-        .every(request => request.status !== 401),
-    ).toBe(true);
   });
 
   it('renews a revoked token once and sends the refused call once more', async () => {

@@ -51,23 +51,25 @@ async function storePlatformToken(): Promise<void> {
 }
 
 describe('environments and build selection', () => {
-  it.each(['Staging', 'Preprod', 'Prod'] as const)(
-    '%s holds the 21 fields, each from its own service settings',
-    name => {
-      const env = Environments[name];
-      const source = settings.environments[name];
-      expect(Object.keys(env)).toHaveLength(21);
-      for (const service of SERVICES) {
-        const key = service.toUpperCase();
-        const record = env as unknown as Record<string, unknown>;
-        expect(record[`BASE_URL_${key}`]).toBe(source.origins[service] + API_PATHS[service]);
-        expect(record[`${key}_TOKEN`]).toBe(`${source.origins[service]}/oauth/token`);
-        expect(record[`${key}_CLIENT_ID`]).toBe(source.clients[service].clientId);
-        expect(record[`${key}_CLIENT_SECRET`]).toBe(source.clients[service].clientSecret);
-      }
-      expect(env.PELLIX_SIGNATURE).toMatch(/^[0-9a-f]{32}$/);
-    },
-  );
+  it("holds the environment of the build only, with no other environment's secrets", () => {
+    expect(Object.keys(Environments)).toEqual(['Prod']);
+    expect(Object.keys(settings.environments)).toEqual(['Prod']);
+  });
+
+  it.each(['Prod'] as const)('%s holds the 21 fields, each from its own service settings', name => {
+    const env = Environments[name];
+    const source = settings.environments[name];
+    expect(Object.keys(env)).toHaveLength(21);
+    for (const service of SERVICES) {
+      const key = service.toUpperCase();
+      const record = env as unknown as Record<string, unknown>;
+      expect(record[`BASE_URL_${key}`]).toBe(source.origins[service] + API_PATHS[service]);
+      expect(record[`${key}_TOKEN`]).toBe(`${source.origins[service]}/oauth/token`);
+      expect(record[`${key}_CLIENT_ID`]).toBe(source.clients[service].clientId);
+      expect(record[`${key}_CLIENT_SECRET`]).toBe(source.clients[service].clientSecret);
+    }
+    expect(env.PELLIX_SIGNATURE).toMatch(/^[0-9a-f]{32}$/);
+  });
 
   it('copies every field of the production record into the flat settings', () => {
     const flat = config as unknown as Record<string, unknown>;

@@ -67,10 +67,12 @@ function environmentRecord(env: EnvironmentSettings): EnvironmentRecord {
   };
 }
 
-export const Environments: Readonly<Record<'Staging' | 'Preprod' | 'Prod', EnvironmentRecord>> = {
-  Staging: environmentRecord(settings.environments.Staging),
-  Preprod: environmentRecord(settings.environments.Preprod),
-  Prod: environmentRecord(settings.environments.Prod),
+/**
+ * The environment records the app holds: only the one it is built for, since the build settings
+ * carry no other (their secrets stay out of the bundle).
+ */
+export const Environments: Readonly<Record<typeof SELECTED_ENVIRONMENT, EnvironmentRecord>> = {
+  [SELECTED_ENVIRONMENT]: environmentRecord(settings.environments[SELECTED_ENVIRONMENT]),
 };
 
 /** Environment names; pre-production has none. */
