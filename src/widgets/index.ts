@@ -18,6 +18,7 @@ export { ListLoading } from './loading/ListLoading';
 export { CardLoading } from './loading/CardLoading';
 export { BallIndicator } from './loading/BallIndicator';
 export { GenericError, type GenericErrorProps } from './status/GenericError';
+export { InlineError, type InlineErrorProps } from './status/InlineError';
 export { OfflineView } from './status/OfflineView';
 export { ConnexionIssue } from './status/ConnexionIssue';
 export { StatusProvider, type StatusProviderProps } from './status/StatusProvider';
