@@ -23,6 +23,7 @@ export { OfflineView } from './status/OfflineView';
 export { ConnexionIssue } from './status/ConnexionIssue';
 export { StatusProvider, type StatusProviderProps } from './status/StatusProvider';
 export { selectStatus } from './status/selectStatus';
+export { OFFLINE_STATUS } from './status/statusRules';
 export { SplashScreen } from './status/SplashScreen';
 export { PlatformGeoBlocking } from './status/PlatformGeoBlocking';
 export { Header, HeaderFunction, AppHeader, type HeaderProps } from './header/Header';
