@@ -19,6 +19,7 @@ export { CardLoading } from './loading/CardLoading';
 export { BallIndicator } from './loading/BallIndicator';
 export { GenericError, type GenericErrorProps } from './status/GenericError';
 export { InlineError, type InlineErrorProps } from './status/InlineError';
+export { ErrorBoundary, withErrorBoundary, type ErrorBoundaryProps } from './status/ErrorBoundary';
 export { OfflineView } from './status/OfflineView';
 export { ConnexionIssue } from './status/ConnexionIssue';
 export { StatusProvider, type StatusProviderProps } from './status/StatusProvider';
