@@ -7,9 +7,11 @@ import { fontRegular } from '../../theme';
 
 export interface ConnexionIssueProps {
   onRetry?: unknown;
+  /** the message's colour, for a background of the caller's own */
+  color?: string;
 }
 
-export function ConnexionIssue({ onRetry }: ConnexionIssueProps): React.JSX.Element {
+export function ConnexionIssue({ onRetry, color }: ConnexionIssueProps): React.JSX.Element {
   const face = fontRegular();
   return (
     <View
@@ -19,7 +21,9 @@ export function ConnexionIssue({ onRetry }: ConnexionIssueProps): React.JSX.Elem
       <Text style={{ fontSize: 32, color: 'red', fontFamily: face, marginBottom: 21 }}>
         {translate(StringCode.OhNo)}
       </Text>
-      <Text style={{ fontSize: 15, textAlign: 'center', fontFamily: face, marginBottom: 25 }}>
+      <Text
+        style={{ fontSize: 15, textAlign: 'center', fontFamily: face, marginBottom: 25, color }}
+      >
         {translate(StringCode.NoNetworkConnection)}
       </Text>
       <View style={{ width: 175 }}>
