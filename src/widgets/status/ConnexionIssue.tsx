@@ -5,6 +5,8 @@ import { Button, Text, View } from 'react-native';
 import { StringCode, translate } from '../../i18n';
 import { fontRegular } from '../../theme';
 
+const RETRY_BUTTON_COLOR = '#1565C0';
+
 export interface ConnexionIssueProps {
   onRetry?: unknown;
   /** the message's colour, for a background of the caller's own */
@@ -28,6 +30,8 @@ export function ConnexionIssue({ onRetry, color }: ConnexionIssueProps): React.J
       </Text>
       <View style={{ width: 175 }}>
         <Button
+          // dark enough for its white title to read (the toolkit's own blue is too light)
+          color={RETRY_BUTTON_COLOR}
           title={translate(StringCode.TryAgain)}
           onPress={() => {
             if (typeof onRetry === 'function') {
