@@ -259,14 +259,22 @@ describe('content calls send exactly their request', () => {
     expect(row.query).toEqual({ 'category&status': '3&page=9', page: '1', status: 'online' });
   });
 
-  it('sends the text null as Authorization when no token is stored, then the token it gets', async () => {
+  it('asks for a token first when none is stored, and sends the text null when none comes', async () => {
     resetFakeSecureStore();
     expect(await content.getFilmDetailsFromApi(1003)).toMatchObject({ id: 1003 });
-    const sent = simRequests('content', CONTENT_BASE);
-    expect(sent.map(request => request.headers.authorization)).toEqual([
-      'null',
-      expect.stringMatching(/^Bearer \S+$/),
-    ]);
+    expect(simRequests('content', '/oauth/token')).toHaveLength(1);
+    expect(onlyRequest().headers.authorization).toMatch(/^Bearer \S+$/);
+
+    resetFakeSecureStore();
+    simState().clearRequests();
+    simState().respondWith({
+      server: 'content',
+      method: 'POST',
+      path: '/oauth/token',
+      status: 503,
+    });
+    expect(await content.getFilmDetailsFromApi(1003)).toBeNull();
+    expect(onlyRequest().headers.authorization).toBe('null');
   });
 });
 

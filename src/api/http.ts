@@ -99,10 +99,12 @@ export async function send(
   const text = body === undefined ? undefined : JSON.stringify(body);
   const sent = headers as Record<string, string>;
   const reply = await exchange(method, url, sent, text);
-  if (reply.status !== 401) {
+  const authorization = authorizationOf(sent);
+  // only a call sent with a token can be refused for it (sign-in calls carry none)
+  if (reply.status !== 401 || authorization === null) {
     return reply;
   }
-  const renewed = await renewRefusedForUrl(url, authorizationOf(sent));
+  const renewed = await renewRefusedForUrl(url, authorization);
   return renewed === null ? reply : exchange(method, url, withAuthorization(sent, renewed), text);
 }
 

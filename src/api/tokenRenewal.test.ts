@@ -4,7 +4,14 @@
  * token request.
  */
 import { simRequests, simState } from '../../jest/sim';
-import { api, BASE_URL_CONTENT, BASE_URL_PLATFORM, PLATFORM_ID, Token } from '../config';
+import {
+  api,
+  BASE_URL_CONTENT,
+  BASE_URL_PLATFORM,
+  BASE_URL_USER,
+  PLATFORM_ID,
+  Token,
+} from '../config';
 import { resetFakeSecureStore } from '../platform/secureStore/fake';
 import { getFilmDetailsFromApi } from './content';
 import { serviceOptions } from './http';
@@ -110,6 +117,25 @@ describe('service tokens while the app runs', () => {
     expect(reply).toMatchObject({ status: 'success' });
     expect(pathsOf('platform')).toEqual(['/api/legals', '/oauth/token', '/api/legals']);
   });
+});
+
+it('leaves alone a refused call that was sent without a token, as sign-in calls are', async () => {
+  simState().respondWith({
+    server: 'user',
+    method: 'POST',
+    path: '/api/users/authenticate',
+    status: 401,
+    body: { status: 'error', results: null, message: { error: 'password.invalid' }, error: null },
+  });
+  const failure = await api(BASE_URL_USER)
+    .post(
+      '/users/authenticate',
+      { email: 'a@b.c', password: 'x' },
+      { headers: { platform: '171' } },
+    )
+    .catch((error: unknown) => error);
+  expect(failure).toMatchObject({ status: 401 });
+  expect(simRequests('user').map(request => request.path)).toEqual(['/api/users/authenticate']);
 });
 
 describe('serviceOfUrl', () => {

@@ -210,12 +210,12 @@ async function storedAuthorization(name: TokenName): Promise<string | null> {
 }
 
 /**
- * The Authorization value a service call is sent with: the stored token, renewed first when its
- * stored expiry has passed; null while no token is stored (the call then goes out without one).
+ * The Authorization value a service call is sent with: the stored token, asked for first when
+ * none is stored or its stored expiry has passed; null when none could be had (the call then
+ * goes out without one).
  */
 export async function serviceAuthorization(name: TokenName): Promise<string | null> {
-  const stored = await getStoredToken(name);
-  if (stored !== null && needsRenewal(stored)) {
+  if (needsRenewal(await getStoredToken(name))) {
     await renewToken(name);
   }
   return storedAuthorization(name);

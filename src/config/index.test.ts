@@ -257,15 +257,22 @@ describe('GeoblockingApi', () => {
     ]);
   });
 
-  it('still sends the request without a stored token, then once more with the token it gets', async () => {
+  it('asks for the token first when none is stored', async () => {
     const reply = GeoblockingApi(api(BASE_URL_PLATFORM)).getPlatformGeoBlocking('127.0.0.1');
     await expect(reply).resolves.toMatchObject({ status: 'success' });
     expect(sim.requests.platform.map(r => r.path)).toEqual([
-      '/api/platforms/geoblocking/127.0.0.1',
       '/oauth/token',
       '/api/platforms/geoblocking/127.0.0.1',
     ]);
-    expect(sim.requests.platform[0].headers).not.toHaveProperty('authorization');
-    expect(sim.requests.platform[2].headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(sim.requests.platform[1].headers.authorization).toMatch(/^Bearer \S+$/);
+  });
+
+  it('still sends the request without a token when none can be had, and fails on the refusal', async () => {
+    sim.respondWith({ server: 'platform', method: 'POST', path: '/oauth/token', status: 503 });
+    const failure = GeoblockingApi(api(BASE_URL_PLATFORM)).getPlatformGeoBlocking('127.0.0.1');
+    await expect(failure).rejects.toMatchObject({ status: 401 });
+    const calls = sim.requests.platform.filter(r => r.path.includes('geoblocking'));
+    expect(calls).toHaveLength(1);
+    expect(calls[0].headers).not.toHaveProperty('authorization');
   });
 });

@@ -178,9 +178,10 @@ export const REQUEST_TIMEOUT_MS = 10000;
 export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'signal'>;
 
 /**
- * What a service client does with a refused token (a 401 reply): given the request's URL and
- * the `Authorization` it was sent with, the `Authorization` to send it again with once, or null
- * to let the refusal stand. The token layer above sets it; without one a 401 is a plain failure.
+ * What a service client does with a refused token (a 401 reply to a call sent with one): given
+ * the request's URL and the `Authorization` it was sent with, the `Authorization` to send it
+ * again with once, or null to let the refusal stand. The token layer above sets it; without one
+ * a 401 is a plain failure.
  */
 export type RefusedTokenHandler = (
   url: string,
@@ -284,9 +285,11 @@ export function ApiExecutor(instance: AxiosInstance): ServiceClient {
       try {
         return (await instance.request<T>({ ...config, url })).data;
       } catch (error) {
+        // only a call sent with a token can be refused for it (sign-in calls carry none)
+        const sent = authorizationOf(config.headers);
         const handler = refusedTokenHandler;
         const renewed =
-          isRefusal(error) && handler ? await handler(url, authorizationOf(config.headers)) : null;
+          isRefusal(error) && handler && sent !== null ? await handler(url, sent) : null;
         if (renewed === null) {
           throw error;
         }
