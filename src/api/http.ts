@@ -61,6 +61,9 @@ export async function serviceOptions(
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** Statuses whose replies carry no body (a response made with one would be refused). */
+const NO_BODY_STATUSES = [204, 205, 304];
+
 /**
  * One exchange within the time limit of service requests: the reply with its whole body read,
  * so that a reply whose body stops coming fails too.
@@ -76,7 +79,7 @@ async function exchange(
   try {
     const reply = await fetch(url, { method, headers, body, signal: controller.signal });
     const text = await reply.text();
-    return new Response(reply.status === 204 ? null : text, {
+    return new Response(NO_BODY_STATUSES.includes(reply.status) ? null : text, {
       status: reply.status,
       statusText: reply.statusText,
       headers: reply.headers,
