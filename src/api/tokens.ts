@@ -1,7 +1,9 @@
 /**
  * Client-credentials tokens of the five services. Each token reply is kept in the secure store
  * as a `ServiceToken` whose `expires_in` is the absolute expiry in epoch seconds; the services'
- * calls read it there at every request (`getAccessToken`).
+ * calls read it there at every request (`serviceAuthorization`). A call whose token is missing
+ * or past its expiry has it renewed first, and a call refused for its token (401) has it renewed
+ * and is sent once more; calls meeting the same renewal share one token request.
  */
 import {
   getAccessToken,
