@@ -202,7 +202,11 @@ export function AppStateReducer(
       return {
         ...state,
         status: STATUS_PROVIDER.FAILURE,
-        platformInfoStatus: STATUS_PROVIDER.FAILURE,
+        // the task reports a failure even when its second attempt applied the record
+        platformInfoStatus:
+          state.platformInfoStatus === STATUS_PROVIDER.SUCCESS
+            ? STATUS_PROVIDER.SUCCESS
+            : STATUS_PROVIDER.FAILURE,
       };
     case Meta.GET_META_DATA_FAILURE:
     case A.GET_CGU_AND_LM_FAILURE:
