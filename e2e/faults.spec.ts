@@ -40,7 +40,7 @@ test('a first start whose platform record hangs ends on the connection issue, wh
   // the time limit passes for the request, then for the one sent again after new tokens
   const issue = page.getByTestId('connexion-issue');
   for (let step = 0; step < 6 && !(await issue.isVisible()); step += 1) {
-    while (hung === 0) {
+    for (let wait = 0; wait < 200 && hung === 0; wait += 1) {
       await page.waitForTimeout(50);
     }
     await page.clock.fastForward(10_000);
