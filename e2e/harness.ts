@@ -282,7 +282,11 @@ export async function rememberUser(page: Page, appUrl: string, userId = '42'): P
   await page.waitForTimeout(500);
   const blank = new URL('/__blank__', appUrl).href;
   await page.route(blank, route =>
-    route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+    // the page names its (empty) icon, so the browser asks the server for no favicon
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<html><head><link rel="icon" href="data:,"></head></html>',
+    }),
   );
   await page.goto(blank);
   await page.unroute(blank);

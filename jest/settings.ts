@@ -4,7 +4,12 @@
  * running test file (see jest/simEnvironment.js).
  */
 import example from '../settings/settings.example.json';
-import type { BuildSettings, EnvironmentSettings, ServiceName } from '../src/config/settingsTypes';
+import type {
+  BuildSettings,
+  EnvironmentSettings,
+  ServiceName,
+  SettingsFile,
+} from '../src/config/settingsTypes';
 
 type SimUrls = Record<ServiceName | 'ipLookup', string>;
 
@@ -26,15 +31,11 @@ function pointAtSimulator(env: EnvironmentSettings): EnvironmentSettings {
   };
 }
 
-const base = example as BuildSettings;
+const base = example as SettingsFile;
 
 export const settings: BuildSettings = {
   ...base,
-  environments: {
-    Staging: pointAtSimulator(base.environments.Staging),
-    Preprod: pointAtSimulator(base.environments.Preprod),
-    Prod: pointAtSimulator(base.environments.Prod),
-  },
+  environments: { Prod: pointAtSimulator(base.environments.Prod) },
   ipLookupUrl: sim ? sim.ipLookup : base.ipLookupUrl,
 };
 

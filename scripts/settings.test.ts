@@ -4,11 +4,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { BuildSettings } from '../src/config/settingsTypes';
+import type { SettingsFile } from '../src/config/settingsTypes';
 
 const ROOT = path.resolve(__dirname, '..');
 const SCRIPT = path.join(ROOT, 'scripts', 'settings.mjs');
-const example: BuildSettings = JSON.parse(
+const example: SettingsFile = JSON.parse(
   fs.readFileSync(path.join(ROOT, 'settings', 'settings.example.json'), 'utf8'),
 );
 
@@ -37,54 +37,81 @@ function generate(settings: unknown) {
   };
 }
 
-function withChange(change: (settings: BuildSettings) => void): BuildSettings {
-  const copy: BuildSettings = JSON.parse(JSON.stringify(example));
+function withChange(change: (settings: SettingsFile) => void): SettingsFile {
+  const copy: SettingsFile = JSON.parse(JSON.stringify(example));
   change(copy);
   return copy;
 }
 
-it('writes a typed module holding the settings of the file $PELLIX_SETTINGS names', () => {
+it("writes a typed module holding the settings of the file $PELLIX_SETTINGS names, for the build's environment only", () => {
   const { status, module } = generate(example);
   expect(status).toBe(0);
   expect(module).toContain("import type { BuildSettings } from './settingsTypes';");
   const json = module!.slice(module!.indexOf('= ') + 2, module!.lastIndexOf('};') + 1);
-  expect(JSON.parse(json)).toEqual(example);
+  expect(JSON.parse(json)).toEqual({
+    ...example,
+    environments: { Prod: example.environments.Prod },
+  });
+  // no value that only another environment has reaches the app
+  const prodText = JSON.stringify(example.environments.Prod);
+  const others = [example.environments.Staging, example.environments.Preprod].flatMap(env => [
+    env.signature,
+    ...Object.values(env.clients).map(client => client.clientSecret),
+  ]);
+  for (const secret of others.filter(value => !prodText.includes(value))) {
+    expect(module).not.toContain(secret);
+  }
+});
+
+it('builds for the environment the app selects', async () => {
+  const { SELECTED_ENVIRONMENT } = await import('../src/config/connectionOrigins');
+  const script = path.join(__dirname, 'settings.mjs');
+  const run = spawnSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import(${JSON.stringify(script)}).then(m => process.stdout.write(m.BUILD_ENVIRONMENT))`,
+    ],
+    { encoding: 'utf8' },
+  );
+  expect(run.stdout).toBe(SELECTED_ENVIRONMENT);
 });
 
 it.each([
   [
     'a secret of the wrong length',
-    (s: BuildSettings) => (s.environments.Prod.clients.user.clientSecret = 'abc'),
+    (s: SettingsFile) => (s.environments.Prod.clients.user.clientSecret = 'abc'),
     /Prod\.clients\.user\.clientSecret/,
   ],
   [
     'an origin over plain http on another host',
-    (s: BuildSettings) => (s.environments.Prod.origins.media = 'http://media.example'),
+    (s: SettingsFile) => (s.environments.Prod.origins.media = 'http://media.example'),
     /Prod\.origins\.media: must be https/,
   ],
   [
     'an origin with a path',
-    (s: BuildSettings) => (s.environments.Staging.origins.content = 'https://content.example/api'),
+    (s: SettingsFile) => (s.environments.Staging.origins.content = 'https://content.example/api'),
     /Staging\.origins\.content: an origin only/,
   ],
   [
     'a signature in capitals',
-    (s: BuildSettings) => (s.environments.Preprod.signature = 'C0738B82871C75E5D41F968D5F17EB96'),
+    (s: SettingsFile) => (s.environments.Preprod.signature = 'C0738B82871C75E5D41F968D5F17EB96'),
     /Preprod\.signature/,
   ],
   [
     'a missing environment',
-    (s: BuildSettings) => Reflect.deleteProperty(s.environments, 'Preprod'),
+    (s: SettingsFile) => Reflect.deleteProperty(s.environments, 'Preprod'),
     /environments\.Preprod: missing/,
   ],
   [
     'an IP lookup over plain http',
-    (s: BuildSettings) => (s.ipLookupUrl = 'http://ip.example/'),
+    (s: SettingsFile) => (s.ipLookupUrl = 'http://ip.example/'),
     /ipLookupUrl: must be https/,
   ],
   [
     'a client id that is not a number',
-    (s: BuildSettings) => (s.environments.Prod.clients.billing.clientId = '6' as unknown as number),
+    (s: SettingsFile) => (s.environments.Prod.clients.billing.clientId = '6' as unknown as number),
     /Prod\.clients\.billing\.clientId/,
   ],
 ])('refuses %s and writes nothing', (_case, change, message) => {

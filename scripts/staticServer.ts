@@ -1,14 +1,22 @@
 /*
- * A small static file server for the built web app (dist/), with a fallback to index.html.
- * Text files go out compressed (brotli, else gzip, as the browser accepts), compressed once and
- * kept in memory; files whose name carries a content hash are cached by the browser for good,
- * everything else is checked again on each load.
+ * A small static file server for the built web app (dist/), with a fallback to index.html for
+ * the app's own routes. Text files go out compressed (brotli, else gzip, as the browser
+ * accepts), compressed once and kept in memory; files whose name carries a content hash are
+ * cached by the browser for good, everything else is checked again on each load.
+ *
+ * Only files inside the root are served, to GET and HEAD only; a missing file with an extension
+ * (an asset) is a 404, not the page. Every answer carries a Content-Security-Policy that lets the
+ * page reach the services of its build settings and nothing else besides its own origin.
  */
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { connectionOrigins } from '../src/config/connectionOrigins';
+import buildSettings from '../src/config/settings';
+import type { BuildSettings } from '../src/config/settingsTypes';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,6 +30,8 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 /** Types worth compressing (pictures and woff2 fonts are compressed already). */
@@ -55,13 +65,72 @@ export function cacheControlOf(pathname: string): string {
   return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/**
+ * The policy the page runs under: its own scripts only (no inline script, no eval), the inline
+ * styles react-native-web writes, connections to the build's services and IP lookup, video from
+ * the media service through media source (blob:), pictures from the services or any https
+ * address the catalogue names, and its own service worker and manifest.
+ */
+export function contentSecurityPolicy(settings: BuildSettings): string {
+  const { origins } = settings.environments.Prod;
+  const services = [...new Set(Object.values(origins).map(origin => new URL(origin).origin))];
+  const connect = connectionOrigins(settings);
+  const media = new URL(origins.media).origin;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: https: ${services.join(' ')}`,
+    "font-src 'self' data:",
+    `connect-src 'self' ${connect.join(' ')}`,
+    `media-src 'self' blob: ${media}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** Headers of every answer, files and errors alike. */
+function securityHeaders(policy: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': policy,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+/** Whether a resolved path lies inside the root (the root itself included). */
+export function isInside(base: string, file: string): boolean {
+  return file === base || file.startsWith(base.endsWith(path.sep) ? base : base + path.sep);
+}
+
+const isFile = (file: string) => {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
 type Cached = { mtimeMs: number; bodies: Partial<Record<Encoding, Buffer>> };
 
 export type StaticServer = { url: string; stop(): Promise<void> };
 
-export function serveStatic(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
+export function serveStatic(
+  root: string,
+  port = 0,
+  host = '127.0.0.1',
+  settings: BuildSettings = buildSettings,
+): Promise<StaticServer> {
   const base = path.resolve(root);
   const cache = new Map<string, Cached>();
+  const always = securityHeaders(contentSecurityPolicy(settings));
+  const answer = (res: ServerResponse, status: number, extra: Record<string, string> = {}) => {
+    res.writeHead(status, { ...always, 'Cache-Control': 'no-cache', ...extra }).end();
+  };
 
   const bodyOf = (file: string, encoding: Encoding): Buffer => {
     const { mtimeMs } = statSync(file);
@@ -86,24 +155,44 @@ export function serveStatic(root: string, port = 0, host = '127.0.0.1'): Promise
   };
 
   const server: Server = createServer((req: IncomingMessage, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      answer(res, 405, { Allow: 'GET, HEAD' });
+      return;
+    }
     let pathname: string;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
-      res.writeHead(400).end();
+      answer(res, 400);
       return;
     }
     let file = path.resolve(base, '.' + pathname);
-    const found = file.startsWith(base) && existsSync(file) && !statSync(file).isDirectory();
+    if (!isInside(base, file)) {
+      answer(res, 404);
+      return;
+    }
+    const found = isFile(file);
     if (!found) {
+      // an app route gets the page; a missing asset is missing
+      if (path.extname(pathname) !== '') {
+        answer(res, 404);
+        return;
+      }
       file = path.join(base, 'index.html');
     }
     const ext = path.extname(file);
     const encoding = COMPRESSIBLE.has(ext)
       ? chooseEncoding(req.headers['accept-encoding'])
       : 'identity';
-    const body = bodyOf(file, encoding);
+    let body: Buffer;
+    try {
+      body = bodyOf(file, encoding);
+    } catch {
+      answer(res, 500);
+      return;
+    }
     const headers: Record<string, string> = {
+      ...always,
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': found ? cacheControlOf(pathname) : 'no-cache',
       'Content-Length': String(body.length),

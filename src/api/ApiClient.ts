@@ -2,11 +2,11 @@
  * Direct service calls that screens and shared code make outside the store. Each call reads its
  * service's token at the moment it is made and hands back the reply in its own form.
  */
-import { getAccessToken } from '../common/helpers';
 import { BASE_URL_BILLING, PLATFORM_ID, Token } from '../config';
 import type { Customer } from './userTypes';
 import type { ApiResponse } from './platformTypes';
-import { query, readJson } from './http';
+import { query, readJson, send } from './http';
+import { serviceAuthorization } from './tokens';
 
 export {
   generateToken,
@@ -27,7 +27,7 @@ export { getResumePlayback, getVideoUrl, setResumePlayback } from './media';
  * customer). Fails only when no reply comes or the reply is not JSON.
  */
 export async function getCustomerDetails(userId: number | string): Promise<ApiResponse<Customer>> {
-  const authorization = await getAccessToken(Token.BILLING_TOKEN);
+  const authorization = await serviceAuthorization(Token.BILLING_TOKEN);
   const headers: Record<string, string> = { Platform: PLATFORM_ID };
   if (authorization) {
     headers.Authorization = authorization;
@@ -36,5 +36,5 @@ export async function getCustomerDetails(userId: number | string): Promise<ApiRe
     ['user_id', userId],
     ['with', 'no-details'],
   ]);
-  return readJson(await fetch(`${BASE_URL_BILLING}/customers?${q}`, { method: 'GET', headers }));
+  return readJson(await send('GET', `${BASE_URL_BILLING}/customers?${q}`, headers));
 }

@@ -1,11 +1,11 @@
 /** Requests of the platform service made by the start-up tasks. */
-import { getAccessToken } from '../common/helpers';
 import { ENVIRONMENT, PLATFORM_ID, type ServiceClient, Token } from '../config';
 import type { ApiResponse, AppInfo, LegalPage, PlatformInfo } from './platformTypes';
+import { serviceAuthorization } from './tokens';
 
 /** The Authorization header, left out while no token is stored. */
 async function authorization(): Promise<Record<string, string>> {
-  const value = await getAccessToken(Token.PLATFORM_TOKEN);
+  const value = await serviceAuthorization(Token.PLATFORM_TOKEN);
   return value ? { Authorization: value } : {};
 }
 

@@ -5,7 +5,7 @@
  * the call. Ids are encoded into paths and queries.
  */
 import { query, readJson, segment, send } from './http';
-import { getAccessToken } from '../common/helpers';
+import { serviceAuthorization } from './tokens';
 import { BASE_URL_CONTENT, BASE_URL_MEDIA, PLATFORM_ID, Token, type TokenName } from '../config';
 import type { TemplateBlock } from './filmsTypes';
 import type { ApiReply } from './userTypes';
@@ -28,7 +28,7 @@ async function request<T>(
   platformId: string,
   body?: unknown,
 ): Promise<T> {
-  const headers = getRequestHeader(await getAccessToken(token), platformId);
+  const headers = getRequestHeader(await serviceAuthorization(token), platformId);
   return readJson<T>(await send(method, `${base}/${path}`, headers, body));
 }
 

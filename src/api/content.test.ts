@@ -259,8 +259,20 @@ describe('content calls send exactly their request', () => {
     expect(row.query).toEqual({ 'category&status': '3&page=9', page: '1', status: 'online' });
   });
 
-  it('sends the text null as Authorization when no token is stored', async () => {
+  it('asks for a token first when none is stored, and sends the text null when none comes', async () => {
     resetFakeSecureStore();
+    expect(await content.getFilmDetailsFromApi(1003)).toMatchObject({ id: 1003 });
+    expect(simRequests('content', '/oauth/token')).toHaveLength(1);
+    expect(onlyRequest().headers.authorization).toMatch(/^Bearer \S+$/);
+
+    resetFakeSecureStore();
+    simState().clearRequests();
+    simState().respondWith({
+      server: 'content',
+      method: 'POST',
+      path: '/oauth/token',
+      status: 503,
+    });
     expect(await content.getFilmDetailsFromApi(1003)).toBeNull();
     expect(onlyRequest().headers.authorization).toBe('null');
   });

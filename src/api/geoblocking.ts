@@ -1,9 +1,9 @@
 /**
  * Geo-blocking of this edition by public IP address, and the server's time taken from its answer.
  */
-import { getAccessToken } from '../common/accessToken';
 import { getPublicIP } from '../common/helpers';
 import { api, BASE_URL_PLATFORM, PLATFORM_ID, Token, type ServiceClient } from '../config';
+import { serviceAuthorization } from './tokens';
 
 export interface GeoblockingResults {
   block_all?: boolean;
@@ -24,7 +24,7 @@ export function GeoblockingApi(client: ServiceClient) {
   return {
     /** Geo-blocking of this edition for a public IP address. */
     async getPlatformGeoBlocking(address: string): Promise<GeoblockingReply> {
-      const authorization = await getAccessToken(Token.PLATFORM_TOKEN);
+      const authorization = await serviceAuthorization(Token.PLATFORM_TOKEN);
       return client.get<GeoblockingReply>(`/platforms/geoblocking/${encodeURIComponent(address)}`, {
         headers: { Authorization: authorization, platform: PLATFORM_ID },
       });

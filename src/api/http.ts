@@ -4,8 +4,8 @@
  */
 import NetInfo from '@react-native-community/netinfo';
 
-import { getAccessToken } from '../common/helpers';
-import type { TokenName } from '../config';
+import { authorizationOf, REQUEST_TIMEOUT_MS, type TokenName, withAuthorization } from '../config';
+import { renewRefusedForUrl, serviceAuthorization } from './tokens';
 
 export type Id = number | string;
 
@@ -29,14 +29,15 @@ export async function isOnline(): Promise<boolean> {
 
 /**
  * The `platform`, `transform` and `Authorization` headers of a service, with the JSON headers for
- * a call that sends a body. A missing token is sent as the text "null".
+ * a call that sends a body. An expired token is renewed first; a missing one is sent as the text
+ * "null".
  */
 export async function serviceHeaders(
   token: TokenName,
   platform: string,
   json = false,
 ): Promise<ServiceHeaders> {
-  const authorization = await getAccessToken(token);
+  const authorization = await serviceAuthorization(token);
   const headers: ServiceHeaders = {
     platform: String(platform),
     transform: 'true',
@@ -58,18 +59,56 @@ export async function serviceOptions(
   return { headers: await serviceHeaders(token, platform, json) };
 }
 
-/** Sends one request; resolves to the unread response, fails when no reply comes. */
-export function send(
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Statuses whose replies carry no body (a response made with one would be refused). */
+const NO_BODY_STATUSES = [204, 205, 304];
+
+/**
+ * One exchange within the time limit of service requests: the reply with its whole body read,
+ * so that a reply whose body stops coming fails too.
+ */
+async function exchange(
+  method: Method,
+  url: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const reply = await fetch(url, { method, headers, body, signal: controller.signal });
+    const text = await reply.text();
+    return new Response(NO_BODY_STATUSES.includes(reply.status) ? null : text, {
+      status: reply.status,
+      statusText: reply.statusText,
+      headers: reply.headers,
+    });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends one request; resolves to the response, fails when no reply comes within the time limit.
+ * A reply refusing the service's token (401) renews that token and sends the request once more.
+ */
+export async function send(
+  method: Method,
   url: string,
   headers: ServiceHeaders | Record<string, string>,
   body?: unknown,
 ): Promise<Response> {
-  return fetch(url, {
-    method,
-    headers: headers as Record<string, string>,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  const sent = headers as Record<string, string>;
+  const reply = await exchange(method, url, sent, text);
+  const authorization = authorizationOf(sent);
+  // only a call sent with a token can be refused for it (sign-in calls carry none)
+  if (reply.status !== 401 || authorization === null) {
+    return reply;
+  }
+  const renewed = await renewRefusedForUrl(url, authorization);
+  return renewed === null ? reply : exchange(method, url, withAuthorization(sent, renewed), text);
 }
 
 /** The decoded body; fails when the body is not JSON. */

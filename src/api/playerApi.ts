@@ -1,7 +1,7 @@
 /** Content lookups of the player's recommendations. */
 import { BASE_URL_CONTENT, PLATFORM_ID, Token } from '../config';
 import { readJson, segment, send, type Id } from './http';
-import { getAccessToken } from '../common/helpers';
+import { serviceAuthorization } from './tokens';
 
 /**
  * A program's record, with the platform and the content token as its only headers: its
@@ -12,7 +12,7 @@ export async function getProgramByID(programId: Id): Promise<Record<string, unkn
   try {
     const headers = {
       platform: PLATFORM_ID,
-      Authorization: String(await getAccessToken(Token.CONTENT_TOKEN)),
+      Authorization: String(await serviceAuthorization(Token.CONTENT_TOKEN)),
     };
     const response = await send(
       'GET',

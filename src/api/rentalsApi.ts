@@ -1,9 +1,9 @@
 /** `BillingApi`: the user's purchases on the billing service. */
-import { getAccessToken } from '../common/helpers';
 import { PLATFORM_ID, type ServiceClient, Token } from '../config';
 import type { ApiReply } from './userTypes';
 import type { PurchaseRecord } from './rentalsTypes';
 import { checkedReply } from './replyShape';
+import { serviceAuthorization } from './tokens';
 
 type Id = number | string;
 
@@ -14,7 +14,7 @@ export function BillingApi(client: ServiceClient) {
       const reply = await client.get(`purchases?user_id=${encodeURIComponent(String(userID))}`, {
         headers: {
           platform: PLATFORM_ID,
-          Authorization: String(await getAccessToken(Token.BILLING_TOKEN)),
+          Authorization: String(await serviceAuthorization(Token.BILLING_TOKEN)),
         },
       });
       return checkedReply(reply, 'list');

@@ -1,11 +1,23 @@
 /**
  * Client-credentials tokens of the five services. Each token reply is kept in the secure store
  * as a `ServiceToken` whose `expires_in` is the absolute expiry in epoch seconds; the services'
- * calls read it there at every request (`getAccessToken`).
+ * calls read it there at every request (`serviceAuthorization`). A call whose token is missing
+ * or past its expiry has it renewed first, and a call refused for its token (401) has it renewed
+ * and is sent once more; calls meeting the same renewal share one token request.
  */
-import { getExpiredDate, isExpiredTokenDate, tokenStorageKey } from '../common/helpers';
+import {
+  getAccessToken,
+  getExpiredDate,
+  isExpiredTokenDate,
+  tokenStorageKey,
+} from '../common/helpers';
 import { getSecureStorage, saveSecureStorage } from '../common/storage';
 import {
+  BASE_URL_BILLING,
+  BASE_URL_CONTENT,
+  BASE_URL_MEDIA,
+  BASE_URL_PLATFORM,
+  BASE_URL_USER,
   BILLING_CLIENT_ID,
   BILLING_CLIENT_SECRET,
   BILLING_TOKEN,
@@ -18,6 +30,8 @@ import {
   PLATFORM_CLIENT_ID,
   PLATFORM_CLIENT_SECRET,
   PLATFORM_TOKEN,
+  REQUEST_TIMEOUT_MS,
+  setRefusedTokenHandler,
   Token,
   type TokenName,
   USER_CLIENT_ID,
@@ -79,7 +93,7 @@ const SOURCES: readonly TokenSource[] = [
 ];
 
 /** A token service that does not answer within this time counts as failed, so start-up goes on. */
-export const TOKEN_REQUEST_TIMEOUT_MS = 20000;
+export const TOKEN_REQUEST_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 /** Why the last request of a service failed; never holds a secret. */
 export class TokenRequestError extends Error {
@@ -165,11 +179,105 @@ async function requestToken(source: TokenSource): Promise<boolean> {
 
 const sourceOf = (name: TokenName) => SOURCES.find(source => source.name === name) as TokenSource;
 
-export const getBillingToken = () => requestToken(sourceOf(Token.BILLING_TOKEN));
-export const getContentToken = () => requestToken(sourceOf(Token.CONTENT_TOKEN));
-export const getPlatformToken = () => requestToken(sourceOf(Token.PLATFORM_TOKEN));
-export const getMediaToken = () => requestToken(sourceOf(Token.MEDIA_TOKEN));
-export const getUserToken = () => requestToken(sourceOf(Token.USER_TOKEN));
+/** The token request of each service under way, which every caller meanwhile shares. */
+const requestsUnderWay = new Map<TokenName, Promise<boolean>>();
+
+/**
+ * Requests a service's token, or joins the request already under way for it, so that calls
+ * refused or expired together cause one token request. True when a token was stored.
+ */
+export function renewToken(name: TokenName): Promise<boolean> {
+  const running = requestsUnderWay.get(name);
+  if (running) {
+    return running;
+  }
+  const request = requestToken(sourceOf(name)).finally(() => requestsUnderWay.delete(name));
+  requestsUnderWay.set(name, request);
+  return request;
+}
+
+export const getBillingToken = () => renewToken(Token.BILLING_TOKEN);
+export const getContentToken = () => renewToken(Token.CONTENT_TOKEN);
+export const getPlatformToken = () => renewToken(Token.PLATFORM_TOKEN);
+export const getMediaToken = () => renewToken(Token.MEDIA_TOKEN);
+export const getUserToken = () => renewToken(Token.USER_TOKEN);
+
+/** The Authorization value of a stored token; null when none is stored or it cannot be read. */
+async function storedAuthorization(name: TokenName): Promise<string | null> {
+  try {
+    return await getAccessToken(name);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The Authorization value a service call is sent with: the stored token, asked for first when
+ * none is stored or its stored expiry has passed; null when none could be had (the call then
+ * goes out without one).
+ */
+export async function serviceAuthorization(name: TokenName): Promise<string | null> {
+  if (needsRenewal(await getStoredToken(name))) {
+    await renewToken(name);
+  }
+  return storedAuthorization(name);
+}
+
+/**
+ * After a service refused a call's token: the Authorization to send the call again with, once,
+ * or null when no newer token can be had. A token renewed since the call was sent is used as it
+ * is; otherwise the token is requested again (shared with any renewal under way).
+ */
+export async function renewRefusedAuthorization(
+  name: TokenName,
+  refused: string | null,
+): Promise<string | null> {
+  const running = requestsUnderWay.get(name);
+  if (running) {
+    await running;
+  } else {
+    const current = await storedAuthorization(name);
+    if (current !== null && current !== refused) {
+      return current;
+    }
+    await renewToken(name);
+  }
+  const renewed = await storedAuthorization(name);
+  return renewed !== null && renewed !== refused ? renewed : null;
+}
+
+/** The service base URL of each token, the content one included with its version path. */
+const SERVICE_BASES: ReadonlyArray<readonly [TokenName, string]> = [
+  [Token.BILLING_TOKEN, BASE_URL_BILLING],
+  [Token.CONTENT_TOKEN, BASE_URL_CONTENT],
+  [Token.PLATFORM_TOKEN, BASE_URL_PLATFORM],
+  [Token.MEDIA_TOKEN, BASE_URL_MEDIA],
+  [Token.USER_TOKEN, BASE_URL_USER],
+];
+
+/**
+ * The service whose token a request URL needs: the one whose base URL starts it (the longest
+ * when several do); null for another address, or when two services share that base URL.
+ */
+export function serviceOfUrl(url: string): TokenName | null {
+  const matches = SERVICE_BASES.filter(
+    ([, base]) => url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`),
+  );
+  const longest = Math.max(...matches.map(([, base]) => base.length));
+  const best = matches.filter(([, base]) => base.length === longest);
+  return best.length === 1 ? best[0][0] : null;
+}
+
+/** What every service client does with a refused token: renew it and send the call once more. */
+export async function renewRefusedForUrl(
+  url: string,
+  refused: string | null,
+): Promise<string | null> {
+  const name = serviceOfUrl(url);
+  return name === null ? null : renewRefusedAuthorization(name, refused);
+}
+
+setRefusedTokenHandler(renewRefusedForUrl);
 
 /** The stored token of a service; null when none is stored or it cannot be read. */
 export async function getStoredToken(name: TokenName): Promise<ServiceToken | null> {
@@ -194,7 +302,7 @@ export async function generateToken(force = false): Promise<void> {
   }
   for (let i = 0; i < SOURCES.length; i += 1) {
     if (needsRenewal(stored[i], force)) {
-      await requestToken(SOURCES[i]);
+      await renewToken(SOURCES[i].name);
     }
   }
 }

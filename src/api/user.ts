@@ -4,14 +4,14 @@
  * deletion no `transform`. Ids and tokens put into a path or a query are encoded, and no URL or
  * body of these calls is ever logged: they carry passwords and sign-in tokens.
  */
-import { getAccessToken } from '../common/helpers';
 import { ApiError, PLATFORM_ID, type ServiceClient, Token } from '../config';
 import type { ApiReply, CountryEntry, RegisterAddress, UserData } from './userTypes';
 import { type Id, segment } from './http';
 import { checkedReply } from './replyShape';
+import { serviceAuthorization } from './tokens';
 
 async function authorization(): Promise<string> {
-  return String(await getAccessToken(Token.USER_TOKEN));
+  return String(await serviceAuthorization(Token.USER_TOKEN));
 }
 
 /** The body of a registration: e-mail and password always, the other fields when given. */

@@ -10,6 +10,7 @@ import { CustomListView } from '../home/CustomListView';
 import { downloadFilm, isHaveNextAndPreviouseShow, playFilm } from '../player';
 import { prefetchBundledPictures } from '../Images/prefetchBundled';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
+import { withErrorBoundary } from '../widgets/status/ErrorBoundary';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { lazyOverlay, lazyScreen } from './lazyScreen';
 import { navigate } from '../common/navigation/NavigationService';
@@ -44,7 +45,14 @@ export function preloadOfflineScreens(): void {
   prefetchBundledPictures();
 }
 
-export const screens: Record<string, Screen> = {
+/** Each screen inside its own error boundary, so that a screen's failure stays in its place. */
+function guarded(table: Record<string, Screen>): Record<string, Screen> {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, screen]) => [name, withErrorBoundary(screen, name)]),
+  );
+}
+
+export const screens: Record<string, Screen> = guarded({
   // root stack
   SplashScreen,
   Landing: fromAccount('Landing'),
@@ -68,7 +76,7 @@ export const screens: Record<string, Screen> = {
   MyFavorite: fromAccount('MyFavorite'),
   // the tab a viewer uses without network: its code is fetched ahead (`preloadOfflineScreens`)
   DownloadStackNavigator,
-};
+});
 
 /** Parts of the root drawn beside the screens. */
 export const overlays: Record<string, Screen> = {

@@ -286,7 +286,14 @@ describe('getApiDate', () => {
     expect(sim.requests.platform.filter(r => r.path.includes('geoblocking'))).toHaveLength(0);
   });
 
-  it('passes on a refusal of the service', async () => {
+  it('passes on a refusal of the service that no new token lifts', async () => {
+    sim.respondWith({
+      server: 'platform',
+      method: 'GET',
+      path: '/api/platforms/geoblocking/*',
+      status: 401,
+      body: { status: 'error', results: null, message: 'Unauthenticated.', error: null },
+    });
     await expect(getApiDate()).rejects.toMatchObject({ status: 401 });
   });
 });

@@ -1,6 +1,6 @@
 import { connectionOrigins } from './connectionOrigins';
 import settings from './settings';
-import type { BuildSettings } from './settingsTypes';
+import type { BuildSettings, SettingsFile } from './settingsTypes';
 
 const withOrigins = (
   origins: BuildSettings['environments']['Prod']['origins'],
@@ -34,7 +34,7 @@ describe('connectionOrigins', () => {
 
   it('leaves out an address that is not a URL, and never names another environment', () => {
     const elsewhere = (host: string) => ({
-      ...settings.environments.Staging,
+      ...settings.environments.Prod,
       origins: {
         billing: `https://${host}`,
         content: `https://${host}`,
@@ -47,12 +47,16 @@ describe('connectionOrigins', () => {
       { ...settings.environments.Prod.origins, user: 'nowhere' },
       'not an address',
     );
-    built.environments = {
-      ...built.environments,
-      Staging: elsewhere('staging.example.com'),
-      Preprod: elsewhere('preprod.example.com'),
+    // settings read from a file, with every environment in it
+    const file: SettingsFile = {
+      ...built,
+      environments: {
+        ...built.environments,
+        Staging: elsewhere('staging.example.com'),
+        Preprod: elsewhere('preprod.example.com'),
+      },
     };
-    const origins = connectionOrigins(built);
+    const origins = connectionOrigins(file);
     expect(origins).toEqual([
       ...new Set(
         ['billing', 'content', 'media', 'platform'].map(

@@ -51,23 +51,25 @@ async function storePlatformToken(): Promise<void> {
 }
 
 describe('environments and build selection', () => {
-  it.each(['Staging', 'Preprod', 'Prod'] as const)(
-    '%s holds the 21 fields, each from its own service settings',
-    name => {
-      const env = Environments[name];
-      const source = settings.environments[name];
-      expect(Object.keys(env)).toHaveLength(21);
-      for (const service of SERVICES) {
-        const key = service.toUpperCase();
-        const record = env as unknown as Record<string, unknown>;
-        expect(record[`BASE_URL_${key}`]).toBe(source.origins[service] + API_PATHS[service]);
-        expect(record[`${key}_TOKEN`]).toBe(`${source.origins[service]}/oauth/token`);
-        expect(record[`${key}_CLIENT_ID`]).toBe(source.clients[service].clientId);
-        expect(record[`${key}_CLIENT_SECRET`]).toBe(source.clients[service].clientSecret);
-      }
-      expect(env.PELLIX_SIGNATURE).toMatch(/^[0-9a-f]{32}$/);
-    },
-  );
+  it("holds the environment of the build only, with no other environment's secrets", () => {
+    expect(Object.keys(Environments)).toEqual(['Prod']);
+    expect(Object.keys(settings.environments)).toEqual(['Prod']);
+  });
+
+  it.each(['Prod'] as const)('%s holds the 21 fields, each from its own service settings', name => {
+    const env = Environments[name];
+    const source = settings.environments[name];
+    expect(Object.keys(env)).toHaveLength(21);
+    for (const service of SERVICES) {
+      const key = service.toUpperCase();
+      const record = env as unknown as Record<string, unknown>;
+      expect(record[`BASE_URL_${key}`]).toBe(source.origins[service] + API_PATHS[service]);
+      expect(record[`${key}_TOKEN`]).toBe(`${source.origins[service]}/oauth/token`);
+      expect(record[`${key}_CLIENT_ID`]).toBe(source.clients[service].clientId);
+      expect(record[`${key}_CLIENT_SECRET`]).toBe(source.clients[service].clientSecret);
+    }
+    expect(env.PELLIX_SIGNATURE).toMatch(/^[0-9a-f]{32}$/);
+  });
 
   it('copies every field of the production record into the flat settings', () => {
     const flat = config as unknown as Record<string, unknown>;
@@ -189,13 +191,15 @@ describe('service client over HTTP', () => {
   });
 
   it.each([
-    ['no token', {}, 401],
+    ['a refused token that cannot be renewed', {}, 401],
     ['no platform header', { withToken: true }, 400],
   ])('rejects a non-2xx reply (%s) with its status and body', async (_case, how, status) => {
     let headers: Record<string, string | null> = { platform: PLATFORM_ID };
     if ('withToken' in how) {
       await storePlatformToken();
       headers = { Authorization: await tokenHeader() };
+    } else {
+      sim.respondWith({ server: 'platform', method: 'POST', path: '/oauth/token', status: 500 });
     }
     const failure = await api(BASE_URL_PLATFORM)
       .get('/legals', { headers })
@@ -253,10 +257,22 @@ describe('GeoblockingApi', () => {
     ]);
   });
 
-  it('still sends the request without a stored token, and fails on the refusal', async () => {
+  it('asks for the token first when none is stored', async () => {
+    const reply = GeoblockingApi(api(BASE_URL_PLATFORM)).getPlatformGeoBlocking('127.0.0.1');
+    await expect(reply).resolves.toMatchObject({ status: 'success' });
+    expect(sim.requests.platform.map(r => r.path)).toEqual([
+      '/oauth/token',
+      '/api/platforms/geoblocking/127.0.0.1',
+    ]);
+    expect(sim.requests.platform[1].headers.authorization).toMatch(/^Bearer \S+$/);
+  });
+
+  it('still sends the request without a token when none can be had, and fails on the refusal', async () => {
+    sim.respondWith({ server: 'platform', method: 'POST', path: '/oauth/token', status: 503 });
     const failure = GeoblockingApi(api(BASE_URL_PLATFORM)).getPlatformGeoBlocking('127.0.0.1');
     await expect(failure).rejects.toMatchObject({ status: 401 });
-    expect(sim.requests.platform).toHaveLength(1);
-    expect(sim.requests.platform[0].headers).not.toHaveProperty('authorization');
+    const calls = sim.requests.platform.filter(r => r.path.includes('geoblocking'));
+    expect(calls).toHaveLength(1);
+    expect(calls[0].headers).not.toHaveProperty('authorization');
   });
 });

@@ -67,10 +67,12 @@ function environmentRecord(env: EnvironmentSettings): EnvironmentRecord {
   };
 }
 
-export const Environments: Readonly<Record<'Staging' | 'Preprod' | 'Prod', EnvironmentRecord>> = {
-  Staging: environmentRecord(settings.environments.Staging),
-  Preprod: environmentRecord(settings.environments.Preprod),
-  Prod: environmentRecord(settings.environments.Prod),
+/**
+ * The environment records the app holds: only the one it is built for, since the build settings
+ * carry no other (their secrets stay out of the bundle).
+ */
+export const Environments: Readonly<Record<typeof SELECTED_ENVIRONMENT, EnvironmentRecord>> = {
+  [SELECTED_ENVIRONMENT]: environmentRecord(settings.environments[SELECTED_ENVIRONMENT]),
 };
 
 /** Environment names; pre-production has none. */
@@ -166,8 +168,31 @@ export type TokenName = (typeof Token)[keyof typeof Token];
 
 // ---- Service clients ----
 
+/**
+ * The time limit of every service request, token requests included: a service that has not
+ * answered by then counts as not answering, so its caller takes its no-reply road.
+ */
+export const REQUEST_TIMEOUT_MS = 10000;
+
 /** Request options callers pass: in practice only headers. */
 export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'signal'>;
+
+/**
+ * What a service client does with a refused token (a 401 reply to a call sent with one): given
+ * the request's URL and the `Authorization` it was sent with, the `Authorization` to send it
+ * again with once, or null to let the refusal stand. The token layer above sets it; without one
+ * a 401 is a plain failure.
+ */
+export type RefusedTokenHandler = (
+  url: string,
+  authorization: string | null,
+) => Promise<string | null>;
+
+let refusedTokenHandler: RefusedTokenHandler | null = null;
+
+export function setRefusedTokenHandler(handler: RefusedTokenHandler | null): void {
+  refusedTokenHandler = handler;
+}
 
 /** A service request that failed: no reply, or a reply whose status is not 2xx. */
 export class ApiError extends Error {
@@ -225,14 +250,52 @@ function toApiError(error: unknown, method: string): ApiError {
   return new ApiError(`${method} request got no reply: ${reason}`, null, undefined);
 }
 
-/** Wraps an HTTP client instance into the four operations of a service client. */
+/** The `Authorization` header of request headers, whatever its case; null when absent. */
+export function authorizationOf(headers: unknown): string | null {
+  if (typeof headers !== 'object' || headers === null) {
+    return null;
+  }
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() === 'authorization' && value !== undefined && value !== null) {
+      return String(value);
+    }
+  }
+  return null;
+}
+
+/** The same headers with `Authorization` replaced. */
+export function withAuthorization<H extends object>(headers: H | undefined, authorization: string) {
+  const others = Object.entries(headers ?? {}).filter(
+    ([name]) => name.toLowerCase() !== 'authorization',
+  );
+  return { ...Object.fromEntries(others), Authorization: authorization };
+}
+
+const isRefusal = (error: unknown) => axios.isAxiosError(error) && error.response?.status === 401;
+
+/**
+ * Wraps an HTTP client instance into the four operations of a service client. A reply refused
+ * for its token is sent again once with the token the refused-token handler gives.
+ */
 export function ApiExecutor(instance: AxiosInstance): ServiceClient {
   const baseURL = instance.defaults.baseURL ?? '';
   const send = async <T>(config: AxiosRequestConfig): Promise<T> => {
     const url = joinUrl(baseURL, config.url ?? '');
     try {
-      const reply = await instance.request<T>({ ...config, url });
-      return reply.data;
+      try {
+        return (await instance.request<T>({ ...config, url })).data;
+      } catch (error) {
+        // only a call sent with a token can be refused for it (sign-in calls carry none)
+        const sent = authorizationOf(config.headers);
+        const handler = refusedTokenHandler;
+        const renewed =
+          isRefusal(error) && handler && sent !== null ? await handler(url, sent) : null;
+        if (renewed === null) {
+          throw error;
+        }
+        const headers = withAuthorization(config.headers as object | undefined, renewed);
+        return (await instance.request<T>({ ...config, url, headers })).data;
+      }
     } catch (error) {
       throw toApiError(error, (config.method ?? 'get').toUpperCase());
     }
@@ -245,7 +308,10 @@ export function ApiExecutor(instance: AxiosInstance): ServiceClient {
   };
 }
 
-/** A new service client bound to a base URL, on its own HTTP client instance. */
-export function api(baseURL: string): ServiceClient {
-  return ApiExecutor(axios.create({ baseURL }));
+/**
+ * A new service client bound to a base URL, on its own HTTP client instance, whose requests
+ * give up after `timeout` milliseconds.
+ */
+export function api(baseURL: string, timeout = REQUEST_TIMEOUT_MS): ServiceClient {
+  return ApiExecutor(axios.create({ baseURL, timeout }));
 }

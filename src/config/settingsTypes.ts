@@ -32,12 +32,20 @@ export interface EnvironmentSettings {
   signature: string;
 }
 
+/** The platform's three environments, as a settings file names them. */
+export type EnvironmentName = 'Staging' | 'Preprod' | 'Prod';
+
+/**
+ * A settings file: every environment's values. Only the environment the build is fixed to goes
+ * into the app (`BuildSettings`), so the bundle carries no other environment's secrets.
+ */
+export interface SettingsFile extends Omit<BuildSettings, 'environments'> {
+  environments: Record<EnvironmentName, EnvironmentSettings>;
+}
+
+/** The settings the app is built with: those of its own environment only. */
 export interface BuildSettings {
-  environments: {
-    Staging: EnvironmentSettings;
-    Preprod: EnvironmentSettings;
-    Prod: EnvironmentSettings;
-  };
+  environments: { Prod: EnvironmentSettings };
   /** public endpoint that answers the caller's IP address as plain text */
   ipLookupUrl: string;
   /** the app's own store listings, opened by the update prompt when the service names none */

@@ -90,6 +90,58 @@ describe('program screen details load', () => {
     expect(screen.getByTestId('program-error')).toBeTruthy();
   });
 
+  it.each([
+    ['no record', () => serieMock.mockResolvedValueOnce(null)],
+    ['an empty record', () => serieMock.mockResolvedValueOnce({})],
+    ['a failed request', () => serieMock.mockRejectedValueOnce(new SyntaxError('Unexpected end'))],
+    ['a list in place of the record', () => serieMock.mockResolvedValueOnce([{ id: 2001 }])],
+    [
+      'a record without its episodes',
+      () => serieMock.mockResolvedValueOnce({ id: 9, type: 'program' }),
+    ],
+  ])('shows the serie tile with a retry in the episode block after %s', async (_case, arrange) => {
+    const serieTemplate = [
+      { block_type: 'banner', item_type: 'program', content_banner: { aspect: 'banner-simple' } },
+      { block_type: 'banner', item_type: 'episode' },
+    ];
+    arrange();
+    serieMock.mockResolvedValue({
+      id: 2001,
+      type: 'serie',
+      title: 'Crónicas',
+      seasons: [],
+      episodes: [],
+    });
+    const t = makeProgramStore({ serieState: { blocksSerieOrder: serieTemplate } });
+    await t.render(
+      <Program
+        route={{
+          params: { film: { id: 2001, type: 'serie', serie_id: 2001, title: 'Crónicas' } } as never,
+        }}
+        navigation={navigation}
+      />,
+    );
+    await flush();
+    expect(screen.getByTestId('program-page')).toBeTruthy();
+    expect(screen.queryByTestId('episode-spinner')).toBeNull();
+    await fireEvent.press(screen.getByTestId('episode-block-error-retry'));
+    await flush();
+    expect(serieMock).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('episode-block-error')).toBeNull();
+    expect(screen.getByTestId('season-picker')).toBeTruthy();
+  });
+
+  it('offers to try again from the error view when nothing of the page is known', async () => {
+    serieMock.mockResolvedValueOnce(null);
+    serieMock.mockResolvedValue({ id: 2001, type: 'serie', seasons: [], episodes: [] });
+    await open({ id: 77, type: 'episode', serie_id: 2001 });
+    expect(screen.getByTestId('program-error')).toBeTruthy();
+    await fireEvent.press(screen.getByText('TRY AGAIN'));
+    await flush();
+    expect(serieMock).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('program-page')).toBeTruthy();
+  });
+
   it("ranks the serie's seasons for the player once its details arrive", async () => {
     serieMock.mockResolvedValue({ id: 2001, type: 'serie', seasons: [{ id: 1 }], episodes: [] });
     const t = await open({ id: 2001, type: 'serie', serie_id: 2001 });

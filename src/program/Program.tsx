@@ -32,17 +32,20 @@ import { downloadClickFromOutSide, playClickFromOutSide } from '../store/filmsPo
 import { setForceBlank } from '../store/readMore/actions';
 import { setSeasonTitleName, setSerieTitleName } from '../store/serie/actions';
 import { _lightOrDark, rem } from '../theme';
+import { StringCode, translate } from '../i18n';
 import { AppStatusBar, GenericError, Loader, PageCloseButton } from '../widgets';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from './BottomBar';
 import { FilmsPoster, type ProgramNavigation } from './FilmsPoster';
 import { setAllSeasonRanking } from './playerBridge';
 import { ProgramBlock } from './ProgramBlock';
 import { ON_PLAY_SPINNING, useProgramSelector, useProgramTheme } from './programStore';
+import { RecordLoadContext, type RecordLoad } from './recordLoad';
 import {
   BOTTOM_BAR_HIDE_MS,
   BOTTOM_BAR_SHOW_MS,
   VIEW_AREA_COVERAGE_PERCENT,
   isDetailHeaderBlock,
+  isUsableRecord,
   pageItemAfterLoad,
   personalUserId,
   shouldShowBottomBar,
@@ -93,6 +96,8 @@ export function Program({ route, navigation }: ProgramProps) {
   );
   const [isSerie, setIsSerie] = useState(() => checkIfSerieType(routeItem));
   const [loadStatus, setLoadStatus] = useState<LoadStatus>('loading');
+  // the details request failed while the tile's own data stays shown
+  const [recordFailed, setRecordFailed] = useState(false);
   const [isPlayDisabled, setIsPlayDisabled] = useState(false);
   const [isBottomBarShown, setIsBottomBarShown] = useState(false);
   const hiddenOffset = getCorrectHeight(isTablet) + statusBarHeight;
@@ -120,6 +125,7 @@ export function Program({ route, navigation }: ProgramProps) {
         setFilmDetails(shown);
         setLoadStatus('success');
       }
+      setRecordFailed(false);
       let reply: ProgramDetails | null = null;
       try {
         if (serie) {
@@ -141,7 +147,9 @@ export function Program({ route, navigation }: ProgramProps) {
       if (!mounted.current) {
         return;
       }
-      const item = pageItemAfterLoad(reply, shown ?? latestItem.current);
+      const usable = isUsableRecord(reply, serie);
+      setRecordFailed(!usable);
+      const item = pageItemAfterLoad(usable ? reply : null, shown ?? latestItem.current);
       if (item) {
         setFilmDetails(item);
         if (!refresh) {
@@ -273,6 +281,11 @@ export function Program({ route, navigation }: ProgramProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filmDetails, blocks, templateLayout]);
 
+  const recordLoad = useMemo<RecordLoad>(
+    () => ({ failed: recordFailed, retry: () => void fetchProgramDetails() }),
+    [recordFailed, fetchProgramDetails],
+  );
+
   const bannerOpacity =
     Number(getPageBannerBlock(blocks)?.content_banner?.background_opacity ?? 0) / 100;
   const backdropUri = getSideImage(filmDetails, pictureDefault, 'backdrops');
@@ -329,7 +342,15 @@ export function Program({ route, navigation }: ProgramProps) {
     return (
       <View style={{ flex: 1, backgroundColor: themeColor }} testID="program-error">
         {statusBar}
-        <GenericError />
+        <GenericError
+          button={{
+            text: translate(StringCode.TryAgain),
+            action: () => {
+              setLoadStatus('loading');
+              void fetchProgramDetails();
+            },
+          }}
+        />
         {closeButton}
       </View>
     );
@@ -339,73 +360,77 @@ export function Program({ route, navigation }: ProgramProps) {
     const side = rem(sideColumnWidth(blocks, pictureDefault));
     const top = rem(24) + (Platform.OS === 'ios' ? statusBarHeight : 0);
     return (
-      <View
-        style={{ flex: 1, flexDirection: 'row', backgroundColor: themeColor }}
-        testID="program-page"
-      >
-        {statusBar}
-        {backdrop}
-        <FlatList
-          data={tabletTemplate2Blocks(blocks)}
-          keyExtractor={(_item, index) => String(index)}
-          contentContainerStyle={{ paddingTop: rem(24), paddingLeft: side }}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-          testID="program-blocks"
-          renderItem={({ item, index }) => (
-            <ProgramBlock
-              item={item}
-              index={index}
-              filmDetails={filmDetails}
-              isSerie={isSerie}
-              blocksProgramOrder={blocks ?? []}
-              templateLayout={templateLayout}
-              combineHeader={false}
-              showSideImage={0}
+      <RecordLoadContext.Provider value={recordLoad}>
+        <View
+          style={{ flex: 1, flexDirection: 'row', backgroundColor: themeColor }}
+          testID="program-page"
+        >
+          {statusBar}
+          {backdrop}
+          <FlatList
+            data={tabletTemplate2Blocks(blocks)}
+            keyExtractor={(_item, index) => String(index)}
+            contentContainerStyle={{ paddingTop: rem(24), paddingLeft: side }}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+            testID="program-blocks"
+            renderItem={({ item, index }) => (
+              <ProgramBlock
+                item={item}
+                index={index}
+                filmDetails={filmDetails}
+                isSerie={isSerie}
+                blocksProgramOrder={blocks ?? []}
+                templateLayout={templateLayout}
+                combineHeader={false}
+                showSideImage={0}
+                navigation={navigation}
+                routeParams={params}
+              />
+            )}
+          />
+          <View
+            style={[styles.sideColumn, { top, width: side, paddingLeft: rem(24) }]}
+            testID="side-column"
+          >
+            <FilmsPoster
+              film={filmDetails}
               navigation={navigation}
+              goBackAction={goBackAction}
+              templateLayout={templateLayout}
+              isLowQuality={params.isLowQuality === true}
               routeParams={params}
             />
-          )}
-        />
-        <View
-          style={[styles.sideColumn, { top, width: side, paddingLeft: rem(24) }]}
-          testID="side-column"
-        >
-          <FilmsPoster
-            film={filmDetails}
-            navigation={navigation}
-            goBackAction={goBackAction}
-            templateLayout={templateLayout}
-            isLowQuality={params.isLowQuality === true}
-            routeParams={params}
-          />
+          </View>
+          {closeButton}
         </View>
-        {closeButton}
-      </View>
+      </RecordLoadContext.Provider>
     );
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: themeColor }} testID="program-page">
-      {statusBar}
-      <View style={{ flex: 1, backgroundColor: themeColor }}>{pageList}</View>
-      {isBottomBarShown ? (
-        <View style={{ height: rem(BOTTOM_BAR_HEIGHT), backgroundColor: themeColor }} />
-      ) : null}
-      {closeButton}
-      <BottomBar
-        offset={offset}
-        isPlayDisabled={isPlayDisabled}
-        onPlay={() => {
-          // only the detail header takes the request; without one there is nothing to wait for
-          if (blocks?.some(isDetailHeaderBlock)) {
-            setIsPlayDisabled(true);
-            dispatch(playClickFromOutSide(true));
-          }
-        }}
-        onFavorite={onFavoritePress}
-        onDownload={() => dispatch(downloadClickFromOutSide(true))}
-      />
-    </View>
+    <RecordLoadContext.Provider value={recordLoad}>
+      <View style={{ flex: 1, backgroundColor: themeColor }} testID="program-page">
+        {statusBar}
+        <View style={{ flex: 1, backgroundColor: themeColor }}>{pageList}</View>
+        {isBottomBarShown ? (
+          <View style={{ height: rem(BOTTOM_BAR_HEIGHT), backgroundColor: themeColor }} />
+        ) : null}
+        {closeButton}
+        <BottomBar
+          offset={offset}
+          isPlayDisabled={isPlayDisabled}
+          onPlay={() => {
+            // only the detail header takes the request; without one there is nothing to wait for
+            if (blocks?.some(isDetailHeaderBlock)) {
+              setIsPlayDisabled(true);
+              dispatch(playClickFromOutSide(true));
+            }
+          }}
+          onFavorite={onFavoritePress}
+          onDownload={() => dispatch(downloadClickFromOutSide(true))}
+        />
+      </View>
+    </RecordLoadContext.Provider>
   );
 }
 

@@ -2,9 +2,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BallIndicator } from '../widgets';
+import { BallIndicator, InlineError } from '../widgets';
 import { FilmsPoster, type ProgramNavigation } from './FilmsPoster';
 import { useProgramTheme } from './programStore';
+import { useRecordLoad } from './recordLoad';
 import { SaisonCheck } from './seasons/SaisonCheck';
 import { getPageBannerBlock, SIDE_COLUMN_WIDTH } from './templateRules';
 import type { ProgramDetails, ProgramRouteParams, TemplateBlock } from './types';
@@ -29,6 +30,7 @@ function ProgramHeaderView(props: ProgramHeaderProps) {
   const { item, film, navigation, goBackAction, showSideColumn, templateLayout, blocksOrders } =
     props;
   const { isTablet, pictureDefault, secondary } = useProgramTheme();
+  const record = useRecordLoad();
 
   const info = (banner: TemplateBlock | undefined, positionTop: number) => {
     const contentBanner = (banner?.content_banner ?? {}) as Record<string, unknown>;
@@ -49,7 +51,8 @@ function ProgramHeaderView(props: ProgramHeaderProps) {
   };
 
   const episodes = () => {
-    // until the serie's episodes have arrived the block waits with a spinner
+    // until the serie's episodes have arrived the block waits with a spinner, or says they
+    // could not be loaded and offers to ask again
     if (film && 'episodes' in film) {
       return (
         <View
@@ -65,6 +68,9 @@ function ProgramHeaderView(props: ProgramHeaderProps) {
           />
         </View>
       );
+    }
+    if (record.failed) {
+      return <InlineError testID="episode-block-error" onRetry={record.retry} />;
     }
     return (
       <View style={{ padding: 10 }}>

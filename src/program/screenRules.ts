@@ -71,6 +71,20 @@ export function tabletTemplate2Blocks(blocks: TemplateBlock[] | null | undefined
  * The page item after a details load: the reply when there is one; otherwise the item already
  * shown (the route's program or serie); null when there is nothing to show.
  */
+/**
+ * Whether a reply of the details request is the page's record: a record with fields, and for a
+ * serie one that carries its episodes (a reply of another shape counts as a failed request).
+ */
+export function isUsableRecord(reply: unknown, serie: boolean): reply is ProgramDetails {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
+    return false;
+  }
+  if (Object.keys(reply).length === 0) {
+    return false;
+  }
+  return !serie || 'episodes' in reply;
+}
+
 export function pageItemAfterLoad(
   reply: ProgramDetails | null | undefined,
   shown: ProgramDetails | null | undefined,

@@ -13,6 +13,7 @@ import { bindStoreState } from '../common/content/storeState';
 import { getCorrectHeight, getCorrectWidth } from '../common/helpers';
 import { deviceInfo } from '../platform/deviceInfo';
 import { createInitialAppState } from './app/reducer';
+import { reconcileCheckedState, tolerantDeserialize } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { sagas } from './sagas';
 import type { StoreAction } from './statusProvider';
@@ -80,6 +81,10 @@ export function createAppStore(options: AppStoreOptions = {}): CreatedAppStore {
       timeout: options.persistTimeout ?? DEFAULT_PERSIST_TIMEOUT,
       // a failed save changes nothing in memory; the next change is saved again
       writeFailHandler: () => undefined,
+      // damaged stored slices are checked field by field before any reducer sees them
+      stateReconciler: reconcileCheckedState<RootState>,
+      // read by redux-persist though its types leave it out
+      ...{ deserialize: tolerantDeserialize },
     },
     rootReducer,
   );

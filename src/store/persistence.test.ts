@@ -1,7 +1,9 @@
 import type { Storage } from 'redux-persist';
 
 import { connectionChange, getPlatformInfosSuccess } from './app/actions';
-import { setRefreshMyHistory } from './films/actions';
+import { getHomeFilmBlockLoadMore, setRefreshMyHistory } from './films/actions';
+import { initialFilmsState } from './films/reducer';
+import { initialGeneralConstants } from './generalConstants/reducer';
 import { setForceBlank } from './readMore/actions';
 import { rememberUserID } from './user/actions';
 import { type CreatedAppStore, createAppStore } from './index';
@@ -105,5 +107,87 @@ describe('persisted slices', () => {
     const before = store.getState();
     store.dispatch({ type: 'SOMETHING_ELSE' });
     expect(store.getState()).toBe(before);
+  });
+});
+
+/** A storage holding the given text under "persist:root", as an earlier launch left it. */
+function storedRoot(root: string) {
+  const memory = memoryStorage();
+  memory.entries.set('persist:root', root);
+  return memory;
+}
+
+/** The text redux-persist writes: each slice as JSON inside the JSON of the whole. */
+const rootText = (slices: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } }).map(
+        ([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)],
+      ),
+    ),
+  );
+
+const downloads = [{ filmId: 1003, type: 'program', userID: '42' }];
+
+describe('damaged persisted slices', () => {
+  it('starts a field of the wrong kind from its initial value and keeps the rest of the slice', async () => {
+    const { storage } = storedRoot(
+      rootText({
+        generalConstants: {
+          ...initialGeneralConstants,
+          userId: { id: 42 },
+          platformName: 'Dunmira',
+        },
+        filmsState: {
+          ...initialFilmsState,
+          homeFilmBlock: 5,
+          homeFilmBlockAll: 'blocks',
+          favorite: 'yes',
+          resumePlayback: 12,
+          playingEpisodeVideoID: '5003',
+          downloadFilms: downloads,
+          refreshMyHistory: true,
+        },
+      }),
+    );
+    const { store } = await restored(createAppStore({ storage, startSagas: false }));
+    const { filmsState, generalConstants } = store.getState();
+    expect(filmsState).toMatchObject({
+      homeFilmBlock: [],
+      homeFilmBlockAll: [],
+      favorite: false,
+      playingEpisodeVideoID: '5003',
+      downloadFilms: downloads,
+      refreshMyHistory: true,
+    });
+    expect(filmsState).not.toHaveProperty('resumePlayback');
+    expect(generalConstants).toMatchObject({ userId: '', platformName: 'Dunmira' });
+    // the films reducer works on what was restored
+    expect(() => store.dispatch(getHomeFilmBlockLoadMore())).not.toThrow();
+  });
+
+  it.each([
+    ['a number', 5],
+    ['a list', [1, 2]],
+    ['null', null],
+    ['text that is not JSON', '{"homeFilmBlock": ['],
+  ])('starts a slice stored as %s afresh and keeps the other one', async (_case, films) => {
+    const { storage } = storedRoot(
+      rootText({
+        generalConstants: { ...initialGeneralConstants, userId: '42' },
+        filmsState: films,
+      }),
+    );
+    const { store } = await restored(createAppStore({ storage, startSagas: false }));
+    expect(store.getState().filmsState).toEqual(initialFilmsState);
+    expect(store.getState().generalConstants.userId).toBe('42');
+    expect(() => store.dispatch(getHomeFilmBlockLoadMore())).not.toThrow();
+  });
+
+  it('starts from the initial values when the whole stored text is not JSON', async () => {
+    const { storage } = storedRoot('{"filmsState":');
+    const { store } = await restored(createAppStore({ storage, startSagas: false }));
+    expect(store.getState().filmsState).toEqual(initialFilmsState);
+    expect(store.getState().generalConstants).toEqual(initialGeneralConstants);
   });
 });

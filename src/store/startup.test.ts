@@ -277,6 +277,7 @@ describe('platform record failures', () => {
     expect(count('GET_PLATFORM_INFOS_FAILURE')).toBe(1);
     expect(seen('GET_PLATFORM_INFOS_SUCCESS')).toBe(false);
     expect(app.store.getState().AppState.status).toBe('failure');
+    expect(app.store.getState().AppState.platformInfoStatus).toBe('failure');
     expect(navigator.routeNames()).toEqual(['SplashScreen']);
   });
 
@@ -288,6 +289,8 @@ describe('platform record failures', () => {
       types().indexOf('GET_PLATFORM_INFOS_FAILURE'),
     );
     expect(app.store.getState().generalConstants.platformName).toBe('Dunmira España');
+    // the splash has nothing to retry: the record is there
+    expect(app.store.getState().AppState.platformInfoStatus).toBe('success');
   });
 
   it('does not ask again while offline', async () => {

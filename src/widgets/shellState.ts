@@ -30,6 +30,7 @@ export interface ShellState {
     } | null;
     appInfo?: { latest_version?: unknown; force_update?: unknown; update_url?: unknown } | null;
     customerStatus?: string | null;
+    platformInfoStatus?: string;
     useFont?: string | null;
   } | null;
   generalConstants?: {

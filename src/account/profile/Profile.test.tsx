@@ -90,11 +90,33 @@ describe('Profile content', () => {
   it.each([
     ['the customer request failed', { customerStatus: 'failure' }],
     ['the device is offline', { offline: true }],
-  ])('shows only the header when %s', async (_name, appState) => {
+    ['the customer is still being asked for', { customerStatus: 'loading' }],
+  ])('shows no account but sign-out and the legal links when %s', async (_name, appState) => {
     await show(signedInState({ AppState: appState }));
     expect(screen.getByTestId('header-bar')).toBeTruthy();
     expect(screen.queryByTestId('profile-content')).toBeNull();
-    expect(screen.queryByTestId('profile-sign-out')).toBeNull();
+    expect(screen.getByTestId('profile-sign-out')).toBeTruthy();
+    expect(screen.getByText('Terms')).toBeTruthy();
+    // the spinner's animation would go on after the test
+    await act(async () => screen.unmount());
+  });
+
+  it('says the account could not be loaded, and loads it again on a retry', async () => {
+    await show(signedInState({ AppState: { customerStatus: 'failure' } }));
+    expect(screen.getByTestId('profile-error')).toBeTruthy();
+    expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
+    await press('profile-error-retry');
+    expect(screen.queryByTestId('profile-error')).toBeNull();
+    expect(screen.getByTestId('profile-name').props.children).toBe('Lucía Moreno');
+    expect(screen.getByTestId('profile-subscription').props.children).toBe(
+      'You are subscribed since 01/09/2023',
+    );
+  });
+
+  it('offers no retry offline, where it could not succeed', async () => {
+    await show(signedInState({ AppState: { customerStatus: 'failure', offline: true } }));
+    expect(screen.queryByTestId('profile-error')).toBeNull();
+    expect(screen.getByTestId('profile-sign-out')).toBeTruthy();
   });
 });
 

@@ -24,16 +24,19 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import type { RootState } from '../../store';
 import { clearFavoritesFilmsList } from '../../store/favorites/actions';
 import { removeFilmDownload, removeSerieDownload } from '../../store/films/actions';
-import { logOut } from '../../store/user/actions';
+import { getSubscriptionInfos, logOut } from '../../store/user/actions';
 import { setCrashUserId } from '../../store/user/crash';
 import { _lightOrDark, fontBold, fontRegular, rem } from '../../theme';
 import {
   AppHeader,
+  BallIndicator,
   BUTTON,
   CustomImage,
   CustomModal,
   DefaultButton,
   Icons,
+  InlineError,
+  OFFLINE_STATUS,
   selectStatus,
   type CustomModalHandle,
 } from '../../widgets';
@@ -284,110 +287,141 @@ export function Profile(): React.JSX.Element {
     );
   };
 
-  const renderContent = (): React.JSX.Element => {
+  const renderAccount = (): React.JSX.Element => {
     const name = fullName(s.user);
     const country = countryTitle(s.user, s.countryListEnabled);
     const email = getUserEmail(s.user, s.customer);
-    const version = versionLine(deviceInfo.getVersion(), deviceInfo.getBuildNumber());
     return (
-      <ScrollView
-        testID="profile-content"
-        contentContainerStyle={{ alignItems: 'center', paddingVertical: rem(24) }}
-      >
-        <View
-          style={s.isTablet ? { width: width * 0.4 } : { width: '100%', paddingHorizontal: 38 }}
-        >
-          {renderAvatar()}
-          {name ? (
-            <Text
-              testID="profile-name"
-              style={{
-                textAlign: 'center',
-                fontFamily: fontBold(),
-                fontSize: rem(18),
-                color: s.textColor,
-              }}
-            >
-              {name}
-            </Text>
-          ) : null}
-          <View style={{ height: rem(20) }} />
-          <Text role="heading" style={title}>
-            {translate(StringCode.MyInformation)}
+      <View testID="profile-content">
+        {renderAvatar()}
+        {name ? (
+          <Text
+            testID="profile-name"
+            style={{
+              textAlign: 'center',
+              fontFamily: fontBold(),
+              fontSize: rem(18),
+              color: s.textColor,
+            }}
+          >
+            {name}
           </Text>
-          <Text style={label}>{translate(StringCode.Email)}</Text>
-          <TextInput
-            testID="profile-email"
-            accessibilityLabel={translate(StringCode.Email)}
-            editable={false}
-            value={email}
-            style={field}
-          />
-          {country ? (
-            <>
-              <Text style={label}>{translate(StringCode.Country)}</Text>
-              <TextInput
-                testID="profile-country"
-                accessibilityLabel={translate(StringCode.Country)}
-                editable={false}
-                value={country}
-                style={field}
-              />
-            </>
-          ) : null}
-          <Text role="heading" style={title}>
-            {translate(StringCode.MySubscription)}
-          </Text>
-          <Text testID="profile-subscription" style={[label, { marginTop: 0 }]}>
-            {getSubscriptionText(s.customer)}
-          </Text>
-          {renderPreferences()}
-          <View style={{ marginTop: rem(32), alignItems: 'center' }}>
-            <DefaultButton
-              testID="profile-sign-out"
-              type={BUTTON.TYPE.BORDER}
-              text={translate(StringCode.Logout)}
-              iconComponent={
-                <View style={{ marginRight: rem(8) }}>
-                  <SignOutIcon size={17} color={contrast} />
-                </View>
-              }
-              onPress={onSignOut}
+        ) : null}
+        <View style={{ height: rem(20) }} />
+        <Text role="heading" style={title}>
+          {translate(StringCode.MyInformation)}
+        </Text>
+        <Text style={label}>{translate(StringCode.Email)}</Text>
+        <TextInput
+          testID="profile-email"
+          accessibilityLabel={translate(StringCode.Email)}
+          editable={false}
+          value={email}
+          style={field}
+        />
+        {country ? (
+          <>
+            <Text style={label}>{translate(StringCode.Country)}</Text>
+            <TextInput
+              testID="profile-country"
+              accessibilityLabel={translate(StringCode.Country)}
+              editable={false}
+              value={country}
+              style={field}
             />
-            <View style={{ marginTop: rem(16), alignItems: 'center' }}>
-              <LegalsButtons
-                navigation={navigation}
-                color={s.textColor}
-                styles={{
-                  footerContentText: {
-                    fontSize: rem(14),
-                    textDecorationLine: 'underline',
-                    textAlign: 'center',
-                  },
-                  cgu: { marginBottom: rem(17) },
-                }}
-              />
-            </View>
-            {version ? (
-              <Text
-                testID="profile-version"
-                style={{
-                  marginTop: rem(24),
-                  textAlign: 'center',
-                  opacity: 0.5,
-                  color: s.textColor,
-                  fontFamily: fontRegular(),
-                  fontSize: rem(12),
-                }}
-              >
-                {version}
-              </Text>
-            ) : null}
-          </View>
-        </View>
-      </ScrollView>
+          </>
+        ) : null}
+        <Text role="heading" style={title}>
+          {translate(StringCode.MySubscription)}
+        </Text>
+        <Text testID="profile-subscription" style={[label, { marginTop: 0 }]}>
+          {getSubscriptionText(s.customer)}
+        </Text>
+        {renderPreferences()}
+      </View>
     );
   };
+
+  /** What the account's state says when it is not there to show. */
+  const renderAccountMissing = (): React.JSX.Element | null => {
+    if (s.status === 'failure') {
+      return (
+        <InlineError
+          testID="profile-error"
+          onRetry={() => dispatch(getSubscriptionInfos(undefined, false, false))}
+        />
+      );
+    }
+    if (s.status === OFFLINE_STATUS) {
+      return null;
+    }
+    return (
+      <View style={{ paddingVertical: rem(24) }}>
+        <BallIndicator color={s.textColor} testID="profile-loading" />
+      </View>
+    );
+  };
+
+  /** Sign-out, the legal links and the version: there whatever became of the account. */
+  const renderFooter = (): React.JSX.Element => {
+    const version = versionLine(deviceInfo.getVersion(), deviceInfo.getBuildNumber());
+    return (
+      <View style={{ marginTop: rem(32), alignItems: 'center' }}>
+        <DefaultButton
+          testID="profile-sign-out"
+          type={BUTTON.TYPE.BORDER}
+          text={translate(StringCode.Logout)}
+          iconComponent={
+            <View style={{ marginRight: rem(8) }}>
+              <SignOutIcon size={17} color={contrast} />
+            </View>
+          }
+          onPress={onSignOut}
+        />
+        <View style={{ marginTop: rem(16), alignItems: 'center' }}>
+          <LegalsButtons
+            navigation={navigation}
+            color={s.textColor}
+            styles={{
+              footerContentText: {
+                fontSize: rem(14),
+                textDecorationLine: 'underline',
+                textAlign: 'center',
+              },
+              cgu: { marginBottom: rem(17) },
+            }}
+          />
+        </View>
+        {version ? (
+          <Text
+            testID="profile-version"
+            style={{
+              marginTop: rem(24),
+              textAlign: 'center',
+              opacity: 0.5,
+              color: s.textColor,
+              fontFamily: fontRegular(),
+              fontSize: rem(12),
+            }}
+          >
+            {version}
+          </Text>
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderContent = (): React.JSX.Element => (
+    <ScrollView
+      testID="profile-body"
+      contentContainerStyle={{ alignItems: 'center', paddingVertical: rem(24) }}
+    >
+      <View style={s.isTablet ? { width: width * 0.4 } : { width: '100%', paddingHorizontal: 38 }}>
+        {s.status === 'success' ? renderAccount() : renderAccountMissing()}
+        {renderFooter()}
+      </View>
+    </ScrollView>
+  );
 
   const promptButtons = (onConfirm: () => void) => [
     { text: translate(StringCode.Logout), action: onConfirm },
@@ -397,7 +431,7 @@ export function Profile(): React.JSX.Element {
   return (
     <View testID="profile-screen" style={{ flex: 1, backgroundColor: s.themeColor }}>
       <AppHeader profile />
-      {s.status === 'success' ? renderContent() : null}
+      {renderContent()}
       <CustomModal
         ref={castPrompt}
         testID="profile-cast-prompt"

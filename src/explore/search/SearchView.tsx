@@ -1,8 +1,9 @@
 /**
  * The search route's body: searches the catalogue's online programs two seconds after the last
  * change of the text in the store (at once for a remembered text), and shows the results as a
- * paged grid of cards, a skeleton while a search runs, a no-result view or the offline view.
- * Only the latest search's replies are shown.
+ * paged grid of cards, a skeleton while a search runs, a no-result view, a failure view with a
+ * retry when the search itself failed, or the offline view. Only the latest search's replies are
+ * shown.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
@@ -39,6 +40,8 @@ interface BodyState {
   films: CatalogueItem[];
   refreshing: boolean;
   noResult: boolean;
+  /** the last first-page search or refresh failed (no reply, an error, an unreadable reply) */
+  failed: boolean;
   loadingNextPage: boolean;
   onSearch: boolean;
 }
@@ -47,6 +50,7 @@ const INITIAL: BodyState = {
   films: [],
   refreshing: false,
   noResult: false,
+  failed: false,
   loadingNextPage: false,
   onSearch: false,
 };
@@ -55,7 +59,7 @@ async function searchPage(text: string, page: number): Promise<SearchOutcome> {
   try {
     return readSearchReply(await search(text, page));
   } catch {
-    return { found: false };
+    return { found: false, failed: true };
   }
 }
 
@@ -80,7 +84,7 @@ export function SearchView({ navigation, route }: SearchViewProps): React.JSX.El
   const firstPageSearch = useCallback(
     async (wanted: string) => {
       const mine = ++generation.current;
-      update({ noResult: false, onSearch: true });
+      update({ noResult: false, failed: false, onSearch: true });
       if (text.current === '') {
         update({ films: [], noResult: false, onSearch: false });
         return;
@@ -91,7 +95,12 @@ export function SearchView({ navigation, route }: SearchViewProps): React.JSX.El
       }
       if (!outcome.found) {
         paging.current = { page: 1, totalPages: 0 };
-        update({ films: [], noResult: true, onSearch: false });
+        update({
+          films: [],
+          noResult: !outcome.failed,
+          failed: outcome.failed,
+          onSearch: false,
+        });
         return;
       }
       paging.current = { page: outcome.page, totalPages: outcome.totalPages };
@@ -139,6 +148,11 @@ export function SearchView({ navigation, route }: SearchViewProps): React.JSX.El
       update({ loadingNextPage: false });
       return;
     }
+    if (!outcome.found && outcome.failed) {
+      // the results already shown stay; reaching the end again asks for the page once more
+      update({ loadingNextPage: false });
+      return;
+    }
     if (!outcome.found) {
       paging.current = { page: 1, totalPages: 0 };
       update({ films: [], loadingNextPage: false });
@@ -149,7 +163,7 @@ export function SearchView({ navigation, route }: SearchViewProps): React.JSX.El
   };
 
   const onRefresh = async () => {
-    update({ refreshing: true, noResult: false });
+    update({ refreshing: true, noResult: false, failed: false });
     if (text.current === '') {
       update({ films: [], noResult: true, refreshing: false });
       return;
@@ -165,7 +179,12 @@ export function SearchView({ navigation, route }: SearchViewProps): React.JSX.El
     }
     if (!outcome.found) {
       paging.current = { page: 1, totalPages: 0 };
-      update({ films: [], noResult: true, refreshing: false });
+      update({
+        films: [],
+        noResult: !outcome.failed,
+        failed: outcome.failed,
+        refreshing: false,
+      });
       return;
     }
     paging.current = { page: outcome.page, totalPages: outcome.totalPages };
@@ -185,6 +204,7 @@ export function SearchView({ navigation, route }: SearchViewProps): React.JSX.El
     text: searchText,
     films: state.films,
     noResult: state.noResult,
+    failed: state.failed,
   });
   const background = { flex: 1, backgroundColor: themeColor };
 
@@ -206,6 +226,19 @@ export function SearchView({ navigation, route }: SearchViewProps): React.JSX.El
           numberOfColumns={skeleton.columns}
           contentsPerPage={12}
           itemStyles={{ width: rem(skeleton.card.width), height: rem(skeleton.card.height) }}
+        />
+      </View>
+    );
+  }
+  if (view === 'failed') {
+    return (
+      <View style={background} testID="search-failed">
+        <GenericError
+          message={translate(StringCode.SomethingWentWrong)}
+          button={{
+            text: translate(StringCode.TryAgain),
+            action: () => void firstPageSearch(text.current),
+          }}
         />
       </View>
     );

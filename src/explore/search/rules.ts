@@ -22,13 +22,20 @@ type SearchReply =
   | false;
 
 export type SearchOutcome =
-  { found: true; films: CatalogueItem[]; page: number; totalPages: number } | { found: false };
+  | { found: true; films: CatalogueItem[]; page: number; totalPages: number }
+  | { found: false; failed: boolean };
 
-/** A reply that is absent, false, unsuccessful or empty finds nothing. */
+/**
+ * A successful reply with an empty list finds nothing; a reply that is missing (no reply, an
+ * error status, no JSON), unsuccessful or without a list of results is a failed search.
+ */
 export function readSearchReply(reply: SearchReply): SearchOutcome {
   const data = reply && reply.status === 'success' ? reply.results?.data : null;
-  if (!reply || !Array.isArray(data) || data.length === 0) {
-    return { found: false };
+  if (!reply || !Array.isArray(data)) {
+    return { found: false, failed: true };
+  }
+  if (data.length === 0) {
+    return { found: false, failed: false };
   }
   const pagination = reply.results?.meta?.pagination;
   return {
@@ -39,7 +46,7 @@ export function readSearchReply(reply: SearchReply): SearchOutcome {
   };
 }
 
-export type SearchBodyView = 'offline' | 'skeleton' | 'grid' | 'noResult';
+export type SearchBodyView = 'offline' | 'skeleton' | 'grid' | 'noResult' | 'failed';
 
 export function searchBodyView(input: {
   offline: boolean;
@@ -47,12 +54,16 @@ export function searchBodyView(input: {
   text: string;
   films: readonly unknown[];
   noResult: boolean;
+  failed?: boolean;
 }): SearchBodyView {
   if (input.offline) {
     return 'offline';
   }
   if (input.onSearch && input.text !== '') {
     return 'skeleton';
+  }
+  if (input.failed && input.text !== '' && input.films.length === 0) {
+    return 'failed';
   }
   if (input.text === '' || input.films.length > 0 || !input.noResult) {
     return 'grid';

@@ -61,13 +61,23 @@ function addPrograms(count: number, word: string): void {
 
 describe('search rules', () => {
   it.each([
-    ['no reply', false, false],
-    ['an HTTP error', false, undefined],
-    ['an error reply', false, { status: 'error' }],
-    ['an empty page', false, { status: 'success', results: { data: [] } }],
-    ['programs', true, { status: 'success', results: { data: [{ id: 1 }] } }],
-  ])('%s finds programs: %s', (_case, found, reply) => {
-    expect(readSearchReply(reply as never).found).toBe(found);
+    ['no reply', { found: false, failed: true }, false],
+    ['an HTTP error', { found: false, failed: true }, undefined],
+    ['an error reply', { found: false, failed: true }, { status: 'error' }],
+    ['a success without results', { found: false, failed: true }, { status: 'success' }],
+    [
+      'a success whose data is no list',
+      { found: false, failed: true },
+      { status: 'success', results: { data: 5 } },
+    ],
+    [
+      'an empty page',
+      { found: false, failed: false },
+      { status: 'success', results: { data: [] } },
+    ],
+    ['programs', { found: true }, { status: 'success', results: { data: [{ id: 1 }] } }],
+  ])('reads %s as %o', (_case, outcome, reply) => {
+    expect(readSearchReply(reply as never)).toMatchObject(outcome);
   });
 
   it.each([
@@ -76,6 +86,18 @@ describe('search rules', () => {
     ['grid', { offline: false, onSearch: true, text: '', films: [], noResult: true }],
     ['grid', { offline: false, onSearch: false, text: 'a', films: [], noResult: false }],
     ['noResult', { offline: false, onSearch: false, text: 'a', films: [], noResult: true }],
+    [
+      'failed',
+      { offline: false, onSearch: false, text: 'a', films: [], noResult: false, failed: true },
+    ],
+    [
+      'skeleton',
+      { offline: false, onSearch: true, text: 'a', films: [], noResult: false, failed: true },
+    ],
+    [
+      'grid',
+      { offline: false, onSearch: false, text: '', films: [], noResult: false, failed: true },
+    ],
   ])('shows the %s view for %o', (view, input) => {
     expect(searchBodyView(input)).toBe(view);
   });
@@ -260,6 +282,66 @@ describe('search body', () => {
     expect(screen.getByTestId('search-grid')).toBeTruthy();
     await advance(2000);
     expect(searches()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { status: 'error', results: null } }],
+    ['a truncated reply', { status: 200, text: '{"status":"success","results":{"da' }],
+    ['an error reply', { status: 200, body: { status: 'error', results: null, message: 'x' } }],
+    ['no reply', null],
+  ])(
+    'tells the viewer the search failed after %s, and its retry searches again',
+    async (_case, answer) => {
+      const original = global.fetch;
+      const spy = jest.spyOn(global, 'fetch').mockImplementation(async (...args) => {
+        if (answer === null && String(args[0]).includes('/programs/search')) {
+          throw new DOMException('The operation was aborted.', 'AbortError');
+        }
+        return original(...(args as Parameters<typeof fetch>));
+      });
+      if (answer) {
+        simState().respondWith({
+          server: 'content',
+          method: 'POST',
+          path: '/api/v2.0/programs/search',
+          times: 1,
+          ...answer,
+        });
+      }
+      await typeText(store, 'faro');
+      await showBody();
+      expect(screen.queryByText('No search results found.')).toBeNull();
+      expect(screen.getByTestId('search-failed')).toBeTruthy();
+      expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
+      spy.mockRestore();
+      await fireEvent.press(screen.getByText('TRY AGAIN'));
+      await act(answered);
+      expect(cardTitles()).toEqual(['La Casa del Faro']);
+    },
+  );
+
+  it('keeps the results shown when a further page fails', async () => {
+    addPrograms(20, 'Zarzuela');
+    await typeText(store, 'zarzuela');
+    await showBody();
+    simState().respondWith({
+      server: 'content',
+      method: 'POST',
+      path: '/api/v2.0/programs/search',
+      times: 1,
+      status: 500,
+      body: { status: 'error', results: null },
+    });
+    await act(async () => {
+      screen.getByTestId('search-grid').props.onEndReached();
+      await answered();
+    });
+    expect(cardTitles()).toHaveLength(15);
+    await act(async () => {
+      screen.getByTestId('search-grid').props.onEndReached();
+      await answered();
+    });
+    expect(cardTitles()).toHaveLength(20);
   });
 
   it('ignores the catalogue button deeper in the stack', async () => {

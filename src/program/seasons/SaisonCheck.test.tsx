@@ -186,3 +186,23 @@ it('asks again for a season whose details an earlier visit of the serie left', a
   );
   expect(ofType(t, 'GET_SEASON_DETAILS')).toEqual([{ seasonId: 2 }]);
 });
+
+describe('season picker when the season cannot be had', () => {
+  it('shows what the serie record holds and a retry when the season request fails', async () => {
+    const t = await renderPicker({ selectedSeasonID: 2 });
+    await t.patch({ serieState: { seasonDetailsStatus: 'failure' } });
+    expect(screen.queryByTestId('season-spinner')).toBeNull();
+    expect(screen.getByTestId('season-error')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('season-error-retry'));
+    expect(ofType(t, 'GET_SEASON_DETAILS')).toEqual([{ seasonId: 2 }, { seasonId: 2 }]);
+    await loaded(t, { id: 2, serie_id: 20, title: 'Season 2', episodes: [ep(21, 1)] });
+    expect(screen.queryByTestId('season-error')).toBeNull();
+    expect(cards()).toEqual(['21@0']);
+  });
+
+  it('waits for nothing when the serie names no season', async () => {
+    const t = await renderPicker({ serie: { id: 20, seasons: [], episodes: [ep(11, 1)] } });
+    expect(ofType(t, 'GET_SEASON_DETAILS')).toEqual([]);
+    expect(screen.queryByTestId('season-spinner')).toBeNull();
+  });
+});

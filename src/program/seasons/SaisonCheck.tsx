@@ -19,7 +19,7 @@ import { FavoriteListFilterButton } from '../../account';
 import { StringCode, translate } from '../../i18n';
 import { getSeasonDetails, setSeasonTitleName } from '../../store/serie/actions';
 import { _lightOrDark, fontRegular, rem } from '../../theme';
-import { BallIndicator, Icons } from '../../widgets';
+import { BallIndicator, Icons, InlineError } from '../../widgets';
 import { SeasonEpisode } from '../episodes/SeasonEpisode';
 import type { ProgramNavigation } from '../FilmsPoster';
 import { useProgramSelector, useProgramTheme } from '../programStore';
@@ -33,6 +33,7 @@ import {
   isRowActive,
   onlineSeasons,
   ownSeasonDetails,
+  sameId,
   seasonLabel,
   type SeasonDetailsRecord,
 } from './seasonRules';
@@ -88,7 +89,11 @@ export function SaisonCheck(props: SaisonCheckProps) {
     }
   });
 
-  const loading = !status || status === 'loading';
+  // a season is asked for at mount when the serie names one; without one nothing is awaited
+  const awaited = initialSeasonId(props.selectedSeasonID, serie) !== undefined;
+  const loading = status === 'loading' || (!status && awaited);
+  // the chosen season's request failed: what is known stays shown, with a way to ask again
+  const failed = status === 'failure' && chosen !== undefined && !sameId(own?.id, chosen);
   const closeColor = _lightOrDark(secondary) === 'black' ? '#000000' : '#FFFFFF';
   const closeSize = isTablet ? 30 : 40;
 
@@ -208,13 +213,21 @@ export function SaisonCheck(props: SaisonCheckProps) {
           <BallIndicator color={secondary} testID="season-spinner" />
         </View>
       ) : (
-        <SeasonEpisode
-          film={getSeasonData(checked, own, serie)}
-          templateAspect={props.templateAspect}
-          templateShowDuration={props.templateShowDuration}
-          selectedSeasonID={checked}
-          navigation={navigation}
-        />
+        <>
+          {failed ? (
+            <InlineError
+              testID="season-error"
+              onRetry={() => dispatch(getSeasonDetails(chosen as Id))}
+            />
+          ) : null}
+          <SeasonEpisode
+            film={getSeasonData(checked, own, serie)}
+            templateAspect={props.templateAspect}
+            templateShowDuration={props.templateShowDuration}
+            selectedSeasonID={checked}
+            navigation={navigation}
+          />
+        </>
       )}
       {withSeasons ? popup : null}
     </View>

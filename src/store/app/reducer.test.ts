@@ -277,9 +277,13 @@ describe('cases that set fields from their creators', () => {
     [
       'platform record',
       A.getPlatformInfosSuccess({ id: '172' }, 'tablet'),
-      { platformInfo: { id: '172' }, status: 'success' },
+      { platformInfo: { id: '172' }, status: 'success', platformInfoStatus: 'success' },
     ],
-    ['platform record failure', A.getPlatformInfosFailure(), { status: 'failure' }],
+    [
+      'platform record failure',
+      A.getPlatformInfosFailure(),
+      { status: 'failure', platformInfoStatus: 'failure' },
+    ],
     [
       'colours',
       A.setPlatformColor('#111111', '#222222', '#333333'),

@@ -185,12 +185,29 @@ export function AppStateReducer(
     case A.CONNECTION_CHANGE:
       return { ...state, offline: payload.offline };
     case A.GET_PLATFORM_INFOS:
+      return {
+        ...state,
+        status: STATUS_PROVIDER.LOADING,
+        platformInfoStatus: STATUS_PROVIDER.LOADING,
+      };
     case Meta.GET_META_DATA:
     case A.GET_CGU_AND_LM:
       return { ...state, status: STATUS_PROVIDER.LOADING };
     case A.GET_PLATFORM_INFOS_SUCCESS:
-      return getPlatformInfoSuccess(state, payload);
+      return {
+        ...getPlatformInfoSuccess(state, payload),
+        platformInfoStatus: STATUS_PROVIDER.SUCCESS,
+      };
     case A.GET_PLATFORM_INFOS_FAILURE:
+      return {
+        ...state,
+        status: STATUS_PROVIDER.FAILURE,
+        // the task reports a failure even when its second attempt applied the record
+        platformInfoStatus:
+          state.platformInfoStatus === STATUS_PROVIDER.SUCCESS
+            ? STATUS_PROVIDER.SUCCESS
+            : STATUS_PROVIDER.FAILURE,
+      };
     case Meta.GET_META_DATA_FAILURE:
     case A.GET_CGU_AND_LM_FAILURE:
       return { ...state, status: STATUS_PROVIDER.FAILURE };

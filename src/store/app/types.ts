@@ -51,6 +51,8 @@ export interface AppStateSlice {
   offline: boolean;
   platformInfo: PlatformInfo;
   status?: string;
+  /** state of the platform record's request alone; the splash offers a retry when it failed */
+  platformInfoStatus?: string;
   loading: string;
   geoblocking: Partial<Geoblocking>;
   platformColor: PlatformColor;

@@ -252,7 +252,7 @@ describe('platform requests', () => {
     const client = { get: jest.fn().mockResolvedValue({ status: 'success' }) };
     await AppApi(client as unknown as ServiceClient).getPlatformInfosApi('171/../users?x=1');
     expect(client.get).toHaveBeenCalledWith('/platforms/171%2F..%2Fusers%3Fx%3D1', {
-      headers: { Platform: '171/../users?x=1' },
+      headers: expect.objectContaining({ Platform: '171/../users?x=1' }),
     });
   });
 

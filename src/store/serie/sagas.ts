@@ -61,6 +61,9 @@ export function* getSeasonDetailsSaga(
     );
     if (reply?.status === 'success') {
       yield put(A.getSeasonDetailsSuccess(reply.results as Record<string, unknown>));
+    } else {
+      // the season block would otherwise wait for an answer that has come
+      yield put(A.getSeasonDetailsFailure());
     }
   } catch {
     yield put(A.getSeasonDetailsFailure());

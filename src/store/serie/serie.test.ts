@@ -78,6 +78,19 @@ describe('serie tasks', () => {
     expect(store.getState().serieState.seasonDetails).toMatchObject({ id: 3001 });
   });
 
+  it('reports a season reply that is not a success as a failure, so the season block stops waiting', async () => {
+    simState().respondWith({
+      server: 'content',
+      method: 'GET',
+      path: '/api/v2.0/seasons/3001',
+      status: 200,
+      body: { status: 'error', results: null, message: 'Season unavailable', error: null },
+    });
+    store.dispatch(A.getSeasonDetails(3001));
+    await store.waitFor(A.GET_SEASON_DETAILS_FAILURE);
+    expect(store.getState().serieState.seasonDetailsStatus).toBe('failure');
+  });
+
   it('asks the media service for the resume records of the season episodes in one request', async () => {
     store.dispatch(A.getSeasonResumePlayback(42, 'in:1201'));
     expect(store.getState().serieState.seasonResumePlaybackStatus).toBe('fetching');
