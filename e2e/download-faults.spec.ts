@@ -210,7 +210,9 @@ test('a reload mid-download ends with exactly one copy stored', async () => {
     await page.waitForTimeout(50);
   }
   await page.reload();
-  await showFilm(page);
+  // the reload opens the film's page again, from its address
+  await page.getByTestId('program-page').waitFor();
+  await labelBecomes(page, /^(Download|Downloaded|Downloading.*)$/);
   await labelBecomes(page, /^Downloaded$/, 30000);
   const after = await storedBecomes(page, s => s.segmentBytes === s.completeBytes);
   assert.equal(after.complete, 1);
