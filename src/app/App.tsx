@@ -118,6 +118,12 @@ export function App(): React.JSX.Element {
   const restrictionModal = useRef<CustomModalHandle>(null);
 
   const [controller] = useState(() => {
+    if (Platform.OS === 'web') {
+      // The app reads only whether a network is connected. In a browser the network service
+      // would also test the internet's reachability with requests to the page's own origin (at
+      // start, then every minute), and report each answer as one more state.
+      NetInfo.configure({ reachabilityShouldRun: () => false });
+    }
     setLanguage(getDeviceLocale());
     DownloadManager.getInstance();
     const services: StartupServices = {

@@ -16,11 +16,10 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { FavoriteListFilterButton } from '../../account';
 import { StringCode, translate } from '../../i18n';
 import { getSeasonDetails, setSeasonTitleName } from '../../store/serie/actions';
 import { _lightOrDark, fontRegular, rem } from '../../theme';
-import { BallIndicator, Icons } from '../../widgets';
+import { BallIndicator, FavoriteListFilterButton, Icons } from '../../widgets';
 import { SeasonEpisode } from '../episodes/SeasonEpisode';
 import type { ProgramNavigation } from '../FilmsPoster';
 import { useProgramSelector, useProgramTheme } from '../programStore';
