@@ -7,7 +7,7 @@ import React from 'react';
 import type { RouteName } from '../common/routes';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
-import { downloadFilm, isHaveNextAndPreviouseShow, playFilm } from '../player';
+import { downloadFilm, isHaveNextAndPreviouseShow, playFilm, preparePlayback } from '../player';
 import { prefetchBundledPictures } from '../Images/prefetchBundled';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { SplashScreen } from '../widgets/status/SplashScreen';
@@ -34,13 +34,15 @@ const DownloadStackNavigator = lazyScreen('DownloadStackNavigator', () =>
 );
 
 /**
- * Fetches the code of the Download tab and the player, and the app's own pictures, ahead of
- * their first showing, so that the downloads still open and play, with their icons, once the
- * network has gone. A failed fetch is tried again when the screen is first shown.
+ * Fetches the code of the Download tab and the player with its video library, and the app's own
+ * pictures, ahead of their first showing, so that a first play starts sooner and the downloads
+ * still open and play, with their icons, once the network has gone. A failed fetch is tried
+ * again when the screen is first shown.
  */
 export function preloadOfflineScreens(): void {
   DownloadStackNavigator.preload().catch(() => undefined);
   PlayerScreen.preload().catch(() => undefined);
+  preparePlayback();
   prefetchBundledPictures();
 }
 

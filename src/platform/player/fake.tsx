@@ -214,6 +214,7 @@ export const playerPlatform: PlayerPlatform = {
   },
   playerHandle: registry.handle,
   PlayerVideoView: FakeVideoView,
+  prepare: async () => undefined,
 };
 
 export const { createPlayer, playerHandle, PlayerVideoView } = playerPlatform;
