@@ -46,6 +46,16 @@ export function preloadOfflineScreens(): void {
   prefetchBundledPictures();
 }
 
+const Program = lazyScreen('Program', () => import('../program').then(m => m.Program as Screen));
+
+/**
+ * Fetches the code of the program page, the screen a tap on any tile of the home opens, once the
+ * home has settled: the tap then waits for the program's details alone.
+ */
+export function preloadProgramScreen(): void {
+  Program.preload().catch(() => undefined);
+}
+
 export const screens: Record<string, Screen> = {
   // root stack
   SplashScreen,
@@ -57,7 +67,7 @@ export const screens: Record<string, Screen> = {
   Profile: fromAccount('Profile'),
   SearchView: fromExplore('SearchView'),
   CguLmViewComponent: fromAccount('CguLmViewComponent'),
-  Program: lazyScreen('Program', () => import('../program').then(m => m.Program as Screen)),
+  Program,
   MetadataPage: fromExplore('MetadataPage'),
   AllSelectionsStackNavigator: fromExplore('AllSelectionsStackNavigator'),
   Selection: fromExplore('Selection'),

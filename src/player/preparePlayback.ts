@@ -1,9 +1,9 @@
 /**
- * Loads the video library ahead of a first play, once the page has nothing else to do: a tap on
- * play then waits for the stream, not for the library's code. Asking again costs nothing.
+ * Loads the player's device layer and its video library ahead of a first play, once the page
+ * has nothing else to do: a tap on play then waits for the stream, not for the library's code.
+ * Both come in their own files, so the pages that only may play do not carry them. Asking again
+ * costs nothing.
  */
-import { playerPlatform } from '../platform/player';
-
 type IdleScheduler = (callback: () => void) => unknown;
 
 const whenIdle: IdleScheduler =
@@ -13,6 +13,9 @@ const whenIdle: IdleScheduler =
 
 export function preparePlayback(schedule: IdleScheduler = whenIdle): void {
   schedule(() => {
-    void playerPlatform.prepare();
+    import('../platform/player').then(
+      ({ playerPlatform }) => playerPlatform.prepare(),
+      () => undefined,
+    );
   });
 }
