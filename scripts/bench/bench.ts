@@ -553,14 +553,23 @@ function tableRows(accountFiles: number): Row[] {
       );
     }
   }
-  rows.push({
-    figure: `heap growth per player open and close, cycles 11–${HEAP_CYCLES}`,
-    app: 'app.heap.growth',
-    reference: '',
-    unit: 'kB/cycle',
-    target: { on: 'app', at: 5000, at_most: true, text: 'flat (≤ 5 kB)' },
-    referenceName: '',
-  });
+  rows.push(
+    {
+      figure: `heap growth per player open and close, cycles 11–${HEAP_CYCLES}: objects`,
+      app: 'app.heap.objects',
+      reference: '',
+      unit: 'kB/cycle',
+      target: { on: 'app', at: 5000, at_most: true, text: 'flat (≤ 5 kB)' },
+      referenceName: '',
+    },
+    {
+      figure: '  the same, V8 used size (compiled code included)',
+      app: 'app.heap.used',
+      reference: '',
+      unit: 'kB/cycle',
+      referenceName: '',
+    },
+  );
   return rows;
 }
 
@@ -855,6 +864,40 @@ async function main(): Promise<void> {
   }
 }
 
+/** Snapshot node kinds that are V8's compiled code and its metadata, or the browser's own. */
+const NOT_OBJECTS = new Set(['code', 'hidden', 'object shape', 'native', 'synthetic']);
+
+/**
+ * The heap after a garbage collection: V8's whole used size, and the self size of the page's
+ * objects alone (from a heap snapshot: without compiled code, which grows as functions get
+ * optimised, and without the browser's native objects).
+ */
+async function heapNow(cdp: CDPSession): Promise<{ used: number; objects: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const kindAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (!NOT_OBJECTS.has(kinds[snapshot.nodes[i + kindAt]])) {
+      objects += snapshot.nodes[i + sizeAt];
+    }
+  }
+  return { used: usedSize, objects };
+}
+
 /**
  * Opens and closes the player of the film's page the given number of times, the heap measured
  * after a garbage collection at each close; the growth is the mean over the cycles after the
@@ -873,7 +916,7 @@ async function measureHeap(
   await page.locator(SELECTORS.appProgram[1]).first().waitFor();
   await settle(page);
   await cdp.send('HeapProfiler.enable');
-  const heaps: number[] = [];
+  const heaps: { used: number; objects: number }[] = [];
   for (let cycle = 0; cycle < HEAP_CYCLES; cycle += 1) {
     await page.evaluate(() => {
       const bench = (window as unknown as { __bench: PageBench }).__bench;
@@ -885,18 +928,26 @@ async function measureHeap(
     await page.getByRole('button', { name: 'Close the player' }).click();
     await page.getByTestId('player-screen').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    heaps.push(usedSize);
+    heaps.push(await heapNow(cdp));
   }
   await page.close();
-  const growth = (heaps[HEAP_CYCLES - 1] - heaps[9]) / (HEAP_CYCLES - 10);
-  add(samples, 'app.heap.growth', growth);
+  const growth = (pick: (heap: { used: number; objects: number }) => number) =>
+    (pick(heaps[HEAP_CYCLES - 1]) - pick(heaps[9])) / (HEAP_CYCLES - 10);
+  add(
+    samples,
+    'app.heap.objects',
+    growth(heap => heap.objects),
+  );
+  add(
+    samples,
+    'app.heap.used',
+    growth(heap => heap.used),
+  );
   const kB = (bytes: number) => (bytes / 1000).toFixed(0);
   return (
-    `Heap after each of ${HEAP_CYCLES} player open/close cycles (kB, after garbage collection): ` +
-    heaps.map(kB).join(' ')
+    `Heap after each of ${HEAP_CYCLES} player open/close cycles, after garbage collection (kB):\n` +
+    `  V8 used size:      ${heaps.map(heap => kB(heap.used)).join(' ')}\n` +
+    `  the page's objects: ${heaps.map(heap => kB(heap.objects)).join(' ')}`
   );
 }
 
