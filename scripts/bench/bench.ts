@@ -691,39 +691,28 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run += 1) {
       for (const latency of LATENCIES) {
         if (runs('home')) {
-          await step(async () => {
-            const context = await fresh();
-            const start = await measureStart(
-              await openTab(context, latency, SELECTORS.navText),
-              refs.nav,
-              false,
-            );
-            await context.close();
-            add(samples, `nav.first.visible.${latency}`, start.visibleMs);
-            add(samples, `nav.first.fcp.${latency}`, start.fcpMs);
-            add(samples, `nav.first.longest.${latency}`, start.longestBeforeVisibleMs);
-            if (latency === 0) {
-              add(samples, 'nav.first.jsGzip', start.jsGzip);
-              add(samples, 'nav.first.jsFiles', start.jsFiles);
-            }
-          });
-          await step(async () => {
-            const context = await fresh(remembered);
-            const start = await measureStart(
-              await openTab(context, latency, SELECTORS.appTile),
-              urls.app,
-              true,
-            );
-            await context.close();
-            add(samples, `app.first.visible.${latency}`, start.visibleMs);
-            add(samples, `app.first.fcp.${latency}`, start.fcpMs);
-            add(samples, `app.first.longest.${latency}`, start.longestBeforeVisibleMs);
-            if (latency === 0) {
-              add(samples, 'app.first.jsGzip', start.jsGzip);
-              add(samples, 'app.first.jsFiles', start.jsFiles);
-              add(samples, 'app.first.tiles', start.tiles);
-            }
-          });
+          for (const [which, url, target, state] of [
+            ['nav', refs.nav, SELECTORS.navText, undefined],
+            ['app', urls.app, SELECTORS.appTile, remembered],
+          ] as const) {
+            await step(async () => {
+              const context = await fresh(state);
+              const start = await measureStart(
+                await openTab(context, latency, target),
+                url,
+                which === 'app',
+              );
+              await context.close();
+              add(samples, `${which}.first.visible.${latency}`, start.visibleMs);
+              add(samples, `${which}.first.fcp.${latency}`, start.fcpMs);
+              add(samples, `${which}.first.longest.${latency}`, start.longestBeforeVisibleMs);
+              if (latency === 0) {
+                add(samples, `${which}.first.jsGzip`, start.jsGzip);
+                add(samples, `${which}.first.jsFiles`, start.jsFiles);
+                add(samples, `${which}.first.tiles`, start.tiles);
+              }
+            });
+          }
         }
         // seen before: the home, then a tap on a tile, then (the app) a tap on its play
         await step(async () => {
