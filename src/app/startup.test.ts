@@ -233,7 +233,11 @@ describe('network reports', () => {
     await w.report({ isConnected: true });
     expect(w.log).toEqual([]);
     await w.report({ isConnected: false });
-    expect(w.log).toEqual(['GET_DEVICE_TYPE', 'GET_HEADER_FOOTER_COLOR', 'CONNECTION_CHANGE(true)']);
+    expect(w.log).toEqual([
+      'GET_DEVICE_TYPE',
+      'GET_HEADER_FOOTER_COLOR',
+      'CONNECTION_CHANGE(true)',
+    ]);
     expect(w.controller.oldNetworkStatus).toBe(true);
   });
 

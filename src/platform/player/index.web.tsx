@@ -372,10 +372,11 @@ export const playerPlatform: PlayerPlatform = {
   createPlayer: registry.create,
   playerHandle: registry.handle,
   PlayerVideoView: WebPlayerView,
-  prepare: () => loadShaka().then(
-    () => undefined,
-    () => undefined,
-  ),
+  prepare: () =>
+    loadShaka().then(
+      () => undefined,
+      () => undefined,
+    ),
 };
 
 export const { createPlayer, playerHandle, PlayerVideoView } = playerPlatform;
