@@ -3,6 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../config';
+import { getAvailableFilters } from '../generalConstants/selectors';
+import { GET_META_DATA_SUCCESS } from '../metaData/actions';
 import type { MetadataDetail } from '../metaData/types';
 import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
@@ -60,6 +62,26 @@ export function* getFiltersListSaga(action: {
   }
 }
 
+/**
+ * The filter list is built when the platform record arrives, from the metadata configuration
+ * held then; the start asks for both at once, so that configuration may come second. When it
+ * does, and no filter list was built, the list is built from the platform record held.
+ */
+export function* filtersAfterMetadataSaga(): SagaIterator {
+  const state: {
+    FiltersState?: { filters?: unknown };
+    AppState?: { platformInfo?: Parameters<typeof getAvailableFilters>[0] };
+  } = yield select();
+  const built = state?.FiltersState?.filters;
+  if (Array.isArray(built) && built.length > 0) {
+    return;
+  }
+  const available = getAvailableFilters(state?.AppState?.platformInfo);
+  if (available) {
+    yield put(A.getFilters(available));
+  }
+}
+
 export function* getSubFiltersListSaga(
   api: FiltersApiType,
   action: { type: string; payload: { filters: CatalogFilter[] } },
@@ -89,6 +111,7 @@ export function filtersSagas(content: ServiceClient) {
   function* watchers() {
     yield all([
       takeLatest(A.GET_FILTERS, getFiltersListSaga),
+      takeLatest(GET_META_DATA_SUCCESS, filtersAfterMetadataSaga),
       takeLatest(A.GET_SUB_FILTERS, getSubFiltersListSaga, filtersApi),
     ]);
   }
