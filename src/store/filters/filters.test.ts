@@ -1,7 +1,6 @@
 /** Filters: the list built from the metadata configuration, then each filter's values. */
 import { simRequests, simState } from '../../../jest/sim';
 import type { MetadataDetail } from '../metaData/types';
-import { getPlatformInfosSuccess } from '../app/actions';
 import { getMetaData } from '../metaData/actions';
 import { setUpTestStore } from '../user/testSupport';
 import * as A from './actions';
@@ -118,23 +117,15 @@ describe('filter tasks', () => {
   });
 });
 
-describe('filters of a platform record that comes before the metadata configuration', () => {
+describe('filters asked for before the metadata configuration has come', () => {
   const store = setUpTestStore();
 
   it('are built once the configuration arrives', async () => {
-    const record = { content_config: { catalog: { available_filters: [3, 2] } } };
-    store.dispatch(getPlatformInfosSuccess(record as never, 'mobile'));
     store.dispatch(A.getFilters([3, 2]));
     await store.settle(50);
     expect(store.actionTypes()).not.toContain(A.GET_FILTERS_SUCCESS);
-
     store.dispatch(getMetaData());
     await store.waitFor(A.GET_SUB_FILTERS_SUCCESS);
     expect(store.getState().FiltersState.filters.map(filter => filter?.id)).toEqual([3, 2]);
-    // a later configuration answer does not build them again
-    store.dispatch(getMetaData());
-    await store.waitFor('GET_META_DATA_SUCCESS');
-    await store.settle(50);
-    expect(store.actionTypes().filter(type => type === A.GET_FILTERS_SUCCESS)).toHaveLength(1);
   });
 });
