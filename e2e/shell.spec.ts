@@ -79,6 +79,36 @@ test('the splash shows in the platform colour, then hands an anonymous user over
   await context.close();
 });
 
+test('a new tab keeps the service tokens and the network state of the first, and asks for neither again', async () => {
+  const { page, context } = await openPage(stack.browser);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('landing-screen').waitFor();
+  await page.waitForLoadState('networkidle');
+  const tokens = () =>
+    stack.sim.state.allRequests().filter(request => request.path.endsWith('/oauth/token'));
+  assert.equal(tokens().length, 5);
+  stack.sim.state.clearRequests();
+  const appRequests: string[] = [];
+  const again = await context.newPage();
+  again.on('request', request => {
+    if (request.url().startsWith(stack.appUrl)) {
+      appRequests.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    }
+  });
+  await again.goto(stack.appUrl);
+  await again.getByTestId('landing-screen').waitFor();
+  await again.waitForLoadState('networkidle');
+  assert.deepEqual(tokens(), []);
+  // the platform record of the start and of the first network report, no more, and no
+  // reachability test of the page's own address
+  assert.equal(stack.sim.state.allRequests().filter(r => PLATFORM_RECORD.test(r.path)).length, 2);
+  assert.deepEqual(
+    appRequests.filter(request => request === 'GET /' || request === 'HEAD /'),
+    ['GET /'],
+  );
+  await context.close();
+});
+
 test('a geo-blocked platform shows the geo-block screen with the platform name', async () => {
   stack.sim.state.ipLookup = { address: '203.0.113.7', status: 200, text: null };
   const { page, context } = await openPage(stack.browser);

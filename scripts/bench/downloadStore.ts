@@ -131,9 +131,12 @@ async function main(): Promise<void> {
     throw new Error('run the benchmark with `npm run bench`');
   }
   const sim = await startSimulator({ ports: readPorts(settingsFile), settingsFile });
-  const web = await serveStatic(path.join(ROOT, 'dist-bench', 'app'));
-  const browser = await launchBrowser();
+  let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
   try {
+    web = await serveStatic(path.join(ROOT, 'dist-bench', 'app'));
+    // a browser that cannot start ends the run with an error, the simulator stopped
+    browser = await launchBrowser();
     const runs: Run[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       runs.push(await oneRun(browser, web.url));
@@ -157,8 +160,8 @@ async function main(): Promise<void> {
     );
     console.log(`  each run (store ms): ${runs.map(r => r.storeMs).join(', ')}`);
   } finally {
-    await browser.close();
-    await web.stop();
+    await browser?.close();
+    await web?.stop();
     await sim.stop();
   }
 }

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from './vectors/svg';
 
 export interface DrawingProps {
   width?: number | string;

@@ -46,7 +46,7 @@ import { Snackbar } from '../widgets/snackbar/Snackbar';
 import { setLanguage } from './language';
 import { navigate, replace } from '../common/navigation/NavigationService';
 import { RootNavigator, rootStackHas } from './navigation/RootNavigator';
-import { overlays, preloadOfflineScreens } from './screens';
+import { overlays, preloadOfflineScreens, preloadProgramScreen } from './screens';
 import {
   AppController,
   type StartupActions,
@@ -70,7 +70,7 @@ const ACTIONS = {
   onMiniControllerCastConnected,
 } as unknown as StartupActions;
 
-/** How long after the root is drawn the offline screens' code is fetched (the home comes first). */
+/** How long after the root is drawn the code of the next screens is fetched (the home comes first). */
 const OFFLINE_SCREENS_PRELOAD_MS = 3000;
 
 const STORE_LISTINGS = { ios: APP_STORE_URL, android: PLAY_STORE_URL };
@@ -118,6 +118,12 @@ export function App(): React.JSX.Element {
   const restrictionModal = useRef<CustomModalHandle>(null);
 
   const [controller] = useState(() => {
+    if (Platform.OS === 'web') {
+      // The app reads only whether a network is connected. In a browser the network service
+      // would also test the internet's reachability with requests to the page's own origin (at
+      // start, then every minute), and report each answer as one more state.
+      NetInfo.configure({ reachabilityShouldRun: () => false });
+    }
     setLanguage(getDeviceLocale());
     // a download that fails while no screen shows it is still told
     tellDownloadFailures(DownloadManager.getInstance(), appStore.dispatch);
@@ -165,9 +171,12 @@ export function App(): React.JSX.Element {
   }, [controller]);
 
   // The code of the Download tab and the player comes after the home's start, before the network
-  // can go.
+  // can go, and with it the program page's, which any tile opens.
   useEffect(() => {
-    const timer = setTimeout(preloadOfflineScreens, OFFLINE_SCREENS_PRELOAD_MS);
+    const timer = setTimeout(() => {
+      preloadProgramScreen();
+      preloadOfflineScreens();
+    }, OFFLINE_SCREENS_PRELOAD_MS);
     return () => clearTimeout(timer);
   }, []);
 

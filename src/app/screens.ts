@@ -7,7 +7,7 @@ import React from 'react';
 import type { RouteName } from '../common/routes';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
-import { downloadFilm, isHaveNextAndPreviouseShow, playFilm } from '../player';
+import { downloadFilm, isHaveNextAndPreviouseShow, playFilm, preparePlayback } from '../player';
 import { prefetchBundledPictures } from '../Images/prefetchBundled';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { withErrorBoundary } from '../widgets/status/ErrorBoundary';
@@ -35,14 +35,26 @@ const DownloadStackNavigator = lazyScreen('DownloadStackNavigator', () =>
 );
 
 /**
- * Fetches the code of the Download tab and the player, and the app's own pictures, ahead of
- * their first showing, so that the downloads still open and play, with their icons, once the
- * network has gone. A failed fetch is tried again when the screen is first shown.
+ * Fetches the code of the Download tab and the player with its video library, and the app's own
+ * pictures, ahead of their first showing, so that a first play starts sooner and the downloads
+ * still open and play, with their icons, once the network has gone. A failed fetch is tried
+ * again when the screen is first shown.
  */
 export function preloadOfflineScreens(): void {
   DownloadStackNavigator.preload().catch(() => undefined);
   PlayerScreen.preload().catch(() => undefined);
+  preparePlayback();
   prefetchBundledPictures();
+}
+
+const Program = lazyScreen('Program', () => import('../program').then(m => m.Program as Screen));
+
+/**
+ * Fetches the code of the program page, the screen a tap on any tile of the home opens, once the
+ * home has settled: the tap then waits for the program's details alone.
+ */
+export function preloadProgramScreen(): void {
+  Program.preload().catch(() => undefined);
 }
 
 /** Each screen inside its own error boundary, so that a screen's failure stays in its place. */
@@ -63,7 +75,7 @@ export const screens: Record<string, Screen> = guarded({
   Profile: fromAccount('Profile'),
   SearchView: fromExplore('SearchView'),
   CguLmViewComponent: fromAccount('CguLmViewComponent'),
-  Program: lazyScreen('Program', () => import('../program').then(m => m.Program as Screen)),
+  Program,
   MetadataPage: fromExplore('MetadataPage'),
   AllSelectionsStackNavigator: fromExplore('AllSelectionsStackNavigator'),
   Selection: fromExplore('Selection'),

@@ -227,15 +227,17 @@ describe('network reports', () => {
       'resendReports',
       'CONNECTION_CHANGE(false)',
     ]);
+    // the same state reported again (its reachability or network kind changed): nothing to do
     w.log.length = 0;
     await w.report({ isConnected: true });
+    await w.report({ isConnected: true });
+    expect(w.log).toEqual([]);
+    await w.report({ isConnected: false });
     expect(w.log).toEqual([
       'GET_DEVICE_TYPE',
       'GET_HEADER_FOOTER_COLOR',
-      'CONNECTION_CHANGE(false)',
+      'CONNECTION_CHANGE(true)',
     ]);
-    await w.report({ isConnected: false });
-    expect(w.log[w.log.length - 1]).toBe('CONNECTION_CHANGE(true)');
     expect(w.controller.oldNetworkStatus).toBe(true);
   });
 
@@ -264,16 +266,29 @@ describe('network reports', () => {
 
     w.log.length = 0;
     await w.report({ isConnected: true }); // connected again, not a change
-    expect(w.log).toEqual([
-      'GET_DEVICE_TYPE',
-      'GET_HEADER_FOOTER_COLOR',
-      'CONNECTION_CHANGE(false)',
-    ]);
+    expect(w.log).toEqual([]);
 
     await w.report({ isConnected: false });
     w.log.length = 0;
     await w.report({ isConnected: true }); // a second return: configured again
     expect(w.log).toEqual(expect.arrayContaining(ONLINE_CONFIG));
+  });
+
+  it('handles the same state reported several times at once only once', async () => {
+    const w = world({ connected: true });
+    await w.controller.componentDidMount();
+    w.log.length = 0;
+    await Promise.all([
+      w.report({ isConnected: true }),
+      w.report({ isConnected: true }),
+      w.report({ isConnected: true }),
+    ]);
+    expect(w.log).toEqual([
+      'GET_DEVICE_TYPE',
+      'GET_HEADER_FOOTER_COLOR',
+      'resendReports',
+      'CONNECTION_CHANGE(false)',
+    ]);
   });
 
   it('writes the offline flag only from reports, as their last step', async () => {

@@ -103,6 +103,8 @@ export class AppController {
   appUpdateFirstCheck = true;
 
   private app_state: { remove(): void } | null = null;
+  /** The offline flag of the last network report received, before its handling ends. */
+  private lastReportedOffline: boolean | null = null;
   private tokensFailed = false;
   private mounted = false;
 
@@ -202,9 +204,18 @@ export class AppController {
     }
   }
 
-  /** The network listener: every reported state. */
+  /**
+   * The network listener: every reported change of state. The network service repeats its
+   * report when something the app does not read changes (the reachability of the internet, the
+   * kind of network), and at start it reports the same state several times: a report whose
+   * offline flag is the one of the report before changes nothing, so it refreshes nothing.
+   */
   async _handleConnectionChange(state: NetworkState | null | undefined): Promise<void> {
     const newOffline = state?.isConnected !== true;
+    if (newOffline === this.lastReportedOffline) {
+      return;
+    }
+    this.lastReportedOffline = newOffline;
     const returned = !newOffline && this.oldNetworkStatus;
     await this.generalConfig();
     if (this.offlineOnLoad && returned) {

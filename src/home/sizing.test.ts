@@ -7,6 +7,7 @@ import {
   getNumberOfDisplayColumn,
   getPaddingOfPosterItem,
   getPosterImageStyle,
+  posterImageWidth,
   imageDimentionStyle,
 } from './sizing';
 
@@ -180,5 +181,17 @@ describe('poster picture style', () => {
       aspectRatio: 106 / 141,
       borderRadius: 4,
     });
+  });
+});
+
+describe('drawn width of a poster picture', () => {
+  it.each([
+    // a ratio whose product is a hair short of its pixel
+    [{ height: 142, aspectRatio: 106 / 142, borderRadius: 0 }, 106],
+    [{ height: 216, aspectRatio: 3 / 4, borderRadius: 0 }, 162],
+    [{ width: 120.6, aspectRatio: 0.75, borderRadius: 0 }, 120],
+    [{ aspectRatio: 0.75, borderRadius: 0 }, null],
+  ])('%p is %p px wide', (style, width) => {
+    expect(posterImageWidth(style)).toBe(width);
   });
 });

@@ -251,6 +251,17 @@ function thumbnailSize(isTablet: boolean) {
     : { height: rem(91), aspectRatio: THUMBNAIL_RATIO_PHONE };
 }
 
+/**
+ * The drawn width of a poster picture of the style, in whole pixels as a layout reports it (its
+ * width, or its height times its aspect ratio), or null when the style does not fix it.
+ */
+export function posterImageWidth(style: PosterImageStyle): number | null {
+  const width =
+    style.width ?? (style.height === undefined ? undefined : style.height * style.aspectRatio);
+  // a ratio's product may fall a hair short of the whole pixel it stands for
+  return width === undefined || !Number.isFinite(width) ? null : Math.floor(width + 1e-6);
+}
+
 /** The picture style of a poster tile by its template. */
 export function getPosterImageStyle(options: {
   type: string | null | undefined;

@@ -24,6 +24,7 @@ export {
   type PlayRequest,
   type StoredVideoEntry,
 } from './playLauncher';
+export { preparePlayback } from './preparePlayback';
 export * from '../store/player';
 export { setPlayingContentParams, setPlayingVideoID } from '../store/playingContent/actions';
 export {

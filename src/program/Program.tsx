@@ -36,7 +36,7 @@ import { StringCode, translate } from '../i18n';
 import { AppStatusBar, GenericError, Loader, PageCloseButton } from '../widgets';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from './BottomBar';
 import { FilmsPoster, type ProgramNavigation } from './FilmsPoster';
-import { setAllSeasonRanking } from './playerBridge';
+import { preparePlayback, setAllSeasonRanking } from './playerBridge';
 import { ProgramBlock } from './ProgramBlock';
 import { ON_PLAY_SPINNING, useProgramSelector, useProgramTheme } from './programStore';
 import { RecordLoadContext, type RecordLoad } from './recordLoad';
@@ -178,6 +178,8 @@ export function Program({ route, navigation }: ProgramProps) {
     void fetchProgramDetails();
     favoriteCheck();
     dispatch(loadDownloadedFilms());
+    // the play button is a tap away: its player library comes while the page is read
+    preparePlayback();
     const initial = defaultProgramData(routeItem);
     if (initial?.id !== undefined) {
       dispatch(setFavoriteProgramID(initial.id));

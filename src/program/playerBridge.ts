@@ -3,6 +3,7 @@ export {
   SET_RECOMENDATION_TITLE,
   SET_SEASON_ALL_RANKING,
   getStartFrom,
+  preparePlayback,
   setAllSeasonRanking,
   setRecomendationTitle,
 } from '../player';

@@ -1,5 +1,9 @@
 /** The common widgets every screen draws with. */
 export { DefaultButton, type DefaultButtonProps } from './buttons/DefaultButton';
+export {
+  FavoriteListFilterButton,
+  type FavoriteListFilterButtonProps,
+} from './buttons/FavoriteListFilterButton';
 export { PageCloseButton, type PageCloseButtonProps } from './buttons/PageCloseButton';
 export { BUTTON, type ButtonType, type ModalButton } from './buttons/buttonRules';
 export { CustomModal, type CustomModalHandle, type CustomModalProps } from './modal/CustomModal';

@@ -1,7 +1,7 @@
 /** Turns a glyph into a drawing component sized by `width` and `height` and coloured by its caller. */
 import React from 'react';
 import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from './svg';
 
 import { STROKE, type Glyph } from './glyphs';
 

@@ -3,5 +3,5 @@ export { MyFavorite } from './MyFavorite';
 export {
   FavoriteListFilterButton,
   type FavoriteListFilterButtonProps,
-} from './FavoriteListFilterButton';
+} from '../../widgets/buttons/FavoriteListFilterButton';
 export { listStyles } from './listStyles';

@@ -39,7 +39,7 @@ import {
   isLinkablePage,
   type Navigation,
 } from '../routing';
-import { getPosterImageStyle, getRoundedRadius } from '../sizing';
+import { getPosterImageStyle, getRoundedRadius, posterImageWidth } from '../sizing';
 import type { BlockEntry, CatalogueItem, RowDisplayInfo } from '../types';
 import { FreeTag } from './FreeTag';
 import { RenderDuration } from './RenderDuration';
@@ -136,6 +136,10 @@ function PosterView(props: PosterProps): React.JSX.Element {
     screenHeight,
   });
 
+  // the picture's width is known from its style, except for a style that does not fix it: only
+  // then is it read from the layout (a measure per tile, and a second drawing)
+  const knownImageWidth = posterImageWidth(imageStyle);
+
   const _getImageWith = useCallback((event: LayoutChangeEvent) => {
     const width = Math.floor(event.nativeEvent.layout.width);
     setImageWidth(current => (current === width ? current : width));
@@ -169,7 +173,7 @@ function PosterView(props: PosterProps): React.JSX.Element {
   };
 
   const titleStyle: TextStyle = {
-    width: imageWidth,
+    width: knownImageWidth ?? imageWidth,
     color: titleColor,
     fontFamily: fontRegular(),
     textAlign: 'left',
@@ -211,7 +215,7 @@ function PosterView(props: PosterProps): React.JSX.Element {
       >
         <View>
           <View
-            onLayout={_getImageWith}
+            onLayout={knownImageWidth === null ? _getImageWith : undefined}
             style={{
               opacity: isDeleting ? 0.3 : 1,
               borderRadius: radius,

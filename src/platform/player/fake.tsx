@@ -217,6 +217,7 @@ export const playerPlatform: PlayerPlatform = {
   },
   playerHandle: registry.handle,
   PlayerVideoView: FakeVideoView,
+  prepare: async () => undefined,
 };
 
 export const { createPlayer, playerHandle, PlayerVideoView } = playerPlatform;

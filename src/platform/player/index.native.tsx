@@ -273,6 +273,8 @@ export const playerPlatform: PlayerPlatform = {
   createPlayer: registry.create,
   playerHandle: registry.handle,
   PlayerVideoView: DevicePlayerView,
+  // the device's player is part of the app
+  prepare: async () => undefined,
 };
 
 export const { createPlayer, playerHandle, PlayerVideoView } = playerPlatform;

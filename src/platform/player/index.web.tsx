@@ -49,11 +49,18 @@ export function setShakaLoader(loader: () => Promise<unknown>): void {
 
 /** shaka-player, loaded once, with its browser polyfills installed. */
 function loadShaka(): Promise<ShakaModule> {
-  shakaModule ??= importShaka().then(module => {
-    const shaka = ((module as { default?: ShakaModule }).default ?? module) as ShakaModule;
-    shaka.polyfill.installAll();
-    return shaka;
-  });
+  shakaModule ??= importShaka().then(
+    module => {
+      const shaka = ((module as { default?: ShakaModule }).default ?? module) as ShakaModule;
+      shaka.polyfill.installAll();
+      return shaka;
+    },
+    (error: unknown) => {
+      // not kept: the next play asks again (the network may be back)
+      shakaModule = undefined;
+      throw error;
+    },
+  );
   return shakaModule;
 }
 
@@ -443,6 +450,11 @@ export const playerPlatform: PlayerPlatform = {
   createPlayer: registry.create,
   playerHandle: registry.handle,
   PlayerVideoView: WebPlayerView,
+  prepare: () =>
+    loadShaka().then(
+      () => undefined,
+      () => undefined,
+    ),
 };
 
 export const { createPlayer, playerHandle, PlayerVideoView } = playerPlatform;

@@ -167,4 +167,9 @@ export interface PlayerPlatform {
   playerHandle(id: string): NativePlayer;
   /** Draws the video of the player created under the id. */
   PlayerVideoView: React.ComponentType<PlayerVideoViewProps>;
+  /**
+   * Loads what a first play needs ahead of it (in a browser, the video library); never fails:
+   * what cannot be loaded now is loaded again at the play.
+   */
+  prepare(): Promise<void>;
 }

@@ -206,3 +206,24 @@ describe('browser player', () => {
     expect(hidden.line).toBe('auto');
   });
 });
+
+describe('loading the video library ahead of a play', () => {
+  afterEach(() => setShakaLoader(async () => standIn));
+
+  it('loads it once, and again after a load that failed (no network at that moment)', async () => {
+    const loader = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(standIn);
+    setShakaLoader(loader);
+    await expect(playerPlatform.prepare()).resolves.toBeUndefined();
+    await playerPlatform.prepare();
+    await playerPlatform.prepare();
+    expect(loader).toHaveBeenCalledTimes(2);
+    // the play that follows uses the library already loaded
+    const { handle } = await setUp();
+    await handle.loadPlaylist([item('a')], 0);
+    expect(loads).toEqual([['a.m3u8', null, undefined]]);
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,16 +1,18 @@
 /**
  * Browser stand-in for the secure store. A browser has no keychain: the values are kept in the
- * tab's sessionStorage under a "pellix.secure." prefix, so they are gone when the tab closes and
- * are never shared with other tabs. This is NOT secret storage — any script of the page can read
- * it — and only serves the web build used for development and browser tests; the service tokens
- * it holds are requested again when missing.
+ * origin's localStorage under a "pellix.secure." prefix, so they outlive the tab as a device's
+ * keychain outlives the app, and a new tab or a restart finds the service tokens still valid
+ * instead of asking the five services again. This is NOT secret storage — any script of the
+ * page can read it. It holds only the app's own client tokens, whose client credentials ship in
+ * the page's script anyway; a value that cannot be read or written (storage off, full) is simply
+ * not there, and the tokens are requested again.
  */
 import type { SecureStore } from './types';
 
 const PREFIX = 'pellix.secure.';
 
 function storage(): Storage {
-  return window.sessionStorage;
+  return window.localStorage;
 }
 
 export const secureStore: SecureStore = {

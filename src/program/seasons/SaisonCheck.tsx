@@ -15,11 +15,10 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { FavoriteListFilterButton } from '../../account';
 import { StringCode, translate } from '../../i18n';
 import { getSeasonDetails, setSeasonTitleName } from '../../store/serie/actions';
 import { _lightOrDark, fontRegular, rem } from '../../theme';
-import { BallIndicator, Icons, InlineError } from '../../widgets';
+import { BallIndicator, FavoriteListFilterButton, Icons, InlineError } from '../../widgets';
 import { SeasonEpisode } from '../episodes/SeasonEpisode';
 import type { ProgramNavigation } from '../FilmsPoster';
 import { useProgramSelector, useProgramTheme } from '../programStore';

@@ -116,3 +116,16 @@ describe('filter tasks', () => {
     expect(store.actionTypes()).not.toContain(A.GET_FILTERS_SUCCESS);
   });
 });
+
+describe('filters asked for before the metadata configuration has come', () => {
+  const store = setUpTestStore();
+
+  it('are built once the configuration arrives', async () => {
+    store.dispatch(A.getFilters([3, 2]));
+    await store.settle(50);
+    expect(store.actionTypes()).not.toContain(A.GET_FILTERS_SUCCESS);
+    store.dispatch(getMetaData());
+    await store.waitFor(A.GET_SUB_FILTERS_SUCCESS);
+    expect(store.getState().FiltersState.filters.map(filter => filter?.id)).toEqual([3, 2]);
+  });
+});

@@ -1,8 +1,9 @@
 /** The filter tasks: the filter list from the metadata configuration, then each filter's values. */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../config';
+import { GET_META_DATA_FAILURE, GET_META_DATA_SUCCESS } from '../metaData/actions';
 import type { MetadataDetail } from '../metaData/types';
 import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
@@ -41,15 +42,30 @@ export function buildFilters(
   return { filters, labels };
 }
 
+const isFilledList = (value: unknown) => Array.isArray(value) && value.length > 0;
+
 export function* getFiltersListSaga(action: {
   type: string;
   payload: { availableFilters: Id[] | null };
 }): SagaIterator {
   try {
-    const metaData: unknown = yield select(
-      (state: { metaData?: { meta_data?: unknown } }) => state?.metaData?.meta_data,
-    );
-    const built = buildFilters(action.payload?.availableFilters, metaData);
+    const heldMetaData = (state: { metaData?: { meta_data?: unknown } }) =>
+      state?.metaData?.meta_data;
+    let metaData: unknown = yield select(heldMetaData);
+    const available = action.payload?.availableFilters;
+    if (Array.isArray(available) && available.length > 0 && !isFilledList(metaData)) {
+      // The start asks for the platform record, which asks for the filters, and for the
+      // metadata configuration at once: the configuration may come second.
+      const { success } = yield race({
+        success: take(GET_META_DATA_SUCCESS),
+        failure: take(GET_META_DATA_FAILURE),
+      });
+      if (!success) {
+        return;
+      }
+      metaData = yield select(heldMetaData);
+    }
+    const built = buildFilters(available, metaData);
     if (!built) {
       return;
     }

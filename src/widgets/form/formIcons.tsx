@@ -3,7 +3,7 @@
  * drop-down caret, the valid and invalid marks of a password, and the checkbox box.
  */
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../Images/vectors/svg';
 
 export interface FormIconProps {
   size?: number;

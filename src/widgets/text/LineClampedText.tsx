@@ -11,7 +11,7 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { fitTextToLines } from './lineClampRules';
-import { lineProbe, whenFontsReady } from './lineProbe';
+import { lineProbe, whenFontReady } from './lineProbe';
 
 export interface LineClampedTextProps {
   text: string;
@@ -30,10 +30,17 @@ export function LineClampedText({
   // the text as cut by the last measure, with the text it was cut from
   const [cut, setCut] = useState<{ from: string; shown: string } | null>(null);
   const [width, setWidth] = useState(0);
-  const [fontsLoaded, setFontsLoaded] = useState(0);
+  const [fontReady, setFontReady] = useState(false);
+
+  // Measured once the text's font is loaded and its width is known, and again only when the
+  // text or its width changes; until then the browser's own clamp shows.
+  useLayoutEffect(() => whenFontReady(ref.current, () => setFontReady(true)), []);
 
   useLayoutEffect(() => {
-    const probe = lineProbe(ref.current, numberOfLines);
+    if (!fontReady || width === 0) {
+      return;
+    }
+    const probe = lineProbe(ref.current, numberOfLines, width);
     if (!probe) {
       return;
     }
@@ -42,13 +49,10 @@ export function LineClampedText({
     } finally {
       probe.done();
     }
-  }, [text, numberOfLines, width, fontsLoaded]);
-
-  // a web font that arrives after the first measure changes what fits
-  useLayoutEffect(() => whenFontsReady(() => setFontsLoaded(count => count + 1)), []);
+  }, [text, numberOfLines, width, fontReady]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(Math.round(event.nativeEvent.layout.width));
+    setWidth(event.nativeEvent.layout.width);
   }, []);
 
   return (

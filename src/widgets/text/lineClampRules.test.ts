@@ -1,4 +1,4 @@
-import { ELLIPSIS, fitTextToLines } from './lineClampRules';
+import { ELLIPSIS, countLines, fitTextToLines } from './lineClampRules';
 
 /** A box of `lines` lines of `width` characters that breaks lines between words. */
 function box(lines: number, width: number) {
@@ -49,5 +49,32 @@ describe('fitting a text to its lines', () => {
   it('cuts inside a first word that is longer than the box', () => {
     expect(fitTextToLines('Supercalifragilistico y más', box(1, 8))).toBe(`Superca${ELLIPSIS}`);
     expect(fitTextToLines('Palabra', () => false)).toBe(ELLIPSIS);
+  });
+});
+
+describe('counting the lines of a text as the browser breaks it', () => {
+  // every character 10 px wide, lines of 100 px (10 characters)
+  const lines = (text: string) => countLines(text, 100, piece => piece.length * 10);
+
+  it.each([
+    ['', 1],
+    ['Sombras', 1],
+    ['Sombras de', 1], // exactly the width
+    ['Sombras de Toledo', 2],
+    // the blank at the end of a line takes no room
+    ['Sombras de  Toledo', 2],
+    ['uno dos tres cuatro cinco', 4],
+    ['Sombras\nde Toledo', 2],
+    ['Sombras\n\nToledo', 3],
+    // a word longer than a line is broken inside itself
+    ['Extraordinariamente', 2],
+    ['de Extraordinariamente', 3],
+  ])('%j takes %i lines', (text, count) => {
+    expect(lines(text)).toBe(count);
+  });
+
+  it('cuts a text on the measured lines with its ellipsis', () => {
+    const fits = (candidate: string) => lines(candidate) <= 2;
+    expect(fitTextToLines('uno dos tres cuatro cinco seis', fits)).toBe(`uno dos tres${ELLIPSIS}`);
   });
 });

@@ -46,3 +46,41 @@ export function fitTextToLines(text: string, fits: (candidate: string) => boolea
   const letterCount = largestFitting(letters.length - 1, count => fits(cutAt(letters, count)));
   return letterCount > 0 ? `${lead}${cutAt(letters, letterCount)}` : ELLIPSIS;
 }
+
+/**
+ * How many lines `text` takes at `width` when broken as a browser breaks a react-native-web
+ * text (blanks kept, long words broken): words go at blanks, blanks at a line's end take no
+ * room, a word wider than a line is broken inside itself, line breaks are kept.
+ */
+export function countLines(
+  text: string,
+  width: number,
+  measure: (piece: string) => number,
+): number {
+  let lines = 0;
+  for (const paragraph of text.split('\n')) {
+    lines += 1;
+    let line = '';
+    // words with the blanks that follow them: blanks at the end of a line take no room
+    for (const word of paragraph.match(/\S+\s*|\s+/g) ?? []) {
+      const candidate = line + word;
+      if (line === '' || measure(candidate.trimEnd()) <= width) {
+        line = candidate;
+      } else {
+        lines += 1;
+        line = word;
+      }
+      // a word wider than a whole line is broken inside itself
+      while (measure(line.trimEnd()) > width && line.trimEnd().length > 1) {
+        const letters = Array.from(line);
+        let count = letters.length - 1;
+        while (count > 1 && measure(letters.slice(0, count).join('')) > width) {
+          count -= 1;
+        }
+        lines += 1;
+        line = letters.slice(count).join('');
+      }
+    }
+  }
+  return lines;
+}

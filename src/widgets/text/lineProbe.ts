@@ -1,19 +1,23 @@
 /**
- * Measuring candidate texts on a drawn text element. The native platforms cut their lines with
+ * Measuring candidate texts for a drawn text element. The native platforms cut their lines with
  * the ellipsis inside the last line themselves: they measure nothing (see lineProbe.web.ts).
  */
 export interface LineProbe {
   /** whether a candidate text fits the element's lines */
   fits(candidate: string): boolean;
-  /** removes what the measure needed */
+  /** releases what the measure needed */
   done(): void;
 }
 
-export function lineProbe(_node: unknown, _lines: number): LineProbe | null {
+/** A probe for the element's lines at the given width (its layout width), or null. */
+export function lineProbe(_node: unknown, _lines: number, _width: number): LineProbe | null {
   return null;
 }
 
-/** Calls `then` once the page's web fonts are loaded; returns a cancel function. */
-export function whenFontsReady(_then: () => void): () => void {
+/**
+ * Calls `then` once the font the element draws with is loaded (at once when it is); returns a
+ * cancel function. Nothing is measured before, as a fallback font's widths would be wrong.
+ */
+export function whenFontReady(_node: unknown, _then: () => void): () => void {
   return () => undefined;
 }

@@ -1,81 +1,112 @@
 /**
- * Measuring candidate texts on a drawn text element of the page: on a hidden copy of the element
- * (same classes and style, hence the same font, size and width) without its line clamp.
+ * Measuring candidate texts for a drawn text element without laying the page out again: the
+ * element's font is read once from its computed style, each candidate is measured on a canvas
+ * and broken into lines as the browser breaks a react-native-web text (words at blanks, a word
+ * wider than the line inside it, line breaks kept).
  */
+import { countLines } from './lineClampRules';
 import type { LineProbe } from './lineProbe';
 
 export type { LineProbe } from './lineProbe';
 
 interface PageElement {
-  parentElement: { appendChild(node: unknown): unknown } | null;
-  textContent: string | null;
-  style: { setProperty(name: string, value: string): void };
-  cloneNode(deep: boolean): PageElement;
-  removeAttribute(name: string): void;
-  setAttribute(name: string, value: string): void;
-  getBoundingClientRect(): { width: number; height: number };
-  remove(): void;
+  isConnected?: boolean;
 }
+
+interface TextStyle {
+  fontStyle: string;
+  fontWeight: string;
+  fontSize: string;
+  fontFamily: string;
+  paddingLeft: string;
+  paddingRight: string;
+  borderLeftWidth: string;
+  borderRightWidth: string;
+}
+
+interface Measurer {
+  font: string;
+  measureText(text: string): { width: number };
+}
+
+interface PageGlobals {
+  getComputedStyle?(node: unknown): TextStyle;
+  document?: {
+    createElement(name: 'canvas'): { getContext(kind: '2d'): Measurer | null };
+    fonts?: { check(font: string): boolean; load(font: string): Promise<unknown> };
+  };
+}
+
+const page = globalThis as PageGlobals;
 
 function isPageElement(node: unknown): node is PageElement {
-  const element = node as Partial<PageElement> | null;
-  return (
-    typeof element?.cloneNode === 'function' && typeof element.getBoundingClientRect === 'function'
-  );
+  return typeof node === 'object' && node !== null && 'getBoundingClientRect' in node;
 }
 
-export function lineProbe(node: unknown, lines: number): LineProbe | null {
-  const width = isPageElement(node) ? node.getBoundingClientRect().width : 0;
-  if (!isPageElement(node) || !node.parentElement || width === 0) {
+function styleOf(node: unknown): TextStyle | null {
+  return isPageElement(node) && page.getComputedStyle ? page.getComputedStyle(node) : null;
+}
+
+function fontOf(style: TextStyle): string {
+  return `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+}
+
+let canvas: Measurer | null | undefined;
+
+function measurer(): Measurer | null {
+  canvas ??= page.document?.createElement('canvas').getContext('2d') ?? null;
+  return canvas;
+}
+
+export function lineProbe(node: unknown, lines: number, width: number): LineProbe | null {
+  const style = styleOf(node);
+  const context = measurer();
+  if (!style || !context || width <= 0) {
     return null;
   }
-  const probe = node.cloneNode(false);
-  probe.removeAttribute('id');
-  probe.removeAttribute('data-testid');
-  probe.setAttribute('aria-hidden', 'true');
-  const hidden: Record<string, string> = {
-    position: 'absolute',
-    visibility: 'hidden',
-    'pointer-events': 'none',
-    left: '0px',
-    top: '0px',
-    display: 'block',
-    height: 'auto',
-    'max-height': 'none',
-    'box-sizing': 'border-box',
-    width: `${width}px`,
-    '-webkit-line-clamp': 'none',
+  const inner =
+    width -
+    (parseFloat(style.paddingLeft) || 0) -
+    (parseFloat(style.paddingRight) || 0) -
+    (parseFloat(style.borderLeftWidth) || 0) -
+    (parseFloat(style.borderRightWidth) || 0);
+  context.font = fontOf(style);
+  const widths = new Map<string, number>();
+  const measure = (piece: string) => {
+    let known = widths.get(piece);
+    if (known === undefined) {
+      known = context.measureText(piece).width;
+      widths.set(piece, known);
+    }
+    return known;
   };
-  for (const [name, value] of Object.entries(hidden)) {
-    probe.style.setProperty(name, value);
-  }
-  node.parentElement.appendChild(probe);
-  probe.textContent = 'X';
-  const lineHeight = probe.getBoundingClientRect().height;
   return {
-    fits: candidate => {
-      probe.textContent = candidate;
-      return probe.getBoundingClientRect().height <= lineHeight * lines + 0.5;
-    },
-    done: () => probe.remove(),
+    // half a pixel of slack for the rounding of the layout width
+    fits: candidate => countLines(candidate, inner + 0.5, measure) <= lines,
+    done: () => widths.clear(),
   };
 }
 
-interface PageFonts {
-  ready: Promise<unknown>;
-}
-
-export function whenFontsReady(then: () => void): () => void {
-  const fonts = (globalThis as { document?: { fonts?: PageFonts } }).document?.fonts;
+export function whenFontReady(node: unknown, then: () => void): () => void {
+  const style = styleOf(node);
+  const fonts = page.document?.fonts;
+  if (!style || !fonts) {
+    return () => undefined;
+  }
+  const font = fontOf(style);
   let live = true;
-  fonts?.ready.then(
-    () => {
-      if (live) {
-        then();
-      }
-    },
-    () => undefined,
-  );
+  if (fonts.check(font)) {
+    then();
+  } else {
+    fonts.load(font).then(
+      () => {
+        if (live) {
+          then();
+        }
+      },
+      () => undefined,
+    );
+  }
   return () => {
     live = false;
   };

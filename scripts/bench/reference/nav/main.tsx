@@ -1,22 +1,68 @@
-/* Reference page: the same text inside React Navigation's native stack and bottom tabs. */
-import React from 'react';
-import { AppRegistry, Text, View } from 'react-native';
+/*
+ * Reference page: a text inside React Navigation's native stack and bottom tabs, and a tile that
+ * pushes a screen showing the title of a program fetched from the content service (the request
+ * the app makes for the same page), with a play button. The benchmark passes the request in the
+ * query: `?program=<url>&auth=<Authorization value>&platform=<platform header>`.
+ */
+import React, { useEffect, useState } from 'react';
+import { AppRegistry, Pressable, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 type RunParameters = Parameters<typeof AppRegistry.runApplication>[1];
 
+const query = new URLSearchParams(window.location.search);
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 function Home() {
+  const navigation = useNavigation<{ navigate(name: string): void }>();
   return (
     <View style={{ flex: 1, backgroundColor: '#101010' }}>
       <Text testID="bench-text" style={{ color: '#FFFFFF', fontSize: 16, margin: 16 }}>
         Hola
       </Text>
+      <Pressable
+        testID="bench-tile"
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Program')}
+        style={{ width: 120, height: 180, margin: 16, backgroundColor: '#304050' }}
+      />
+    </View>
+  );
+}
+
+function Program() {
+  const [title, setTitle] = useState<string | null>(null);
+  useEffect(() => {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      Authorization: query.get('auth') ?? '',
+      platform: query.get('platform') ?? '',
+    };
+    fetch(query.get('program') ?? '', { headers })
+      .then(reply => reply.json())
+      .then((body: { results?: { title?: string } }) => setTitle(body.results?.title ?? '?'))
+      .catch(() => setTitle('?'));
+  }, []);
+  return (
+    <View style={{ flex: 1, backgroundColor: '#101010', padding: 16 }}>
+      {title === null ? null : (
+        <>
+          <Text testID="bench-title" style={{ color: '#FFFFFF', fontSize: 24 }}>
+            {title}
+          </Text>
+          <Pressable
+            testID="bench-play"
+            accessibilityRole="button"
+            style={{ marginTop: 16, padding: 12, backgroundColor: '#E03030' }}
+          >
+            <Text style={{ color: '#FFFFFF' }}>Play</Text>
+          </Pressable>
+        </>
+      )}
     </View>
   );
 }
@@ -40,7 +86,7 @@ function Reference() {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="AppRoute" component={AppTabs} />
-          <Stack.Screen name="Other" component={Other} />
+          <Stack.Screen name="Program" component={Program} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../widgets/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { FavoriteListFilterButton } from './FavoriteListFilterButton';
-import { listStyles } from './listStyles';
 
 it('hands back its type, and shows the active row bold in the theme text colour', async () => {
   const onPress = jest.fn();
@@ -15,7 +14,7 @@ it('hands back its type, and shows the active row bold in the theme text colour'
         type={{ season: 1 }}
         active
         onPress={onPress}
-        style={listStyles.borderListFilters}
+        style={{ borderBottomWidth: 1 }}
       />
       <FavoriteListFilterButton title="Season 2" type={2} active={false} onPress={onPress} />
     </>,

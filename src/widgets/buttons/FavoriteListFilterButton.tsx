@@ -1,4 +1,7 @@
-/** An option row: one centred line, bold when active; a press hands back its `type`. */
+/**
+ * An option row of a choice list (a season picker, a list filter): one centred line, bold when
+ * active; a press hands back its `type`.
+ */
 import React from 'react';
 import {
   Platform,
@@ -9,7 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useListTheme } from './listTheme';
+import type { RulesState } from '../../common/content/types';
+import { fontLight, fontMedium } from '../../theme';
+import { useThemeValues } from '../shellState';
 
 export interface FavoriteListFilterButtonProps<T = unknown> {
   title: string;
@@ -30,7 +35,10 @@ export function FavoriteListFilterButton<T>({
   onPress,
   testID,
 }: FavoriteListFilterButtonProps<T>): React.JSX.Element {
-  const { themeTextColor, medium, light } = useListTheme();
+  const { themeTextColor, fontFamily } = useThemeValues();
+  const fonts = { AppState: { useFont: fontFamily } } as RulesState;
+  const medium = fontMedium(fonts);
+  const light = fontLight(fonts);
   const textStyle = active
     ? { fontFamily: medium, fontWeight: 'bold' as const }
     : { fontFamily: light, opacity: Platform.OS === 'android' ? 0.75 : 1 };
