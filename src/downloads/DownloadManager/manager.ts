@@ -406,20 +406,4 @@ export class DownloadManagerImpl implements DownloadManagerClass {
       }
     }
   }
-
-  /** Whether a cast session runs on the device. */
-  async isCastConnected(): Promise<boolean> {
-    const { native } = this.deps;
-    try {
-      const answer = await native.module.isCastConnected();
-      return native.os === 'ios' ? answer !== 'NO' && answer !== false : answer === true;
-    } catch {
-      return false;
-    }
-  }
-
-  disconnectCast(): void {
-    const { native } = this.deps;
-    quiet(() => native.module.disconnectCast());
-  }
 }
