@@ -8,8 +8,8 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 /*
  * Import boundaries. Layers from the bottom up; a module may import its own layer and the ones
  * below it, never one above. Feature folders sit side by side and reach each other only through
- * the folder's index.ts. The navigation service (app/NavigationService.ts) is the one module of
- * app/ the store and everything above it may use; it imports nothing above the store itself.
+ * the folder's index.ts. The navigation service (common/navigation/NavigationService.ts), the one
+ * navigation handle for code outside screens, sits in the common layer and obeys its rule.
  */
 const LAYERS = [
   ['platform', 'config'],
@@ -21,7 +21,6 @@ const LAYERS = [
   ['app'],
 ];
 const FEATURES = LAYERS[5];
-const NAVIGATION_SERVICE = 'src/app/NavigationService.ts';
 const TEST_FILES = [
   '**/*.test.ts',
   '**/*.test.tsx',
@@ -37,29 +36,9 @@ const layerZones = LAYERS.flatMap((layer, index) =>
     from: LAYERS.slice(index + 1)
       .flat()
       .map(above => `./src/${above}`),
-    except: [],
     message: `src/${folder} is below these folders and may not import them.`,
   })),
-)
-  .filter(zone => zone.from.length > 0)
-  .flatMap(zone => {
-    // the navigation service is open to every layer from the store up
-    const storeUp = LAYERS.slice(3).flat().map(folder => `./src/${folder}`);
-    if (!storeUp.includes(zone.target)) {
-      return [zone];
-    }
-    const others = zone.from.filter(from => from !== './src/app');
-    return [
-      ...(others.length > 0 ? [{ ...zone, from: others }] : []),
-      {
-        target: zone.target,
-        from: './src/app',
-        except: ['./NavigationService.ts'],
-        message: 'Only the navigation service of src/app may be imported from below src/app.',
-      },
-    ];
-  })
-  .map(({ except, ...zone }) => (except.length > 0 ? { ...zone, except } : zone));
+).filter(zone => zone.from.length > 0);
 
 const featureZones = FEATURES.flatMap(folder =>
   FEATURES.filter(other => other !== folder).map(other => ({
@@ -84,17 +63,6 @@ const ruleZones = [
     // the services' wire types describe the payloads; string codes are plain data
     except: ['./src/api/*Types.ts', './src/i18n/stringCode.*'],
     message: 'Reducers and action creators are pure: service calls, device reads, storage and translation belong in sagas.',
-  },
-  {
-    target: NAVIGATION_SERVICE,
-    from: ['./src/widgets', ...FEATURES.map(folder => `./src/${folder}`)],
-    message: 'The navigation service imports nothing above the store.',
-  },
-  {
-    target: './src/app/NavigationService.ts',
-    from: './src/app',
-    except: ['./NavigationService.ts'],
-    message: 'The navigation service imports nothing above the store.',
   },
   {
     target: './src',
