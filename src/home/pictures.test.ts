@@ -43,7 +43,7 @@ function loadPlaceholders(
 ) {
   const state = store.getState() as { AppState?: { isTablet?: boolean } };
   return setDefaultsPlaceHolder(record, offline, {
-    dispatch: store.dispatch,
+    dispatch: action => store.dispatch(action),
     isTablet: state.AppState?.isTablet === true,
   });
 }

@@ -15,11 +15,11 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { createInitialAppState } from './app/reducer';
 import { rootReducer, type RootState } from './rootReducer';
 import { sagas } from './sagas';
-import type { StoreAction } from './statusProvider';
+import type { StoreAction } from './storeAction';
 
 export type { RootState } from './rootReducer';
 export { STATUS_PROVIDER } from './statusProvider';
-export type { StoreAction } from './statusProvider';
+export type { ActionOf, StoreAction } from './storeAction';
 
 export const PERSIST_KEY = 'root';
 /** The slices kept on the device between launches; every other slice starts afresh. */

@@ -22,7 +22,7 @@ import RentalState from './rentals/reducer';
 import searchActions from './search/reducer';
 import serieState from './serie/reducer';
 import SnackbarState from './snackbar/reducer';
-import type { StoreAction } from './statusProvider';
+import type { StoreAction } from './storeAction';
 
 /** The slice reducers by slice name, in the store's order. */
 const sliceReducers = {

@@ -10,9 +10,9 @@ import type { DownloadModule } from '../../platform/downloadModule/types';
 import { setAtLeastOneDownloaded, setIfDownloadingQueueEmptyOrNot } from '../../store/app/actions';
 import { DOWNLOAD, DOWNLOAD_TICK_MS, DownloadConstants, sameDownloadId } from '../constants';
 import type { DownloadListener, DownloadManagerClass, DownloadQueueEntry } from './types';
+import type { StoreAction as Action } from '../../store/storeAction';
 
 type Id = number | string;
-type Action = { type: string; payload?: unknown };
 
 /** Attribution event names of downloads. */
 const MEDIA_DOWNLOADED = 'media_downloaded';

@@ -51,6 +51,7 @@ import {
   type ProgramsReply,
   type Reply,
 } from './rules';
+import { goBackFromMetadataPage, isMetadataReturnAction } from '../../store/films/actions';
 
 export interface MetadataPageNavigation extends CardNavigation {
   goBack: () => void;
@@ -206,7 +207,9 @@ export function MetadataPage({ navigation, route }: MetadataPageProps): React.JS
   const filter = useMemo(() => metadataFilter(params as MetadataRouteParams), [params]);
 
   const handBack = useCallback(() => {
-    dispatch({ type: params.previousAction || '', value: params.previousDatas ?? '' });
+    if (isMetadataReturnAction(params.previousAction)) {
+      dispatch(goBackFromMetadataPage(params.previousAction, params.previousDatas ?? ''));
+    }
   }, [dispatch, params.previousAction, params.previousDatas]);
 
   useEffect(() => navigation.addListener('focus', handBack), [navigation, handBack]);

@@ -14,8 +14,7 @@ import { AppStatusBar, BallIndicator, ManualPageIcons } from '../../widgets';
 import { BackArrow } from '../metadata/BackArrow';
 import { useExploreSelector } from '../metadata/exploreState';
 import { HEADER_IDLE_MS, HEADER_SPINNER_MS, headerContrast } from './rules';
-
-export const SEND_SEARCH_TEXT = 'SEND_SEARCH_TEXT';
+import { sendSearchText } from '../../store/search/actions';
 
 export interface SearchHeaderProps {
   navigation: { goBack: () => void };
@@ -57,7 +56,7 @@ export function SearchHeader({ navigation }: SearchHeaderProps): React.JSX.Eleme
       }, HEADER_SPINNER_MS);
       shows.current.push(show);
     }, HEADER_IDLE_MS);
-    dispatch({ type: SEND_SEARCH_TEXT, value: text });
+    dispatch(sendSearchText(text));
   };
 
   const onClose = () => {

@@ -1,6 +1,5 @@
 /** Records held by the application state slice. */
 import type { AppInfo, LegalPage, PlatformColor, PlatformInfo } from '../../api/platformTypes';
-import type { TrackChoice } from './actions';
 
 export type { SubscriptionRecord, Customer } from '../../api/userTypes';
 import type { SubscriptionRecord, Customer } from '../../api/userTypes';
@@ -27,19 +26,29 @@ export interface UserRecord {
   lastname?: string;
   social?: { avatar?: string; provider?: string } | null;
   picture?: { roundeds?: Array<{ url?: string }> } | null;
-  address?: { country?: { title?: string } } | null;
+  address?: { country?: { title?: string } | null } | null;
   [key: string]: unknown;
 }
 
 export interface RegisterProgress {
   status: string;
   errorTypes: string[];
-  /** field name to the service's error words, or a text after a registration without answer */
-  message: Record<string, unknown> | string;
+  /**
+   * field name to the service's error words, or a text after a registration without answer;
+   * whatever the service sent otherwise
+   */
+  message: unknown;
 }
 
 export type { PlaceholderEntry } from '../../api/placeholders';
 import type { PlaceholderEntry } from '../../api/placeholders';
+
+/** An audio or subtitle track the viewer chose for the episodes that follow. */
+export interface TrackChoice {
+  id: string;
+  label: string;
+  lang: string | null;
+}
 
 export interface AppStateSlice {
   isTablet: boolean;
@@ -69,7 +78,8 @@ export interface AppStateSlice {
   isUserSubscribed: boolean;
   customerSubscriptionGroupIds: SubscriptionRecord[];
   showBadEmailText: boolean;
-  resetEmailError?: string | null;
+  /** the service's refusal text, or what the failed request threw */
+  resetEmailError?: unknown;
   resetPasswordMessage: string | null;
   showResetEmailSended: boolean;
   register: RegisterProgress;
@@ -77,7 +87,8 @@ export interface AppStateSlice {
   isCountryListEnabled: boolean;
   accountDeleted: boolean;
   deleteUserAccountStatus: string;
-  confirmationInfos?: LegalPage;
+  /** the legal page the deletion answer carried, as it came (null when it did not come) */
+  confirmationInfos?: unknown;
   isBottomNavActive: boolean;
   isOnPlayerScreen: boolean;
   isDownloadingQueueEmpty: boolean;

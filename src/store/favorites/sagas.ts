@@ -11,11 +11,15 @@ import type { ServiceClient } from '../../config';
 import { StringCode, translate } from '../../i18n';
 import { toggleFavoriteFilm } from '../films/actions';
 import { snackbarShow, snackbarShowError } from '../snackbar/actions';
-import type { PayloadAction as Action } from '../statusProvider';
+import type { ActionOf } from '../storeAction';
 import { selectUserId } from '../user/selectors';
 import * as A from './actions';
 import { FavoritesApi, type FavoritesApiType, type ClearOutcome } from '../../api/favoritesApi';
-import { favoritePageKey, getFavoriteCache, removeFavoriteItemFromCache } from '../../api/favoritesCache';
+import {
+  favoritePageKey,
+  getFavoriteCache,
+  removeFavoriteItemFromCache,
+} from '../../api/favoritesCache';
 import type { FavoritesPage } from './types';
 
 type Id = number | string;
@@ -25,7 +29,7 @@ const pageData = (page: FavoritesPage | null | undefined) =>
 
 export function* getFavoriteFilmsListSaga(
   api: FavoritesApiType,
-  action: Action<{ userId: Id; sortingParam: string; page: number; type?: string }>,
+  action: ActionOf<typeof A.GET_FAVORITES_FILMS_LIST>,
 ): SagaIterator {
   const { sortingParam, page, type } = action.payload;
   const userId: Id | null = yield select(selectUserId, action.payload.userId);
@@ -75,7 +79,7 @@ export function* getFavoriteFilmsListSaga(
 
 export function* checkFavoriteSaga(
   api: FavoritesApiType,
-  action: Action<{ filmId: Id; userId: Id }>,
+  action: ActionOf<typeof A.CHECK_FAVORITE>,
 ): SagaIterator {
   const { filmId } = action.payload;
   try {
@@ -100,7 +104,7 @@ export function* checkFavoriteSaga(
 
 export function* togglefavoriteSaga(
   api: FavoritesApiType,
-  action: Action<{ filmId: Id; isFavorite: boolean; userId: Id; disableToast?: boolean }>,
+  action: ActionOf<typeof A.TOGGLE_FAVORITE>,
 ): SagaIterator {
   const { filmId, isFavorite } = action.payload;
   const disableToast = action.payload.disableToast === true;
@@ -147,7 +151,7 @@ export function* togglefavoriteSaga(
 
 export function* clearFavoriteFilmListSaga(
   api: FavoritesApiType,
-  action: Action<{ isRemoveFromServer: boolean; userId?: Id }>,
+  action: ActionOf<typeof A.CLEAR_FAVORITES_FILMS_LIST>,
 ): SagaIterator {
   if (action.payload?.isRemoveFromServer !== true) {
     return;

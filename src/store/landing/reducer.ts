@@ -1,7 +1,7 @@
 /** The `landingState` slice: the block list of the landing page template. */
 import * as A from './actions';
 import type { LandingBlockRef } from './actions';
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 
 export interface LandingState {
   landing_data: LandingBlockRef[];

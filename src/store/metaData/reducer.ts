@@ -1,7 +1,7 @@
 /** The `metaData` slice: the platform's metadata configuration, replaced whole by each answer. */
 import { GET_META_DATA_SUCCESS } from './actions';
 import type { MetaDataState } from './types';
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 
 export type { MetaDataState } from './types';
 

@@ -31,7 +31,7 @@ import {
 } from '../generalConstants/selectors';
 import { getLandingData } from '../landing/actions';
 import { getSerieBlocks } from '../serie/actions';
-import type { StoreAction } from '../statusProvider';
+import type { ActionOf } from '../storeAction';
 import {
   deleteUserAccountSuccess,
   SEND_RESET_EMAIL,
@@ -170,9 +170,12 @@ export function* getCguAndLm(appApi: AppApiType): SagaIterator {
   }
 }
 
-export function* sendResetEmailSaga(appApi: AppApiType, action: StoreAction): SagaIterator {
+export function* sendResetEmailSaga(
+  appApi: AppApiType,
+  action: ActionOf<typeof SEND_RESET_EMAIL>,
+): SagaIterator {
   try {
-    const { results, frontUrl } = action.payload ?? {};
+    const { results, frontUrl } = action.payload;
     const reply = checkedReply(
       yield call([appApi, appApi.sendResetEmailApi], results, frontUrl),
       'status',
@@ -236,8 +239,10 @@ export function* getHeaderFooterColor(): SagaIterator {
   yield* applyColors(stored);
 }
 
-export function* setHeaderFooterColor(action: StoreAction): SagaIterator {
-  const { header, footer, splashScreen } = action.payload ?? {};
+export function* setHeaderFooterColor(
+  action: ActionOf<typeof A.SET_HEADER_FOOTER_COLOR>,
+): SagaIterator {
+  const { header, footer, splashScreen } = action.payload;
   const record: PlatformColor = { header, footer, splashScreen };
   yield call(saveAsynStorage, PLATFORM_COLOR, record);
   // The record just stored is what a read would give back: it is applied as it is.

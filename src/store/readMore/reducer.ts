@@ -1,5 +1,5 @@
 /** The `ReadMoreState` slice: true while the program page loads the details it shows. */
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 import { SET_FORCE_BLANK } from './actions';
 
 export interface ReadMoreState {

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../config';
-import type { PayloadAction } from '../statusProvider';
+import type { ActionOf } from '../storeAction';
 import { selectUserId } from '../user/selectors';
 import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
@@ -14,7 +14,7 @@ type Id = number | string;
 
 export function* getPurchaseList(
   api: BillingApiType,
-  action: PayloadAction<{ userID: Id }>,
+  action: ActionOf<typeof A.GET_PURCHASE_LIST>,
 ): SagaIterator {
   try {
     const userId: Id | null = yield select(selectUserId, action.payload.userID);
