@@ -30,6 +30,16 @@ const TEST_FILES = [
   '**/testSupport.ts',
 ];
 
+/*
+ * Files that still use react-redux's untyped hooks, while their owners rework them. The list may
+ * only shrink.
+ */
+const UNTYPED_STORE_HOOKS = [
+  'src/downloads/screens/Download.tsx',
+  'src/downloads/screens/DownloadItem.tsx',
+  'src/downloads/screens/DownloadSerie.tsx',
+];
+
 const layerZones = LAYERS.flatMap((layer, index) =>
   layer.map(folder => ({
     target: `./src/${folder}`,
@@ -123,6 +133,32 @@ export default tseslint.config(
       'import-x/no-restricted-paths': [
         'error',
         { basePath: import.meta.dirname, zones: [...layerZones, ...featureZones, ...ruleZones] },
+      ],
+    },
+  },
+  {
+    // the store is read and written only through its typed hooks and task effects
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/store/hooks.ts', 'src/store/effects.ts', ...UNTYPED_STORE_HOOKS],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore', 'connect'],
+              message:
+                'Use useAppSelector, useAppDispatch or useAppStore (src/store/hooks.ts): they are typed from RootState and the actions.',
+            },
+            {
+              name: 'redux-saga/effects',
+              importNames: ['put', 'select', 'putResolve'],
+              message:
+                'Use put and select from src/store/effects.ts: they are typed from RootState and the actions.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -6,7 +6,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState as Lifecycle, Platform, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { checkSendResumePlaybackInfo } from '../api/playbackProgress';
 import { onInstallConversionDataHandler } from '../api/attribution';
@@ -41,7 +40,6 @@ import {
 import { Colors } from '../theme';
 import { CustomModal, type CustomModalHandle } from '../widgets/modal/CustomModal';
 import { openWebAddress } from '../widgets/richText/openWebAddress';
-import { useShellSelector } from '../widgets/shellState';
 import { Snackbar } from '../widgets/snackbar/Snackbar';
 import { setLanguage } from './language';
 import { navigate, replace } from '../common/navigation/NavigationService';
@@ -54,6 +52,7 @@ import {
   type StartupState,
 } from './startup';
 import { updateAddress, type AppVersionInfo } from './updateRules';
+import { useAppSelector, useAppStore } from '../store/hooks';
 
 const ACTIONS = {
   setStatusBarHeight,
@@ -100,19 +99,19 @@ export function updateButtons(appInfo: AppVersionInfo | null | undefined) {
 }
 
 export function App(): React.JSX.Element {
-  const appStore = useStore();
-  const appInfo = useShellSelector(s => s.AppState?.appInfo ?? null);
-  const isOnPlayerScreen = useShellSelector(s => s.AppState?.isOnPlayerScreen === true);
+  const appStore = useAppStore();
+  const appInfo = useAppSelector(s => s.AppState?.appInfo ?? null);
+  const isOnPlayerScreen = useAppSelector(s => s.AppState?.isOnPlayerScreen === true);
   // Bound only so that their changes re-render the root, each re-render being a moment for a
   // due update test. The start-up reads the user id from the store when it needs it, and the
   // update popup reads the tablet flag itself.
-  useShellSelector(s => s.generalConstants?.userId);
-  useShellSelector(s => s.AppState?.isTablet);
-  useShellSelector(s => s.AppState?.customerStatus);
-  useShellSelector(s => s.AppState?.offline);
-  useShellSelector(s => s.AppState?.platformColor?.splashScreen);
-  useShellSelector(s => s.generalConstants?.selected_background_color);
-  useShellSelector(s => s.generalConstants?.platform_theme_color);
+  useAppSelector(s => s.generalConstants?.userId);
+  useAppSelector(s => s.AppState?.isTablet);
+  useAppSelector(s => s.AppState?.customerStatus);
+  useAppSelector(s => s.AppState?.offline);
+  useAppSelector(s => s.AppState?.platformColor?.splashScreen);
+  useAppSelector(s => s.generalConstants?.selected_background_color);
+  useAppSelector(s => s.generalConstants?.platform_theme_color);
 
   const [, redraw] = useState(0);
   const restrictionModal = useRef<CustomModalHandle>(null);

@@ -4,14 +4,13 @@
  * hands it the store. Every step names the operation of the root it is.
  */
 import { isUpdateTestDue, updatePrompt, type AppVersionInfo } from './updateRules';
+import type { StoreAction as Action } from '../store/storeAction';
 
 export interface NetworkState {
   isConnected?: boolean | null;
 }
 
 export type LifecycleState = 'active' | 'inactive' | 'background' | string;
-
-type Action = { type: string; [key: string]: unknown };
 
 /** The action creators the root dispatches. */
 export interface StartupActions {

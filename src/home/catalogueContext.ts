@@ -6,7 +6,6 @@
  * rules take it as a parameter.
  */
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { createSelector } from '../common/createSelector';
@@ -14,6 +13,7 @@ import type { LegalPage } from '../common/content/legalPages';
 import { DEFAULT_METADATA_TYPES } from '../store/filters/reducer';
 import { activeGroupPlanIds } from '../store/history/sagas';
 import type { MetadataConfig, PictureSet } from './types';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /** The fields of the store the context is gathered from; any of them may still be missing. */
 export interface CatalogueState {
@@ -84,12 +84,12 @@ export function selectCatalogueContext(state: CatalogueState | null | undefined)
 }
 
 export function useCatalogueContext(): CatalogueContext {
-  return useSelector((state: CatalogueState) => selectCatalogueContext(state));
+  return useAppSelector(state => selectCatalogueContext(state));
 }
 
 /** The catalogue context with the store's dispatch, as the item router takes it. */
 export function useRoutingContext(): CatalogueContext & { dispatch: Dispatch } {
   const context = useCatalogueContext();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useMemo(() => ({ ...context, dispatch }), [context, dispatch]);
 }

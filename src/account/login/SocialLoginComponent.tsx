@@ -5,15 +5,14 @@
  */
 import React, { useState } from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { appleLogin, facebookLogin, googleSignIn, googleSignout } from '../../api/social';
 import { setSocailLoading } from '../../store/app/actions';
 import { registerBySocialMedia, socialLogin } from '../../store/user/actions';
 import { Colors, PLATFORM_THEME, rem } from '../../theme';
 import { SocialIcons } from '../../widgets';
-import { useAccountSelector } from '../accountState';
 import { type Provider, SOCIAL_TYPE, socialButtons, socialErrorLine } from './socialRules';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface SocialLoginComponentProps {
   isForRegister: boolean;
@@ -37,10 +36,10 @@ async function providerToken(provider: Provider): Promise<string | null> {
 export function SocialLoginComponent({
   isForRegister,
 }: SocialLoginComponentProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const userConfig = useAccountSelector(s => s.generalConstants?.userConfig);
-  const theme = useAccountSelector(s => s.generalConstants?.platform_theme);
-  const socialError = useAccountSelector(s => s.AppState?.social_error);
+  const dispatch = useAppDispatch();
+  const userConfig = useAppSelector(s => s.generalConstants?.userConfig);
+  const theme = useAppSelector(s => s.generalConstants?.platform_theme);
+  const socialError = useAppSelector(s => s.AppState?.social_error);
   const [provider, setProvider] = useState('');
   const buttons = socialButtons(userConfig, { OS: Platform.OS, Version: Platform.Version });
 

@@ -1,7 +1,6 @@
 /** A labelled value box that opens a full-screen list of choices. */
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ManualPageIcons } from '../../Images/vectors';
 import { StringCode, translate } from '../../i18n';
@@ -16,6 +15,7 @@ import {
   hexToRgba,
   rem,
 } from '../../theme';
+import { useAppSelector } from '../../store/hooks';
 
 export interface CustomDropDownProps {
   listItems: string[];
@@ -41,13 +41,13 @@ export function CustomDropDown({
   borderColor = 'rgb(151, 151, 151)',
   testID,
 }: CustomDropDownProps): React.JSX.Element {
-  const themeColor = useSelector(
+  const themeColor = useAppSelector(
     (s: RootState) => s.generalConstants?.platform_theme_color || '#101010',
   );
-  const textColor = useSelector(
+  const textColor = useAppSelector(
     (s: RootState) => s.generalConstants?.platform_theme_text_color || '#FFFFFF',
   );
-  const secondary = useSelector((s: RootState) =>
+  const secondary = useAppSelector((s: RootState) =>
     getDefaultColors(DEFAULT_COLOR.SECONDARY, s as never),
   );
   const [visible, setVisible] = useState(false);

@@ -6,7 +6,11 @@
  * written back and every status of the pass survives.
  */
 import { FILM } from '../../common/content';
-import { getDownloadedFilms, saveDownloadedFilms, whenDownloadsWritten } from '../../api/downloadsStore';
+import {
+  getDownloadedFilms,
+  saveDownloadedFilms,
+  whenDownloadsWritten,
+} from '../../api/downloadsStore';
 import type { DownloadRecord } from './rules';
 
 type Rec = DownloadRecord;

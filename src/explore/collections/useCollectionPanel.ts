@@ -5,7 +5,6 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { getAsynStorage } from '../../common/storage';
 import { PLATFORM_ID } from '../../config';
@@ -19,8 +18,8 @@ import {
   getVideoURL,
   toggleFavoriteCollection,
 } from './collectionFunctions';
-import { useCollectionSelector } from './collectionStore';
 import { collectionProgramId, firstTrailer, type CollectionDetails } from './pageRules';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 type Id = number | string;
 
@@ -39,24 +38,22 @@ interface PanelState {
 }
 
 export function useCollectionPanel(record: CollectionDetails | null | undefined) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as { navigate: (route: string) => void };
-  const userId = useCollectionSelector(s => s.generalConstants?.userId ?? '');
-  const user = useCollectionSelector(s => (s as PanelState).AppState?.user ?? null);
-  const customer = useCollectionSelector(s => (s as PanelState).AppState?.customer ?? null);
-  const platformName = useCollectionSelector(
-    s => (s as PanelState).generalConstants?.platformName ?? '',
-  );
-  const prefsAudio = useCollectionSelector(
+  const userId = useAppSelector(s => s.generalConstants?.userId ?? '');
+  const user = useAppSelector(s => (s as PanelState).AppState?.user ?? null);
+  const customer = useAppSelector(s => (s as PanelState).AppState?.customer ?? null);
+  const platformName = useAppSelector(s => (s as PanelState).generalConstants?.platformName ?? '');
+  const prefsAudio = useAppSelector(
     s => (s as PanelState).generalConstants?.user_preferences_audio !== false,
   );
-  const prefsSubtitles = useCollectionSelector(
+  const prefsSubtitles = useAppSelector(
     s => (s as PanelState).generalConstants?.user_preferences_subtitles !== false,
   );
-  const isSubscribedUser = useCollectionSelector(s =>
+  const isSubscribedUser = useAppSelector(s =>
     Boolean((s as PanelState).AppState?.isUserSubscribed),
   );
-  const isAvodEnabled = useCollectionSelector(s =>
+  const isAvodEnabled = useAppSelector(s =>
     Boolean((s as PanelState).generalConstants?.is_avod_enabled),
   );
   const [inList, setInList] = useState(false);

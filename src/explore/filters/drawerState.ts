@@ -5,7 +5,6 @@
  * (`useFilterDrawerSync`): selections and the chosen sort survive closing and reopening.
  */
 import { useEffect, useSyncExternalStore } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { PLATFORM_ID } from '../../config';
@@ -25,6 +24,7 @@ import {
   sortValue,
   type DrawerEntry,
 } from './filterRules';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface DrawerState {
   /** the copy was made (at the wall's first showing) */
@@ -113,13 +113,17 @@ export function resetDrawer(dispatch: Dispatch, settings: ResetSettings): void {
  * when the wall raises the reset request, and its selected count handed to the filter button.
  */
 export function useFilterDrawerSync(): void {
-  const dispatch = useDispatch();
-  const storeFilters = useSelector((s: RootState) => s.FiltersState?.filters);
-  const resetFlag = useSelector((s: RootState) => s.FiltersState?.resetSelectedItemsBool === true);
-  const buttonClick = useSelector((s: RootState) => s.FiltersState?.buttonClick === true);
-  const catalogRanking = useSelector((s: RootState) => s.FiltersState?.catalogRanking ?? null);
-  const selectedNumber = useSelector((s: RootState) => s.FiltersState?.selectedFiltersNumber);
-  const defaultRanking = useSelector((s: RootState) => s.generalConstants?.catalog_default_ranking);
+  const dispatch = useAppDispatch();
+  const storeFilters = useAppSelector((s: RootState) => s.FiltersState?.filters);
+  const resetFlag = useAppSelector(
+    (s: RootState) => s.FiltersState?.resetSelectedItemsBool === true,
+  );
+  const buttonClick = useAppSelector((s: RootState) => s.FiltersState?.buttonClick === true);
+  const catalogRanking = useAppSelector((s: RootState) => s.FiltersState?.catalogRanking ?? null);
+  const selectedNumber = useAppSelector((s: RootState) => s.FiltersState?.selectedFiltersNumber);
+  const defaultRanking = useAppSelector(
+    (s: RootState) => s.generalConstants?.catalog_default_ranking,
+  );
   const drawer = useDrawerState();
 
   useEffect(() => {

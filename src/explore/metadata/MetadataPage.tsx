@@ -6,7 +6,6 @@
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { getFilteredFilms, getMetadataPageInfo } from '../../api/content';
 import {
@@ -28,7 +27,7 @@ import {
   ShowMore,
 } from '../../widgets';
 import { BackArrow } from './BackArrow';
-import { useExploreLook, useExploreSelector, type ExploreLook } from './exploreState';
+import { useExploreLook, type ExploreLook } from './exploreState';
 import { PosterItem, type CardNavigation } from './PosterItem';
 import {
   afterFirstLoad,
@@ -52,6 +51,7 @@ import {
   type Reply,
 } from './rules';
 import { goBackFromMetadataPage, isMetadataReturnAction } from '../../store/films/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface MetadataPageNavigation extends CardNavigation {
   goBack: () => void;
@@ -187,9 +187,9 @@ function BannerHeader({
 
 export function MetadataPage({ navigation, route }: MetadataPageProps): React.JSX.Element {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const look = useExploreLook();
-  const metaData = useExploreSelector(s => s.metaData?.meta_data ?? null);
+  const metaData = useAppSelector(s => s.metaData?.meta_data ?? null);
   const [state, setState] = useState<MetadataPageState>(initialMetadataPageState);
   const current = useRef(state);
   const loads = useRef(0);

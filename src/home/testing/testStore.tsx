@@ -10,7 +10,7 @@ import { legacy_createStore } from 'redux';
 
 import { bindStoreState } from '../../common/content/storeState';
 import { selectCatalogueContext, type CatalogueContext } from '../catalogueContext';
-import type { HomeReadState } from '../homeStore';
+import type { TestState as HomeReadState } from '../../store/testing/state';
 
 const SET_STATE = '@@test/SET_STATE';
 

@@ -8,7 +8,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import GestureRecognizer from 'react-native-swipe-gestures';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getRecommendationBlockDetail } from '../../api/content';
 import { PlayerIcons } from '../../Images/vectors';
@@ -48,6 +47,7 @@ import {
 } from './rules';
 import { TopPlayerUI } from './TopPlayerUI';
 import { TouchSurface } from './TouchSurface';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 
 export const HUD_TIMEOUT_MS = 5000;
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
@@ -95,8 +95,8 @@ export function PlayerUI({
   onContentReplaced,
   renderRecommendations,
 }: PlayerUIProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const player = usePlayerHandle();
   const settings = useRef<PlayerSettingHandle>(null);
   const [isHUDVisible, setHUDVisible] = useState(true);
@@ -117,9 +117,9 @@ export function PlayerUI({
   const isAvailableNext = usePlayerState(s => s.isAvailableNext);
   const isPlaybackFinished = usePlayerState(s => s.isPlaybackFinished);
   const recommendationAllowed = useRecommendationAllowed();
-  const pictureDefault = useSelector((s: ControlsState) => s.generalConstants?.picture_default);
-  const isUserSubscribed = useSelector((s: ControlsState) => s.AppState?.isUserSubscribed === true);
-  const playingParams = useSelector((s: ControlsState) => s.PlayingContentState?.playingParams);
+  const pictureDefault = useAppSelector(s => s.generalConstants?.picture_default);
+  const isUserSubscribed = useAppSelector(s => s.AppState?.isUserSubscribed === true);
+  const playingParams = useAppSelector(s => s.PlayingContentState?.playingParams);
 
   // the bars: a 5000 ms hide timer whenever they show
   const createHUDTimeOut = useCallback(() => {

@@ -40,8 +40,8 @@ import {
   switches,
   type EndOfItemState,
 } from './rules';
+import type { StoreAction as Action } from '../../store/storeAction';
 
-type Action = { type: string; payload?: unknown };
 type Record_ = Record<string, unknown>;
 
 /** Arming flags kept for the life of the process, so a new player starts where the last left. */

@@ -6,7 +6,6 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { keepAwake } from '../../platform/keepAwake';
 import {
@@ -43,6 +42,7 @@ import { RecommendationsRow } from '../recommendations';
 import { playerEvents } from '../playerEvents';
 import { contentTitle, episodeAt, episodeReport, hasRouteParams, playlistStart } from './rules';
 import { useSendResumePlayback } from './useSendResumePlayback';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 
 /** Delay of the play asked for when the route carries a position. */
 export const ROUTE_PLAY_DELAY_MS = 1000;
@@ -70,8 +70,8 @@ function requestFullScreenMode(on: boolean): void {
 }
 
 export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const routeParams = route?.params;
   const onEvent = useRef<(name: NativePlayerEventName, event: NativePlayerEvent) => void>(
     () => undefined,

@@ -6,13 +6,13 @@
  * still waiting when its screen closes is sent all the same.
  */
 import { useCallback, useMemo, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { shouldSaveSendDuration } from '../../api/playbackProgress';
 import { sendPositionReport } from '../../api/positionReports';
 import type { NativePlayer } from '../../platform/player';
 import { PlayerListener, type PlayerTrack } from '../../store/player';
 import { playerEvents } from '../playerEvents';
+import { useAppStore } from '../../store/hooks';
 
 export const RESUME_PLAYBACK_PERIOD_MS = 120000;
 export const RESUME_PLAYBACK_DELAY_MS = 1000;
@@ -44,7 +44,7 @@ export interface ResumePlaybackSender {
 }
 
 export function useSendResumePlayback(player: NativePlayer): ResumePlaybackSender {
-  const store = useStore();
+  const store = useAppStore();
   const ids = useRef<{ programID: Id; videoID: Id }>({ programID: 0, videoID: 0 });
 
   const sendResumePlayback = useCallback(

@@ -7,7 +7,6 @@
  */
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { PlayerIcons } from '../../Images/vectors';
 import { StringCode, translate } from '../../i18n';
@@ -43,6 +42,7 @@ import {
   type SettingsPlatform,
   type SettingsView,
 } from './rules';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 
 export interface PlayerSettingHandle {
   togglePlayerSetting(): void;
@@ -56,11 +56,11 @@ const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
   function PlayerSetting(_props, ref) {
-    const dispatch = useDispatch();
-    const store = useStore();
+    const dispatch = useAppDispatch();
+    const store = useAppStore();
     const player = usePlayerHandle();
     const color = useActiveColor();
-    const view = useSelector((s: ControlsState) => s.PlayerState);
+    const view = useAppSelector(s => s.PlayerState);
     const [isPlayerSettingVisible, setVisible] = useState(false);
     const [subMenu, setSubMenu] = useState<SettingMenuItem[]>([]);
     const firstSubtitle = useRef(true);

@@ -65,10 +65,18 @@ export const connectionChange = (offline: boolean) => ({
   payload: { offline },
 });
 
-/** `deviceType` is the tablet flag; `device` is "tablet" or "mobile". */
-export const getPlatformInfos = (id: string, deviceType: boolean, device: DeviceKind) => ({
+/**
+ * `deviceType` is the tablet flag; `device` is "tablet" or "mobile"; `requestedIds` are the ids
+ * already requested while following children platforms from the build's platform.
+ */
+export const getPlatformInfos = (
+  id: string,
+  deviceType: boolean,
+  device: DeviceKind,
+  requestedIds?: string[],
+) => ({
   type: GET_PLATFORM_INFOS,
-  payload: { id, deviceType, device },
+  payload: requestedIds ? { id, deviceType, device, requestedIds } : { id, deviceType, device },
 });
 export const getPlatformInfosSuccess = (data: PlatformInfo, device: DeviceKind) => ({
   type: GET_PLATFORM_INFOS_SUCCESS,

@@ -50,7 +50,7 @@ export interface TrackChoice {
   lang: string | null;
 }
 
-export interface AppStateSlice {
+export type AppStateSlice = {
   isTablet: boolean;
   screenWidth: number;
   screenHeight: number;
@@ -97,4 +97,4 @@ export interface AppStateSlice {
   hasInitialCasting: boolean;
   episodeAudio: TrackChoice;
   episodeSubtitle: TrackChoice;
-}
+};

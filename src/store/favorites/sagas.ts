@@ -3,7 +3,7 @@
  * clear-all command. Latest-wins watchers; every task catches its own failures.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { isUsableReply } from '../../api/replyShape';
 import { deepEqual } from '../../common/deepEqual';
@@ -21,6 +21,7 @@ import {
   removeFavoriteItemFromCache,
 } from '../../api/favoritesCache';
 import type { FavoritesPage } from './types';
+import { put, select } from '../effects';
 
 type Id = number | string;
 

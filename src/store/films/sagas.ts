@@ -2,7 +2,7 @@
  * The six film tasks, made over the content service client. Each watcher is "latest wins": a
  * newer action of its type cancels the task still running for the previous one.
  */
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { PLATFORM_ID, type ServiceClient } from '../../config';
 import { Colors, getPlatformColor } from '../../theme';
@@ -15,6 +15,7 @@ import * as A from './actions';
 import { FilmsApi, type FilmsApiType } from '../../api/filmsApi';
 import type { BadgeInfo, HomeTemplate, ResumePlaybackRecord } from './types';
 import { afterHomeTemplate } from '../homeFirst';
+import { put, select } from '../effects';
 
 export function* getHomeFilmBlockSaga(
   api: FilmsApiType,

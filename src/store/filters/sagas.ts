@@ -1,6 +1,6 @@
 /** The filter tasks: the filter list from the metadata configuration, then each filter's values. */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../config';
 import type { MetadataDetail } from '../metaData/types';
@@ -8,6 +8,7 @@ import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { FiltersApi, type FiltersApiType } from '../../api/filtersApi';
 import type { CatalogFilter } from './types';
+import { put, select } from '../effects';
 
 type Id = number | string;
 

@@ -9,7 +9,7 @@ import type { StoreAction } from '../storeAction';
 import { LOG_OUT, REMEMBER_USER_ID } from '../user/actions';
 import * as S from './selectors';
 
-export interface GeneralConstantsState {
+export type GeneralConstantsState = {
   /** the remembered user's id: "" while nobody is signed in */
   userId: number | string;
   default_color: S.DefaultColorSet | '';
@@ -56,7 +56,7 @@ export interface GeneralConstantsState {
   playback_video?: PlatformSetting;
   playback_history?: PlatformSetting;
   dynamic_filters_enabled?: PlatformSetting;
-}
+};
 
 export const initialGeneralConstants: GeneralConstantsState = {
   userId: '',

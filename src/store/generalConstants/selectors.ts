@@ -21,14 +21,14 @@ const catalogOf = (record: PlatformInfo | null | undefined) => config(record)?.c
 /** Neither missing, null nor the empty text. */
 export const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export interface DefaultColorSet {
+export type DefaultColorSet = {
   primary?: string;
   secondary?: string;
   tertiary?: string;
   texts?: unknown;
   playback?: unknown;
   background_color?: string;
-}
+};
 
 /** The platform's default colours, with its background colour; members absent when missing. */
 export function colorsDefaults(record: PlatformInfo | null | undefined): DefaultColorSet {

@@ -1,6 +1,6 @@
 /** The history tasks: pages of the watch history, hiding one entry, clearing it all. */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../config';
 import type { ActionOf } from '../storeAction';
@@ -9,6 +9,7 @@ import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { historyApis, type HistoryFilmApiType } from '../../api/historyApi';
 import type { HistoryPage } from './types';
+import { put, select } from '../effects';
 
 type Id = number | string;
 

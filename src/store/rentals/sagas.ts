@@ -1,6 +1,6 @@
 /** The purchases task: the user's rentals from the billing service. */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../config';
 import type { ActionOf } from '../storeAction';
@@ -9,6 +9,7 @@ import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { BillingApi, type BillingApiType } from '../../api/rentalsApi';
 import type { PurchaseRecord } from './types';
+import { put, select } from '../effects';
 
 type Id = number | string;
 

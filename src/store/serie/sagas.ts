@@ -1,6 +1,6 @@
 /** The serie tasks: the serie template, a serie, a season and the season's resume records. */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { PLATFORM_ID, type ServiceClient } from '../../config';
 import { FilmsApi, type FilmsApiType } from '../../api/filmsApi';
@@ -11,6 +11,7 @@ import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { SerieApi, type SerieApiType } from '../../api/serieApi';
 import { afterHomeTemplate } from '../homeFirst';
+import { put, select } from '../effects';
 
 type Id = number | string;
 

@@ -5,7 +5,7 @@
  * stops the watchers; all watchers are latest-wins.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { getCustomerDetails } from '../../api/ApiClient';
 import { isOnline } from '../../api/http';
@@ -28,6 +28,7 @@ import * as A from './actions';
 import { recordRequestFailure, setCrashUserId } from './crash';
 import { isUsableId, selectUserId } from './selectors';
 import type { ApiReply, CustomerRecord, UserData } from '../../api/userTypes';
+import { put, select } from '../effects';
 
 type Id = number | string;
 

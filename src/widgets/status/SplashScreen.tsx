@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { PLATFORM_ID, Platform } from '../../config';
 import { Colors } from '../../theme';
 import { PlatformLogo } from '../header/PlatformLogo';
-import { useShellSelector } from '../shellState';
+import { useAppSelector } from '../../store/hooks';
 
 export function SplashScreen(): React.JSX.Element {
-  const splashScreenColor = useShellSelector(s => s.AppState?.platformColor?.splashScreen ?? null);
+  const splashScreenColor = useAppSelector(s => s.AppState?.platformColor?.splashScreen ?? null);
   const background = splashScreenColor || Colors.PLATFORM_DEFAULT_COLOR;
   return (
     <View
