@@ -21,41 +21,20 @@ import {
 import { collectionProgramId, firstTrailer, type CollectionDetails } from './pageRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-type Id = number | string;
-
-interface PanelState {
-  AppState?: {
-    user?: { id?: Id; email?: string | null } | null;
-    customer?: { email?: string | null } | null;
-    isUserSubscribed?: boolean;
-  };
-  generalConstants?: {
-    platformName?: string;
-    user_preferences_audio?: boolean;
-    user_preferences_subtitles?: boolean;
-    is_avod_enabled?: boolean;
-  };
-}
 
 export function useCollectionPanel(record: CollectionDetails | null | undefined) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as { navigate: (route: string) => void };
   const userId = useAppSelector(s => s.generalConstants?.userId ?? '');
-  const user = useAppSelector(s => (s as PanelState).AppState?.user ?? null);
-  const customer = useAppSelector(s => (s as PanelState).AppState?.customer ?? null);
-  const platformName = useAppSelector(s => (s as PanelState).generalConstants?.platformName ?? '');
-  const prefsAudio = useAppSelector(
-    s => (s as PanelState).generalConstants?.user_preferences_audio !== false,
-  );
+  const user = useAppSelector(s => s.AppState?.user ?? null);
+  const customer = useAppSelector(s => s.AppState?.customer ?? null);
+  const platformName = useAppSelector(s => s.generalConstants?.platformName ?? '');
+  const prefsAudio = useAppSelector(s => s.generalConstants?.user_preferences_audio !== false);
   const prefsSubtitles = useAppSelector(
-    s => (s as PanelState).generalConstants?.user_preferences_subtitles !== false,
+    s => s.generalConstants?.user_preferences_subtitles !== false,
   );
-  const isSubscribedUser = useAppSelector(s =>
-    Boolean((s as PanelState).AppState?.isUserSubscribed),
-  );
-  const isAvodEnabled = useAppSelector(s =>
-    Boolean((s as PanelState).generalConstants?.is_avod_enabled),
-  );
+  const isSubscribedUser = useAppSelector(s => Boolean(s.AppState?.isUserSubscribed));
+  const isAvodEnabled = useAppSelector(s => Boolean(s.generalConstants?.is_avod_enabled));
   const [inList, setInList] = useState(false);
   const [trailerRunning, setTrailerRunning] = useState(false);
   const mounted = useRef(true);

@@ -45,26 +45,15 @@ export async function askFavorite(userId: Id, programId: Id): Promise<boolean | 
   return typeof results === 'object' && results !== null && Object.keys(results).length > 0;
 }
 
-interface FavoriteSlices {
-  FavoritesState?: { favoriteFilmsList?: Array<{ id?: unknown }> };
-  AppState?: { isTablet?: boolean; user?: { id?: unknown } | null };
-  generalConstants?: { userId?: unknown };
-  filmsState?: { favorite?: unknown; favoriteStatus?: unknown; refreshFavButtonCarousel?: unknown };
-}
-
 export function CarouselFavButton({ item }: CarouselFavButtonProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
-  const signedInId = useAppSelector(state => (state as FavoriteSlices).AppState?.user?.id);
-  const rememberedId = useAppSelector(state => (state as FavoriteSlices).generalConstants?.userId);
-  const loadedList = useAppSelector(
-    state => (state as FavoriteSlices).FavoritesState?.favoriteFilmsList,
-  );
-  const checkStatus = useAppSelector(state => (state as FavoriteSlices).filmsState?.favoriteStatus);
-  const checkedId = useAppSelector(
-    state => (state as FavoriteSlices).filmsState?.refreshFavButtonCarousel,
-  );
-  const checkedValue = useAppSelector(state => (state as FavoriteSlices).filmsState?.favorite);
+  const signedInId = useAppSelector(state => state.AppState?.user?.id);
+  const rememberedId = useAppSelector(state => state.generalConstants?.userId);
+  const loadedList = useAppSelector(state => state.FavoritesState?.favoriteFilmsList);
+  const checkStatus = useAppSelector(state => state.filmsState?.favoriteStatus);
+  const checkedId = useAppSelector(state => state.filmsState?.refreshFavButtonCarousel);
+  const checkedValue = useAppSelector(state => state.filmsState?.favorite);
 
   const programId = item?.program?.id ?? undefined;
   const userId = favoriteUserId(signedInId, rememberedId);

@@ -42,20 +42,12 @@ export interface CarouselSlideProps {
   disableClick?: boolean;
 }
 
-/** The store values a slide reads. */
-export interface SlideSlices {
-  AppState?: { screenWidth?: number; platformInfo?: Record<string, unknown> | null };
-  generalConstants?: { button_info?: ButtonInfo | null; is_rich_text_enable?: boolean };
-}
-
 /** The slide's width (the screen's, else the device's) and the settings it draws with. */
 export function useSlideSettings(isTablet: boolean) {
-  const storeWidth = useAppSelector(state => (state as SlideSlices).AppState?.screenWidth);
-  const platformInfo = useAppSelector(state => (state as SlideSlices).AppState?.platformInfo);
-  const buttonInfo = useAppSelector(state => (state as SlideSlices).generalConstants?.button_info);
-  const richText = useAppSelector(
-    state => (state as SlideSlices).generalConstants?.is_rich_text_enable === true,
-  );
+  const storeWidth = useAppSelector(state => state.AppState?.screenWidth);
+  const platformInfo = useAppSelector(state => state.AppState?.platformInfo);
+  const buttonInfo = useAppSelector(state => state.generalConstants?.button_info);
+  const richText = useAppSelector(state => state.generalConstants?.is_rich_text_enable === true);
   const width = storeWidth && storeWidth > 0 ? storeWidth : getCorrectWidth(isTablet);
   return { width, platformInfo, buttonInfo, richText };
 }

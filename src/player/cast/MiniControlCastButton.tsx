@@ -18,27 +18,12 @@ import {
   setIsCastConnected,
   setIsPlayerPaused,
   type PlayerRouteParams,
-  type PlayingParams,
 } from '../../store/player';
 import { _lightOrDark, fontRegular, rem } from '../../theme';
 import { playerEvents } from '../playerEvents';
 import { castItemChange, castState } from './castState';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectDefaultColor } from '../../store/generalConstants/stateSelectors';
-
-interface BarState {
-  PlayerState?: {
-    isCastConnected?: boolean;
-    isPaused?: boolean;
-    isAvailableNext?: boolean;
-    isAvailablePrevious?: boolean;
-    playingContent?: { title?: string };
-  };
-  AppState?: { isOnPlayerScreen?: boolean; isBottomNavActive?: boolean };
-  MiniControllerState?: { castingSerieTitle?: string };
-  PlayingContentState?: { playingParams?: PlayingParams };
-  generalConstants?: { default_color?: { secondary?: string } | null };
-}
 
 export interface MiniControlCastButtonProps {
   /** the navigation service's navigate */
@@ -73,7 +58,7 @@ export function MiniControlCastButton({
   const font = useAppSelector(s => fontRegular(s as never));
 
   useEffect(() => {
-    const read = () => store.getState() as BarState;
+    const read = () => store.getState();
     const offEnded = googleCast.onSessionEnded(() => {
       playerEvents.emit(PlayerListener.onCastMediaEnded, undefined);
       if (read().PlayerState?.isCastConnected === true) {

@@ -29,13 +29,7 @@ import { episodeAt, episodeReport } from '../screen/rules';
 import { PlayerSetting, type PlayerSettingHandle } from '../settings/PlayerSetting';
 import { BottomPlayerUI } from './BottomPlayerUI';
 import { controllerFlags } from './controllerFlags';
-import {
-  ignore,
-  usePlayerHandle,
-  usePlayerState,
-  useRecommendationAllowed,
-  type ControlsState,
-} from './controlsState';
+import { ignore, usePlayerHandle, usePlayerState, useRecommendationAllowed } from './controlsState';
 import { MiddlePlayerUI } from './MiddlePlayerUI';
 import { OUT_OF_VIEW, WHITE } from './playerStyle';
 import {
@@ -48,6 +42,7 @@ import {
 import { TopPlayerUI } from './TopPlayerUI';
 import { TouchSurface } from './TouchSurface';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import type { RootState } from '../../store';
 
 export const HUD_TIMEOUT_MS = 5000;
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
@@ -78,8 +73,8 @@ export interface PlayerUIProps {
   renderRecommendations?: (props: RecommendationOverlayProps) => React.ReactNode;
 }
 
-const readParams = (state: unknown): PlayingParams =>
-  (state as ControlsState).PlayingContentState?.playingParams ?? {};
+const readParams = (state: RootState): PlayingParams =>
+  state.PlayingContentState?.playingParams ?? {};
 
 /** The ids the position reporter uses for a launch record once loaded. */
 export function reportIdsOf(record: PlayingParams): { programId: Id; videoId: Id } {
@@ -163,7 +158,7 @@ export function PlayerUI({
   // recommendations
   const fetchRecommendationList = useCallback(
     (programId?: Id) => {
-      const state = store.getState() as ControlsState;
+      const state = store.getState();
       const allowed =
         state.AppState?.platformInfo?.content_config?.feature?.recommendation_player === true;
       const params = readParams(state);
@@ -257,7 +252,7 @@ export function PlayerUI({
     if (controllerFlags.hasPlaybackFinished) {
       return;
     }
-    const isCastConnected = (store.getState() as ControlsState).PlayerState?.isCastConnected;
+    const isCastConnected = store.getState().PlayerState?.isCastConnected;
     if (state === 'background' && !isCastConnected) {
       ignore(player.pause());
     } else if (state === 'active') {

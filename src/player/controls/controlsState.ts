@@ -2,32 +2,9 @@
 import { useState } from 'react';
 
 import { playerPlatform, type NativePlayer } from '../../platform/player';
-import { PlayerConfig, type PlayerState, type PlayingParams } from '../../store/player';
+import { PlayerConfig, type PlayerState } from '../../store/player';
 import { useAppSelector } from '../../store/hooks';
 import { selectDefaultColor } from '../../store/generalConstants/stateSelectors';
-
-type Id = number | string;
-
-export interface ControlsState {
-  PlayerState: PlayerState;
-  PlayingContentState?: { playingParams?: PlayingParams };
-  generalConstants?: {
-    default_color?: { secondary?: string } | null;
-    picture_default?: string | null;
-    userId?: Id | null;
-  } | null;
-  AppState?: {
-    user?: { id?: Id | null } | null;
-    isUserSubscribed?: boolean;
-    useFont?: string;
-    platformInfo?: {
-      content_config?: { feature?: { recommendation_player?: boolean | null } | null } | null;
-    } | null;
-  } | null;
-  filmsState?: { favorite?: boolean };
-  FavoritesState?: { favoriteFilmsID?: Id };
-  serieState?: { serieTitleName?: string; seasonTitleName?: string };
-}
 
 export const DEFAULT_ACTIVE_COLOR = '#E50914';
 

@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { catalogue } from '../catalogueHelpers';
 import { RefusalPopups, type RefusalPopupsHandle } from './RefusalPopups';
 import { NextEpisodeButton, NextSeasonButton, SkipIntroButton } from './buttons';
-import { checkIsSeason, params, type EndOfItemState } from './rules';
+import { checkIsSeason, params } from './rules';
 import { useEndOfItem } from './useEndOfItem';
 import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store';
 
 export interface EndOfItemOverlayProps {
   /** whether the player's bars show (the buttons then sit higher) */
@@ -16,11 +17,7 @@ export interface EndOfItemOverlayProps {
   hideHUD?: () => void;
 }
 
-interface OverlayState extends EndOfItemState {
-  AppState?: EndOfItemState['AppState'] & { isTablet?: boolean };
-}
-
-const displayTypeOf = (state: OverlayState) =>
+const displayTypeOf = (state: RootState) =>
   String(state.generalConstants?.picture_default ?? '').includes('thumbnail')
     ? 'thumbnails'
     : 'posters';

@@ -14,7 +14,6 @@ import {
   type EndOfItemEngine,
   type EndOfItemView,
 } from './engine';
-import type { EndOfItemState } from './rules';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 
 export interface EndOfItemOptions {
@@ -34,7 +33,7 @@ export function useEndOfItem(options: EndOfItemOptions = {}): {
   const [engine] = useState(() =>
     createEndOfItemEngine({
       player: playerPlatform.playerHandle(PlayerConfig.playerID),
-      getState: () => store.getState() as EndOfItemState,
+      getState: () => store.getState(),
       dispatch: action => store.dispatch(action),
       onView: setView,
       showHUD: () => latest.current.showHUD?.(),

@@ -43,21 +43,18 @@ import { playerEvents } from '../playerEvents';
 import { contentTitle, episodeAt, episodeReport, hasRouteParams, playlistStart } from './rules';
 import { useSendResumePlayback } from './useSendResumePlayback';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
+import type { RootState } from '../../store';
 
 /** Delay of the play asked for when the route carries a position. */
 export const ROUTE_PLAY_DELAY_MS = 1000;
-
-interface ScreenState {
-  PlayingContentState?: { playingParams?: PlayingParams };
-}
 
 interface PlayerScreenProps {
   route?: { params?: PlayerRouteParams };
   navigation?: { goBack(): void; replace?(route: string, params?: object): void };
 }
 
-const readParams = (state: unknown): PlayingParams =>
-  (state as ScreenState).PlayingContentState?.playingParams ?? {};
+const readParams = (state: RootState): PlayingParams =>
+  state.PlayingContentState?.playingParams ?? {};
 
 /** Full screen on hides the Android navigation bar and the status bar; off shows them again. */
 function requestFullScreenMode(on: boolean): void {

@@ -10,7 +10,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { shouldSaveSendDuration } from '../../api/playbackProgress';
 import { sendPositionReport } from '../../api/positionReports';
 import type { NativePlayer } from '../../platform/player';
-import { PlayerListener, type PlayerTrack } from '../../store/player';
+import { PlayerListener } from '../../store/player';
 import { playerEvents } from '../playerEvents';
 import { useAppStore } from '../../store/hooks';
 
@@ -22,12 +22,6 @@ type Id = number | string;
 let periodicTimer: ReturnType<typeof setInterval> | undefined;
 let delayedTimer: ReturnType<typeof setTimeout> | undefined;
 let latestRequest = 0;
-
-interface ReporterState {
-  AppState?: { user?: { id?: Id | null } | null } | null;
-  generalConstants?: { userId?: Id | null } | null;
-  PlayerState?: { selectedAudio?: PlayerTrack | null; selectedSubtitle?: PlayerTrack | null };
-}
 
 export function clearTimeInterval(): void {
   if (periodicTimer !== undefined) {
@@ -73,7 +67,7 @@ export function useSendResumePlayback(player: NativePlayer): ResumePlaybackSende
       }
       delayedTimer = setTimeout(() => {
         delayedTimer = undefined;
-        const state = store.getState() as ReporterState;
+        const state = store.getState();
         const userID = state.AppState?.user?.id ?? state.generalConstants?.userId ?? '';
         sendPositionReport({
           userID,

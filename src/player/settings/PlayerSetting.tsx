@@ -23,12 +23,7 @@ import {
   type VideoQuality,
 } from '../../store/player';
 import { playerEvents } from '../playerEvents';
-import {
-  ignore,
-  useActiveColor,
-  usePlayerHandle,
-  type ControlsState,
-} from '../controls/controlsState';
+import { ignore, useActiveColor, usePlayerHandle } from '../controls/controlsState';
 import { OUT_OF_VIEW } from '../controls/playerStyle';
 import { SettingButton } from './SettingButton';
 import {
@@ -67,8 +62,7 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
     const platform = settingsPlatform();
     // the preferences of the launch record that opened the player hold for every source it loads
     const [preferences] = useState<LanguagePreferences | undefined>(
-      () =>
-        (store.getState() as ControlsState).PlayingContentState?.playingParams?.languagePreferences,
+      () => store.getState().PlayingContentState?.playingParams?.languagePreferences,
     );
 
     useImperativeHandle(ref, () => ({
@@ -80,8 +74,7 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
       // the speed row tells the truth: every player starts at the normal speed
       const normal = getAvailablePlaybackSpeed()[2];
       dispatch(setSelectedPlaybackSpeed(normal));
-      const speedNow = () =>
-        (store.getState() as ControlsState).PlayerState?.selectedPlaybackSpeed?.value ?? 1;
+      const speedNow = () => store.getState().PlayerState?.selectedPlaybackSpeed?.value ?? 1;
       const sync = () => ignore(syncPlayerSetting(player, dispatch));
       const offs = [
         playerEvents.on(PlayerListener.onSourceLoaded, () => {

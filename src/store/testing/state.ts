@@ -11,3 +11,8 @@ type DeepPartial<T> = T extends (...args: never[]) => unknown
 
 /** What a test puts in its store: every slice and field may be left out. */
 export type TestState = DeepPartial<RootState>;
+
+/** A test's partial state where a rule takes the whole store state (it reads only what it needs). */
+export function asRootState(state: TestState): RootState {
+  return state as RootState;
+}
