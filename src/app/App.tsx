@@ -45,12 +45,7 @@ import { setLanguage } from './language';
 import { navigate, replace } from '../common/navigation/NavigationService';
 import { RootNavigator, rootStackHas } from './navigation/RootNavigator';
 import { overlays, preloadOfflineScreens } from './screens';
-import {
-  AppController,
-  type StartupActions,
-  type StartupServices,
-  type StartupState,
-} from './startup';
+import { AppController, type StartupActions, type StartupServices } from './startup';
 import { updateAddress, type AppVersionInfo } from './updateRules';
 import { useAppSelector, useAppStore } from '../store/hooks';
 
@@ -121,7 +116,7 @@ export function App(): React.JSX.Element {
     DownloadManager.getInstance();
     const services: StartupServices = {
       dispatch: action => appStore.dispatch(action),
-      getState: () => appStore.getState() as StartupState,
+      getState: () => appStore.getState(),
       actions: ACTIONS,
       os: Platform.OS,
       readStatusBarHeight,

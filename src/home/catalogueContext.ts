@@ -14,20 +14,7 @@ import { DEFAULT_METADATA_TYPES } from '../store/filters/reducer';
 import { activeGroupPlanIds } from '../store/history/sagas';
 import type { MetadataConfig, PictureSet } from './types';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-
-/** The fields of the store the context is gathered from; any of them may still be missing. */
-export interface CatalogueState {
-  AppState?: {
-    isTablet?: boolean;
-    geoblocking?: { isRegistrationBlock?: boolean } | null;
-    cguAndLm?: unknown;
-    customerSubscriptionGroupIds?: unknown;
-    platformColor?: { header?: unknown } | null;
-  };
-  metaData?: { meta_data?: unknown };
-  FiltersState?: { metadataTypes?: unknown };
-  generalConstants?: { default_platform_pictures?: PictureSet | null };
-}
+import type { RootState } from '../store';
 
 export interface CatalogueContext {
   isTablet: boolean;
@@ -70,7 +57,7 @@ const gather = createSelector(
 );
 
 /** The catalogue context of a state; the same record while none of its parts changed. */
-export function selectCatalogueContext(state: CatalogueState | null | undefined): CatalogueContext {
+export function selectCatalogueContext(state: RootState | null | undefined): CatalogueContext {
   return gather(
     state?.AppState?.isTablet === true,
     state?.metaData?.meta_data,
