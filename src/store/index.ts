@@ -18,8 +18,7 @@ import { sagas } from './sagas';
 import type { StoreAction } from './storeAction';
 
 export type { RootState } from './rootReducer';
-export { STATUS_PROVIDER } from './statusProvider';
-export type { ActionOf, StoreAction } from './storeAction';
+export type { StoreAction } from './storeAction';
 
 export const PERSIST_KEY = 'root';
 /** The slices kept on the device between launches; every other slice starts afresh. */
@@ -102,5 +101,3 @@ export function createAppStore(options: AppStoreOptions = {}): CreatedAppStore {
   const rootTask = options.startSagas === false ? null : runner.run(sagas);
   return { store: created, persistor: createdPersistor, rootTask };
 }
-
-export type AppDispatch = AppStore['dispatch'];

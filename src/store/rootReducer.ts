@@ -53,5 +53,3 @@ export const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<
   StoreAction,
   Partial<RootState>
 >;
-
-export default rootReducer;

@@ -6,5 +6,3 @@ export const STATUS_PROVIDER = {
   REFRESH: 'refresh',
   FAILURE: 'failure',
 } as const;
-
-export type StatusWord = (typeof STATUS_PROVIDER)[keyof typeof STATUS_PROVIDER];

@@ -169,7 +169,7 @@ function registerChange(state: AppStateSlice, changes: Partial<AppStateSlice['re
   return { ...state, register: { ...state.register, ...changes } };
 }
 
-export function AppStateReducer(
+function AppStateReducer(
   state: AppStateSlice = initialAppState,
   action: StoreAction,
 ): AppStateSlice {

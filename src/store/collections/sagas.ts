@@ -41,5 +41,3 @@ export function collectionsSagas() {
   }
   return watchers;
 }
-
-export default collectionsSagas;

@@ -187,5 +187,3 @@ export function favoritesSagas(content: ServiceClient) {
   }
   return watchers;
 }
-
-export default favoritesSagas;

@@ -151,5 +151,3 @@ export function filmsSagas(contentClient: ServiceClient) {
     ]);
   };
 }
-
-export default filmsSagas;

@@ -30,7 +30,7 @@ export const initialFiltersState: FiltersState = {
   metadataTypes: DEFAULT_METADATA_TYPES,
 };
 
-export function FiltersReducer(
+function FiltersReducer(
   state: FiltersState = initialFiltersState,
   action: StoreAction,
 ): FiltersState {

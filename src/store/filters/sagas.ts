@@ -95,5 +95,3 @@ export function filtersSagas(content: ServiceClient) {
   }
   return watchers;
 }
-
-export default filtersSagas;

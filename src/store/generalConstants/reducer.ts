@@ -156,7 +156,7 @@ function overrideColor(
   return { ...state, override_background_color: color, selected_background_color: selected };
 }
 
-export function generalConstants(
+function generalConstants(
   state: GeneralConstantsState = initialGeneralConstants,
   action: StoreAction,
 ): GeneralConstantsState {

@@ -201,27 +201,6 @@ export function getNavBarColor(record: { background_color?: unknown } | null | u
   return getDefaultColors(color);
 }
 
-export const PlatformConfigSelectors = {
-  colorsDefaults,
-  pictureDefault,
-  contentBackdrop,
-  buttonDefault,
-  rowDefault,
-  formatContentDefault,
-  defaultFormatArray,
-  getPlatformChildrenId,
-  platformTheme,
-  platformThemeColor,
-  platformThemeTextColor,
-  selectionConfig,
-  serieConfig,
-  catalogDatas,
-  catalogDefaultRanking,
-  getAvailableFilters,
-  getDefaultPlatformPictures,
-  getNavBarColor,
-};
-
 /** `generalConstants.PlatformChildrenId`, recomputed only for a new state object. */
 export const childrenPlatformSelector = createSelector(
   (state: { generalConstants?: { PlatformChildrenId?: string } }) =>

@@ -31,5 +31,3 @@ export function geoblockingSagas(platformClient: ServiceClient) {
   }
   return watchers;
 }
-
-export default geoblockingSagas;

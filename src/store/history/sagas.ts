@@ -107,5 +107,3 @@ export function historySagas(content: ServiceClient, media: ServiceClient) {
   }
   return watchers;
 }
-
-export default historySagas;

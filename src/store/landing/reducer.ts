@@ -10,7 +10,7 @@ export interface LandingState {
 
 export const initialLandingState: LandingState = { landing_data: [], landing_state: 'none' };
 
-export function landingData(
+function landingData(
   state: LandingState = initialLandingState,
   action: StoreAction,
 ): LandingState {

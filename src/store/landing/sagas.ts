@@ -38,5 +38,3 @@ export function landingSagas(content: ServiceClient) {
   }
   return watchers;
 }
-
-export default landingSagas;

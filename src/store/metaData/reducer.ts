@@ -7,7 +7,7 @@ export type { MetaDataState } from './types';
 
 export const initialMetaDataState: MetaDataState = { meta_data: [] };
 
-export function metaData(
+function metaData(
   state: MetaDataState = initialMetaDataState,
   action: StoreAction,
 ): MetaDataState {

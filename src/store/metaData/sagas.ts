@@ -28,5 +28,3 @@ export function metaDataSagas(content: ServiceClient) {
   }
   return watchers;
 }
-
-export default metaDataSagas;

@@ -12,7 +12,7 @@ export const initialMiniControllerState: MiniControllerState = {
   castingSerieTitle: '',
 };
 
-export function MiniControllerReducer(
+function MiniControllerReducer(
   state: MiniControllerState = initialMiniControllerState,
   action: StoreAction,
 ): MiniControllerState {

@@ -255,5 +255,3 @@ export function platformSagas(platformClient: ServiceClient) {
   }
   return watchers;
 }
-
-export default platformSagas;

@@ -4,8 +4,7 @@ import * as A from './actions';
 import { getAvailablePlaybackSpeed } from './builders';
 import type { PlayerState } from './types';
 
-export type { PlaybackSpeed, PlayerState, PlayerTrack, VideoQuality } from './types';
-export { getAvailablePlaybackSpeed } from './builders';
+export type { PlayerState } from './types';
 
 export const initialPlayerState: PlayerState = {
   playingContent: {},

@@ -8,7 +8,7 @@ export interface ReadMoreState {
 
 export const initialReadMoreState: ReadMoreState = { forceBlank: false };
 
-export function ReadMoreReducer(
+function ReadMoreReducer(
   state: ReadMoreState = initialReadMoreState,
   action: StoreAction,
 ): ReadMoreState {

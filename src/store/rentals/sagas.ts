@@ -42,5 +42,3 @@ export function purchaseSagas(billing: ServiceClient) {
   }
   return watchers;
 }
-
-export default purchaseSagas;

@@ -16,7 +16,7 @@ export const initialSearchState: SearchState = {
   searchText: '',
 };
 
-export function searchActions(
+function searchActions(
   state: SearchState = initialSearchState,
   action: StoreAction,
 ): SearchState {

@@ -105,5 +105,3 @@ export function serieSagas(content: ServiceClient) {
   }
   return watchers;
 }
-
-export default serieSagas;

@@ -404,5 +404,3 @@ export function userSagas(user: ServiceClient) {
   }
   return watchers;
 }
-
-export default userSagas;
