@@ -91,9 +91,11 @@ export function createAppStore(options: AppStoreOptions = {}): CreatedAppStore {
   const preloaded = { AppState: initialAppSlice(), ...options.preloadedState };
   const created: AppStore = legacy_createStore(
     persistedReducer,
+    // redux-persist's reducer wants its own marker in the preloaded state; it adds it itself
     preloaded as never,
     applyMiddleware(runner),
   );
+  // redux-persist is typed against the store of an older redux
   const createdPersistor = persistStore(created as unknown as Store);
   if (options.install) {
     bindStoreState(created.getState);

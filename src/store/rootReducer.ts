@@ -48,6 +48,7 @@ const sliceReducers = {
 
 export type RootState = StateFromReducersMapObject<typeof sliceReducers>;
 
+// redux types the preloaded state of combined reducers slice by slice, so that no slice fits it
 export const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<
   RootState,
   StoreAction,

@@ -54,9 +54,7 @@ function useLegalState() {
     (s: RootState) => s.generalConstants?.is_rich_text_enable === true,
   );
   const userId = useAppSelector((s: RootState) => s.generalConstants?.userId);
-  const secondary = useAppSelector((s: RootState) =>
-    getDefaultColors(DEFAULT_COLOR.SECONDARY, s as never),
-  );
+  const secondary = useAppSelector((s: RootState) => getDefaultColors(DEFAULT_COLOR.SECONDARY, s));
   const isTablet = useAppSelector((s: RootState) => s.AppState?.isTablet === true);
   const status = useAppSelector((s: RootState) => s.AppState?.deleteUserAccountStatus);
   const confirmationInfos = useAppSelector((s: RootState) => s.AppState?.confirmationInfos);

@@ -47,9 +47,7 @@ export function CustomDropDown({
   const textColor = useAppSelector(
     (s: RootState) => s.generalConstants?.platform_theme_text_color || '#FFFFFF',
   );
-  const secondary = useAppSelector((s: RootState) =>
-    getDefaultColors(DEFAULT_COLOR.SECONDARY, s as never),
-  );
+  const secondary = useAppSelector((s: RootState) => getDefaultColors(DEFAULT_COLOR.SECONDARY, s));
   const [visible, setVisible] = useState(false);
   const position = highlightedIndex(listItems, selectValue);
   const [selected, setSelected] = useState(position);

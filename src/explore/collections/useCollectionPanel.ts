@@ -21,7 +21,6 @@ import {
 import { collectionProgramId, firstTrailer, type CollectionDetails } from './pageRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-
 export function useCollectionPanel(record: CollectionDetails | null | undefined) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as { navigate: (route: string) => void };

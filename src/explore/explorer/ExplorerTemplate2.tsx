@@ -153,7 +153,7 @@ export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props):
       {loading ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <BallIndicator
-            color={getDefaultColors('secondary', { generalConstants: constants } as never)}
+            color={getDefaultColors('secondary', { generalConstants: constants })}
             testID="explorer-rows-loading"
           />
         </View>

@@ -44,7 +44,7 @@ export function useDrawerColors(): DrawerColors {
         constants?.platform_theme,
         constants?.platform_theme_color,
         constants?.platform_theme_text_color,
-        getDefaultColors('secondary', { generalConstants: constants } as never),
+        getDefaultColors('secondary', { generalConstants: constants }),
       ),
     [constants],
   );

@@ -13,7 +13,7 @@ export function ChromeCastUI(): React.JSX.Element | null {
   const airPlay = useAppSelector(s => s.PlayerState?.isAirPlayConnected === true);
   const deviceName = useAppSelector(s => s.PlayerState?.castingDeviceName ?? '');
   const secondary = useAppSelector(s => selectDefaultColor(s).secondary ?? '#FFFFFF');
-  const font = useAppSelector(s => fontRegular(s as never));
+  const font = useAppSelector(s => fontRegular(s));
   if (!cast && !airPlay) {
     return null;
   }

@@ -55,7 +55,7 @@ export function MiniControlCastButton({
   const hasNext = useAppSelector(s => s.PlayerState?.isAvailableNext === true);
   const hasPrevious = useAppSelector(s => s.PlayerState?.isAvailablePrevious === true);
   const secondary = useAppSelector(s => selectDefaultColor(s).secondary ?? '#101010');
-  const font = useAppSelector(s => fontRegular(s as never));
+  const font = useAppSelector(s => fontRegular(s));
 
   useEffect(() => {
     const read = () => store.getState();

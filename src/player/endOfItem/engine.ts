@@ -352,7 +352,7 @@ export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
         episodesSources: season.episodesSources,
         episodeOffsetIndex: 0,
         analyticsParams: {
-          ...generateAnalyticsParams(deps.getState() as never, {
+          ...generateAnalyticsParams(deps.getState(), {
             programID: programId,
             videoId: season.videoID,
             videoTitle: title,

@@ -116,7 +116,7 @@ async function resolveProgram(
   }
   const preroll =
     (item.avod as { video_preroll?: string | null } | undefined)?.video_preroll ?? null;
-  const adsTarget = getAdsTarget(preroll, deps.getState() as never) ?? '';
+  const adsTarget = getAdsTarget(preroll, deps.getState()) ?? '';
   const reply = await services.getVideoUrl({ id: main.id, adsTarget });
   if (!isRecord(reply) || reply.status !== 'success') {
     return { kind: 'stop' };

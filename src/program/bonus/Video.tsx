@@ -23,7 +23,7 @@ export function Video({ film, item, details, navigation }: VideoProps) {
   const context = useCatalogueContext();
   const { isTablet, textColor } = useProgramTheme();
   // the labels come with the platform's metadata list
-  useAppSelector(s => (s as { metaData?: { meta_data?: unknown } }).metaData?.meta_data);
+  useAppSelector(s => s.metaData?.meta_data);
   const seasonDetails = useAppSelector(
     s => s.serieState?.seasonDetails as Record<string, unknown> | null | undefined,
   );

@@ -10,10 +10,7 @@ export interface LandingState {
 
 export const initialLandingState: LandingState = { landing_data: [], landing_state: 'none' };
 
-function landingData(
-  state: LandingState = initialLandingState,
-  action: StoreAction,
-): LandingState {
+function landingData(state: LandingState = initialLandingState, action: StoreAction): LandingState {
   switch (action.type) {
     case A.GET_LANDING_DATA:
       return { landing_data: [], landing_state: 'loading' };

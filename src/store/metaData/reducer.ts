@@ -7,10 +7,7 @@ export type { MetaDataState } from './types';
 
 export const initialMetaDataState: MetaDataState = { meta_data: [] };
 
-function metaData(
-  state: MetaDataState = initialMetaDataState,
-  action: StoreAction,
-): MetaDataState {
+function metaData(state: MetaDataState = initialMetaDataState, action: StoreAction): MetaDataState {
   switch (action.type) {
     case GET_META_DATA_SUCCESS:
       return { ...state, meta_data: action.payload?.data };

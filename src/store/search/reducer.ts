@@ -16,10 +16,7 @@ export const initialSearchState: SearchState = {
   searchText: '',
 };
 
-function searchActions(
-  state: SearchState = initialSearchState,
-  action: StoreAction,
-): SearchState {
+function searchActions(state: SearchState = initialSearchState, action: StoreAction): SearchState {
   switch (action.type) {
     case SEND_SEARCH_TEXT:
       return { ...state, searchText: action.value };
