@@ -152,6 +152,12 @@ export default tseslint.config(
                 'Use useAppSelector, useAppDispatch or useAppStore (src/store/hooks.ts): they are typed from RootState and the actions.',
             },
             {
+              name: 'redux',
+              importNames: ['Dispatch'],
+              message:
+                "Use AppDispatch (src/store/hooks.ts): redux's Dispatch takes actions that no creator makes.",
+            },
+            {
               name: 'redux-saga/effects',
               importNames: ['put', 'select', 'putResolve'],
               message:

@@ -6,14 +6,13 @@
  * rules take it as a parameter.
  */
 import { useMemo } from 'react';
-import type { Dispatch } from 'redux';
 
 import { createSelector } from '../common/createSelector';
 import type { LegalPage } from '../common/content/legalPages';
 import { DEFAULT_METADATA_TYPES } from '../store/filters/reducer';
 import { activeGroupPlanIds } from '../store/history/sagas';
 import type { MetadataConfig, PictureSet } from './types';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store';
 
 export interface CatalogueContext {
@@ -75,7 +74,7 @@ export function useCatalogueContext(): CatalogueContext {
 }
 
 /** The catalogue context with the store's dispatch, as the item router takes it. */
-export function useRoutingContext(): CatalogueContext & { dispatch: Dispatch } {
+export function useRoutingContext(): CatalogueContext & { dispatch: AppDispatch } {
   const context = useCatalogueContext();
   const dispatch = useAppDispatch();
   return useMemo(() => ({ ...context, dispatch }), [context, dispatch]);

@@ -5,7 +5,6 @@
  * (`useFilterDrawerSync`): selections and the chosen sort survive closing and reopening.
  */
 import { useEffect, useSyncExternalStore } from 'react';
-import type { Dispatch } from 'redux';
 
 import { PLATFORM_ID } from '../../config';
 import type { RootState } from '../../store';
@@ -24,7 +23,7 @@ import {
   sortValue,
   type DrawerEntry,
 } from './filterRules';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface DrawerState {
   /** the copy was made (at the wall's first showing) */
@@ -79,7 +78,7 @@ export interface SubmitSettings {
 
 /** Stores the query and sort of a list (the wall then requests page 1 with them). */
 export function submitDrawer(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   list: readonly DrawerEntry[],
   sortBy: DrawerEntry | null,
   { dynamicFiltersEnabled, buttonClick }: SubmitSettings,
@@ -96,7 +95,7 @@ export interface ResetSettings {
 }
 
 /** Clears every selection and stores the empty query with the current sort. */
-export function resetDrawer(dispatch: Dispatch, settings: ResetSettings): void {
+export function resetDrawer(dispatch: AppDispatch, settings: ResetSettings): void {
   updateDrawerState({
     source: settings.storeFilters,
     filters: parseFiltersArray(settings.storeFilters),
