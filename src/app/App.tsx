@@ -62,7 +62,7 @@ const ACTIONS = {
   getSubscriptionInfosOffline,
   connectionChange,
   onMiniControllerCastConnected,
-} as unknown as StartupActions;
+} satisfies StartupActions;
 
 /** How long after the root is drawn the offline screens' code is fetched (the home comes first). */
 const OFFLINE_SCREENS_PRELOAD_MS = 3000;
