@@ -6,11 +6,7 @@
  * written back and every status of the pass survives.
  */
 import { FILM } from '../../common/content';
-import {
-  getDownloadedFilms,
-  saveDownloadedFilms,
-  whenDownloadsWritten,
-} from '../../api/downloadsStore';
+import { getDownloadedFilms, saveDownloadedFilms, whenDownloadsWritten } from '../../api/downloadsStore';
 import type { DownloadRecord } from './rules';
 
 type Rec = DownloadRecord;

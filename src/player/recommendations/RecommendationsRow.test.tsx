@@ -50,7 +50,9 @@ async function openLayer(subscribed: boolean) {
     <Provider store={store}>
       <PlayerUI
         onClose={jest.fn()}
-        renderRecommendations={row => <RecommendationsRow {...row} navigation={{ replace }} />}
+        renderRecommendations={row => (
+          <RecommendationsRow {...row} navigation={{ replace }} />
+        )}
       />
     </Provider>,
   );
