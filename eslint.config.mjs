@@ -27,6 +27,7 @@ const TEST_FILES = [
   '**/*.testing.ts',
   '**/*.testing.tsx',
   '**/testing/**',
+  '**/testing.tsx',
   '**/testSupport.ts',
 ];
 
@@ -38,6 +39,110 @@ const UNTYPED_STORE_HOOKS = [
   'src/downloads/screens/Download.tsx',
   'src/downloads/screens/DownloadItem.tsx',
   'src/downloads/screens/DownloadSerie.tsx',
+];
+
+/*
+ * Views (.tsx components outside src/app) read state and call actions or their feature's data
+ * hooks: they import neither src/api, src/platform nor the download manager. These still do,
+ * until their calls move into data hooks; the list may only shrink.
+ */
+const VIEWS_STILL_CALLING_SERVICES = [
+  'src/account/landing/Landing.tsx',
+  'src/account/login/Login.tsx',
+  'src/account/login/SocialLoginComponent.tsx',
+  'src/account/myList/MyHistory.tsx',
+  'src/account/myList/Rental.tsx',
+  'src/account/myList/ZaVadad.tsx',
+  'src/account/myList/ZaVadadItem.tsx',
+  'src/account/profile/Profile.tsx',
+  'src/downloads/screens/Download.tsx',
+  'src/downloads/screens/DownloadItem.tsx',
+  'src/downloads/screens/DownloadSerie.tsx',
+  'src/explore/allMetadata/AllMetadata.tsx',
+  'src/explore/explorer/ExplorerTemplate1.tsx',
+  'src/explore/explorer/ExplorerTemplate2.tsx',
+  'src/explore/metadata/MetadataPage.tsx',
+  'src/explore/metadata/exploreTestSetup.tsx',
+  'src/explore/search/SearchView.tsx',
+  'src/explore/selections/AllSelections.tsx',
+  'src/explore/selections/Selection.tsx',
+  'src/home/CustomListView.tsx',
+  'src/home/Row.tsx',
+  'src/home/ads/SmartAdBanner.tsx',
+  'src/home/banners/Banner.tsx',
+  'src/home/banners/ImageBanner.tsx',
+  'src/home/carousel/Carousel.tsx',
+  'src/home/carousel/CarouselFavButton.tsx',
+  'src/home/carousel/slideParts.tsx',
+  'src/home/tiles/Poster.tsx',
+  'src/home/tiles/PosterPlayback.tsx',
+  'src/player/cast/MiniControlCastButton.tsx',
+  'src/player/controls/BottomPlayerUI.tsx',
+  'src/player/controls/PlayerUI.tsx',
+  'src/player/recommendations/PlayerRecomendation.tsx',
+  'src/player/screen/PlayerScreen.tsx',
+  'src/program/FilmsPoster.tsx',
+  'src/program/Program.tsx',
+  'src/program/bonus/VideoItem.tsx',
+  'src/program/similar/ProgramRecommendation.tsx',
+];
+
+/*
+ * Branches on Platform.OS belong in src/platform and the theme. These files still branch; the list
+ * may only shrink.
+ */
+const PLATFORM_OS_BRANCHES = [
+  'src/app/App.tsx',
+  'src/app/navigation/TabNavigator.tsx',
+  'src/account/login/SocialLoginComponent.tsx',
+  'src/account/myList/FavoriteListFilterButton.tsx',
+  'src/account/profile/Profile.tsx',
+  'src/downloads/screens/DownloadItem.tsx',
+  'src/explore/metadata/MetadataPage.tsx',
+  'src/explore/search/SearchHeader.tsx',
+  'src/explore/selections/Selection.tsx',
+  'src/home/CustomListView.tsx',
+  'src/home/Row.tsx',
+  'src/home/carousel/CarouselFavButton.tsx',
+  'src/home/carousel/CarouselPager.tsx',
+  'src/home/homeStartup.ts',
+  'src/home/rowLayout.ts',
+  'src/home/sizing.ts',
+  'src/home/tiles/PosterPlayback.tsx',
+  'src/player/controls/PlayerUI.tsx',
+  'src/player/endOfItem/engine.ts',
+  'src/player/playLauncher.ts',
+  'src/player/recommendations/PlayerRecomendation.tsx',
+  'src/player/screen/PlayerScreen.tsx',
+  'src/player/settings/PlayerSetting.tsx',
+  'src/program/FilmsPoster.tsx',
+  'src/program/Program.tsx',
+  'src/store/platform/sagas.ts',
+  'src/widgets/form/FloatingLabelInput.tsx',
+  'src/widgets/header/Header.tsx',
+  'src/widgets/images/CustomImage.tsx',
+];
+
+/** react-redux's, redux's and redux-saga's untyped store hooks and effects, and their typed stand-ins. */
+const STORE_IMPORTS = [
+  {
+    name: 'react-redux',
+    importNames: ['useSelector', 'useDispatch', 'useStore', 'connect'],
+    message:
+      'Use useAppSelector, useAppDispatch or useAppStore (src/store/hooks.ts): they are typed from RootState and the actions.',
+  },
+  {
+    name: 'redux',
+    importNames: ['Dispatch'],
+    message:
+      "Use AppDispatch (src/store/hooks.ts): redux's Dispatch takes actions that no creator makes.",
+  },
+  {
+    name: 'redux-saga/effects',
+    importNames: ['put', 'select', 'putResolve'],
+    message:
+      'Use put and select from src/store/effects.ts: they are typed from RootState and the actions.',
+  },
 ];
 
 const layerZones = LAYERS.flatMap((layer, index) =>
@@ -72,7 +177,8 @@ const ruleZones = [
     ],
     // the services' wire types describe the payloads; string codes are plain data
     except: ['./src/api/*Types.ts', './src/i18n/stringCode.*'],
-    message: 'Reducers and action creators are pure: service calls, device reads, storage and translation belong in sagas.',
+    message:
+      'Reducers and action creators are pure: service calls, device reads, storage and translation belong in sagas.',
   },
   {
     target: './src',
@@ -141,29 +247,56 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/store/hooks.ts', 'src/store/effects.ts', ...UNTYPED_STORE_HOOKS],
     rules: {
+      'no-restricted-imports': ['error', { paths: STORE_IMPORTS }],
+    },
+  },
+  {
+    // views read state and call actions or data hooks; the services and devices are reached there
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/app/**',
+      'src/platform/**',
+      ...TEST_FILES.map(glob => `src/${glob}`),
+      ...UNTYPED_STORE_HOOKS,
+      ...VIEWS_STILL_CALLING_SERVICES,
+    ],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: STORE_IMPORTS,
+          patterns: [
             {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch', 'useStore', 'connect'],
+              group: [
+                '**/api',
+                '**/api/*',
+                '**/platform',
+                '**/platform/*',
+                '**/DownloadManager',
+                '**/DownloadManager/*',
+              ],
               message:
-                'Use useAppSelector, useAppDispatch or useAppStore (src/store/hooks.ts): they are typed from RootState and the actions.',
-            },
-            {
-              name: 'redux',
-              importNames: ['Dispatch'],
-              message:
-                "Use AppDispatch (src/store/hooks.ts): redux's Dispatch takes actions that no creator makes.",
-            },
-            {
-              name: 'redux-saga/effects',
-              importNames: ['put', 'select', 'putResolve'],
-              message:
-                'Use put and select from src/store/effects.ts: they are typed from RootState and the actions.',
+                'A view reads state and calls actions or its feature data hooks; service calls, device modules and the download manager belong there.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/theme/**',
+      ...TEST_FILES.map(glob => `src/${glob}`),
+      ...PLATFORM_OS_BRANCHES,
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Branch on the platform in src/platform (or the theme), behind its interface.',
         },
       ],
     },
