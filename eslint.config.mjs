@@ -8,8 +8,8 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 /*
  * Import boundaries. Layers from the bottom up; a module may import its own layer and the ones
  * below it, never one above. Feature folders sit side by side and reach each other only through
- * the folder's index.ts. The navigation service (app/NavigationService.ts) is the one module of
- * app/ the store and everything above it may use; it imports nothing above the store itself.
+ * the folder's index.ts. The navigation service (common/navigation/NavigationService.ts), the one
+ * navigation handle for code outside screens, sits in the common layer and obeys its rule.
  */
 const LAYERS = [
   ['platform', 'config'],
@@ -21,14 +21,134 @@ const LAYERS = [
   ['app'],
 ];
 const FEATURES = LAYERS[5];
-const NAVIGATION_SERVICE = 'src/app/NavigationService.ts';
 const TEST_FILES = [
   '**/*.test.ts',
   '**/*.test.tsx',
   '**/*.testing.ts',
   '**/*.testing.tsx',
   '**/testing/**',
+  '**/testing.tsx',
   '**/testSupport.ts',
+];
+
+/*
+ * Files that still use react-redux's untyped hooks, while their owners rework them. The list may
+ * only shrink.
+ */
+const UNTYPED_STORE_HOOKS = [
+  'src/downloads/screens/Download.tsx',
+  'src/downloads/screens/DownloadItem.tsx',
+  'src/downloads/screens/DownloadSerie.tsx',
+];
+
+/*
+ * Views (.tsx components outside src/app) read state and call actions or their feature's data
+ * hooks: they import neither src/api, src/platform nor the download manager. These still do,
+ * until their calls move into data hooks; the list may only shrink.
+ */
+const VIEWS_STILL_CALLING_SERVICES = [
+  'src/account/landing/Landing.tsx',
+  'src/account/login/Login.tsx',
+  'src/account/login/SocialLoginComponent.tsx',
+  'src/account/myList/MyHistory.tsx',
+  'src/account/myList/Rental.tsx',
+  'src/account/myList/ZaVadad.tsx',
+  'src/account/myList/ZaVadadItem.tsx',
+  'src/account/profile/Profile.tsx',
+  'src/downloads/screens/Download.tsx',
+  'src/downloads/screens/DownloadItem.tsx',
+  'src/downloads/screens/DownloadSerie.tsx',
+  'src/explore/allMetadata/AllMetadata.tsx',
+  'src/explore/explorer/ExplorerTemplate1.tsx',
+  'src/explore/explorer/ExplorerTemplate2.tsx',
+  'src/explore/metadata/MetadataPage.tsx',
+  'src/explore/metadata/exploreTestSetup.tsx',
+  'src/explore/search/SearchView.tsx',
+  'src/explore/selections/AllSelections.tsx',
+  'src/explore/selections/Selection.tsx',
+  'src/home/CustomListView.tsx',
+  'src/home/Row.tsx',
+  'src/home/ads/SmartAdBanner.tsx',
+  'src/home/banners/Banner.tsx',
+  'src/home/banners/ImageBanner.tsx',
+  'src/home/carousel/Carousel.tsx',
+  'src/home/carousel/CarouselFavButton.tsx',
+  'src/home/carousel/slideParts.tsx',
+  'src/home/tiles/Poster.tsx',
+  'src/home/tiles/PosterPlayback.tsx',
+  'src/player/cast/MiniControlCastButton.tsx',
+  'src/player/controls/BottomPlayerUI.tsx',
+  'src/player/controls/PlayerUI.tsx',
+  'src/player/recommendations/PlayerRecomendation.tsx',
+  'src/player/screen/PlayerScreen.tsx',
+  'src/program/FilmsPoster.tsx',
+  'src/program/Program.tsx',
+  'src/program/bonus/VideoItem.tsx',
+  'src/program/similar/ProgramRecommendation.tsx',
+  'src/player/settings/PlayerSetting.tsx',
+  'src/widgets/modal/Popup.tsx',
+  'src/widgets/status/ErrorBoundary.tsx',
+];
+
+/*
+ * Branches on Platform.OS belong in src/platform and the theme. These files still branch; the list
+ * may only shrink.
+ */
+const PLATFORM_OS_BRANCHES = [
+  'src/app/App.tsx',
+  'src/app/navigation/TabNavigator.tsx',
+  'src/account/login/SocialLoginComponent.tsx',
+  'src/account/profile/Profile.tsx',
+  'src/downloads/screens/DownloadItem.tsx',
+  'src/explore/metadata/MetadataPage.tsx',
+  'src/explore/search/SearchHeader.tsx',
+  'src/explore/selections/Selection.tsx',
+  'src/home/CustomListView.tsx',
+  'src/home/Row.tsx',
+  'src/home/carousel/CarouselFavButton.tsx',
+  'src/home/carousel/CarouselPager.tsx',
+  'src/home/homeStartup.ts',
+  'src/home/rowLayout.ts',
+  'src/home/sizing.ts',
+  'src/home/tiles/PosterPlayback.tsx',
+  'src/player/controls/PlayerUI.tsx',
+  'src/player/endOfItem/engine.ts',
+  'src/player/playLauncher.ts',
+  'src/player/recommendations/PlayerRecomendation.tsx',
+  'src/player/screen/PlayerScreen.tsx',
+  'src/player/settings/PlayerSetting.tsx',
+  'src/program/FilmsPoster.tsx',
+  'src/program/Program.tsx',
+  'src/store/platform/sagas.ts',
+  'src/widgets/form/FloatingLabelInput.tsx',
+  'src/widgets/header/Header.tsx',
+  'src/widgets/buttons/FavoriteListFilterButton.tsx',
+  'src/widgets/images/CustomImage.tsx',
+  'src/widgets/modal/Popup.tsx',
+  'src/app/navigation/RootNavigator.tsx',
+  'src/downloads/model/wifiAdvice.ts',
+];
+
+/** react-redux's, redux's and redux-saga's untyped store hooks and effects, and their typed stand-ins. */
+const STORE_IMPORTS = [
+  {
+    name: 'react-redux',
+    importNames: ['useSelector', 'useDispatch', 'useStore', 'connect'],
+    message:
+      'Use useAppSelector, useAppDispatch or useAppStore (src/store/hooks.ts): they are typed from RootState and the actions.',
+  },
+  {
+    name: 'redux',
+    importNames: ['Dispatch'],
+    message:
+      "Use AppDispatch (src/store/hooks.ts): redux's Dispatch takes actions that no creator makes.",
+  },
+  {
+    name: 'redux-saga/effects',
+    importNames: ['put', 'select', 'putResolve'],
+    message:
+      'Use put and select from src/store/effects.ts: they are typed from RootState and the actions.',
+  },
 ];
 
 const layerZones = LAYERS.flatMap((layer, index) =>
@@ -37,29 +157,9 @@ const layerZones = LAYERS.flatMap((layer, index) =>
     from: LAYERS.slice(index + 1)
       .flat()
       .map(above => `./src/${above}`),
-    except: [],
     message: `src/${folder} is below these folders and may not import them.`,
   })),
-)
-  .filter(zone => zone.from.length > 0)
-  .flatMap(zone => {
-    // the navigation service is open to every layer from the store up
-    const storeUp = LAYERS.slice(3).flat().map(folder => `./src/${folder}`);
-    if (!storeUp.includes(zone.target)) {
-      return [zone];
-    }
-    const others = zone.from.filter(from => from !== './src/app');
-    return [
-      ...(others.length > 0 ? [{ ...zone, from: others }] : []),
-      {
-        target: zone.target,
-        from: './src/app',
-        except: ['./NavigationService.ts'],
-        message: 'Only the navigation service of src/app may be imported from below src/app.',
-      },
-    ];
-  })
-  .map(({ except, ...zone }) => (except.length > 0 ? { ...zone, except } : zone));
+).filter(zone => zone.from.length > 0);
 
 const featureZones = FEATURES.flatMap(folder =>
   FEATURES.filter(other => other !== folder).map(other => ({
@@ -83,18 +183,8 @@ const ruleZones = [
     ],
     // the services' wire types describe the payloads; string codes are plain data
     except: ['./src/api/*Types.ts', './src/i18n/stringCode.*'],
-    message: 'Reducers and action creators are pure: service calls, device reads, storage and translation belong in sagas.',
-  },
-  {
-    target: NAVIGATION_SERVICE,
-    from: ['./src/widgets', ...FEATURES.map(folder => `./src/${folder}`)],
-    message: 'The navigation service imports nothing above the store.',
-  },
-  {
-    target: './src/app/NavigationService.ts',
-    from: './src/app',
-    except: ['./NavigationService.ts'],
-    message: 'The navigation service imports nothing above the store.',
+    message:
+      'Reducers and action creators are pure: service calls, device reads, storage and translation belong in sagas.',
   },
   {
     target: './src',
@@ -155,6 +245,65 @@ export default tseslint.config(
       'import-x/no-restricted-paths': [
         'error',
         { basePath: import.meta.dirname, zones: [...layerZones, ...featureZones, ...ruleZones] },
+      ],
+    },
+  },
+  {
+    // the store is read and written only through its typed hooks and task effects
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/store/hooks.ts', 'src/store/effects.ts', ...UNTYPED_STORE_HOOKS],
+    rules: {
+      'no-restricted-imports': ['error', { paths: STORE_IMPORTS }],
+    },
+  },
+  {
+    // views read state and call actions or data hooks; the services and devices are reached there
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/app/**',
+      'src/platform/**',
+      ...TEST_FILES.map(glob => `src/${glob}`),
+      ...UNTYPED_STORE_HOOKS,
+      ...VIEWS_STILL_CALLING_SERVICES,
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: STORE_IMPORTS,
+          patterns: [
+            {
+              group: [
+                '**/api',
+                '**/api/*',
+                '**/platform',
+                '**/platform/*',
+                '**/DownloadManager',
+                '**/DownloadManager/*',
+              ],
+              message:
+                'A view reads state and calls actions or its feature data hooks; service calls, device modules and the download manager belong there.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/theme/**',
+      ...TEST_FILES.map(glob => `src/${glob}`),
+      ...PLATFORM_OS_BRANCHES,
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Branch on the platform in src/platform (or the theme), behind its interface.',
+        },
       ],
     },
   },

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole test run: type check, lint, unit and integration tests.
+# The whole test run: type check, lint, the unused-export check, unit and integration tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh
@@ -9,5 +9,7 @@ npx tsc --noEmit -p .
 npx tsc --noEmit -p web/tsconfig.json
 echo "== lint"
 npx eslint . --max-warnings=0
+echo "== unused exports"
+npx knip --include exports,types --no-progress
 echo "== jest"
 npx jest --ci "$@"

@@ -1,8 +1,4 @@
-/**
- * The parts of the store the account screens read, typed loosely: every field may still be
- * missing before the platform record arrives.
- */
-import { useSelector } from 'react-redux';
+/** Records of the platform's user configuration as the account screens read them, and their shared constants. */
 
 import type { PasswordRules } from '../common/content';
 
@@ -46,42 +42,6 @@ export interface LegalPageRecord {
   text_template?: string;
   [key: string]: unknown;
 }
-
-export interface AccountState {
-  AppState?: {
-    isTablet?: boolean;
-    offline?: boolean;
-    statusBarHeight?: number;
-    error?: unknown;
-    social_error?: unknown;
-    isSocailLoading?: boolean;
-    resetEmailError?: unknown;
-    showBadEmailText?: boolean;
-    resetPasswordMessage?: string | null;
-    showResetEmailSended?: boolean;
-    loginStatus?: string;
-    customerStatus?: string;
-    geoblocking?: { isRegistrationBlock?: boolean } | null;
-    register?: RegisterProgress | null;
-    countryList?: CountryEntry[] | null;
-    cguAndLm?: LegalPageRecord[] | null;
-  } | null;
-  generalConstants?: {
-    frontUrl?: string | null;
-    userConfig?: UserConfig | null;
-    platform_theme?: string | null;
-    platform_theme_color?: string | null;
-    platform_theme_text_color?: string | null;
-    PlatformChildrenId?: string | number | null;
-    is_rich_text_enable?: boolean | null;
-  } | null;
-  landingState?: {
-    landing_data?: Array<{ id?: Id; type?: string; [key: string]: unknown }> | null;
-    landing_state?: string;
-  } | null;
-}
-
-export const useAccountSelector = useSelector.withTypes<AccountState>();
 
 /** The screens' navigation, as the stack hands it to them. */
 export interface StackNavigation {

@@ -32,11 +32,17 @@ export const PLACEHOLDER_KINDS = [
 ] as const;
 
 export const PLACEHOLDER_ARRAY_KEY = `PLACEHOLDER_ARRAY_${PLATFORM_ID}`;
-export const SET_PLACEHOLDER_PIC = 'SET_PLACEHOLDER_PIC';
+export const SET_PLACEHOLDER_PIC = 'SET_PLACEHOLDER_PIC' as const;
+
+/** The action that hands the pictures to the store, as the store's creator makes it. */
+export type PlaceholderAction = {
+  type: typeof SET_PLACEHOLDER_PIC;
+  value: { placeHolers: Record<string, PlaceholderEntry>; somethingChange: boolean };
+};
 
 /** What the cache refresh needs of its caller: the store's dispatch and the device kind. */
 export interface PlaceholderTarget {
-  dispatch(action: { type: string; value: unknown }): unknown;
+  dispatch: (action: PlaceholderAction) => unknown;
   isTablet: boolean;
 }
 

@@ -33,10 +33,10 @@ export interface PlatformContentConfig {
     [key: string]: unknown;
   };
   background_color?: string;
-  picture?: { default?: string; [key: string]: unknown };
+  picture?: { default?: string; radius?: number | null; [key: string]: unknown };
   formats?: Array<{ id?: string; [key: string]: unknown }> | null;
   animation?: Record<string, unknown>;
-  buttons?: unknown;
+  buttons?: { play?: { cta_label?: string | null } | null; [key: string]: unknown } | null;
   selection?: unknown;
   serie?: unknown;
   catalog?: {

@@ -15,7 +15,10 @@ export interface SeasonDetails {
   serie_id?: Id;
   title?: string;
   episodes?: EpisodeRecord[];
-  video?: { trailer?: unknown[]; [key: string]: unknown } | null;
+  video?: {
+    trailer?: Array<{ id?: number | string; [key: string]: unknown }>;
+    [key: string]: unknown;
+  } | null;
   [key: string]: unknown;
 }
 

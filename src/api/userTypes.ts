@@ -86,7 +86,7 @@ export interface SubscriptionRecord {
 
 /** The billing customer of the signed-in user. */
 export interface Customer {
-  user_id?: number;
+  user_id?: number | string;
   email?: string;
   status?: string;
   subscribed_at?: string;

@@ -6,7 +6,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState as Lifecycle, Platform, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { checkSendResumePlaybackInfo } from '../api/playbackProgress';
 import { onInstallConversionDataHandler } from '../api/attribution';
@@ -41,19 +40,14 @@ import {
 import { Colors } from '../theme';
 import { CustomModal, type CustomModalHandle } from '../widgets/modal/CustomModal';
 import { openWebAddress } from '../widgets/richText/openWebAddress';
-import { useShellSelector } from '../widgets/shellState';
 import { Snackbar } from '../widgets/snackbar/Snackbar';
 import { setLanguage } from './language';
 import { navigate, replace } from '../common/navigation/NavigationService';
 import { RootNavigator, rootStackHas } from './navigation/RootNavigator';
 import { overlays, preloadOfflineScreens, preloadProgramScreen } from './screens';
-import {
-  AppController,
-  type StartupActions,
-  type StartupServices,
-  type StartupState,
-} from './startup';
+import { AppController, type StartupActions, type StartupServices } from './startup';
 import { updateAddress, type AppVersionInfo } from './updateRules';
+import { useAppSelector, useAppStore } from '../store/hooks';
 
 const ACTIONS = {
   setStatusBarHeight,
@@ -68,7 +62,7 @@ const ACTIONS = {
   getSubscriptionInfosOffline,
   connectionChange,
   onMiniControllerCastConnected,
-} as unknown as StartupActions;
+} satisfies StartupActions;
 
 /** How long after the root is drawn the code of the next screens is fetched (the home comes first). */
 const OFFLINE_SCREENS_PRELOAD_MS = 3000;
@@ -100,19 +94,19 @@ export function updateButtons(appInfo: AppVersionInfo | null | undefined) {
 }
 
 export function App(): React.JSX.Element {
-  const appStore = useStore();
-  const appInfo = useShellSelector(s => s.AppState?.appInfo ?? null);
-  const isOnPlayerScreen = useShellSelector(s => s.AppState?.isOnPlayerScreen === true);
+  const appStore = useAppStore();
+  const appInfo = useAppSelector(s => s.AppState?.appInfo ?? null);
+  const isOnPlayerScreen = useAppSelector(s => s.AppState?.isOnPlayerScreen === true);
   // Bound only so that their changes re-render the root, each re-render being a moment for a
   // due update test. The start-up reads the user id from the store when it needs it, and the
   // update popup reads the tablet flag itself.
-  useShellSelector(s => s.generalConstants?.userId);
-  useShellSelector(s => s.AppState?.isTablet);
-  useShellSelector(s => s.AppState?.customerStatus);
-  useShellSelector(s => s.AppState?.offline);
-  useShellSelector(s => s.AppState?.platformColor?.splashScreen);
-  useShellSelector(s => s.generalConstants?.selected_background_color);
-  useShellSelector(s => s.generalConstants?.platform_theme_color);
+  useAppSelector(s => s.generalConstants?.userId);
+  useAppSelector(s => s.AppState?.isTablet);
+  useAppSelector(s => s.AppState?.customerStatus);
+  useAppSelector(s => s.AppState?.offline);
+  useAppSelector(s => s.AppState?.platformColor?.splashScreen);
+  useAppSelector(s => s.generalConstants?.selected_background_color);
+  useAppSelector(s => s.generalConstants?.platform_theme_color);
 
   const [, redraw] = useState(0);
   const restrictionModal = useRef<CustomModalHandle>(null);
@@ -129,7 +123,7 @@ export function App(): React.JSX.Element {
     tellDownloadFailures(DownloadManager.getInstance(), appStore.dispatch);
     const services: StartupServices = {
       dispatch: action => appStore.dispatch(action),
-      getState: () => appStore.getState() as StartupState,
+      getState: () => appStore.getState(),
       actions: ACTIONS,
       os: Platform.OS,
       readStatusBarHeight,

@@ -3,8 +3,8 @@ import {
   type NetworkState,
   type StartupActions,
   type StartupServices,
-  type StartupState,
 } from './startup';
+import { asRootState, type TestState } from '../store/testing/state';
 
 /** A fake world around the root: every call lands in one log, in the order it happened. */
 function world(
@@ -18,7 +18,7 @@ function world(
   } = {},
 ) {
   const log: string[] = [];
-  const state: StartupState = {
+  const state: TestState = {
     generalConstants: { userId: options.userId ?? '' },
     AppState: { appInfo: { latest_version: undefined } },
   };
@@ -51,7 +51,7 @@ function world(
       const args = (a as { args?: unknown[] }).args ?? [];
       log.push(args.length ? `${a.type}(${args.map(x => JSON.stringify(x)).join(',')})` : a.type);
     },
-    getState: () => state,
+    getState: () => asRootState(state),
     actions,
     os: options.os ?? 'android',
     readStatusBarHeight: cb => cb(24),

@@ -4,14 +4,14 @@
  * hands it the store. Every step names the operation of the root it is.
  */
 import { isUpdateTestDue, updatePrompt, type AppVersionInfo } from './updateRules';
+import type { StoreAction as Action } from '../store/storeAction';
+import type { RootState } from '../store';
 
 export interface NetworkState {
   isConnected?: boolean | null;
 }
 
 export type LifecycleState = 'active' | 'inactive' | 'background' | string;
-
-type Action = { type: string; [key: string]: unknown };
 
 /** The action creators the root dispatches. */
 export interface StartupActions {
@@ -35,12 +35,6 @@ export interface StartupActions {
   onMiniControllerCastConnected(isCastConnected: boolean): Action;
 }
 
-/** The parts of the store's state the root reads. */
-export interface StartupState {
-  generalConstants?: { userId?: string | number | null } | null;
-  AppState?: { appInfo?: AppVersionInfo | null } | null;
-}
-
 export interface UpdatePopup {
   showModalWithNewText(text: string, subText?: string): void;
 }
@@ -48,7 +42,7 @@ export interface UpdatePopup {
 /** Everything the sequence talks to; `App` gives the real services, tests give fakes. */
 export interface StartupServices {
   dispatch(action: Action): unknown;
-  getState(): StartupState;
+  getState(): RootState;
   actions: StartupActions;
   /** the device's system, "ios", "android" or "web" */
   os: string;
@@ -87,7 +81,7 @@ export interface StartupServices {
 /** The offline start's jump to the downloads tab, after "AppRoute" has replaced the splash. */
 export const OFFLINE_DOWNLOAD_DELAY_MS = 150;
 
-function userIdOf(state: StartupState): string {
+function userIdOf(state: RootState): string {
   const id = state?.generalConstants?.userId;
   return id === null || id === undefined ? '' : String(id);
 }

@@ -6,20 +6,20 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { replace } from '../common/navigation/NavigationService';
 import { CustomListView } from './CustomListView';
 import { runHomeStartupTasks } from './homeStartup';
-import { useHomeSelector, usePlatformChildrenId } from './homeStore';
+import { usePlatformChildrenId } from './homeStore';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 export function Accueil(): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const isPlatformBlock = useHomeSelector(
+  const isPlatformBlock = useAppSelector(
     state => state.AppState?.geoblocking?.isPlatformBlock === true,
   );
-  const userId = useHomeSelector(state => state.generalConstants?.userId ?? '');
+  const userId = useAppSelector(state => state.generalConstants?.userId ?? '');
   const platformChildrenId = usePlatformChildrenId();
 
   useEffect(() => {

@@ -13,7 +13,6 @@ import {
   type FlatList,
   type ListRenderItemInfo,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { getPageBlocksFromApi } from '../api/content';
 import { getHomeFilmBlock, getHomeFilmBlockLoadMore } from '../store/films/actions';
@@ -28,9 +27,10 @@ import {
   showLoadingFooter,
   type KeyedBlock,
 } from './homeList';
-import { useHomeSelector, usePlatformChildrenId } from './homeStore';
+import { usePlatformChildrenId } from './homeStore';
 import type { Navigation } from './routing';
 import type { HomeBlock } from './types';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 export type MultiHomeStatus = 'default' | 'loading' | 'success' | 'error';
 
@@ -43,28 +43,28 @@ export function CustomListView({
   navigation: givenNavigation,
   route,
 }: CustomListViewProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const contextNavigation = useNavigation() as unknown as Navigation;
   const navigation = givenNavigation ?? contextNavigation;
   const isMultiHomePage = route?.params?.isMultiHomePage === true;
   const pageUrl = route?.params?.pageUrl ?? '';
 
   const platformChildrenId = usePlatformChildrenId();
-  const recommendations = useHomeSelector(
+  const recommendations = useAppSelector(
     state => state.generalConstants?.recommendation_animation === true,
   );
-  const playbackBlock = useHomeSelector(state => state.generalConstants?.playback_block === true);
-  const themeColor = useHomeSelector(
+  const playbackBlock = useAppSelector(state => state.generalConstants?.playback_block === true);
+  const themeColor = useAppSelector(
     state => state.generalConstants?.platform_theme_color ?? undefined,
   );
-  const themeTextColor = useHomeSelector(
+  const themeTextColor = useAppSelector(
     state => state.generalConstants?.platform_theme_text_color ?? undefined,
   );
-  const offline = useHomeSelector(state => state.AppState?.offline === true);
-  const statusBarHeight = useHomeSelector(state => state.AppState?.statusBarHeight ?? 0);
-  const homeFilmBlock = useHomeSelector(state => state.filmsState?.homeFilmBlock);
-  const homeFilmBlockAll = useHomeSelector(state => state.filmsState?.homeFilmBlockAll);
-  const homeStatus = useHomeSelector(state => state.filmsState?.homeFilmBlockStatus ?? 'default');
+  const offline = useAppSelector(state => state.AppState?.offline === true);
+  const statusBarHeight = useAppSelector(state => state.AppState?.statusBarHeight ?? 0);
+  const homeFilmBlock = useAppSelector(state => state.filmsState?.homeFilmBlock);
+  const homeFilmBlockAll = useAppSelector(state => state.filmsState?.homeFilmBlockAll);
+  const homeStatus = useAppSelector(state => state.filmsState?.homeFilmBlockStatus ?? 'default');
 
   const [pageBlocks, setPageBlocks] = useState<HomeBlock[]>([]);
   const [pageStatus, setPageStatus] = useState<MultiHomeStatus>('default');

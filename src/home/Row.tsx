@@ -5,7 +5,6 @@
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { getBlockItemsFromApi, getCatalogBlockDetail, getRecommendations } from '../api/content';
 import { isOnline } from '../api/http';
@@ -20,7 +19,6 @@ import { fontLight, fontRegular, getDefaultColors, rem } from '../theme';
 import { CustomImage, RichTextView, ShowMore } from '../widgets';
 import { useMounted, useReloadOnRefresh } from './blockHooks';
 import { useRoutingContext } from './catalogueContext';
-import { useHomeSelector } from './homeStore';
 import { renderCustomText, renderRowMetadata } from './metadataLines';
 import { PlaybackApi } from '../api/playbackApi';
 import { activeGroupPlanIds } from '../store/history/sagas';
@@ -84,6 +82,7 @@ import { PosterPlayback } from './tiles/PosterPlayback';
 import { RenderDuration } from './tiles/RenderDuration';
 import { TextPosterXlTile } from './tiles/TextPosterXlTile';
 import type { BlockEntry, CatalogueItem, ContentBlock, HomeBlock, RowDisplayInfo } from './types';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 
 const playbackApi = PlaybackApi(api(BASE_URL_CONTENT));
 
@@ -109,7 +108,7 @@ function useRowSettings(): RowSettings & {
   platform_theme_text_color?: string | null;
   is_rich_text_enable?: boolean;
 } {
-  const constants = useHomeSelector(state => state.generalConstants);
+  const constants = useAppSelector(state => state.generalConstants);
   return useMemo(
     () => ({
       picture_default: constants?.picture_default as string | undefined,
@@ -143,18 +142,18 @@ export function Row(props: RowProps): React.JSX.Element | null {
     isRefreshing = false,
     isFromCatalogScreen = false,
   } = props;
-  const dispatch = useDispatch();
-  const appStore = useStore();
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const catalogue = useRoutingContext();
   // what the loaders read when an answer arrives, without loading again when it changes
   const catalogueRef = useRef(catalogue);
   catalogueRef.current = catalogue;
   const settings = useRowSettings();
-  const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
-  const pictureRadius = useHomeSelector(
+  const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
+  const pictureRadius = useAppSelector(
     state => state.AppState?.platformInfo?.content_config?.picture ?? EMPTY_PICTURE_SETTINGS,
   );
-  const removeHomeHistoryProgramID = useHomeSelector(
+  const removeHomeHistoryProgramID = useAppSelector(
     state => state.filmsState?.removeHomeHistoryProgramID ?? 0,
   );
 
@@ -647,7 +646,7 @@ function MosaicLargeTile({
   navigation,
   radius,
 }: MosaicLargeTileProps) {
-  const freeTagsInfos = useHomeSelector(state => state.filmsState?.freeTagsInfos ?? null);
+  const freeTagsInfos = useAppSelector(state => state.filmsState?.freeTagsInfos ?? null);
   const catalogue = useRoutingContext();
   const posters = template === MOSAIC_POSTERS;
   const rowInfo = posters ? settings.row_mosaic_posters_info : settings.row_mosaic_thumbnails_info;

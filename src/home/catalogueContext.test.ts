@@ -1,5 +1,8 @@
 import { DEFAULT_METADATA_TYPES } from '../store/filters/reducer';
-import { selectCatalogueContext } from './catalogueContext';
+import { asRootState, type TestState } from '../store/testing/state';
+import { selectCatalogueContext as selectFromStore } from './catalogueContext';
+
+const selectCatalogueContext = (given: TestState) => selectFromStore(asRootState(given));
 
 const state = {
   AppState: {

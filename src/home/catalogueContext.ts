@@ -6,28 +6,14 @@
  * rules take it as a parameter.
  */
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { createSelector } from '../common/createSelector';
 import type { LegalPage } from '../common/content/legalPages';
 import { DEFAULT_METADATA_TYPES } from '../store/filters/reducer';
 import { activeGroupPlanIds } from '../store/history/sagas';
 import type { MetadataConfig, PictureSet } from './types';
-
-/** The fields of the store the context is gathered from; any of them may still be missing. */
-export interface CatalogueState {
-  AppState?: {
-    isTablet?: boolean;
-    geoblocking?: { isRegistrationBlock?: boolean } | null;
-    cguAndLm?: unknown;
-    customerSubscriptionGroupIds?: unknown;
-    platformColor?: { header?: unknown } | null;
-  };
-  metaData?: { meta_data?: unknown };
-  FiltersState?: { metadataTypes?: unknown };
-  generalConstants?: { default_platform_pictures?: PictureSet | null };
-}
+import { type AppDispatch, useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store';
 
 export interface CatalogueContext {
   isTablet: boolean;
@@ -70,7 +56,7 @@ const gather = createSelector(
 );
 
 /** The catalogue context of a state; the same record while none of its parts changed. */
-export function selectCatalogueContext(state: CatalogueState | null | undefined): CatalogueContext {
+export function selectCatalogueContext(state: RootState | null | undefined): CatalogueContext {
   return gather(
     state?.AppState?.isTablet === true,
     state?.metaData?.meta_data,
@@ -84,12 +70,12 @@ export function selectCatalogueContext(state: CatalogueState | null | undefined)
 }
 
 export function useCatalogueContext(): CatalogueContext {
-  return useSelector((state: CatalogueState) => selectCatalogueContext(state));
+  return useAppSelector(state => selectCatalogueContext(state));
 }
 
 /** The catalogue context with the store's dispatch, as the item router takes it. */
-export function useRoutingContext(): CatalogueContext & { dispatch: Dispatch } {
+export function useRoutingContext(): CatalogueContext & { dispatch: AppDispatch } {
   const context = useCatalogueContext();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useMemo(() => ({ ...context, dispatch }), [context, dispatch]);
 }

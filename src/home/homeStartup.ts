@@ -16,6 +16,7 @@ import {
   getAskedNotificationPermission,
   saveAskedNotificationPermission,
 } from './notificationPermission';
+import type { StoreAction } from '../store/storeAction';
 
 /** Android 13 is the first version that asks before an app may post notifications. */
 const NOTIFICATION_PERMISSION_API_LEVEL = 33;
@@ -62,7 +63,7 @@ export interface HomeStartupContext {
   userId: string | number;
   /** the children platform, whose home page the interstitial belongs to */
   platformChildrenId: string;
-  dispatch: (action: { type: string }) => unknown;
+  dispatch: (action: StoreAction) => unknown;
 }
 
 export function runHomeStartupTasks({

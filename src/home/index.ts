@@ -18,7 +18,6 @@ export {
   useCatalogueContext,
   useRoutingContext,
   type CatalogueContext,
-  type CatalogueState,
 } from './catalogueContext';
 export {
   getAskedNotificationPermission,

@@ -24,6 +24,7 @@ import {
   store,
 } from './testing/testStore';
 import type { PictureSet } from './types';
+import type { TestState } from '../store/testing/state';
 
 jest.mock('../api/DownloadPictureHelpers', () => ({ convertImageUrlToBase64: jest.fn() }));
 
@@ -41,9 +42,9 @@ function onDevice(isTablet: boolean, platformPictures: PictureSet | null = null)
 function loadPlaceholders(
   ...[record, offline]: Partial<Parameters<typeof setDefaultsPlaceHolder>>
 ) {
-  const state = store.getState() as { AppState?: { isTablet?: boolean } };
+  const state: TestState = store.getState();
   return setDefaultsPlaceHolder(record, offline, {
-    dispatch: store.dispatch,
+    dispatch: action => store.dispatch(action),
     isTablet: state.AppState?.isTablet === true,
   });
 }

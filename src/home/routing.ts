@@ -26,6 +26,7 @@ export {
   isKnowHomePageBlock,
   isTextPosterXlItem,
 } from './itemFilters';
+import type { StoreAction } from '../store/storeAction';
 
 /** Something carrying call-to-action buttons under `details.button`: a block or an entry. */
 export interface ButtonHolder {
@@ -114,7 +115,7 @@ export function isExternalRouting(details: ButtonHolder['details']): boolean {
 export type RoutingContext = Pick<
   CatalogueContext,
   'isTablet' | 'isRegistrationBlock' | 'legalPages' | 'metadata' | 'metadataTypes' | 'headerColor'
-> & { dispatch(action: { type: string }): unknown };
+> & { dispatch(action: StoreAction): unknown };
 
 /** What the checks of a button's target read of the store. */
 type ButtonContext = Pick<CatalogueContext, 'isTablet' | 'isRegistrationBlock'>;

@@ -46,11 +46,11 @@ import {
   type LauncherState,
   type PlayableContent,
 } from './launcher/rules';
+import type { StoreAction as Action } from '../store/storeAction';
 
 export * from './launcher/rules';
 
 type Id = number | string;
-type Action = { type: string; payload?: unknown };
 
 /** The download module's offline source of a downloaded item (Android). */
 export interface OfflineSourceModule {

@@ -6,8 +6,9 @@ import { StringCode, translate } from '../i18n';
 import { _lightOrDark, fontMedium, rem } from '../theme';
 import { BallIndicator, ProgramIcons } from '../widgets';
 import { CircleProgressBar } from './CircleProgressBar';
-import { useProgramSelector, useProgramTheme } from './programStore';
+import { useProgramTheme } from './programStore';
 import { bottomBarPlaysResume, downloadButtonLook } from './screenRules';
+import { useAppSelector } from '../store/hooks';
 
 export const BOTTOM_BAR_HEIGHT = 64;
 
@@ -28,11 +29,11 @@ export function BottomBar({
 }: BottomBarProps) {
   const styles = sheet();
   const { secondary } = useProgramTheme();
-  const playbackVideo = useProgramSelector(s => s.generalConstants?.playback_video);
-  const resumePlayback = useProgramSelector(s => s.filmsState?.resumePlayback);
-  const favorite = useProgramSelector(s => Boolean(s.filmsState?.favorite));
-  const status = useProgramSelector(s => s.FilmsPosterReducer?.downloadStatus);
-  const progress = useProgramSelector(s => s.FilmsPosterReducer?.downloadProgress ?? 0);
+  const playbackVideo = useAppSelector(s => s.generalConstants?.playback_video);
+  const resumePlayback = useAppSelector(s => s.filmsState?.resumePlayback);
+  const favorite = useAppSelector(s => Boolean(s.filmsState?.favorite));
+  const status = useAppSelector(s => s.FilmsPosterReducer?.downloadStatus);
+  const progress = useAppSelector(s => s.FilmsPosterReducer?.downloadProgress ?? 0);
   const contrast = _lightOrDark(secondary);
   const label = { color: contrast, fontFamily: fontMedium() };
   const playLabel = translate(

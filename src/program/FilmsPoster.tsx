@@ -15,7 +15,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { useDispatch } from 'react-redux';
 
 import type { DownloadEntry } from '../api/filmsTypes';
 import { getResumePlayback as fetchResumeRecords, getVideoUrl } from '../api/media';
@@ -56,7 +55,7 @@ import {
   type TrailerVideo,
 } from './headerRules';
 import { isGeoBlockedPlay, launchTrailer, runPlayRoad, userEmailOf } from './playRoad';
-import { ON_PLAY_SPINNING, useProgramSelector, useProgramTheme } from './programStore';
+import { ON_PLAY_SPINNING, useProgramTheme } from './programStore';
 import { favoriteProgramId, personalUserId } from './screenRules';
 import { getSideImage } from './templateRules';
 import { useHeaderDownloads } from './useHeaderDownloads';
@@ -66,6 +65,8 @@ import {
   type ProgramRouteParams,
   type ResumeRecord,
 } from './types';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectPlaybackColor } from '../store/generalConstants/stateSelectors';
 
 export interface ProgramNavigation {
   navigate: (name: string, params?: object) => void;
@@ -94,48 +95,46 @@ function FilmsPosterView({
   routeParams,
 }: FilmsPosterProps) {
   const styles = sheet();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const { isTablet, themeColor, textColor, secondary, pictureDefault } = useProgramTheme();
   const isSerie = film?.type !== 'program';
-  const favorite = useProgramSelector(s => Boolean(s.filmsState?.favorite));
-  const resumePlayback = useProgramSelector(s => s.filmsState?.resumePlayback ?? null);
-  const resumePlaybackStatus = useProgramSelector(s => s.filmsState?.resumePlaybackStatus);
-  const refreshResume = useProgramSelector(s => Boolean(s.filmsState?.refreshResumePlayback));
-  const blocks = useProgramSelector(s =>
+  const favorite = useAppSelector(s => Boolean(s.filmsState?.favorite));
+  const resumePlayback = useAppSelector(s => s.filmsState?.resumePlayback ?? null);
+  const resumePlaybackStatus = useAppSelector(s => s.filmsState?.resumePlaybackStatus);
+  const refreshResume = useAppSelector(s => Boolean(s.filmsState?.refreshResumePlayback));
+  const blocks = useAppSelector(s =>
     isSerie ? s.serieState?.blocksSerieOrder : s.filmsState?.blocksFilmOrder,
   );
-  const seasonDetails = useProgramSelector(s => s.serieState?.seasonDetails ?? null);
-  const seasonDetailsStatus = useProgramSelector(s => s.serieState?.seasonDetailsStatus);
-  const seasonResumePlayback = useProgramSelector(s => s.serieState?.seasonResumePlayback ?? null);
-  const user = useProgramSelector(s => s.AppState?.user ?? null);
-  const customer = useProgramSelector(s => s.AppState?.customer ?? null);
-  const isSubscribedUser = useProgramSelector(s => Boolean(s.AppState?.isUserSubscribed));
-  const isAvodEnabled = useProgramSelector(s => Boolean(s.generalConstants?.is_avod_enabled));
-  const downloadFilms = useProgramSelector(s => s.filmsState?.downloadFilms);
-  const isSubscriptionBlock = useProgramSelector(s =>
+  const seasonDetails = useAppSelector(s => s.serieState?.seasonDetails ?? null);
+  const seasonDetailsStatus = useAppSelector(s => s.serieState?.seasonDetailsStatus);
+  const seasonResumePlayback = useAppSelector(s => s.serieState?.seasonResumePlayback ?? null);
+  const user = useAppSelector(s => s.AppState?.user ?? null);
+  const customer = useAppSelector(s => s.AppState?.customer ?? null);
+  const isSubscribedUser = useAppSelector(s => Boolean(s.AppState?.isUserSubscribed));
+  const isAvodEnabled = useAppSelector(s => Boolean(s.generalConstants?.is_avod_enabled));
+  const downloadFilms = useAppSelector(s => s.filmsState?.downloadFilms);
+  const isSubscriptionBlock = useAppSelector(s =>
     Boolean(s.AppState?.geoblocking?.isSubscriptionBlock),
   );
-  const statusBarHeight = useProgramSelector(s => s.AppState?.statusBarHeight ?? 0);
-  const playLabel = useProgramSelector(
+  const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
+  const playLabel = useAppSelector(
     s => s.AppState?.platformInfo?.content_config?.buttons?.play?.cta_label,
   );
-  const pictureRadius = useProgramSelector(
+  const pictureRadius = useAppSelector(
     s => s.AppState?.platformInfo?.content_config?.picture?.radius ?? 0,
   );
-  const userId = useProgramSelector(s => s.generalConstants?.userId ?? '');
-  const platformName = useProgramSelector(s => s.generalConstants?.platformName ?? '');
-  const playbackColor = useProgramSelector(s => s.generalConstants?.default_color?.playback);
-  const prefsAudio = useProgramSelector(s => s.generalConstants?.user_preferences_audio !== false);
-  const prefsSubtitles = useProgramSelector(
+  const userId = useAppSelector(s => s.generalConstants?.userId ?? '');
+  const platformName = useAppSelector(s => s.generalConstants?.platformName ?? '');
+  const playbackColor = useAppSelector(selectPlaybackColor);
+  const prefsAudio = useAppSelector(s => s.generalConstants?.user_preferences_audio !== false);
+  const prefsSubtitles = useAppSelector(
     s => s.generalConstants?.user_preferences_subtitles !== false,
   );
-  const playbackVideo = useProgramSelector(s => Boolean(s.generalConstants?.playback_video));
-  const isClickedPlay = useProgramSelector(s => Boolean(s.FilmsPosterReducer?.isClickedPlay));
-  const isClickedDownload = useProgramSelector(s =>
-    Boolean(s.FilmsPosterReducer?.isClickedDownload),
-  );
-  const downloadStatus = useProgramSelector(
+  const playbackVideo = useAppSelector(s => Boolean(s.generalConstants?.playback_video));
+  const isClickedPlay = useAppSelector(s => Boolean(s.FilmsPosterReducer?.isClickedPlay));
+  const isClickedDownload = useAppSelector(s => Boolean(s.FilmsPosterReducer?.isClickedDownload));
+  const downloadStatus = useAppSelector(
     s => s.FilmsPosterReducer?.downloadStatus ?? 'NotDownloaded',
   );
 

@@ -17,7 +17,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { useDispatch } from 'react-redux';
 
 import { getFilmDetailsFromApi, getSerieDetailsFromApi } from '../api/content';
 import { getCorrectHeight } from '../common/helpers';
@@ -38,7 +37,7 @@ import { BOTTOM_BAR_HEIGHT, BottomBar } from './BottomBar';
 import { FilmsPoster, type ProgramNavigation } from './FilmsPoster';
 import { preparePlayback, setAllSeasonRanking } from './playerBridge';
 import { ProgramBlock } from './ProgramBlock';
-import { ON_PLAY_SPINNING, useProgramSelector, useProgramTheme } from './programStore';
+import { ON_PLAY_SPINNING, useProgramTheme } from './programStore';
 import { RecordLoadContext, type RecordLoad } from './recordLoad';
 import {
   BOTTOM_BAR_HIDE_MS,
@@ -68,6 +67,7 @@ import {
   type ProgramRouteParams,
   type TemplateBlock,
 } from './types';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 export interface ProgramProps {
   route: { params?: ProgramRouteParams };
@@ -81,15 +81,15 @@ const VIEWABILITY = { viewAreaCoveragePercentThreshold: VIEW_AREA_COVERAGE_PERCE
 export function Program({ route, navigation }: ProgramProps) {
   const params = route.params ?? ({} as ProgramRouteParams);
   const routeItem = params.film;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const { isTablet, themeColor, secondary, pictureDefault } = useProgramTheme();
-  const statusBarHeight = useProgramSelector(s => s.AppState?.statusBarHeight ?? 0);
-  const user = useProgramSelector(s => s.AppState?.user ?? null);
-  const rememberedUserId = useProgramSelector(s => s.generalConstants?.userId ?? '');
-  const childrenId = useProgramSelector(s => s.generalConstants?.PlatformChildrenId ?? '');
-  const favorite = useProgramSelector(s => Boolean(s.filmsState?.favorite));
-  const seasonResumePlayback = useProgramSelector(s => s.serieState?.seasonResumePlayback);
+  const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
+  const user = useAppSelector(s => s.AppState?.user ?? null);
+  const rememberedUserId = useAppSelector(s => s.generalConstants?.userId ?? '');
+  const childrenId = useAppSelector(s => s.generalConstants?.PlatformChildrenId ?? '');
+  const favorite = useAppSelector(s => Boolean(s.filmsState?.favorite));
+  const seasonResumePlayback = useAppSelector(s => s.serieState?.seasonResumePlayback);
 
   const [filmDetails, setFilmDetails] = useState<ProgramDetails | null>(() =>
     defaultProgramData(routeItem),
@@ -107,7 +107,7 @@ export function Program({ route, navigation }: ProgramProps) {
   const latestItem = useRef(filmDetails);
   latestItem.current = filmDetails;
 
-  const blocks = useProgramSelector(s =>
+  const blocks = useAppSelector(s =>
     isSerie ? s.serieState?.blocksSerieOrder : s.filmsState?.blocksFilmOrder,
   ) as TemplateBlock[] | undefined;
   const templateLayout = getTemplateLayout(blocks);

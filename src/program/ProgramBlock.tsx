@@ -1,7 +1,6 @@
 /** One row of the page list: a metadata block, the similar programs, an ad row or a banner block. */
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { makeIdInteger } from '../common/helpers';
 import { rem } from '../theme';
@@ -9,10 +8,11 @@ import type { ProgramNavigation } from './FilmsPoster';
 import { ProgramMetadata } from './metadata/ProgramMetadata';
 import { setRecomendationTitle } from './playerBridge';
 import { ProgramHeader } from './ProgramHeader';
-import { useProgramSelector, useProgramTheme } from './programStore';
+import { useProgramTheme } from './programStore';
 import { ProgramRecommendation } from './similar/ProgramRecommendation';
 import { goBackActionFor, sideColumnWidth } from './templateRules';
 import type { ProgramDetails, ProgramRouteParams, TemplateBlock } from './types';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 export interface ProgramBlockProps {
   item: TemplateBlock;
@@ -30,11 +30,9 @@ export interface ProgramBlockProps {
 function ProgramBlockView(props: ProgramBlockProps) {
   const { item, index, filmDetails, isSerie, blocksProgramOrder, showSideImage, navigation } =
     props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { isTablet, pictureDefault } = useProgramTheme();
-  const recommendations = useProgramSelector(s =>
-    Boolean(s.generalConstants?.recommendation_program),
-  );
+  const recommendations = useAppSelector(s => Boolean(s.generalConstants?.recommendation_program));
   const goBackAction = goBackActionFor(isSerie);
   const side = rem(sideColumnWidth(blocksProgramOrder, pictureDefault));
   const isRecommendations = item.block_type === 'row-recommendations' && recommendations;

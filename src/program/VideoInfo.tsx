@@ -39,9 +39,10 @@ import {
   type Definition,
   type InlineEntry,
 } from './infoRules';
-import { useProgramSelector, useProgramTheme } from './programStore';
+import { useProgramTheme } from './programStore';
 import { SIDE_COLUMN_WIDTH, SIDE_COLUMN_WIDTH_XL } from './templateRules';
 import type { ProgramDetails, TemplateBlock } from './types';
+import { useAppSelector } from '../store/hooks';
 
 export const SEPARATOR = '   -   ';
 
@@ -80,9 +81,9 @@ function VideoInfoView(props: VideoInfoProps) {
   const { film, contentBanner, inlineMetadata, optionalSideColumn, goBackAction, navigation } =
     props;
   const { isTablet, textColor } = useProgramTheme();
-  const seasonDetails = useProgramSelector(s => s.serieState?.seasonDetails ?? null);
-  const freeBadge = useProgramSelector(s => s.filmsState?.freeTagsInfos ?? null);
-  const radius = useProgramSelector(
+  const seasonDetails = useAppSelector(s => s.serieState?.seasonDetails ?? null);
+  const freeBadge = useAppSelector(s => s.filmsState?.freeTagsInfos ?? null);
+  const radius = useAppSelector(
     s => s.AppState?.platformInfo?.content_config?.picture?.radius ?? 0,
   );
   // the metadata configuration decides what shows; draw again when it arrives

@@ -7,7 +7,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   answerStarted,
@@ -42,8 +41,9 @@ import {
   storedProgram,
   storedSeasonStates,
 } from './downloadRules';
-import { useProgramSelector, useProgramTheme } from './programStore';
+import { useProgramTheme } from './programStore';
 import type { ProgramDetails } from './types';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 type Id = number | string;
 
@@ -68,19 +68,19 @@ export function useHeaderDownloads({
   showNonSub,
   showTvodOnly,
 }: HeaderDownloadsOptions) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { textColor, secondary, pictureDefault } = useProgramTheme();
-  const status = useProgramSelector(
+  const status = useAppSelector(
     s => s.FilmsPosterReducer?.downloadStatus ?? DOWNLOAD.NOT_DOWNLOADED,
   );
-  const progress = useProgramSelector(s => s.FilmsPosterReducer?.downloadProgress ?? 0);
-  const downloadedFilms = useProgramSelector(
+  const progress = useAppSelector(s => s.FilmsPosterReducer?.downloadProgress ?? 0);
+  const downloadedFilms = useAppSelector(
     s => (s.filmsState?.downloadFilms ?? NO_DOWNLOADS) as Array<Record<string, unknown>>,
   );
-  const seasonDetails = useProgramSelector(s => s.serieState?.seasonDetails ?? null);
-  const ownerId = useProgramSelector(s => downloadOwnerId(s));
-  const isSubscribedUser = useProgramSelector(s => Boolean(s.AppState?.isUserSubscribed));
-  const isSubscriptionBlock = useProgramSelector(s =>
+  const seasonDetails = useAppSelector(s => s.serieState?.seasonDetails ?? null);
+  const ownerId = useAppSelector(s => downloadOwnerId(s));
+  const isSubscribedUser = useAppSelector(s => Boolean(s.AppState?.isUserSubscribed));
+  const isSubscriptionBlock = useAppSelector(s =>
     Boolean(s.AppState?.geoblocking?.isSubscriptionBlock),
   );
 

@@ -14,7 +14,7 @@ import * as H from './history/actions';
 import * as L from './landing/actions';
 import * as M from './metaData/actions';
 import * as R from './rentals/actions';
-import type { StoreAction } from './statusProvider';
+import type { StoreAction, StoreActionType } from './storeAction';
 import * as U from './user/actions';
 import { setUpTestStore } from './user/testSupport';
 
@@ -130,7 +130,9 @@ describe.each(tasks)('%s', (_name, task) => {
   );
 });
 
-const commands: Array<[string, () => StoreAction, ServerName, string, string, string, string]> = [
+const commands: Array<
+  [string, () => StoreAction, ServerName, string, string, StoreActionType, StoreActionType | 'none']
+> = [
   [
     'hiding a history entry',
     () => H.deleteHistoryFilm(1),

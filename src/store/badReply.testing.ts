@@ -6,7 +6,7 @@ import { type SimAnswer, simState } from '../../jest/sim';
 import type { ServerName } from '../../sim';
 import type { ResultKind } from '../api/replyShape';
 import type { RootState } from './rootReducer';
-import type { StoreAction } from './statusProvider';
+import type { StoreAction, StoreActionType } from './storeAction';
 import type { TestStore } from './user/testSupport';
 
 export interface BadReplyTask {
@@ -19,9 +19,9 @@ export interface BadReplyTask {
   /** what a successful reply carries */
   kind: ResultKind;
   /** the action a usable reply leads to */
-  success: string;
+  success: StoreActionType;
   /** the action of the task's failure path; null when the task has none */
-  failure: string | null;
+  failure: StoreActionType | null;
   /** what the bad reply must leave as it was */
   kept: (state: RootState) => unknown;
 }

@@ -7,10 +7,11 @@
  * first screen is the landing page, and every later load go straight on.
  */
 import type { SagaIterator } from 'redux-saga';
-import { delay, race, select, take } from 'redux-saga/effects';
+import { delay, race, take } from 'redux-saga/effects';
 
 import { getCurrentRouteName } from '../common/navigation/NavigationService';
 import { GET_HOME_FILM_BLOCK_FAILURE, GET_HOME_FILM_BLOCK_SUCCESS } from './films/actions';
+import { select } from './effects';
 
 /** The longest a template of a screen not shown yet waits for the home template. */
 export const HOME_FIRST_MAX_WAIT_MS = 3000;

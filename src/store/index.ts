@@ -16,11 +16,10 @@ import { createInitialAppState } from './app/reducer';
 import { reconcileCheckedState, tolerantDeserialize } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { sagas } from './sagas';
-import type { StoreAction } from './statusProvider';
+import type { StoreAction } from './storeAction';
 
 export type { RootState } from './rootReducer';
-export { STATUS_PROVIDER } from './statusProvider';
-export type { StoreAction } from './statusProvider';
+export type { StoreAction } from './storeAction';
 
 export const PERSIST_KEY = 'root';
 /** The slices kept on the device between launches; every other slice starts afresh. */
@@ -97,9 +96,11 @@ export function createAppStore(options: AppStoreOptions = {}): CreatedAppStore {
   const preloaded = { AppState: initialAppSlice(), ...options.preloadedState };
   const created: AppStore = legacy_createStore(
     persistedReducer,
+    // redux-persist's reducer wants its own marker in the preloaded state; it adds it itself
     preloaded as never,
     applyMiddleware(runner),
   );
+  // redux-persist is typed against the store of an older redux
   const createdPersistor = persistStore(created as unknown as Store);
   if (options.install) {
     bindStoreState(created.getState);
@@ -107,5 +108,3 @@ export function createAppStore(options: AppStoreOptions = {}): CreatedAppStore {
   const rootTask = options.startSagas === false ? null : runner.run(sagas);
   return { store: created, persistor: createdPersistor, rootTask };
 }
-
-export type AppDispatch = AppStore['dispatch'];

@@ -7,6 +7,7 @@ import { initialGeneralConstants } from './generalConstants/reducer';
 import { setForceBlank } from './readMore/actions';
 import { rememberUserID } from './user/actions';
 import { type CreatedAppStore, createAppStore } from './index';
+import { foreignAction } from './testing/actions';
 
 /** A key-value storage kept in memory, shared by the stores created over it. */
 function memoryStorage(failing = false) {
@@ -105,7 +106,7 @@ describe('persisted slices', () => {
     const { storage } = memoryStorage();
     const { store } = await restored(createAppStore({ storage, startSagas: false }));
     const before = store.getState();
-    store.dispatch({ type: 'SOMETHING_ELSE' });
+    store.dispatch(foreignAction('SOMETHING_ELSE'));
     expect(store.getState()).toBe(before);
   });
 });

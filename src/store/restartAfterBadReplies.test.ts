@@ -14,7 +14,7 @@ import { generateToken } from '../api/tokens';
 import * as App from './app/actions';
 import * as Films from './films/actions';
 import { type CreatedAppStore, createAppStore, type RootState } from './index';
-import type { StoreAction } from './statusProvider';
+import type { StoreAction } from './storeAction';
 
 /** The persisted slices' storage, kept in memory and shared by the stores made over it. */
 function memoryStorage(): Storage {

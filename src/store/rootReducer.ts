@@ -22,7 +22,7 @@ import RentalState from './rentals/reducer';
 import searchActions from './search/reducer';
 import serieState from './serie/reducer';
 import SnackbarState from './snackbar/reducer';
-import type { StoreAction } from './statusProvider';
+import type { StoreAction } from './storeAction';
 
 /** The slice reducers by slice name, in the store's order. */
 const sliceReducers = {
@@ -48,10 +48,9 @@ const sliceReducers = {
 
 export type RootState = StateFromReducersMapObject<typeof sliceReducers>;
 
+// redux types the preloaded state of combined reducers slice by slice, so that no slice fits it
 export const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<
   RootState,
   StoreAction,
   Partial<RootState>
 >;
-
-export default rootReducer;

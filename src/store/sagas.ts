@@ -73,5 +73,3 @@ export function* sagas(): SagaIterator {
   ];
   yield all(sets.map(([name, watchers]) => fork(independent, name, watchers)));
 }
-
-export default sagas;

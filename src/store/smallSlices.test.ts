@@ -1,6 +1,6 @@
 // imported before the store module, as the slices' own tests do
 import { rootReducer } from './rootReducer';
-import type { StoreAction } from './statusProvider';
+import type { StoreAction } from './storeAction';
 import {
   downloadClickFromOutSide,
   playClickFromOutSide,
@@ -19,8 +19,9 @@ import searchActions from './search/reducer';
 import { snackbarHide, snackbarShow, snackbarShowError } from './snackbar/actions';
 import SnackbarReducer from './snackbar/reducer';
 import * as storeModule from './index';
+import { foreignAction } from './testing/actions';
 
-const init = { type: '@@INIT_TEST' };
+const init = foreignAction('@@INIT_TEST');
 
 describe('root reducer', () => {
   it('combines the 18 slices in their fixed order', () => {
@@ -48,7 +49,10 @@ describe('root reducer', () => {
 
   it('returns the very same tree and slices for an action no slice handles', () => {
     const state = rootReducer(undefined, init);
-    const next = rootReducer(state, { type: 'NOBODY_HANDLES_THIS', payload: { x: 1 } });
+    const next = rootReducer(state, {
+      ...foreignAction('NOBODY_HANDLES_THIS'),
+      payload: { x: 1 },
+    } as never);
     expect(next).toBe(state);
     for (const key of Object.keys(state) as Array<keyof typeof state>) {
       expect(next[key]).toBe(state[key]);
@@ -88,7 +92,7 @@ describe('small slices', () => {
     [
       'search without value leaves the text absent',
       searchActions,
-      { type: 'SEND_SEARCH_TEXT' },
+      foreignAction('SEND_SEARCH_TEXT'),
       { searchText: undefined },
     ],
     [
@@ -144,7 +148,7 @@ describe('small slices', () => {
     ['PlayingContentState', PlayingContentReducer],
   ])('%s keeps its object for foreign actions', (_name, reducer: SliceReducer) => {
     const state = reducer(undefined, init);
-    expect(reducer(state, { type: 'LOG_OUT' })).toBe(state);
+    expect(reducer(state, { type: 'LOG_OUT' } as const)).toBe(state);
   });
 
   it('has the documented initial values', () => {

@@ -15,9 +15,9 @@ import {
 import { setFakeDevice } from '../platform/deviceInfo/fake';
 import { getDeviceType, getPlatformGeoBlocking } from './app/actions';
 import { type CreatedAppStore, createAppStore } from './index';
-import type { StoreAction } from './statusProvider';
 import { getHomeFilmBlock } from './films/actions';
 import { rememberUserID } from './user/actions';
+import type { RecordedAction } from './testing/actions';
 
 const FOLLOW_ON = [
   'GET_PLATFORM_INFOS_SUCCESS',
@@ -30,7 +30,7 @@ const FOLLOW_ON = [
 ];
 
 let app: CreatedAppStore;
-let actions: StoreAction[];
+let actions: RecordedAction[];
 let navigator: FakeNavigator;
 
 async function until(condition: () => boolean, what: string, timeoutMs = 4000): Promise<void> {
@@ -44,7 +44,7 @@ async function until(condition: () => boolean, what: string, timeoutMs = 4000): 
 }
 
 const types = () => actions.map(action => action.type);
-const seen = (type: string) => types().includes(type);
+const seen = (type: string) => types().some(t => t === type);
 const count = (type: string) => types().filter(t => t === type).length;
 /** Lets the tasks started by the last actions end before the next check. */
 const settle = () => httpQuiet(150);

@@ -18,7 +18,6 @@ import {
   DEFAULT_THEME_COLOR,
   DEFAULT_THEME_TEXT_COLOR,
   type StackNavigation,
-  useAccountSelector,
 } from '../accountState';
 import {
   type FullscreenBlock,
@@ -27,6 +26,7 @@ import {
   logoFor,
   pictureVersion,
 } from './rules';
+import { useAppSelector } from '../../store/hooks';
 
 export interface LandingProps {
   navigation: StackNavigation;
@@ -93,21 +93,21 @@ function useFullscreenBlock(
 }
 
 export function Landing({ navigation }: LandingProps): React.JSX.Element {
-  const isTablet = useAccountSelector(s => s.AppState?.isTablet === true);
-  const themeColor = useAccountSelector(
+  const isTablet = useAppSelector(s => s.AppState?.isTablet === true);
+  const themeColor = useAppSelector(
     s => s.generalConstants?.platform_theme_color || DEFAULT_THEME_COLOR,
   );
-  const themeTextColor = useAccountSelector(
+  const themeTextColor = useAppSelector(
     s => s.generalConstants?.platform_theme_text_color || DEFAULT_THEME_TEXT_COLOR,
   );
-  const landingData = useAccountSelector(s => s.landingState?.landing_data);
-  const landingState = useAccountSelector(s => s.landingState?.landing_state);
-  const childrenId = useAccountSelector(s => s.generalConstants?.PlatformChildrenId);
+  const landingData = useAppSelector(s => s.landingState?.landing_data);
+  const landingState = useAppSelector(s => s.landingState?.landing_state);
+  const childrenId = useAppSelector(s => s.generalConstants?.PlatformChildrenId);
   const platformId = childrenId ? String(childrenId) : PLATFORM_ID;
-  const registrationBlocked = useAccountSelector(
+  const registrationBlocked = useAppSelector(
     s => s.AppState?.geoblocking?.isRegistrationBlock === true,
   );
-  const richText = useAccountSelector(s => s.generalConstants?.is_rich_text_enable === true);
+  const richText = useAppSelector(s => s.generalConstants?.is_rich_text_enable === true);
   const block = useFullscreenBlock(landingData, platformId);
 
   useEffect(() => {

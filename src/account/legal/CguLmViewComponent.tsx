@@ -6,7 +6,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View, type TextStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { StringCode, translate } from '../../i18n';
@@ -38,26 +37,27 @@ import {
   type LegalPageInfos,
 } from './legalRules';
 import { replaceReset } from './resetTo';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 interface Props {
   route?: { params?: { infos?: LegalPageInfos } };
 }
 
 function useLegalState() {
-  const themeColor = useSelector(
+  const themeColor = useAppSelector(
     (s: RootState) => s.generalConstants?.platform_theme_color || '#101010',
   );
-  const textColor = useSelector(
+  const textColor = useAppSelector(
     (s: RootState) => s.generalConstants?.platform_theme_text_color || '#FFFFFF',
   );
-  const richText = useSelector((s: RootState) => s.generalConstants?.is_rich_text_enable === true);
-  const userId = useSelector((s: RootState) => s.generalConstants?.userId);
-  const secondary = useSelector((s: RootState) =>
-    getDefaultColors(DEFAULT_COLOR.SECONDARY, s as never),
+  const richText = useAppSelector(
+    (s: RootState) => s.generalConstants?.is_rich_text_enable === true,
   );
-  const isTablet = useSelector((s: RootState) => s.AppState?.isTablet === true);
-  const status = useSelector((s: RootState) => s.AppState?.deleteUserAccountStatus);
-  const confirmationInfos = useSelector((s: RootState) => s.AppState?.confirmationInfos);
+  const userId = useAppSelector((s: RootState) => s.generalConstants?.userId);
+  const secondary = useAppSelector((s: RootState) => getDefaultColors(DEFAULT_COLOR.SECONDARY, s));
+  const isTablet = useAppSelector((s: RootState) => s.AppState?.isTablet === true);
+  const status = useAppSelector((s: RootState) => s.AppState?.deleteUserAccountStatus);
+  const confirmationInfos = useAppSelector((s: RootState) => s.AppState?.confirmationInfos);
   return {
     themeColor,
     textColor,
@@ -100,7 +100,7 @@ function CheckMark({ checked, color }: { checked: boolean; color: string }): Rea
 
 export function CguLmViewComponent({ route }: Props): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const infos = route?.params?.infos ?? {};
   const s = useLegalState();
   const [checked, setChecked] = useState(false);

@@ -1,11 +1,11 @@
 /** One link per legal page of the platform, in the platform's order. */
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
 import { fontRegular } from '../../theme';
 import { getCguOrLm, openCguLmView, type LegalPage } from './legalRules';
+import { useAppSelector } from '../../store/hooks';
 
 export interface LegalLinkStyles {
   /** every line */
@@ -51,6 +51,6 @@ export function LegalsButtons(props: {
   color: string;
   navigation: Navigator;
 }): React.JSX.Element {
-  const pages = useSelector((state: RootState) => state.AppState?.cguAndLm);
+  const pages = useAppSelector((state: RootState) => state.AppState?.cguAndLm);
   return <>{getLegalsButton(pages, props.styles, props.color, props.navigation)}</>;
 }

@@ -10,15 +10,14 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { StringCode, translate } from '../../i18n';
 import { getResetEmailToken } from '../../store/user/actions';
 import { fontBold, fontLight, fontRegular, PLATFORM_THEME, rem } from '../../theme';
 import { BUTTON, DefaultButton, Icons, useThemeValues } from '../../widgets';
-import { useAccountSelector } from '../accountState';
 import { resetMessageLine } from './rules';
 import { Popup } from '../../widgets';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface ForgotPasswordModalProps {
   visible: boolean;
@@ -37,14 +36,14 @@ export function ForgotPasswordModal({
   onCancel,
   onRequestClose,
 }: ForgotPasswordModalProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const { themeColor, themeTextColor, secondary, theme, isTablet } = useThemeValues();
-  const frontUrl = useAccountSelector(s => s.generalConstants?.frontUrl ?? '');
-  const showBadEmailText = useAccountSelector(s => s.AppState?.showBadEmailText === true);
-  const resetEmailError = useAccountSelector(s => s.AppState?.resetEmailError);
-  const resetPasswordMessage = useAccountSelector(s => s.AppState?.resetPasswordMessage);
-  const sent = useAccountSelector(s => s.AppState?.showResetEmailSended === true);
+  const frontUrl = useAppSelector(s => s.generalConstants?.frontUrl ?? '');
+  const showBadEmailText = useAppSelector(s => s.AppState?.showBadEmailText === true);
+  const resetEmailError = useAppSelector(s => s.AppState?.resetEmailError);
+  const resetPasswordMessage = useAppSelector(s => s.AppState?.resetPasswordMessage);
+  const sent = useAppSelector(s => s.AppState?.showResetEmailSended === true);
 
   useEffect(() => {
     if (visible && sent) {

@@ -12,7 +12,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { getStoredSessionIdArray } from '../../api/sessionId';
 import { StringCode, translate } from '../../i18n';
@@ -31,7 +30,7 @@ import {
   OfflineView,
   useThemeValues,
 } from '../../widgets';
-import { ERROR_RED, type StackNavigation, useAccountSelector } from '../accountState';
+import { ERROR_RED, type StackNavigation } from '../accountState';
 import { useGoogleConfiguration } from '../useGoogleConfiguration';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import {
@@ -42,6 +41,7 @@ import {
   loginButtonState,
 } from './rules';
 import { SocialLoginComponent, useSocialButtons } from './SocialLoginComponent';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface LoginProps {
   navigation: StackNavigation;
@@ -51,20 +51,20 @@ export interface LoginProps {
 const EYE_LINGER_MS = 200;
 
 export function Login({ navigation }: LoginProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const { theme, themeColor, themeTextColor, primary, secondary, isTablet } = useThemeValues();
-  const offline = useAccountSelector(s => s.AppState?.offline === true);
-  const statusBarHeight = useAccountSelector(s => s.AppState?.statusBarHeight ?? 0);
-  const headerColor = useAccountSelector(
+  const offline = useAppSelector(s => s.AppState?.offline === true);
+  const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
+  const headerColor = useAppSelector(
     s => (s.AppState as { platformColor?: { header?: string } } | null)?.platformColor?.header,
   );
-  const userConfig = useAccountSelector(s => s.generalConstants?.userConfig);
+  const userConfig = useAppSelector(s => s.generalConstants?.userConfig);
   const social = useSocialButtons().length > 0;
-  const error = useAccountSelector(s => s.AppState?.error);
-  const loginStatus = useAccountSelector(s => s.AppState?.loginStatus);
-  const customerStatus = useAccountSelector(s => s.AppState?.customerStatus);
-  const socialLoading = useAccountSelector(s => s.AppState?.isSocailLoading === true);
+  const error = useAppSelector(s => s.AppState?.error);
+  const loginStatus = useAppSelector(s => s.AppState?.loginStatus);
+  const customerStatus = useAppSelector(s => s.AppState?.customerStatus);
+  const socialLoading = useAppSelector(s => s.AppState?.isSocailLoading === true);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -5,7 +5,6 @@
  */
 import React, { useState } from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   appleLogin,
@@ -19,8 +18,8 @@ import { setSocailLoading } from '../../store/app/actions';
 import { registerBySocialMedia, socialLogin } from '../../store/user/actions';
 import { Colors, PLATFORM_THEME, rem } from '../../theme';
 import { SocialIcons } from '../../widgets';
-import { useAccountSelector } from '../accountState';
 import { type Provider, SOCIAL_TYPE, socialButtons, socialErrorLine } from './socialRules';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface SocialLoginComponentProps {
   isForRegister: boolean;
@@ -43,7 +42,7 @@ async function providerToken(provider: Provider): Promise<string | null> {
 
 /** The sign-in buttons this build offers: enabled by the platform, and possible here. */
 export function useSocialButtons(): Provider[] {
-  const userConfig = useAccountSelector(s => s.generalConstants?.userConfig);
+  const userConfig = useAppSelector(s => s.generalConstants?.userConfig);
   return socialButtons(
     userConfig,
     { OS: Platform.OS, Version: Platform.Version },
@@ -54,9 +53,9 @@ export function useSocialButtons(): Provider[] {
 export function SocialLoginComponent({
   isForRegister,
 }: SocialLoginComponentProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const theme = useAccountSelector(s => s.generalConstants?.platform_theme);
-  const socialError = useAccountSelector(s => s.AppState?.social_error);
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(s => s.generalConstants?.platform_theme);
+  const socialError = useAppSelector(s => s.AppState?.social_error);
   const [provider, setProvider] = useState('');
   const buttons = useSocialButtons();
 

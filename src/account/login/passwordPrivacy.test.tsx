@@ -13,7 +13,7 @@ import { simState } from '../../../jest/sim';
 import { generateToken } from '../../api/tokens';
 import { fakeCrashReporter } from '../../platform/crashReporter/fake';
 import { createAppStore } from '../../store';
-import type { StoreAction } from '../../store/statusProvider';
+import type { StoreAction } from '../../store/storeAction';
 import { Login } from './Login';
 
 const PASSWORD = 'Faro#Norte24';

@@ -6,7 +6,7 @@ import { StringCode, translate } from '../../i18n';
 import { rem } from '../../theme';
 import { GenericError, OfflineView } from '../../widgets';
 import { HEADER_HEIGHT_REM } from '../../widgets/header/headerStyles';
-import { useListSelector } from './listState';
+import { useAppSelector } from '../../store/hooks';
 
 /**
  * A list that could not be loaded and holds nothing: the offline screen without network, else
@@ -14,7 +14,7 @@ import { useListSelector } from './listState';
  * which would tell the user their list is empty when it is not known.
  */
 export function ListFailure({ onRetry }: { onRetry: () => void }): React.JSX.Element {
-  const offline = useListSelector(s => s.AppState?.offline === true);
+  const offline = useAppSelector(s => s.AppState?.offline === true);
   if (offline) {
     return <OfflineView />;
   }

@@ -17,12 +17,12 @@ import { Colors, rem } from '../../theme';
 import { HeaderFunction } from '../../widgets';
 import { makeHeaderMotion } from '../../widgets/header/headerMotion';
 import { HEADER_HEIGHT_REM } from '../../widgets/header/headerStyles';
-import { useListSelector } from './listState';
 import { useListTheme } from './listTheme';
 import { MyHistoryProp } from './MyHistory';
 import { RentalProp } from './Rental';
 import { topTabsFor, type TopTabName } from './rules';
 import { ZaVadadProp, type ListPlacement, type ScrollHandler } from './ZaVadad';
+import { useAppSelector } from '../../store/hooks';
 
 const TopTab = createMaterialTopTabNavigator();
 
@@ -41,10 +41,10 @@ const TAB_SCREENS: Record<TopTabName, React.ComponentType<ListPlacement>> = {
 export function MyFavorite(): React.JSX.Element {
   const navigation = useNavigation<ListPlacement['navigation']>();
   const { themeColor, themeTextColor, secondary, regular } = useListTheme();
-  const headerColor = useListSelector(s => s.AppState?.platformColor?.header);
-  const statusBarHeight = useListSelector(s => s.AppState?.statusBarHeight ?? 0);
-  const playbackHistory = useListSelector(s => s.generalConstants?.playback_history);
-  const tvodReadyOnly = useListSelector(s => s.generalConstants?.tvod_ready_only);
+  const headerColor = useAppSelector(s => s.AppState?.platformColor?.header);
+  const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
+  const playbackHistory = useAppSelector(s => s.generalConstants?.playback_history);
+  const tvodReadyOnly = useAppSelector(s => s.generalConstants?.tvod_ready_only);
   const tabs = topTabsFor(playbackHistory, tvodReadyOnly);
 
   // one scroll value for the screen's whole life, written by whichever list scrolls

@@ -5,7 +5,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { isOnline } from '../../api/http';
 import { StringCode, translate } from '../../i18n';
@@ -25,10 +24,10 @@ import { HEADER_HEIGHT_REM } from '../../widgets/header/headerStyles';
 import { getItemInfos, PosterPlayback, type CatalogueItem, type RowDisplayInfo } from '../../home';
 import { ListFailure, ListSpinner, gridRefreshControl } from './ListStates';
 import { listStyles } from './listStyles';
-import { useListSelector } from './listState';
 import { useListTheme } from './listTheme';
 import { hasNextPage, listUserId } from './rules';
 import { AnimatedFlatList, useGridMetrics, type ListPlacement } from './ZaVadad';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export function MyHistoryProp(props: ListPlacement): React.JSX.Element {
   const list = useRef<FlatList<HistoryItem>>(null);
@@ -42,9 +41,9 @@ export function MyHistory({
   navigation,
   listRef,
 }: ListPlacement & { listRef?: React.Ref<FlatList<HistoryItem>> }): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { themeColor, themeTextColor, secondary, regular, light } = useListTheme();
-  const history = useListSelector(s => s.historyFilmReducer);
+  const history = useAppSelector(s => s.historyFilmReducer);
   const {
     historyFilmList,
     historyFilmsConfig,
@@ -52,15 +51,15 @@ export function MyHistory({
     isLoadingMore,
     HistoryFilmsListStatus: status,
   } = history;
-  const refreshMyHistory = useListSelector(s => s.filmsState?.refreshMyHistory === true);
-  const userId = useListSelector(s =>
+  const refreshMyHistory = useAppSelector(s => s.filmsState?.refreshMyHistory === true);
+  const userId = useAppSelector(s =>
     listUserId(s.generalConstants?.userId, s.AppState?.customer as { user_id?: unknown }),
   );
-  const pictureDefault = useListSelector(s => s.generalConstants?.picture_default ?? '');
-  const formats = useListSelector(
+  const pictureDefault = useAppSelector(s => s.generalConstants?.picture_default ?? '');
+  const formats = useAppSelector(
     s => (s.generalConstants?.default_format ?? null) as RowDisplayInfo[] | null,
   );
-  const offline = useListSelector(s => s.AppState?.offline === true);
+  const offline = useAppSelector(s => s.AppState?.offline === true);
   const metrics = useGridMetrics(withTabBar);
   const [refreshing, setRefreshing] = useState(false);
   const modal = useRef<CustomModalHandle>(null);

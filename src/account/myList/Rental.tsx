@@ -14,7 +14,6 @@ import { GenericError } from '../../widgets';
 import { getColumnsSize, getItemDimension } from '../../home';
 import { listStyles } from './listStyles';
 import { gridRefreshControl } from './ListStates';
-import { useListSelector } from './listState';
 import { useListTheme } from './listTheme';
 import { RentalItem } from './RentalItem';
 import {
@@ -26,6 +25,7 @@ import {
   type RentalProgram,
 } from './rules';
 import { AnimatedFlatList, useGridMetrics, type ListPlacement } from './ZaVadad';
+import { useAppSelector } from '../../store/hooks';
 
 export function RentalProp(props: ListPlacement): React.JSX.Element {
   const list = useRef<FlatList<RentalContent>>(null);
@@ -52,10 +52,10 @@ export function Rental({
   listRef,
 }: ListPlacement & { listRef?: React.Ref<FlatList<RentalContent>> }): React.JSX.Element {
   const { themeColor, themeTextColor, primary, regular, isTablet } = useListTheme();
-  const purchaseList = useListSelector(s => s.RentalState.purchaseList);
-  const pictureDefault = useListSelector(s => s.generalConstants?.picture_default ?? '');
-  const screenWidth = useListSelector(s => s.AppState?.screenWidth ?? 0);
-  const screenHeight = useListSelector(s => s.AppState?.screenHeight ?? 0);
+  const purchaseList = useAppSelector(s => s.RentalState.purchaseList);
+  const pictureDefault = useAppSelector(s => s.generalConstants?.picture_default ?? '');
+  const screenWidth = useAppSelector(s => s.AppState?.screenWidth ?? 0);
+  const screenHeight = useAppSelector(s => s.AppState?.screenHeight ?? 0);
   const metrics = useGridMetrics(withTabBar);
 
   const [rentalContents, setRentalContents] = useState<RentalContent[]>([]);

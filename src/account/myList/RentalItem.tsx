@@ -12,7 +12,6 @@ import { RentalIcons } from '../../Images/vectors';
 import { Colors, rem } from '../../theme';
 import { CustomImage } from '../../widgets';
 import { imageDimentionStyle, pickConvertedPictureOrNot, useCatalogueContext } from '../../home';
-import { useListSelector } from './listState';
 import { useListTheme } from './listTheme';
 import { displayAvailableText, rentalDateLine } from './rentalTexts';
 import {
@@ -21,6 +20,7 @@ import {
   type RentalContent,
   type RentalProgram,
 } from './rules';
+import { useAppSelector } from '../../store/hooks';
 
 export interface RentalItemProps {
   item: RentalProgram;
@@ -38,7 +38,7 @@ export function RentalItem({
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const { isTablet, themeTextColor, regular, light } = useListTheme();
   const context = useCatalogueContext();
-  const radius = useListSelector(
+  const radius = useAppSelector(
     s =>
       (s.AppState?.platformInfo as { content_config?: { picture?: { radius?: number } } } | null)
         ?.content_config?.picture?.radius ?? 0,

@@ -13,7 +13,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { isOnline } from '../../api/http';
 import { StringCode, translate } from '../../i18n';
@@ -43,10 +42,10 @@ import {
 } from '../../home';
 import { ListFailure, ListSpinner, gridRefreshControl } from './ListStates';
 import { listStyles } from './listStyles';
-import { useListSelector } from './listState';
 import { useListTheme } from './listTheme';
 import { hasNextPage, listUserId } from './rules';
 import { ZaVadadItem } from './ZaVadadItem';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 /** The top tab bar's room under the header. */
 export const TAB_BAR_SPACE_REM = 60;
@@ -71,11 +70,11 @@ export interface GridMetrics {
 
 /** Columns, tile margin, row width and the room left at the top for the header and tab bar. */
 export function useGridMetrics(withTabBar: boolean): GridMetrics {
-  const isTablet = useListSelector(s => s.AppState?.isTablet === true);
-  const screenWidth = useListSelector(s => s.AppState?.screenWidth ?? 0);
-  const screenHeight = useListSelector(s => s.AppState?.screenHeight ?? 0);
-  const statusBarHeight = useListSelector(s => s.AppState?.statusBarHeight ?? 0);
-  const pictureDefault = useListSelector(s => s.generalConstants?.picture_default ?? '');
+  const isTablet = useAppSelector(s => s.AppState?.isTablet === true);
+  const screenWidth = useAppSelector(s => s.AppState?.screenWidth ?? 0);
+  const screenHeight = useAppSelector(s => s.AppState?.screenHeight ?? 0);
+  const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
+  const pictureDefault = useAppSelector(s => s.generalConstants?.picture_default ?? '');
   const columns = getNumberOfColumns(isTablet, pictureDefault);
   const margin = getPaddingOfPosterItem(isTablet);
   const tileWidth = getItemDimension(isTablet, pictureDefault, screenWidth, screenHeight);
@@ -106,9 +105,9 @@ export function ZaVadad({
   navigation,
   listRef,
 }: ListPlacement & { listRef?: React.Ref<FlatList<FavoriteEntry>> }): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { themeColor, themeTextColor, secondary, regular, light, medium } = useListTheme();
-  const favorites = useListSelector(s => s.FavoritesState);
+  const favorites = useAppSelector(s => s.FavoritesState);
   const {
     favoriteFilmsList,
     loading,
@@ -116,10 +115,10 @@ export function ZaVadad({
     favoriteFilmsTypeRequest: typeRequest,
     favoriteFilmsConfig,
   } = favorites;
-  const userId = useListSelector(s =>
+  const userId = useAppSelector(s =>
     listUserId(s.generalConstants?.userId, s.AppState?.customer as { user_id?: unknown }),
   );
-  const offline = useListSelector(s => s.AppState?.offline === true);
+  const offline = useAppSelector(s => s.AppState?.offline === true);
   const metrics = useGridMetrics(withTabBar);
   const [firstLoad, setFirstLoad] = useState(true);
   const [loadingNextPage, setLoadingNextPage] = useState(false);

@@ -6,7 +6,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { isOnline } from '../../api/http';
 import { StringCode, translate } from '../../i18n';
@@ -26,9 +25,9 @@ import {
   type RowDisplayInfo,
 } from '../../home';
 import { EyeOffIcon } from './EyeOffIcon';
-import { useListSelector } from './listState';
 import { useListTheme } from './listTheme';
 import { favoriteTileTarget, removalUserId } from './rules';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 type Id = number | string;
 
@@ -38,20 +37,20 @@ export interface ZaVadadItemProps {
 }
 
 export function ZaVadadItem({ film, toggleFavorite }: ZaVadadItemProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const { isTablet, theme, themeTextColor, secondary, regular, medium } = useListTheme();
   const context = useCatalogueContext();
-  const screenWidth = useListSelector(s => s.AppState?.screenWidth ?? 0);
-  const screenHeight = useListSelector(s => s.AppState?.screenHeight ?? 0);
-  const signedInId = useListSelector(s => (s.AppState?.user as { id?: Id } | undefined)?.id);
-  const rememberedId = useListSelector(s => s.generalConstants?.userId);
-  const pictureDefault = useListSelector(s => s.generalConstants?.picture_default ?? '');
-  const formatInfo = useListSelector(
+  const screenWidth = useAppSelector(s => s.AppState?.screenWidth ?? 0);
+  const screenHeight = useAppSelector(s => s.AppState?.screenHeight ?? 0);
+  const signedInId = useAppSelector(s => (s.AppState?.user as { id?: Id } | undefined)?.id);
+  const rememberedId = useAppSelector(s => s.generalConstants?.userId);
+  const pictureDefault = useAppSelector(s => s.generalConstants?.picture_default ?? '');
+  const formatInfo = useAppSelector(
     s => (s.generalConstants?.format_info ?? null) as RowDisplayInfo | null,
   );
-  const hideOffline = useListSelector(s => s.generalConstants?.playlist_hide_offline_programs);
-  const radius = useListSelector(
+  const hideOffline = useAppSelector(s => s.generalConstants?.playlist_hide_offline_programs);
+  const radius = useAppSelector(
     s =>
       (s.AppState?.platformInfo as { content_config?: { picture?: { radius?: number } } } | null)
         ?.content_config?.picture?.radius ?? 0,

@@ -135,10 +135,6 @@ export async function pressAndSettle(element: Parameters<typeof fireEvent.press>
 export function shownSnackbar(
   store: AppStore,
 ): { text?: string; type?: string; error?: boolean } | undefined {
-  const data = (
-    store.getState() as {
-      SnackbarState?: { data?: Array<{ text?: string; type?: string; error?: boolean }> };
-    }
-  ).SnackbarState?.data;
+  const data = store.getState().SnackbarState?.data;
   return Array.isArray(data) ? data[data.length - 1] : undefined;
 }

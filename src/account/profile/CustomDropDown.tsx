@@ -1,7 +1,6 @@
 /** A labelled value box that opens a full-screen list of choices. */
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ManualPageIcons } from '../../Images/vectors';
 import { StringCode, translate } from '../../i18n';
@@ -17,6 +16,7 @@ import {
   rem,
 } from '../../theme';
 import { Popup } from '../../widgets';
+import { useAppSelector } from '../../store/hooks';
 
 export interface CustomDropDownProps {
   listItems: string[];
@@ -42,15 +42,13 @@ export function CustomDropDown({
   borderColor = 'rgb(151, 151, 151)',
   testID,
 }: CustomDropDownProps): React.JSX.Element {
-  const themeColor = useSelector(
+  const themeColor = useAppSelector(
     (s: RootState) => s.generalConstants?.platform_theme_color || '#101010',
   );
-  const textColor = useSelector(
+  const textColor = useAppSelector(
     (s: RootState) => s.generalConstants?.platform_theme_text_color || '#FFFFFF',
   );
-  const secondary = useSelector((s: RootState) =>
-    getDefaultColors(DEFAULT_COLOR.SECONDARY, s as never),
-  );
+  const secondary = useAppSelector((s: RootState) => getDefaultColors(DEFAULT_COLOR.SECONDARY, s));
   const [visible, setVisible] = useState(false);
   const position = highlightedIndex(listItems, selectValue);
   const [selected, setSelected] = useState(position);

@@ -15,7 +15,6 @@ import {
   useWindowDimensions,
   type TextStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { DownloadManager } from '../../downloads';
 import { StringCode, translate } from '../../i18n';
@@ -62,6 +61,7 @@ import {
   type SocialProvider,
 } from './profileRules';
 import { SignOutIcon } from './SignOutIcon';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 const BADGES: Record<SocialProvider, { icon: unknown; name: string }> = {
   apple: { icon: Icons.APPLE_ACCOUNT, name: 'Apple' },
@@ -70,9 +70,11 @@ const BADGES: Record<SocialProvider, { icon: unknown; name: string }> = {
 };
 
 function useProfileState() {
-  const app = useSelector((s: RootState) => s.AppState);
-  const status = useSelector((s: RootState) => selectStatus(s, s.AppState?.customerStatus ?? ''));
-  const general = useSelector((s: RootState) => s.generalConstants);
+  const app = useAppSelector((s: RootState) => s.AppState);
+  const status = useAppSelector((s: RootState) =>
+    selectStatus(s, s.AppState?.customerStatus ?? ''),
+  );
+  const general = useAppSelector((s: RootState) => s.generalConstants);
   return {
     user: app?.user,
     customer: app?.customer,
@@ -90,7 +92,7 @@ function useProfileState() {
 
 export function Profile(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const s = useProfileState();
   const { width } = useWindowDimensions();
   const lists = useMemo(preferenceLists, []);

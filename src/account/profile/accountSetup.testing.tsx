@@ -22,10 +22,12 @@ import createSagaMiddleware from 'redux-saga';
 import '../../store';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { sagas } from '../../store/sagas';
-import type { StoreAction } from '../../store/statusProvider';
+import type { StoreAction } from '../../store/storeAction';
+import type { RecordedAction } from '../../store/testing/actions';
 import type { Preloaded } from '../../store/user/testSupport';
 import { CguLmViewComponent } from '../legal/CguLmViewComponent';
 import { Profile } from './Profile';
+import { foreignAction } from '../../store/testing/actions';
 
 const Stack = createNativeStackNavigator();
 
@@ -86,7 +88,7 @@ export function signedInState(overrides: Preloaded = {}): Preloaded {
 
 export interface AccountStore extends Store<RootState> {
   actionTypes(): string[];
-  actionsOf(type: string): StoreAction[];
+  actionsOf(type: string): RecordedAction[];
   stop(): void;
 }
 
@@ -97,7 +99,7 @@ export function createAccountStore(preloaded: Preloaded): AccountStore {
     log.push(action as StoreAction);
     return next(action);
   };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as RootState;
+  const initial = rootReducer(undefined, foreignAction('@@test/INIT')) as RootState;
   const merged = { ...initial } as Record<string, unknown>;
   for (const [slice, value] of Object.entries(preloaded)) {
     merged[slice] = { ...((initial as Record<string, object>)[slice] ?? {}), ...(value as object) };

@@ -4,14 +4,14 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { StringCode, translate } from '../../i18n';
 import { getCountries } from '../../store/user/actions';
 import { fontLight, fontMedium, fontRegular, getRgba, rem } from '../../theme';
 import { CrossIcon, MagnifierIcon, MenuDownIcon, useThemeValues } from '../../widgets';
-import { type CountryEntry, useAccountSelector } from '../accountState';
+import { type CountryEntry } from '../accountState';
 import { filterCountries, PRESET_COUNTRY, selectedCountryId } from './countryRules';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface DropdownComponentProps {
   /** called with the id of each chosen country, and of the preset once the list is there */
@@ -21,10 +21,10 @@ export interface DropdownComponentProps {
 const NO_COUNTRIES: CountryEntry[] = [];
 
 export function DropdownComponent({ onItemPress }: DropdownComponentProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const { themeColor, themeTextColor, secondary } = useThemeValues();
-  const countryList = useAccountSelector(s => s.AppState?.countryList ?? NO_COUNTRIES);
+  const countryList = useAppSelector(s => s.AppState?.countryList ?? NO_COUNTRIES);
   const [selection, setSelection] = useState(PRESET_COUNTRY);
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState(false);

@@ -5,7 +5,6 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { StringCode, translate } from '../../i18n';
 import { clearRegisterErrorType, registerByEmail } from '../../store/user/actions';
@@ -26,7 +25,7 @@ import {
   useThemeValues,
   ValidMarkIcon,
 } from '../../widgets';
-import { ERROR_RED, type StackNavigation, useAccountSelector } from '../accountState';
+import { ERROR_RED, type StackNavigation } from '../accountState';
 import { SocialLoginComponent, useSocialButtons } from '../login/SocialLoginComponent';
 import { useGoogleConfiguration } from '../useGoogleConfiguration';
 import { DropdownComponent } from './DropdownComponent';
@@ -57,6 +56,7 @@ import {
   validateDOB,
   validateEmail,
 } from './rules';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface RegistrationProps {
   navigation: StackNavigation;
@@ -65,16 +65,16 @@ export interface RegistrationProps {
 const NO_REGISTER = { status: 'default', message: {}, errorTypes: [] as string[] };
 
 export function Registration({ navigation }: RegistrationProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { themeColor, themeTextColor, secondary } = useThemeValues();
-  const offline = useAccountSelector(s => s.AppState?.offline === true);
-  const statusBarHeight = useAccountSelector(s => s.AppState?.statusBarHeight ?? 0);
-  const headerColor = useAccountSelector(
+  const offline = useAppSelector(s => s.AppState?.offline === true);
+  const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
+  const headerColor = useAppSelector(
     s => (s.AppState as { platformColor?: { header?: string } } | null)?.platformColor?.header,
   );
-  const userConfig = useAccountSelector(s => s.generalConstants?.userConfig);
-  const register = useAccountSelector(s => s.AppState?.register ?? NO_REGISTER);
-  const cguAndLm = useAccountSelector(s => s.AppState?.cguAndLm);
+  const userConfig = useAppSelector(s => s.generalConstants?.userConfig);
+  const register = useAppSelector(s => s.AppState?.register ?? NO_REGISTER);
+  const cguAndLm = useAppSelector(s => s.AppState?.cguAndLm);
 
   const [controls, setControls] = useState<FormControls>(initialControls);
   const [secureTextEntry, setSecureTextEntry] = useState({

@@ -7,7 +7,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import type { AccountState, UserConfig } from '../accountState';
+import type { TestState as AccountState } from '../../store/testing/state';
+import type { UserConfig } from '../accountState';
 
 const SET_STATE = '@@test/SET_STATE';
 

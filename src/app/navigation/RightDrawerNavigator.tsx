@@ -15,10 +15,9 @@ import {
 } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { StringCode, translate } from '../../i18n';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { Popup } from '../../widgets';
 
 type DrawerOptions = { headerShown?: boolean };
@@ -146,7 +145,7 @@ function RightDrawerNavigator({
     Record<string, never>
   >(DrawerRouter, { id, initialRouteName, children, screenOptions, ...rest });
   const window = useWindowDimensions();
-  const isTablet = useSelector((s: RootState) => s.AppState?.isTablet === true);
+  const isTablet = useAppSelector(s => s.AppState?.isTablet === true);
   const open = isDrawerOpen(state);
   const focused = state.routes[state.index];
   const close = (): void =>

@@ -14,8 +14,8 @@ import { StringCode, translate } from '../../i18n';
 import { Colors, rem } from '../../theme';
 import { tabBarOffset } from '../../widgets/header/headerRules';
 import { DOWNLOAD_NAV_TAB_TYPE, TabIcon } from '../../widgets/header/TabIcon';
-import { useShellSelector } from '../../widgets/shellState';
 import { screens } from '../screens';
+import { useAppSelector } from '../../store/hooks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -84,7 +84,7 @@ export function withShownIconsOnly({
 }
 
 export function TabNavigator(): React.JSX.Element {
-  const footer = useShellSelector(
+  const footer = useAppSelector(
     s => s.AppState?.platformColor?.footer ?? Colors.PLATFORM_DEFAULT_COLOR,
   );
   const insets = useSafeAreaInsets();

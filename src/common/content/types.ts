@@ -113,7 +113,7 @@ export interface RulesState {
     geoblocking?: { country_id?: number | string | null; [key: string]: unknown } | null;
     platformInfo?: {
       content_config?: {
-        pricing_type?: string | null;
+        pricing_type?: unknown;
         formats?: PictureFormat[] | null;
         [key: string]: unknown;
       } | null;

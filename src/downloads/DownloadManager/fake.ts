@@ -4,6 +4,7 @@
  * what `delete` answers per id with `setDeleteAnswer`.
  */
 import type { DownloadListener, DownloadManagerClass, DownloadQueueEntry } from './types';
+import type { StoreAction } from '../../store/storeAction';
 
 type Id = number | string;
 
@@ -13,9 +14,9 @@ export class FakeDownloadManager implements DownloadManagerClass {
   downloadListeners: DownloadListener[] = [];
 
   /** where `dispatch` sends actions; tests point it at their store */
-  dispatchTo: (action: { type: string; payload?: unknown }) => unknown = action => action;
+  dispatchTo: (action: StoreAction) => unknown = action => action;
 
-  dispatch(action: { type: string; payload?: unknown }) {
+  dispatch(action: StoreAction) {
     return this.dispatchTo(action);
   }
 

@@ -50,7 +50,7 @@ export const DownloadManager = {
   },
 } satisfies DownloadManagerAccessor;
 
-/** The native download module the manager drives (the profile asks it about casting). */
+/** The native download module the manager drives (the player reads stored copies through it). */
 export function getDownloadModule(): DownloadModule {
   return DownloadManager.getInstance().native;
 }

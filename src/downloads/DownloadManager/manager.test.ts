@@ -465,17 +465,4 @@ describe('listeners and the rest', () => {
     expect(t.fake.ops()).toContain('release');
     expect(ios.fake.ops()).toEqual([]);
   });
-
-  it.each([
-    ['android', true, true],
-    ['android', false, false],
-    ['ios', 'NO', false],
-    ['ios', 'YES', true],
-  ] as const)('reads the %s cast answer %s as %s', async (os, answer, connected) => {
-    const t = setup(os);
-    t.fake.answers.isCastConnected = answer;
-    const asking = t.manager.isCastConnected();
-    await settle();
-    await expect(asking).resolves.toBe(connected);
-  });
 });

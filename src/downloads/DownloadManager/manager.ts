@@ -11,9 +11,9 @@ import type { DownloadFailureReason, DownloadModule } from '../../platform/downl
 import { setAtLeastOneDownloaded, setIfDownloadingQueueEmptyOrNot } from '../../store/app/actions';
 import { DOWNLOAD, DOWNLOAD_TICK_MS, DownloadConstants, sameDownloadId } from '../constants';
 import type { DownloadListener, DownloadManagerClass, DownloadQueueEntry } from './types';
+import type { StoreAction as Action } from '../../store/storeAction';
 
 type Id = number | string;
-type Action = { type: string; payload?: unknown };
 
 /** Attribution event names of downloads. */
 const MEDIA_DOWNLOADED = 'media_downloaded';
@@ -438,21 +438,5 @@ export class DownloadManagerImpl implements DownloadManagerClass {
         }
       }
     }
-  }
-
-  /** Whether a cast session runs on the device. */
-  async isCastConnected(): Promise<boolean> {
-    const { native } = this.deps;
-    try {
-      const answer = await native.module.isCastConnected();
-      return native.os === 'ios' ? answer !== 'NO' && answer !== false : answer === true;
-    } catch {
-      return false;
-    }
-  }
-
-  disconnectCast(): void {
-    const { native } = this.deps;
-    quiet(() => native.module.disconnectCast());
   }
 }

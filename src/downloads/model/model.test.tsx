@@ -283,7 +283,10 @@ describe('a download that fails', () => {
   it('is told once, whether or not a screen follows it', async () => {
     const manager = new FakeDownloadManager();
     const told: Array<{ type: string; payload?: { title?: string } }> = [];
-    tellDownloadFailures(manager, action => told.push(action as never));
+    tellDownloadFailures(manager, action => {
+      told.push(action as never);
+      return action;
+    });
     manager.downloadListeners.forEach(l => l.onError?.(1002, 'QUOTA_EXCEEDED', 'noSpace'));
     expect(told.map(a => a.payload?.title)).toEqual([
       expect.stringMatching(/^Insufficient storage space/),

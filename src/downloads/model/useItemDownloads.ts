@@ -5,7 +5,7 @@
  * again. Screens never talk to the manager themselves: they start, cancel and delete through it.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { type AppDispatch, useAppDispatch } from '../../store/hooks';
 
 import { snackbarShowError } from '../../store/snackbar/actions';
 import { sameDownloadId } from '../constants';
@@ -98,7 +98,7 @@ function tellOnce(id: Id, tell: () => void): void {
  */
 export function tellDownloadFailures(
   manager: Pick<DownloadManagerClass, 'subscribe'>,
-  dispatch: (action: { type: string; payload?: unknown }) => unknown,
+  dispatch: AppDispatch,
 ): void {
   manager.subscribe({
     onError: (id, _message, reason) =>
@@ -107,7 +107,7 @@ export function tellDownloadFailures(
 }
 
 export function useItemDownloads(options: ItemDownloadsOptions): ItemDownloads {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const manager = options.manager ?? DownloadManager.getInstance();
   const [states, setStates] = useState<Readonly<Record<string, ItemDownload>>>({});
   const latest = useRef(options);

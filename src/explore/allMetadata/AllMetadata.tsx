@@ -20,7 +20,7 @@ import {
 import { fontLight, fontRegular, rem } from '../../theme';
 import { CustomImage, RichTextView } from '../../widgets';
 import { BackArrow } from '../metadata/BackArrow';
-import { useExploreLook, useExploreSelector, type ExploreLook } from '../metadata/exploreState';
+import { useExploreLook, type ExploreLook } from '../metadata/exploreState';
 import type { CardNavigation } from '../metadata/PosterItem';
 import type { MetadataValue } from '../metadata/rules';
 import { EmptyScreenTemplate } from './EmptyScreenTemplate';
@@ -37,6 +37,7 @@ import {
   type AllValuesLink,
   type AllValuesState,
 } from './rules';
+import { useAppSelector } from '../../store/hooks';
 
 export interface AllMetadataProps {
   navigation: CardNavigation & { goBack: () => void };
@@ -148,9 +149,9 @@ function ValueCell({
 
 export function AllMetadata({ navigation, route }: AllMetadataProps): React.JSX.Element {
   const look = useExploreLook();
-  const metaData = useExploreSelector(s => s.metaData?.meta_data ?? null);
-  const platformChildrenId = useExploreSelector(s => s.generalConstants?.PlatformChildrenId ?? '');
-  const defaultPictures = useExploreSelector(s => s.generalConstants?.default_platform_pictures);
+  const metaData = useAppSelector(s => s.metaData?.meta_data ?? null);
+  const platformChildrenId = useAppSelector(s => s.generalConstants?.PlatformChildrenId ?? '');
+  const defaultPictures = useAppSelector(s => s.generalConstants?.default_platform_pictures);
   const linkInfo = route.params?.linkInfo ?? null;
   const config = allValuesConfig(metaData, linkInfo);
   const [state, setState] = useState<AllValuesState>(initialAllValuesState);

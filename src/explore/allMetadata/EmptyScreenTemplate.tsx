@@ -6,7 +6,8 @@ import { StringCode, translate } from '../../i18n';
 import type { VectorIcon } from '../../Images/vectors';
 import { _lightOrDark, fontLight, fontMedium, getDefaultColors, rem } from '../../theme';
 import type { RulesState } from '../../common/content/types';
-import { useExploreLook, useExploreSelector } from '../metadata/exploreState';
+import { useExploreLook } from '../metadata/exploreState';
+import { useAppSelector } from '../../store/hooks';
 
 export interface EmptyScreenTemplateProps {
   Title?: string | null;
@@ -24,7 +25,7 @@ export function EmptyScreenTemplate({
   ButtonAction,
 }: EmptyScreenTemplateProps): React.JSX.Element {
   const { isTablet, themeColor, textColor } = useExploreLook();
-  const defaultColor = useExploreSelector(
+  const defaultColor = useAppSelector(
     s => (s.generalConstants as { default_color?: unknown } | null)?.default_color ?? null,
   );
   const secondary = getDefaultColors('secondary', {

@@ -5,7 +5,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { GO_BACK_FROM_METADATA_PAGE_COLLECTION, type Navigation } from '../../home';
 import {
@@ -15,9 +14,9 @@ import {
   type ProgramDetails,
 } from '../../program';
 import type { TemplateBlock } from '../../store/films/types';
-import { useCollectionSelector } from './collectionStore';
 import { ManualPagination } from './ManualPagination';
 import { blockKind, collectionProgramId, type CollectionDetails } from './pageRules';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 type Id = number | string;
 
@@ -41,7 +40,7 @@ function CollectionRecommendation({
   programID: Id;
   navigation: Navigation;
 }): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(setRecomendationTitle(item.title ?? ''));
   }, [dispatch, item.title]);
@@ -63,7 +62,7 @@ export function CollectionBlockList({
   collectionID,
 }: CollectionBlockListProps): React.JSX.Element {
   const navigation = useNavigation() as unknown as Navigation;
-  const recommendations = useCollectionSelector(
+  const recommendations = useAppSelector(
     s => s.AppState?.platformInfo?.content_config?.feature?.recommendation_program === true,
   );
   const programID = collectionProgramId(collectionProgram);

@@ -5,7 +5,6 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { getAsynStorage } from '../../common/storage';
 import { PLATFORM_ID } from '../../config';
@@ -19,46 +18,22 @@ import {
   getVideoURL,
   toggleFavoriteCollection,
 } from './collectionFunctions';
-import { useCollectionSelector } from './collectionStore';
 import { collectionProgramId, firstTrailer, type CollectionDetails } from './pageRules';
-
-type Id = number | string;
-
-interface PanelState {
-  AppState?: {
-    user?: { id?: Id; email?: string | null } | null;
-    customer?: { email?: string | null } | null;
-    isUserSubscribed?: boolean;
-  };
-  generalConstants?: {
-    platformName?: string;
-    user_preferences_audio?: boolean;
-    user_preferences_subtitles?: boolean;
-    is_avod_enabled?: boolean;
-  };
-}
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export function useCollectionPanel(record: CollectionDetails | null | undefined) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as { navigate: (route: string) => void };
-  const userId = useCollectionSelector(s => s.generalConstants?.userId ?? '');
-  const user = useCollectionSelector(s => (s as PanelState).AppState?.user ?? null);
-  const customer = useCollectionSelector(s => (s as PanelState).AppState?.customer ?? null);
-  const platformName = useCollectionSelector(
-    s => (s as PanelState).generalConstants?.platformName ?? '',
+  const userId = useAppSelector(s => s.generalConstants?.userId ?? '');
+  const user = useAppSelector(s => s.AppState?.user ?? null);
+  const customer = useAppSelector(s => s.AppState?.customer ?? null);
+  const platformName = useAppSelector(s => s.generalConstants?.platformName ?? '');
+  const prefsAudio = useAppSelector(s => s.generalConstants?.user_preferences_audio !== false);
+  const prefsSubtitles = useAppSelector(
+    s => s.generalConstants?.user_preferences_subtitles !== false,
   );
-  const prefsAudio = useCollectionSelector(
-    s => (s as PanelState).generalConstants?.user_preferences_audio !== false,
-  );
-  const prefsSubtitles = useCollectionSelector(
-    s => (s as PanelState).generalConstants?.user_preferences_subtitles !== false,
-  );
-  const isSubscribedUser = useCollectionSelector(s =>
-    Boolean((s as PanelState).AppState?.isUserSubscribed),
-  );
-  const isAvodEnabled = useCollectionSelector(s =>
-    Boolean((s as PanelState).generalConstants?.is_avod_enabled),
-  );
+  const isSubscribedUser = useAppSelector(s => Boolean(s.AppState?.isUserSubscribed));
+  const isAvodEnabled = useAppSelector(s => Boolean(s.generalConstants?.is_avod_enabled));
   const [inList, setInList] = useState(false);
   const [trailerRunning, setTrailerRunning] = useState(false);
   const mounted = useRef(true);

@@ -4,16 +4,16 @@
  */
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../store';
 import { ExplorerTemplate1 } from './ExplorerTemplate1';
 import { ExplorerTemplate2 } from './ExplorerTemplate2';
 import { setupConfiguration, type TemplateChoice } from './templateChoice';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 
 export function Explorer(): React.JSX.Element {
-  const store = useStore<RootState>();
-  const themeColor = useSelector(
+  const store = useAppStore();
+  const themeColor = useAppSelector(
     (state: RootState) => state.generalConstants?.platform_theme_color,
   );
   const [choice, setChoice] = useState<TemplateChoice | null>(null);

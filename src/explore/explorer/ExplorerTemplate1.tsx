@@ -14,7 +14,6 @@ import {
   type FlatList,
   type ListRenderItemInfo,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { isOnline } from '../../api/http';
 import { deepEqual } from '../../common/deepEqual';
@@ -58,6 +57,7 @@ import {
   wallSort,
   type WallPagination,
 } from './wallRules';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface ExplorerTemplate1Props {
   explorerTemplate: string;
@@ -68,25 +68,27 @@ const TILE_TEXT_ROOM = 44;
 const EMPTY_QUERY = {};
 
 export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   useFilterDrawerSync();
-  const constants = useSelector((state: RootState) => state.generalConstants);
-  const isTablet = useSelector((state: RootState) => state.AppState?.isTablet === true);
-  const screenWidth = useSelector((state: RootState) => state.AppState?.screenWidth ?? 0);
-  const screenHeight = useSelector((state: RootState) => state.AppState?.screenHeight ?? 0);
-  const statusBarHeight = useSelector((state: RootState) => state.AppState?.statusBarHeight ?? 0);
-  const pictureSettings = useSelector(
+  const constants = useAppSelector((state: RootState) => state.generalConstants);
+  const isTablet = useAppSelector((state: RootState) => state.AppState?.isTablet === true);
+  const screenWidth = useAppSelector((state: RootState) => state.AppState?.screenWidth ?? 0);
+  const screenHeight = useAppSelector((state: RootState) => state.AppState?.screenHeight ?? 0);
+  const statusBarHeight = useAppSelector(
+    (state: RootState) => state.AppState?.statusBarHeight ?? 0,
+  );
+  const pictureSettings = useAppSelector(
     (state: RootState) =>
       (state.AppState?.platformInfo as { content_config?: { picture?: { radius?: number } } })
         ?.content_config?.picture ?? null,
   );
-  const query = useSelector(
+  const query = useAppSelector(
     (state: RootState) => state.FiltersState?.filtersSelectedItems ?? EMPTY_QUERY,
   );
-  const catalogRanking = useSelector((state: RootState) => state.FiltersState?.catalogRanking);
-  const filterList = useSelector((state: RootState) => state.FiltersState?.filters);
-  const selectedFiltersNumber = useSelector(
+  const catalogRanking = useAppSelector((state: RootState) => state.FiltersState?.catalogRanking);
+  const filterList = useAppSelector((state: RootState) => state.FiltersState?.filters);
+  const selectedFiltersNumber = useAppSelector(
     (state: RootState) => state.FiltersState?.selectedFiltersNumber,
   );
 

@@ -6,7 +6,6 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View, type FlatList, type ListRenderItemInfo } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { getCatalogBlocks } from '../../api/content';
 import { getCatalogBlocksCache } from '../../api/offlineCache';
@@ -30,6 +29,7 @@ import {
   startRankedRows,
   type MetadataValue,
 } from './rowsRules';
+import { useAppSelector } from '../../store/hooks';
 
 export interface ExplorerTemplate2Props {
   explorerTemplate: string | undefined;
@@ -45,11 +45,13 @@ const isSuccess = (reply: unknown): reply is ValuesReply =>
 
 export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props): React.JSX.Element {
   const navigation = useNavigation();
-  const constants = useSelector((state: RootState) => state.generalConstants);
-  const isTablet = useSelector((state: RootState) => state.AppState?.isTablet === true);
-  const screenWidth = useSelector((state: RootState) => state.AppState?.screenWidth ?? 0);
-  const statusBarHeight = useSelector((state: RootState) => state.AppState?.statusBarHeight ?? 0);
-  const configurations = useSelector((state: RootState) => state.metaData?.meta_data);
+  const constants = useAppSelector((state: RootState) => state.generalConstants);
+  const isTablet = useAppSelector((state: RootState) => state.AppState?.isTablet === true);
+  const screenWidth = useAppSelector((state: RootState) => state.AppState?.screenWidth ?? 0);
+  const statusBarHeight = useAppSelector(
+    (state: RootState) => state.AppState?.statusBarHeight ?? 0,
+  );
+  const configurations = useAppSelector((state: RootState) => state.metaData?.meta_data);
 
   const catalog = constants?.catalog_data;
   const metadataRow = getMetadataRow(catalog);
@@ -151,7 +153,7 @@ export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props):
       {loading ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <BallIndicator
-            color={getDefaultColors('secondary', { generalConstants: constants } as never)}
+            color={getDefaultColors('secondary', { generalConstants: constants })}
             testID="explorer-rows-loading"
           />
         </View>

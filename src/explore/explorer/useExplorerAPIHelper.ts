@@ -8,7 +8,6 @@
  * display share their list and both apply).
  */
 import { useMemo, useRef } from 'react';
-import type { Dispatch } from 'redux';
 
 import { getFilteredFilms } from '../../api/content';
 import { getExplorerCache } from '../../api/offlineCache';
@@ -17,6 +16,7 @@ import type { CatalogueItem } from '../../home';
 import { applyDynamicFilter } from '../../store/filters/actions';
 import type { DynamicFilters, FilterQuery } from '../../store/filters/types';
 import { acceptedPage, mergePage, type WallPagination } from './wallRules';
+import type { AppDispatch } from '../../store/hooks';
 
 type Sort = string | null;
 
@@ -24,7 +24,7 @@ export interface WallLoaderInput {
   updatePageInfo: (pagination: WallPagination) => void;
   updateContentData: (programs: CatalogueItem[]) => void;
   setLoadingMore: (loading: boolean) => void;
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   /** the program search and its offline copy (the service calls unless a test swaps them) */
   search?: (page: number, query: FilterQuery, sort: Sort) => Promise<unknown>;
   readCache?: (query: FilterQuery, sort: Sort) => Promise<unknown>;
@@ -165,7 +165,7 @@ export function useExplorerAPIHelper(
   updatePageInfo: WallLoaderInput['updatePageInfo'],
   updateContentData: WallLoaderInput['updateContentData'],
   setLoadingMore: WallLoaderInput['setLoadingMore'],
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
 ): WallLoader {
   const writers = useRef({ updatePageInfo, updateContentData, setLoadingMore, dispatch });
   writers.current = { updatePageInfo, updateContentData, setLoadingMore, dispatch };
@@ -175,7 +175,7 @@ export function useExplorerAPIHelper(
         updatePageInfo: pagination => writers.current.updatePageInfo(pagination),
         updateContentData: programs => writers.current.updateContentData(programs),
         setLoadingMore: loading => writers.current.setLoadingMore(loading),
-        dispatch: (action => writers.current.dispatch(action)) as Dispatch,
+        dispatch: (action => writers.current.dispatch(action)) as AppDispatch,
       }),
     [],
   );

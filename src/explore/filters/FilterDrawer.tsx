@@ -5,10 +5,10 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
 import { Filters } from './Filters';
+import { useAppSelector } from '../../store/hooks';
 
 type DrawerStateLike = { history?: ReadonlyArray<{ type?: string }> } | undefined;
 
@@ -40,8 +40,8 @@ function useDrawerOpen(): boolean {
 }
 
 export function FilterDrawer(): React.JSX.Element {
-  const statusBarHeight = useSelector((s: RootState) => s.AppState?.statusBarHeight ?? 0);
-  const onPlayer = useSelector((s: RootState) => s.AppState?.isOnPlayerScreen === true);
+  const statusBarHeight = useAppSelector((s: RootState) => s.AppState?.statusBarHeight ?? 0);
+  const onPlayer = useAppSelector((s: RootState) => s.AppState?.isOnPlayerScreen === true);
   const open = useDrawerOpen();
   return (
     <View

@@ -4,7 +4,6 @@
  */
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { StringCode, translate } from '../../i18n';
 import type { RootState } from '../../store';
@@ -29,6 +28,7 @@ import {
   type DrawerRecord,
 } from './filterRules';
 import { SubFilters } from './SubFilters';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface FiltersProps {
   /** whether the drawer is open (an open value list is left when it closes) */
@@ -36,12 +36,12 @@ export interface FiltersProps {
 }
 
 export function Filters({ drawerOpen }: FiltersProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const storeFilters = useSelector((s: RootState) => s.FiltersState?.filters);
-  const buttonClick = useSelector((s: RootState) => s.FiltersState?.buttonClick === true);
-  const catalogRanking = useSelector((s: RootState) => s.FiltersState?.catalogRanking ?? null);
-  const dynamicFilters = useSelector((s: RootState) => s.FiltersState?.dynamicFilters);
-  const dynamicFiltersEnabled = useSelector(
+  const dispatch = useAppDispatch();
+  const storeFilters = useAppSelector((s: RootState) => s.FiltersState?.filters);
+  const buttonClick = useAppSelector((s: RootState) => s.FiltersState?.buttonClick === true);
+  const catalogRanking = useAppSelector((s: RootState) => s.FiltersState?.catalogRanking ?? null);
+  const dynamicFilters = useAppSelector((s: RootState) => s.FiltersState?.dynamicFilters);
+  const dynamicFiltersEnabled = useAppSelector(
     (s: RootState) => s.generalConstants?.dynamic_filters_enabled === true,
   );
   const colors = useDrawerColors();

@@ -5,7 +5,6 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { StringCode, translate } from '../../i18n';
 import type { RootState } from '../../store';
@@ -23,6 +22,7 @@ import {
   type DrawerRecord,
 } from './filterRules';
 import { useDrawerColors, type DrawerColors } from './drawerColors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface SubFiltersProps {
   data: DrawerRecord;
@@ -45,12 +45,14 @@ export function SubFilters({
   shouldUpdateFilter,
   noneSelected,
 }: SubFiltersProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const resetPending = useSelector(
+  const dispatch = useAppDispatch();
+  const resetPending = useAppSelector(
     (s: RootState) => s.FiltersState?.resetSelectedItemsBool === true,
   );
-  const isFilterApplied = useSelector((s: RootState) => s.FiltersState?.isFilterApplied === true);
-  const dynamicFilters = useSelector((s: RootState) => s.FiltersState?.dynamicFilters);
+  const isFilterApplied = useAppSelector(
+    (s: RootState) => s.FiltersState?.isFilterApplied === true,
+  );
+  const dynamicFilters = useAppSelector((s: RootState) => s.FiltersState?.dynamicFilters);
   const colors = useDrawerColors();
 
   const [item, setItem] = useState<DrawerRecord>(data);

@@ -1,9 +1,9 @@
 /** Colours of the filter drawer by the platform's theme. */
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
 import { getDefaultColors } from '../../theme';
+import { useAppSelector } from '../../store/hooks';
 
 export interface DrawerColors {
   panel: string;
@@ -37,14 +37,14 @@ export function drawerColors(
 }
 
 export function useDrawerColors(): DrawerColors {
-  const constants = useSelector((s: RootState) => s.generalConstants);
+  const constants = useAppSelector((s: RootState) => s.generalConstants);
   return useMemo(
     () =>
       drawerColors(
         constants?.platform_theme,
         constants?.platform_theme_color,
         constants?.platform_theme_text_color,
-        getDefaultColors('secondary', { generalConstants: constants } as never),
+        getDefaultColors('secondary', { generalConstants: constants }),
       ),
     [constants],
   );

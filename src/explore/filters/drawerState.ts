@@ -5,8 +5,6 @@
  * (`useFilterDrawerSync`): selections and the chosen sort survive closing and reopening.
  */
 import { useEffect, useSyncExternalStore } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { PLATFORM_ID } from '../../config';
 import type { RootState } from '../../store';
@@ -25,6 +23,7 @@ import {
   sortValue,
   type DrawerEntry,
 } from './filterRules';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface DrawerState {
   /** the copy was made (at the wall's first showing) */
@@ -79,7 +78,7 @@ export interface SubmitSettings {
 
 /** Stores the query and sort of a list (the wall then requests page 1 with them). */
 export function submitDrawer(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   list: readonly DrawerEntry[],
   sortBy: DrawerEntry | null,
   { dynamicFiltersEnabled, buttonClick }: SubmitSettings,
@@ -96,7 +95,7 @@ export interface ResetSettings {
 }
 
 /** Clears every selection and stores the empty query with the current sort. */
-export function resetDrawer(dispatch: Dispatch, settings: ResetSettings): void {
+export function resetDrawer(dispatch: AppDispatch, settings: ResetSettings): void {
   updateDrawerState({
     source: settings.storeFilters,
     filters: parseFiltersArray(settings.storeFilters),
@@ -113,13 +112,17 @@ export function resetDrawer(dispatch: Dispatch, settings: ResetSettings): void {
  * when the wall raises the reset request, and its selected count handed to the filter button.
  */
 export function useFilterDrawerSync(): void {
-  const dispatch = useDispatch();
-  const storeFilters = useSelector((s: RootState) => s.FiltersState?.filters);
-  const resetFlag = useSelector((s: RootState) => s.FiltersState?.resetSelectedItemsBool === true);
-  const buttonClick = useSelector((s: RootState) => s.FiltersState?.buttonClick === true);
-  const catalogRanking = useSelector((s: RootState) => s.FiltersState?.catalogRanking ?? null);
-  const selectedNumber = useSelector((s: RootState) => s.FiltersState?.selectedFiltersNumber);
-  const defaultRanking = useSelector((s: RootState) => s.generalConstants?.catalog_default_ranking);
+  const dispatch = useAppDispatch();
+  const storeFilters = useAppSelector((s: RootState) => s.FiltersState?.filters);
+  const resetFlag = useAppSelector(
+    (s: RootState) => s.FiltersState?.resetSelectedItemsBool === true,
+  );
+  const buttonClick = useAppSelector((s: RootState) => s.FiltersState?.buttonClick === true);
+  const catalogRanking = useAppSelector((s: RootState) => s.FiltersState?.catalogRanking ?? null);
+  const selectedNumber = useAppSelector((s: RootState) => s.FiltersState?.selectedFiltersNumber);
+  const defaultRanking = useAppSelector(
+    (s: RootState) => s.generalConstants?.catalog_default_ranking,
+  );
   const drawer = useDrawerState();
 
   useEffect(() => {

@@ -6,7 +6,6 @@
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { getFilteredFilms, getMetadataPageInfo } from '../../api/content';
 import {
@@ -28,7 +27,7 @@ import {
   ShowMore,
 } from '../../widgets';
 import { BackArrow } from './BackArrow';
-import { useExploreLook, useExploreSelector, type ExploreLook } from './exploreState';
+import { useExploreLook, type ExploreLook } from './exploreState';
 import { PosterItem, type CardNavigation } from './PosterItem';
 import {
   afterFirstLoad,
@@ -51,6 +50,8 @@ import {
   type ProgramsReply,
   type Reply,
 } from './rules';
+import { goBackFromMetadataPage, isMetadataReturnAction } from '../../store/films/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface MetadataPageNavigation extends CardNavigation {
   goBack: () => void;
@@ -186,9 +187,9 @@ function BannerHeader({
 
 export function MetadataPage({ navigation, route }: MetadataPageProps): React.JSX.Element {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const look = useExploreLook();
-  const metaData = useExploreSelector(s => s.metaData?.meta_data ?? null);
+  const metaData = useAppSelector(s => s.metaData?.meta_data ?? null);
   const [state, setState] = useState<MetadataPageState>(initialMetadataPageState);
   const current = useRef(state);
   const loads = useRef(0);
@@ -206,7 +207,9 @@ export function MetadataPage({ navigation, route }: MetadataPageProps): React.JS
   const filter = useMemo(() => metadataFilter(params as MetadataRouteParams), [params]);
 
   const handBack = useCallback(() => {
-    dispatch({ type: params.previousAction || '', value: params.previousDatas ?? '' });
+    if (isMetadataReturnAction(params.previousAction)) {
+      dispatch(goBackFromMetadataPage(params.previousAction, params.previousDatas ?? ''));
+    }
   }, [dispatch, params.previousAction, params.previousDatas]);
 
   useEffect(() => navigation.addListener('focus', handBack), [navigation, handBack]);

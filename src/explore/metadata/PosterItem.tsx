@@ -19,8 +19,9 @@ import {
 } from '../../home';
 import { fontRegular, rem } from '../../theme';
 import { CustomImage } from '../../widgets';
-import { useExploreLook, useExploreSelector } from './exploreState';
+import { useExploreLook } from './exploreState';
 import { durationText, posterItemRoute, posterItemSize } from './rules';
+import { useAppSelector } from '../../store/hooks';
 
 /** The navigation object a card opens programs with. */
 export interface CardNavigation {
@@ -63,7 +64,7 @@ function PosterItemView({
 }: PosterItemProps): React.JSX.Element | null {
   const context = useCatalogueContext();
   const look = useExploreLook();
-  const formatInfo = useExploreSelector(s => s.generalConstants?.format_info ?? null);
+  const formatInfo = useAppSelector(s => s.generalConstants?.format_info ?? null);
   if (!film) {
     return null;
   }

@@ -1,11 +1,8 @@
 /**
- * The parts of the store the finding screens (metadata page, search, all-values page,
- * selections) read, typed loosely: every field may be missing before the platform record.
+ * What the finding screens (metadata page, search, all-values page, selections) read of the
+ * store, typed from it: every field may be missing before the platform record.
  */
-import { useSelector } from 'react-redux';
-
-import type { MetadataDetail } from '../../store/metaData/types';
-import type { RowDisplayInfo } from '../../home';
+import { useAppSelector } from '../../store/hooks';
 
 export interface SelectionsConfig {
   title?: string | null;
@@ -14,53 +11,25 @@ export interface SelectionsConfig {
   display_count?: boolean | null;
 }
 
-export interface ExploreState {
-  AppState?: {
-    isTablet?: boolean;
-    screenWidth?: number;
-    screenHeight?: number;
-    statusBarHeight?: number;
-    offline?: boolean;
-    platformColor?: { header?: string | null } | null;
-    platformInfo?: {
-      content_config?: { picture?: { radius?: number | null } | null } | null;
-    } | null;
-  } | null;
-  generalConstants?: {
-    picture_default?: string | null;
-    platform_theme_color?: string | null;
-    platform_theme_text_color?: string | null;
-    is_rich_text_enable?: boolean | null;
-    format_info?: RowDisplayInfo | null;
-    selections_config?: SelectionsConfig | null;
-    PlatformChildrenId?: string | null;
-    default_platform_pictures?: unknown;
-  } | null;
-  metaData?: { meta_data?: MetadataDetail[] | null } | null;
-  searchActions?: { searchText?: string | null } | null;
-}
-
-export const useExploreSelector = useSelector.withTypes<ExploreState>();
-
 const DEFAULT_THEME_COLOR = '#101010';
 const DEFAULT_TEXT_COLOR = '#FFFFFF';
 
 /** Device and theme values every finding screen draws with. */
 export function useExploreLook() {
-  const isTablet = useExploreSelector(s => s.AppState?.isTablet === true);
-  const screenWidth = useExploreSelector(s => s.AppState?.screenWidth ?? 0);
-  const screenHeight = useExploreSelector(s => s.AppState?.screenHeight ?? 0);
-  const statusBarHeight = useExploreSelector(s => s.AppState?.statusBarHeight ?? 0);
-  const offline = useExploreSelector(s => s.AppState?.offline === true);
-  const pictureDefault = useExploreSelector(s => s.generalConstants?.picture_default ?? '');
-  const themeColor = useExploreSelector(
+  const isTablet = useAppSelector(s => s.AppState?.isTablet === true);
+  const screenWidth = useAppSelector(s => s.AppState?.screenWidth ?? 0);
+  const screenHeight = useAppSelector(s => s.AppState?.screenHeight ?? 0);
+  const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
+  const offline = useAppSelector(s => s.AppState?.offline === true);
+  const pictureDefault = useAppSelector(s => s.generalConstants?.picture_default ?? '');
+  const themeColor = useAppSelector(
     s => s.generalConstants?.platform_theme_color || DEFAULT_THEME_COLOR,
   );
-  const textColor = useExploreSelector(
+  const textColor = useAppSelector(
     s => s.generalConstants?.platform_theme_text_color || DEFAULT_TEXT_COLOR,
   );
-  const richText = useExploreSelector(s => s.generalConstants?.is_rich_text_enable === true);
-  const radius = useExploreSelector(
+  const richText = useAppSelector(s => s.generalConstants?.is_rich_text_enable === true);
+  const radius = useAppSelector(
     s => s.AppState?.platformInfo?.content_config?.picture?.radius ?? 0,
   );
   return {

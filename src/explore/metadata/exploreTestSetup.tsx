@@ -63,16 +63,14 @@ export async function setUpExploreStore(options: ExploreTestOptions = {}): Promi
   const { store } = createAppStore({ install: true });
   await generateToken();
   const record = await platformRecord();
-  store.dispatch(getDeviceTypeSuccess(isTablet) as never);
-  store.dispatch(getScreenSize(isTablet ? 1024 : 360, isTablet ? 768 : 720) as never);
+  store.dispatch(getDeviceTypeSuccess(isTablet));
+  store.dispatch(getScreenSize(isTablet ? 1024 : 360, isTablet ? 768 : 720));
   const platform = options.platform ? options.platform(record) : record;
-  store.dispatch(
-    getPlatformInfosSuccess(platform as never, isTablet ? 'tablet' : 'mobile') as never,
-  );
-  store.dispatch(connectionChange(false) as never);
-  store.dispatch(rememberUserID(42) as never);
+  store.dispatch(getPlatformInfosSuccess(platform as never, isTablet ? 'tablet' : 'mobile'));
+  store.dispatch(connectionChange(false));
+  store.dispatch(rememberUserID(42));
   const metadata = simState().fixture<Loose[]>('personal/metadata-details.json');
-  store.dispatch(getMetaDataSuccess(structuredClone(metadata) as never) as never);
+  store.dispatch(getMetaDataSuccess(structuredClone(metadata) as never));
   return store;
 }
 

@@ -5,30 +5,28 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { getCorrectWidth } from '../../common/helpers';
 import { StringCode, translate } from '../../i18n';
 import { fontRegular, rem } from '../../theme';
 import { AppStatusBar, BallIndicator, ManualPageIcons } from '../../widgets';
 import { BackArrow } from '../metadata/BackArrow';
-import { useExploreSelector } from '../metadata/exploreState';
 import { HEADER_IDLE_MS, HEADER_SPINNER_MS, headerContrast } from './rules';
-
-export const SEND_SEARCH_TEXT = 'SEND_SEARCH_TEXT';
+import { sendSearchText } from '../../store/search/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface SearchHeaderProps {
   navigation: { goBack: () => void };
 }
 
 export function SearchHeader({ navigation }: SearchHeaderProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const searchText = useExploreSelector(s => s.searchActions?.searchText ?? '');
-  const offline = useExploreSelector(s => s.AppState?.offline === true);
-  const headerColor = useExploreSelector(s => s.AppState?.platformColor?.header ?? null);
-  const isTablet = useExploreSelector(s => s.AppState?.isTablet === true);
-  const statusBarHeight = useExploreSelector(s => s.AppState?.statusBarHeight ?? 0);
-  const defaultColor = useExploreSelector(
+  const dispatch = useAppDispatch();
+  const searchText = useAppSelector(s => s.searchActions?.searchText ?? '');
+  const offline = useAppSelector(s => s.AppState?.offline === true);
+  const headerColor = useAppSelector(s => s.AppState?.platformColor?.header ?? null);
+  const isTablet = useAppSelector(s => s.AppState?.isTablet === true);
+  const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
+  const defaultColor = useAppSelector(
     s => (s.generalConstants as { default_color?: unknown } | null)?.default_color ?? null,
   );
   const [isSearching, setSearching] = useState(false);
@@ -57,7 +55,7 @@ export function SearchHeader({ navigation }: SearchHeaderProps): React.JSX.Eleme
       }, HEADER_SPINNER_MS);
       shows.current.push(show);
     }, HEADER_IDLE_MS);
-    dispatch({ type: SEND_SEARCH_TEXT, value: text });
+    dispatch(sendSearchText(text));
   };
 
   const onClose = () => {

@@ -19,7 +19,7 @@ import {
 import { StringCode, translate } from '../../i18n';
 import { rem } from '../../theme';
 import { GenericError, ListLoading, OfflineView } from '../../widgets';
-import { useExploreLook, useExploreSelector } from '../metadata/exploreState';
+import { useExploreLook } from '../metadata/exploreState';
 import { PosterItem, type CardNavigation } from '../metadata/PosterItem';
 import { gridWindow } from '../metadata/rules';
 import {
@@ -30,6 +30,7 @@ import {
   SEARCH_DEBOUNCE_MS,
   type SearchOutcome,
 } from './rules';
+import { useAppSelector } from '../../store/hooks';
 
 export interface SearchViewProps {
   navigation: CardNavigation & { getState?: () => unknown };
@@ -65,7 +66,7 @@ async function searchPage(text: string, page: number): Promise<SearchOutcome> {
 
 export function SearchView({ navigation, route }: SearchViewProps): React.JSX.Element {
   const look = useExploreLook();
-  const searchText = useExploreSelector(s => s.searchActions?.searchText ?? '');
+  const searchText = useAppSelector(s => s.searchActions?.searchText ?? '');
   const [state, setState] = useState<BodyState>(INITIAL);
   const current = useRef(state);
   const text = useRef(searchText);

@@ -132,7 +132,7 @@ describe('search header', () => {
     );
     return navigation;
   };
-  const text = () => (store.getState() as Loose).searchActions.searchText;
+  const text = () => store.getState().searchActions.searchText;
 
   it('keeps each keystroke in the store and shows the spinner from 1 s to 2.8 s after the last', async () => {
     await showHeader();

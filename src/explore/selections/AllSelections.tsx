@@ -8,7 +8,7 @@ import { fontLight, rem } from '../../theme';
 import { BallIndicator } from '../../widgets';
 import { EmptyScreenTemplate } from '../allMetadata/EmptyScreenTemplate';
 import { BackArrow } from '../metadata/BackArrow';
-import { useExploreLook, useExploreSelector } from '../metadata/exploreState';
+import { useExploreLook } from '../metadata/exploreState';
 import {
   afterSelectionPage,
   initialSelectionListState,
@@ -18,6 +18,7 @@ import {
   type SelectionListState,
 } from './rules';
 import { SelectionItem } from './SelectionItem';
+import { useAppSelector } from '../../store/hooks';
 
 export interface AllSelectionsProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -25,7 +26,7 @@ export interface AllSelectionsProps {
 
 export function AllSelections({ navigation }: AllSelectionsProps): React.JSX.Element | null {
   const look = useExploreLook();
-  const config = useExploreSelector(s => s.generalConstants?.selections_config ?? null);
+  const config = useAppSelector(s => s.generalConstants?.selections_config ?? null);
   const [state, setState] = useState<SelectionListState>(initialSelectionListState);
   const current = useRef(state);
   const mounted = useRef(true);

@@ -28,7 +28,7 @@ import {
   ShowMore,
 } from '../../widgets';
 import { BackArrow } from '../metadata/BackArrow';
-import { useExploreLook, useExploreSelector, type ExploreLook } from '../metadata/exploreState';
+import { useExploreLook, type ExploreLook } from '../metadata/exploreState';
 import { PosterItem, type CardNavigation } from '../metadata/PosterItem';
 import { skeletonCard } from '../metadata/rules';
 import {
@@ -39,6 +39,7 @@ import {
   selectionCountLine,
   type SelectionDetail,
 } from './rules';
+import { useAppSelector } from '../../store/hooks';
 
 export interface SelectionProps {
   navigation: CardNavigation & { goBack: () => void };
@@ -160,7 +161,7 @@ function DescriptionBlock({
 
 export function Selection({ navigation, route }: SelectionProps): React.JSX.Element {
   const look = useExploreLook();
-  const platformChildrenId = useExploreSelector(s => s.generalConstants?.PlatformChildrenId ?? '');
+  const platformChildrenId = useAppSelector(s => s.generalConstants?.PlatformChildrenId ?? '');
   const idSelection = route.params?.idSelection;
   const [selection, setSelection] = useState<SelectionDetail | null>(null);
   const [appStatus, setAppStatus] = useState<AppStatus>('loading');

@@ -2,18 +2,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHomeSelector } from '../homeStore';
 import { AD_AREA_MARGIN, adAreaSize, adBlockColor, adPlacement, bannerDataOf } from './adRules';
 import { isUseAds } from './adsSwitch';
 import { SmartAdBanner } from './SmartAdBanner';
 import { useAdBlock } from './useAdBlock';
+import { useAppSelector } from '../../store/hooks';
 
 export interface SmartAdBlockProps {
   blockID: number | string;
 }
 
 function AdBlock({ blockID }: SmartAdBlockProps): React.JSX.Element | null {
-  const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
+  const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
   const block = useAdBlock(blockID);
   const placement = adPlacement(block?.items?.[0]);
   if (!block || !placement) {

@@ -4,7 +4,6 @@ import React, { useContext } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { _lightOrDark, fontRegular, getDefaultColors, rem } from '../../theme';
-import { useHomeSelector } from '../homeStore';
 import type { Navigation } from '../routing';
 import type { BlockEntry } from '../types';
 import {
@@ -21,6 +20,7 @@ import { isUseAds } from './adsSwitch';
 import { FreeBadge } from './FreeBadge';
 import { SmartAdBanner } from './SmartAdBanner';
 import { useAdBlock } from './useAdBlock';
+import { useAppSelector } from '../../store/hooks';
 
 export interface SmartAdPavesProps {
   blockID: number | string;
@@ -56,11 +56,11 @@ function renderProgramButton(label: string): React.JSX.Element {
 function PavesBlock({ blockID, navigation: given }: SmartAdPavesProps): React.JSX.Element | null {
   const contextNavigation = useContext(NavigationContext) as unknown as Navigation | undefined;
   const navigation = (given ?? contextNavigation) as Navigation;
-  const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
-  const themeColor = useHomeSelector(
+  const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
+  const themeColor = useAppSelector(
     state => state.generalConstants?.platform_theme_color ?? undefined,
   );
-  const themeTextColor = useHomeSelector(
+  const themeTextColor = useAppSelector(
     state => state.generalConstants?.platform_theme_text_color ?? undefined,
   );
   const block = useAdBlock(blockID);

@@ -3,16 +3,17 @@ import { useEffect, useState } from 'react';
 
 import { getAdBlockDetails } from '../../api/content';
 import { getPublicIP } from '../../common/helpers';
-import { useHomeSelector, usePlatformChildrenId } from '../homeStore';
+import { usePlatformChildrenId } from '../homeStore';
 import type { ContentBlock } from '../types';
 import { isUseAds } from './adsSwitch';
+import { useAppSelector } from '../../store/hooks';
 
 function isNonEmpty(value: unknown): value is ContentBlock {
   return Boolean(value) && typeof value === 'object' && Object.keys(value as object).length > 0;
 }
 
 export function useAdBlock(blockID: number | string): ContentBlock | null {
-  const userId = useHomeSelector(state => state.generalConstants?.userId);
+  const userId = useAppSelector(state => state.generalConstants?.userId);
   const platformId = usePlatformChildrenId();
   const [block, setBlock] = useState<ContentBlock | null>(null);
 

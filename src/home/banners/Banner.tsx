@@ -20,7 +20,7 @@ import { RichTextView } from '../../widgets/richText/RichTextView';
 import { getButtonRadius, type ButtonInfo } from '../carousel/buttonInfo';
 import { useMounted, useReloadOnRefresh } from '../blockHooks';
 import { useRoutingContext } from '../catalogueContext';
-import { useHomeSelector, usePlatformChildrenId } from '../homeStore';
+import { usePlatformChildrenId } from '../homeStore';
 import { getBackgroundColor } from '../presentation';
 import { shouldApplyAnswer } from '../rowLoading';
 import { displayDetailForItem } from '../routing';
@@ -34,6 +34,7 @@ import {
   linesToShow,
   panelHeight,
 } from './bannerRules';
+import { useAppSelector } from '../../store/hooks';
 
 type BlockReply = ApiReply<ContentBlock>;
 
@@ -46,13 +47,13 @@ function BannerComponent({
   navigation,
   isRefreshing = false,
 }: BannerBlockProps): React.JSX.Element | null {
-  const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
+  const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
   const routing = useRoutingContext();
   const platformId = usePlatformChildrenId();
-  const isRichTextEnabled = useHomeSelector(
+  const isRichTextEnabled = useAppSelector(
     state => state.generalConstants?.is_rich_text_enable === true,
   );
-  const buttonInfo = useHomeSelector(
+  const buttonInfo = useAppSelector(
     state =>
       (state.generalConstants as { button_info?: ButtonInfo | null } | undefined)?.button_info,
   );

@@ -1,7 +1,6 @@
 /** The "row-full-banners" block: a full-width picture with its first entry's title and description. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { getBlockItemsFromApi } from '../../api/content';
 import { isOnline } from '../../api/http';
@@ -13,10 +12,11 @@ import { CustomImage } from '../../widgets/images/CustomImage';
 import { RichTextView } from '../../widgets/richText/RichTextView';
 import { useMounted, useReloadOnRefresh } from '../blockHooks';
 import { useRoutingContext } from '../catalogueContext';
-import { useHomeSelector, usePlatformChildrenId } from '../homeStore';
+import { usePlatformChildrenId } from '../homeStore';
 import { displayDetailForItem, type Navigation } from '../routing';
 import type { ApiReply, ContentBlock, PictureSet } from '../types';
 import { imageBannerView, isEmptyRecord, type ImageBannerView } from './bannerRules';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface BannerBlockProps {
   id: number | string;
@@ -40,12 +40,12 @@ function ImageBannerComponent({
   navigation,
   isRefreshing = false,
 }: BannerBlockProps): React.JSX.Element | null {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const routing = useRoutingContext();
-  const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
+  const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
   const platformId = usePlatformChildrenId();
-  const richText = useHomeSelector(state => state.generalConstants?.is_rich_text_enable === true);
-  const platformPictures = useHomeSelector(
+  const richText = useAppSelector(state => state.generalConstants?.is_rich_text_enable === true);
+  const platformPictures = useAppSelector(
     state => (state.AppState?.platformInfo as { picture?: PictureSet | null } | undefined)?.picture,
   );
   const [view, setView] = useState<ImageBannerView>(EMPTY_VIEW);

@@ -10,7 +10,7 @@ import { getHomeBlockItemCache } from '../../api/offlineCache';
 import { getCorrectWidth } from '../../common/helpers';
 import { useMounted } from '../blockHooks';
 import { useCatalogueContext } from '../catalogueContext';
-import { useHomeSelector, usePlatformChildrenId } from '../homeStore';
+import { usePlatformChildrenId } from '../homeStore';
 import { shouldApplyAnswer } from '../rowLoading';
 import type { Navigation } from '../routing';
 import type { BlockEntry } from '../types';
@@ -25,6 +25,7 @@ import type { CarouselDatas } from './carouselRules';
 import { CarouselPager } from './CarouselPager';
 import { CarouselSlide } from './CarouselSlide';
 import { CarouselSlideTab } from './CarouselSlideTab';
+import { useAppSelector } from '../../store/hooks';
 
 export interface CarouselProps {
   id: number | string;
@@ -42,13 +43,13 @@ export function Carousel({
   navigation,
   isRefreshing = false,
 }: CarouselProps): React.JSX.Element | null {
-  const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
+  const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
   const platformId = usePlatformChildrenId();
   const catalogue = useCatalogueContext();
   // read when an answer arrives, without loading the block again when it changes
   const catalogueRef = useRef(catalogue);
   catalogueRef.current = catalogue;
-  const isDarkTheme = useHomeSelector(state =>
+  const isDarkTheme = useAppSelector(state =>
     isDarkThemeName(state.generalConstants?.platform_theme),
   );
   const [shown, setShown] = useState<Shown>({ carouselDatas: null, items: null });

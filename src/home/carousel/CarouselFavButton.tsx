@@ -11,7 +11,6 @@ import {
   TouchableOpacity,
   type ImageSourcePropType,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { checkfavoriteFromApi } from '../../api/ApiClient';
 import { StringCode, translate } from '../../i18n';
@@ -19,9 +18,9 @@ import { Icons } from '../../Images/Icons';
 import { toggleFavorite } from '../../store/favorites/actions';
 import { rem } from '../../theme';
 import { useMounted } from '../blockHooks';
-import { useHomeSelector } from '../homeStore';
 import type { BlockEntry } from '../types';
 import { favoriteUserId } from './slideRules';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface CarouselFavButtonProps {
   item: BlockEntry;
@@ -46,28 +45,15 @@ export async function askFavorite(userId: Id, programId: Id): Promise<boolean | 
   return typeof results === 'object' && results !== null && Object.keys(results).length > 0;
 }
 
-interface FavoriteSlices {
-  FavoritesState?: { favoriteFilmsList?: Array<{ id?: unknown }> };
-  AppState?: { isTablet?: boolean; user?: { id?: unknown } | null };
-  generalConstants?: { userId?: unknown };
-  filmsState?: { favorite?: unknown; favoriteStatus?: unknown; refreshFavButtonCarousel?: unknown };
-}
-
 export function CarouselFavButton({ item }: CarouselFavButtonProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
-  const signedInId = useHomeSelector(state => (state as FavoriteSlices).AppState?.user?.id);
-  const rememberedId = useHomeSelector(state => (state as FavoriteSlices).generalConstants?.userId);
-  const loadedList = useHomeSelector(
-    state => (state as FavoriteSlices).FavoritesState?.favoriteFilmsList,
-  );
-  const checkStatus = useHomeSelector(
-    state => (state as FavoriteSlices).filmsState?.favoriteStatus,
-  );
-  const checkedId = useHomeSelector(
-    state => (state as FavoriteSlices).filmsState?.refreshFavButtonCarousel,
-  );
-  const checkedValue = useHomeSelector(state => (state as FavoriteSlices).filmsState?.favorite);
+  const dispatch = useAppDispatch();
+  const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
+  const signedInId = useAppSelector(state => state.AppState?.user?.id);
+  const rememberedId = useAppSelector(state => state.generalConstants?.userId);
+  const loadedList = useAppSelector(state => state.FavoritesState?.favoriteFilmsList);
+  const checkStatus = useAppSelector(state => state.filmsState?.favoriteStatus);
+  const checkedId = useAppSelector(state => state.filmsState?.refreshFavButtonCarousel);
+  const checkedValue = useAppSelector(state => state.filmsState?.favorite);
 
   const programId = item?.program?.id ?? undefined;
   const userId = favoriteUserId(signedInId, rememberedId);

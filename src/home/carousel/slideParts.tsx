@@ -12,7 +12,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { isOnline } from '../../api/http';
 import { getCorrectWidth } from '../../common/helpers';
@@ -21,13 +20,13 @@ import { snackbarShow } from '../../store/snackbar/actions';
 import { _lightOrDark, fontLight, fontMedium, fontRegular, rem } from '../../theme';
 import { RichTextView } from '../../widgets/richText/RichTextView';
 import { LineClampedText } from '../../widgets/text/LineClampedText';
-import { useHomeSelector } from '../homeStore';
 import { useRoutingContext } from '../catalogueContext';
 import type { PictureSource } from '../pictures';
 import type { Navigation } from '../routing';
 import type { BlockEntry } from '../types';
 import { getButtonRadius, type ButtonInfo } from './buttonInfo';
 import { getButtonColor, getFilmDetails, type CarouselDatas } from './carouselRules';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface CarouselSlideProps {
   item: BlockEntry;
@@ -43,20 +42,12 @@ export interface CarouselSlideProps {
   disableClick?: boolean;
 }
 
-/** The store values a slide reads. */
-export interface SlideSlices {
-  AppState?: { screenWidth?: number; platformInfo?: Record<string, unknown> | null };
-  generalConstants?: { button_info?: ButtonInfo | null; is_rich_text_enable?: boolean };
-}
-
 /** The slide's width (the screen's, else the device's) and the settings it draws with. */
 export function useSlideSettings(isTablet: boolean) {
-  const storeWidth = useHomeSelector(state => (state as SlideSlices).AppState?.screenWidth);
-  const platformInfo = useHomeSelector(state => (state as SlideSlices).AppState?.platformInfo);
-  const buttonInfo = useHomeSelector(state => (state as SlideSlices).generalConstants?.button_info);
-  const richText = useHomeSelector(
-    state => (state as SlideSlices).generalConstants?.is_rich_text_enable === true,
-  );
+  const storeWidth = useAppSelector(state => state.AppState?.screenWidth);
+  const platformInfo = useAppSelector(state => state.AppState?.platformInfo);
+  const buttonInfo = useAppSelector(state => state.generalConstants?.button_info);
+  const richText = useAppSelector(state => state.generalConstants?.is_rich_text_enable === true);
   const width = storeWidth && storeWidth > 0 ? storeWidth : getCorrectWidth(isTablet);
   return { width, platformInfo, buttonInfo, richText };
 }
@@ -70,7 +61,7 @@ export const WHITE_TEXT_SHADOW = {
 
 /** Opens the slide's entry, or says the device is offline. */
 export function useOpenEntry(item: BlockEntry, navigation: Navigation): () => Promise<void> {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const routing = useRoutingContext();
   return useCallback(async () => {
     if (await isOnline()) {

@@ -156,8 +156,6 @@ export async function pressAndSettle(
 
 /** The message the snackbar shows, if any. */
 export function shownSnackbar(store: AppStore): { text?: string; type?: string } | undefined {
-  const data = (
-    store.getState() as { SnackbarState?: { data?: Array<{ text?: string; type?: string }> } }
-  ).SnackbarState?.data;
+  const data = store.getState().SnackbarState?.data;
   return Array.isArray(data) ? data[data.length - 1] : undefined;
 }

@@ -9,8 +9,9 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { bindStoreState } from '../../common/content/storeState';
+import { asRootState } from '../../store/testing/state';
 import { selectCatalogueContext, type CatalogueContext } from '../catalogueContext';
-import type { HomeReadState } from '../homeStore';
+import type { TestState as HomeReadState } from '../../store/testing/state';
 
 const SET_STATE = '@@test/SET_STATE';
 
@@ -57,7 +58,7 @@ export function resetTestStore(state: TestState = {}): void {
 
 /** The catalogue context of the state set, with the store's dispatch (what the item router takes). */
 export function catalogue(): CatalogueContext & { dispatch: typeof store.dispatch } {
-  return { ...selectCatalogueContext(store.getState()), dispatch: store.dispatch };
+  return { ...selectCatalogueContext(asRootState(store.getState())), dispatch: store.dispatch };
 }
 
 export function renderWithStore(ui: React.ReactElement) {

@@ -12,7 +12,6 @@ import {
   type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { isOnline } from '../../api/http';
 import { displayFreeTag, shouldBlock, type RulesState } from '../../common/content';
@@ -22,7 +21,6 @@ import { snackbarShow } from '../../store/snackbar/actions';
 import { fontRegular, getDefaultColors, rem } from '../../theme';
 import { CustomImage, CustomModal, type CustomModalHandle } from '../../widgets';
 import { useRoutingContext, type CatalogueContext } from '../catalogueContext';
-import { useHomeSelector } from '../homeStore';
 import { renderCustomText, renderRowMetadata } from '../metadataLines';
 import {
   customSubtitlesAvailable,
@@ -44,6 +42,8 @@ import type { BlockEntry, CatalogueItem, RowDisplayInfo } from '../types';
 import { FreeTag } from './FreeTag';
 import { RenderDuration } from './RenderDuration';
 import { ResumePlaybackBar } from './ResumePlaybackBar';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { selectPlaybackColor } from '../../store/generalConstants/stateSelectors';
 
 export interface PosterProps {
   item: BlockEntry | CatalogueItem | null | undefined;
@@ -107,14 +107,14 @@ function PosterView(props: PosterProps): React.JSX.Element {
     isFreeTagDisable = false,
     usePush,
   } = props;
-  const dispatch = useDispatch();
-  const appStore = useStore();
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const catalogue = useRoutingContext();
   const { isTablet } = catalogue;
-  const screenWidth = useHomeSelector(state => state.AppState?.screenWidth ?? 0);
-  const screenHeight = useHomeSelector(state => state.AppState?.screenHeight ?? 0);
-  const playbackColor = useHomeSelector(state => state.generalConstants?.default_color?.playback);
-  const freeTagsInfos = useHomeSelector(state => state.filmsState?.freeTagsInfos ?? null);
+  const screenWidth = useAppSelector(state => state.AppState?.screenWidth ?? 0);
+  const screenHeight = useAppSelector(state => state.AppState?.screenHeight ?? 0);
+  const playbackColor = useAppSelector(selectPlaybackColor);
+  const freeTagsInfos = useAppSelector(state => state.filmsState?.freeTagsInfos ?? null);
   const [imageWidth, setImageWidth] = useState(0);
   const geoModal = useRef<CustomModalHandle>(null);
 

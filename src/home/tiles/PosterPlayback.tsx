@@ -4,7 +4,6 @@
  */
 import React, { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { getEpisodesOfSerie } from '../../api/content';
 import { isOnline } from '../../api/http';
@@ -19,7 +18,6 @@ import { setSerieTitleName } from '../../store/serie/actions';
 import { snackbarShow } from '../../store/snackbar/actions';
 import { Colors, rem } from '../../theme';
 import { CustomModal, NonSubModal, type CustomModalHandle } from '../../widgets';
-import { useHomeSelector } from '../homeStore';
 import {
   filmToPlay,
   neighbours,
@@ -31,6 +29,7 @@ import { getResumeplaybackData } from '../presentation';
 import type { Navigation } from '../routing';
 import type { BlockEntry, CatalogueItem, PlaybackInfo, RowDisplayInfo } from '../types';
 import { Poster } from './Poster';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface PosterPlaybackProps {
   item: BlockEntry | CatalogueItem;
@@ -64,9 +63,9 @@ async function episodesOf(record: CatalogueItem): Promise<CatalogueItem[]> {
 
 export function PosterPlayback(props: PosterPlaybackProps): React.JSX.Element {
   const { item, isFromMyHistory = false, navigation, deleteItemFromRow } = props;
-  const dispatch = useDispatch();
-  const userId = useHomeSelector(state => state.generalConstants?.userId ?? '');
-  const pictureRadius = useHomeSelector(
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(state => state.generalConstants?.userId ?? '');
+  const pictureRadius = useAppSelector(
     state => state.AppState?.platformInfo?.content_config?.picture ?? null,
   );
   const [loadingPlayer, setLoadingPlayer] = useState(false);

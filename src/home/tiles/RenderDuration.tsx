@@ -5,8 +5,8 @@ import LinearGradient from 'react-native-linear-gradient';
 
 import { fontRegular } from '../../theme';
 import { isBadgeOnline } from '../badges';
-import { useHomeSelector } from '../homeStore';
 import { FreeTag } from './FreeTag';
+import { useAppSelector } from '../../store/hooks';
 
 const GRADIENT_COLORS = ['#00000030', '#00000007', '#00000000'];
 const GRADIENT_LOCATIONS = [0, 0.8, 1];
@@ -40,8 +40,8 @@ export function RenderDuration({
   imageStyle = {},
   template = null,
 }: RenderDurationProps) {
-  const badge = useHomeSelector(state => state.filmsState?.durationBadgeInfos ?? null);
-  const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
+  const badge = useAppSelector(state => state.filmsState?.durationBadgeInfos ?? null);
+  const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
   if (!durationText) {
     return null;
   }

@@ -3,7 +3,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rem } from '../../theme';
-import { useHomeSelector } from '../homeStore';
+import { useAppSelector } from '../../store/hooks';
 
 export interface ResumePlaybackBarProps {
   /** width of the fill: a percentage with two decimals, such as "37.50%" */
@@ -13,7 +13,7 @@ export interface ResumePlaybackBarProps {
 }
 
 export function ResumePlaybackBar({ progress, color, position }: ResumePlaybackBarProps) {
-  const radius = useHomeSelector(
+  const radius = useAppSelector(
     state => state.AppState?.platformInfo?.content_config?.picture?.radius ?? 0,
   );
   const width = (progress || 0) as ViewStyle['width'];

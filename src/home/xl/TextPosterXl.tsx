@@ -11,7 +11,6 @@ import { displayFreeTag } from '../../common/content';
 import { _lightOrDark, fontMedium, fontRegular, getDefaultColors, rem } from '../../theme';
 import { CustomImage } from '../../widgets/images/CustomImage';
 import { useRoutingContext } from '../catalogueContext';
-import { useHomeSelector } from '../homeStore';
 import { getPictureByType, getPictureType } from '../pictures';
 import { getItemsAllDatas, getItemsImage } from '../presentation';
 import type { Navigation } from '../routing';
@@ -32,6 +31,7 @@ import {
   xlTakesTaps,
   xlTextOverflows,
 } from './xlRules';
+import { useAppSelector } from '../../store/hooks';
 
 export interface TextPosterXlProps {
   film: CatalogueItem | null | undefined;
@@ -78,28 +78,24 @@ function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | nu
     backgroundColor,
     fromSelection = false,
   } = props;
-  const isTablet = useHomeSelector(state => state.AppState?.isTablet === true);
-  const pictureDefault = useHomeSelector(
-    state => xl(state).generalConstants?.picture_default ?? '',
-  );
-  const themeColor = useHomeSelector(
+  const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
+  const pictureDefault = useAppSelector(state => xl(state).generalConstants?.picture_default ?? '');
+  const themeColor = useAppSelector(
     state => xl(state).generalConstants?.platform_theme_color ?? null,
   );
-  const themeTextColor = useHomeSelector(
+  const themeTextColor = useAppSelector(
     state => xl(state).generalConstants?.platform_theme_text_color ?? null,
   );
-  const formatInfo = useHomeSelector(state => xl(state).generalConstants?.format_info ?? null);
-  const buttonsConfig = useHomeSelector(
-    state => xl(state).generalConstants?.buttons_config ?? null,
-  );
-  const animation = useHomeSelector(
+  const formatInfo = useAppSelector(state => xl(state).generalConstants?.format_info ?? null);
+  const buttonsConfig = useAppSelector(state => xl(state).generalConstants?.buttons_config ?? null);
+  const animation = useAppSelector(
     state => xl(state).AppState?.platformInfo?.content_config?.animation ?? null,
   );
-  const radius = useHomeSelector(
+  const radius = useAppSelector(
     state => xl(state).AppState?.platformInfo?.content_config?.picture?.radius ?? 0,
   );
-  const freeTagsInfos = useHomeSelector(state => xl(state).filmsState?.freeTagsInfos ?? null);
-  const durationBadgeInfos = useHomeSelector(
+  const freeTagsInfos = useAppSelector(state => xl(state).filmsState?.freeTagsInfos ?? null);
+  const durationBadgeInfos = useAppSelector(
     state => xl(state).filmsState?.durationBadgeInfos ?? null,
   );
   const catalogue = useRoutingContext();

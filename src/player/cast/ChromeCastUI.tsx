@@ -1,29 +1,19 @@
 /** The layer over the picture while the video plays on a cast receiver or an AirPlay device. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { PlayerIcons } from '../../Images/vectors';
 import { StringCode, translate } from '../../i18n';
 import { fontRegular } from '../../theme';
-
-interface CastLayerState {
-  PlayerState?: {
-    isCastConnected?: boolean;
-    isAirPlayConnected?: boolean;
-    castingDeviceName?: string;
-  };
-  generalConstants?: { default_color?: { secondary?: string } | null };
-}
+import { useAppSelector } from '../../store/hooks';
+import { selectDefaultColor } from '../../store/generalConstants/stateSelectors';
 
 export function ChromeCastUI(): React.JSX.Element | null {
-  const cast = useSelector((s: CastLayerState) => s.PlayerState?.isCastConnected === true);
-  const airPlay = useSelector((s: CastLayerState) => s.PlayerState?.isAirPlayConnected === true);
-  const deviceName = useSelector((s: CastLayerState) => s.PlayerState?.castingDeviceName ?? '');
-  const secondary = useSelector(
-    (s: CastLayerState) => s.generalConstants?.default_color?.secondary ?? '#FFFFFF',
-  );
-  const font = useSelector((s: CastLayerState) => fontRegular(s as never));
+  const cast = useAppSelector(s => s.PlayerState?.isCastConnected === true);
+  const airPlay = useAppSelector(s => s.PlayerState?.isAirPlayConnected === true);
+  const deviceName = useAppSelector(s => s.PlayerState?.castingDeviceName ?? '');
+  const secondary = useAppSelector(s => selectDefaultColor(s).secondary ?? '#FFFFFF');
+  const font = useAppSelector(s => fontRegular(s));
   if (!cast && !airPlay) {
     return null;
   }

@@ -6,7 +6,6 @@
  */
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { PlayerIcons } from '../../Images/vectors';
 import { StringCode, translate } from '../../i18n';
@@ -19,25 +18,12 @@ import {
   setIsCastConnected,
   setIsPlayerPaused,
   type PlayerRouteParams,
-  type PlayingParams,
 } from '../../store/player';
 import { _lightOrDark, fontRegular, rem } from '../../theme';
 import { playerEvents } from '../playerEvents';
 import { castItemChange, castState } from './castState';
-
-interface BarState {
-  PlayerState?: {
-    isCastConnected?: boolean;
-    isPaused?: boolean;
-    isAvailableNext?: boolean;
-    isAvailablePrevious?: boolean;
-    playingContent?: { title?: string };
-  };
-  AppState?: { isOnPlayerScreen?: boolean; isBottomNavActive?: boolean };
-  MiniControllerState?: { castingSerieTitle?: string };
-  PlayingContentState?: { playingParams?: PlayingParams };
-  generalConstants?: { default_color?: { secondary?: string } | null };
-}
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { selectDefaultColor } from '../../store/generalConstants/stateSelectors';
 
 export interface MiniControlCastButtonProps {
   /** the navigation service's navigate */
@@ -58,23 +44,21 @@ export function playerRouteAt(
 export function MiniControlCastButton({
   navigate,
 }: MiniControlCastButtonProps): React.JSX.Element | null {
-  const store = useStore();
-  const dispatch = useDispatch();
-  const connected = useSelector((s: BarState) => s.PlayerState?.isCastConnected === true);
-  const onPlayer = useSelector((s: BarState) => s.AppState?.isOnPlayerScreen === true);
-  const aboveTabs = useSelector((s: BarState) => s.AppState?.isBottomNavActive === true);
-  const serieTitle = useSelector((s: BarState) => s.MiniControllerState?.castingSerieTitle);
-  const title = useSelector((s: BarState) => s.PlayerState?.playingContent?.title ?? '');
-  const isPaused = useSelector((s: BarState) => s.PlayerState?.isPaused === true);
-  const hasNext = useSelector((s: BarState) => s.PlayerState?.isAvailableNext === true);
-  const hasPrevious = useSelector((s: BarState) => s.PlayerState?.isAvailablePrevious === true);
-  const secondary = useSelector(
-    (s: BarState) => s.generalConstants?.default_color?.secondary ?? '#101010',
-  );
-  const font = useSelector((s: BarState) => fontRegular(s as never));
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const connected = useAppSelector(s => s.PlayerState?.isCastConnected === true);
+  const onPlayer = useAppSelector(s => s.AppState?.isOnPlayerScreen === true);
+  const aboveTabs = useAppSelector(s => s.AppState?.isBottomNavActive === true);
+  const serieTitle = useAppSelector(s => s.MiniControllerState?.castingSerieTitle);
+  const title = useAppSelector(s => s.PlayerState?.playingContent?.title ?? '');
+  const isPaused = useAppSelector(s => s.PlayerState?.isPaused === true);
+  const hasNext = useAppSelector(s => s.PlayerState?.isAvailableNext === true);
+  const hasPrevious = useAppSelector(s => s.PlayerState?.isAvailablePrevious === true);
+  const secondary = useAppSelector(s => selectDefaultColor(s).secondary ?? '#101010');
+  const font = useAppSelector(s => fontRegular(s));
 
   useEffect(() => {
-    const read = () => store.getState() as BarState;
+    const read = () => store.getState();
     const offEnded = googleCast.onSessionEnded(() => {
       playerEvents.emit(PlayerListener.onCastMediaEnded, undefined);
       if (read().PlayerState?.isCastConnected === true) {

@@ -8,7 +8,6 @@ import Slider from '@react-native-community/slider';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { useDispatch } from 'react-redux';
 
 import { PlayerIcons } from '../../Images/vectors';
 import { StringCode, translate } from '../../i18n';
@@ -26,6 +25,7 @@ import {
 } from './controlsState';
 import { OUT_OF_VIEW, WHITE, playerStyle } from './playerStyle';
 import { sliderMaximum, timeText } from './rules';
+import { useAppDispatch } from '../../store/hooks';
 
 export const PREVIEW_WIDTH = 150;
 export const PREVIEW_HEIGHT = 100;
@@ -46,7 +46,7 @@ export function BottomPlayerUI({
   onRecommendationPress,
   recommendationList,
 }: BottomPlayerUIProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const player = usePlayerHandle();
   const active = useActiveColor();
   const isPlayerZoom = usePlayerState(s => s.isPlayerZoom);

@@ -5,7 +5,6 @@
  */
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { PlayerIcons } from '../../Images/vectors';
 import { StringCode, translate } from '../../i18n';
@@ -14,12 +13,13 @@ import { rem } from '../../theme';
 import { playerEvents } from '../playerEvents';
 import { ignore, usePlayerHandle, usePlayerState } from './controlsState';
 import { WHITE, playerStyle } from './playerStyle';
+import { useAppDispatch } from '../../store/hooks';
 
 const SIDE = rem(36);
 const CENTRE = rem(56);
 
 export function MiddlePlayerUI(): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const player = usePlayerHandle();
   const isAvailablePrevious = usePlayerState(s => s.isAvailablePrevious);
   const isAvailableNext = usePlayerState(s => s.isAvailableNext);

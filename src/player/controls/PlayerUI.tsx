@@ -8,7 +8,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import GestureRecognizer from 'react-native-swipe-gestures';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getRecommendationBlockDetail } from '../../api/content';
 import { PlayerIcons } from '../../Images/vectors';
@@ -30,13 +29,7 @@ import { episodeAt, episodeReport } from '../screen/rules';
 import { PlayerSetting, type PlayerSettingHandle } from '../settings/PlayerSetting';
 import { BottomPlayerUI } from './BottomPlayerUI';
 import { controllerFlags } from './controllerFlags';
-import {
-  ignore,
-  usePlayerHandle,
-  usePlayerState,
-  useRecommendationAllowed,
-  type ControlsState,
-} from './controlsState';
+import { ignore, usePlayerHandle, usePlayerState, useRecommendationAllowed } from './controlsState';
 import { MiddlePlayerUI } from './MiddlePlayerUI';
 import { OUT_OF_VIEW, WHITE } from './playerStyle';
 import {
@@ -48,6 +41,8 @@ import {
 } from './rules';
 import { TopPlayerUI } from './TopPlayerUI';
 import { TouchSurface } from './TouchSurface';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import type { RootState } from '../../store';
 
 export const HUD_TIMEOUT_MS = 5000;
 const SWIPE_CONFIG = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
@@ -78,8 +73,8 @@ export interface PlayerUIProps {
   renderRecommendations?: (props: RecommendationOverlayProps) => React.ReactNode;
 }
 
-const readParams = (state: unknown): PlayingParams =>
-  (state as ControlsState).PlayingContentState?.playingParams ?? {};
+const readParams = (state: RootState): PlayingParams =>
+  state.PlayingContentState?.playingParams ?? {};
 
 /** The ids the position reporter uses for a launch record once loaded. */
 export function reportIdsOf(record: PlayingParams): { programId: Id; videoId: Id } {
@@ -95,8 +90,8 @@ export function PlayerUI({
   onContentReplaced,
   renderRecommendations,
 }: PlayerUIProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const player = usePlayerHandle();
   const settings = useRef<PlayerSettingHandle>(null);
   const [isHUDVisible, setHUDVisible] = useState(true);
@@ -117,10 +112,10 @@ export function PlayerUI({
   const isAvailableNext = usePlayerState(s => s.isAvailableNext);
   const isPlaybackFinished = usePlayerState(s => s.isPlaybackFinished);
   const recommendationAllowed = useRecommendationAllowed();
-  const pictureDefault = useSelector((s: ControlsState) => s.generalConstants?.picture_default);
-  const isUserSubscribed = useSelector((s: ControlsState) => s.AppState?.isUserSubscribed === true);
-  const playingParams = useSelector((s: ControlsState) => s.PlayingContentState?.playingParams);
-  const offline = useSelector((s: ControlsState) => s.AppState?.offline === true);
+  const pictureDefault = useAppSelector(s => s.generalConstants?.picture_default);
+  const isUserSubscribed = useAppSelector(s => s.AppState?.isUserSubscribed === true);
+  const playingParams = useAppSelector(s => s.PlayingContentState?.playingParams);
+  const offline = useAppSelector(s => s.AppState?.offline === true);
 
   // the bars: a 5000 ms hide timer whenever they show
   const createHUDTimeOut = useCallback(() => {
@@ -164,7 +159,7 @@ export function PlayerUI({
   // recommendations
   const fetchRecommendationList = useCallback(
     (programId?: Id) => {
-      const state = store.getState() as ControlsState;
+      const state = store.getState();
       const allowed =
         state.AppState?.platformInfo?.content_config?.feature?.recommendation_player === true;
       const params = readParams(state);
@@ -258,7 +253,7 @@ export function PlayerUI({
     if (controllerFlags.hasPlaybackFinished) {
       return;
     }
-    const isCastConnected = (store.getState() as ControlsState).PlayerState?.isCastConnected;
+    const isCastConnected = store.getState().PlayerState?.isCastConnected;
     if (state === 'background' && !isCastConnected) {
       ignore(player.pause());
     } else if (state === 'active') {

@@ -4,7 +4,6 @@
  */
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PlayerIcons } from '../../Images/vectors';
 import { StringCode, translate } from '../../i18n';
@@ -13,36 +12,29 @@ import { setCastingSerieTitle } from '../../store/miniController/actions';
 import { PlayerListener } from '../../store/player';
 import { fontRegular, rem } from '../../theme';
 import { playerEvents } from '../playerEvents';
-import {
-  ignore,
-  useActiveColor,
-  usePlayerHandle,
-  usePlayerState,
-  type ControlsState,
-} from './controlsState';
+import { ignore, useActiveColor, usePlayerHandle, usePlayerState } from './controlsState';
 import { WHITE, playerStyle } from './playerStyle';
 import { serieLine } from './rules';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface TopPlayerUIProps {
   onClose: () => void;
 }
 
 export function TopPlayerUI({ onClose }: TopPlayerUIProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const player = usePlayerHandle();
   const active = useActiveColor();
   const title = usePlayerState(s => s.playingContent?.title ?? '');
   const isCastConnected = usePlayerState(s => s.isCastConnected);
   const isAirPlayConnected = usePlayerState(s => s.isAirPlayConnected);
-  const favorite = useSelector((s: ControlsState) => s.filmsState?.favorite === true);
-  const favoriteId = useSelector((s: ControlsState) => s.FavoritesState?.favoriteFilmsID ?? 0);
-  const userId = useSelector(
-    (s: ControlsState) => s.AppState?.user?.id ?? s.generalConstants?.userId ?? 0,
-  );
-  const line = useSelector((s: ControlsState) =>
+  const favorite = useAppSelector(s => s.filmsState?.favorite === true);
+  const favoriteId = useAppSelector(s => s.FavoritesState?.favoriteFilmsID ?? 0);
+  const userId = useAppSelector(s => s.AppState?.user?.id ?? s.generalConstants?.userId ?? 0);
+  const line = useAppSelector(s =>
     serieLine(s.serieState?.serieTitleName, s.serieState?.seasonTitleName),
   );
-  const useFont = useSelector((s: ControlsState) => s.AppState?.useFont);
+  const useFont = useAppSelector(s => s.AppState?.useFont);
   const fontFamily = fontRegular({ AppState: { useFont } } as Parameters<typeof fontRegular>[0]);
   const [castAvailable, setCastAvailable] = useState(false);
   const [airPlayAvailable, setAirPlayAvailable] = useState(false);

@@ -1,49 +1,24 @@
 /** What the player's overlays read from the store, and the one player handle they share. */
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { playerPlatform, type NativePlayer } from '../../platform/player';
-import { PlayerConfig, type PlayerState, type PlayingParams } from '../../store/player';
-
-type Id = number | string;
-
-export interface ControlsState {
-  PlayerState: PlayerState;
-  PlayingContentState?: { playingParams?: PlayingParams };
-  generalConstants?: {
-    default_color?: { secondary?: string } | null;
-    picture_default?: string | null;
-    userId?: Id | null;
-  } | null;
-  AppState?: {
-    user?: { id?: Id | null } | null;
-    isUserSubscribed?: boolean;
-    offline?: boolean;
-    useFont?: string;
-    platformInfo?: {
-      content_config?: { feature?: { recommendation_player?: boolean | null } | null } | null;
-    } | null;
-  } | null;
-  filmsState?: { favorite?: boolean };
-  FavoritesState?: { favoriteFilmsID?: Id };
-  serieState?: { serieTitleName?: string; seasonTitleName?: string };
-}
+import { PlayerConfig, type PlayerState } from '../../store/player';
+import { useAppSelector } from '../../store/hooks';
+import { selectDefaultColor } from '../../store/generalConstants/stateSelectors';
 
 export const DEFAULT_ACTIVE_COLOR = '#E50914';
 
 /** The platform's secondary colour, which active controls and the slider use. */
 export const useActiveColor = (): string =>
-  useSelector((s: ControlsState) => s.generalConstants?.default_color?.secondary) ||
-  DEFAULT_ACTIVE_COLOR;
+  useAppSelector(s => selectDefaultColor(s).secondary) || DEFAULT_ACTIVE_COLOR;
 
 export const usePlayerState = <T>(pick: (state: PlayerState) => T): T =>
-  useSelector((s: ControlsState) => pick(s.PlayerState));
+  useAppSelector(s => pick(s.PlayerState));
 
 /** The platform lets the player show recommendations. */
 export const useRecommendationAllowed = (): boolean =>
-  useSelector(
-    (s: ControlsState) =>
-      s.AppState?.platformInfo?.content_config?.feature?.recommendation_player === true,
+  useAppSelector(
+    s => s.AppState?.platformInfo?.content_config?.feature?.recommendation_player === true,
   );
 
 /** A handle on the one player, made once per view. */

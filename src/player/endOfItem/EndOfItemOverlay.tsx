@@ -1,13 +1,14 @@
 /** The end-of-item buttons over the video, in drawing order: skip intro, next episode, next season. */
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { catalogue } from '../catalogueHelpers';
 import { RefusalPopups, type RefusalPopupsHandle } from './RefusalPopups';
 import { NextEpisodeButton, NextSeasonButton, SkipIntroButton } from './buttons';
-import { checkIsSeason, params, type EndOfItemState } from './rules';
+import { checkIsSeason, params } from './rules';
 import { useEndOfItem } from './useEndOfItem';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store';
 
 export interface EndOfItemOverlayProps {
   /** whether the player's bars show (the buttons then sit higher) */
@@ -18,11 +19,7 @@ export interface EndOfItemOverlayProps {
   onOfferShown?: () => void;
 }
 
-interface OverlayState extends EndOfItemState {
-  AppState?: EndOfItemState['AppState'] & { isTablet?: boolean };
-}
-
-const displayTypeOf = (state: OverlayState) =>
+const displayTypeOf = (state: RootState) =>
   String(state.generalConstants?.picture_default ?? '').includes('thumbnail')
     ? 'thumbnails'
     : 'posters';
@@ -39,11 +36,11 @@ export function EndOfItemOverlay({
     hideHUD,
     onRefusal: result => popups.current?.show(result),
   });
-  const isAvailableNext = useSelector((s: OverlayState) => s.PlayerState?.isAvailableNext === true);
-  const isSeason = useSelector((s: OverlayState) => checkIsSeason(params(s)));
-  const displayType = useSelector(displayTypeOf);
-  const isTablet = useSelector((s: OverlayState) => s.AppState?.isTablet === true);
-  const radius = useSelector((s: OverlayState) => {
+  const isAvailableNext = useAppSelector(s => s.PlayerState?.isAvailableNext === true);
+  const isSeason = useAppSelector(s => checkIsSeason(params(s)));
+  const displayType = useAppSelector(displayTypeOf);
+  const isTablet = useAppSelector(s => s.AppState?.isTablet === true);
+  const radius = useAppSelector(s => {
     const value = s.AppState?.platformInfo?.content_config?.picture?.radius;
     return typeof value === 'number' ? value : 0;
   });

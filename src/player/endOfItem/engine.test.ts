@@ -8,7 +8,10 @@ import {
   type EndOfItemServices,
   type EndOfItemView,
 } from './engine';
-import { endThreshold, getCurrentRankAndLastSeason, type EndOfItemState } from './rules';
+import { asRootState, type TestState } from '../../store/testing/state';
+import { endThreshold, getCurrentRankAndLastSeason } from './rules';
+
+const rankOf = (state: TestState) => getCurrentRankAndLastSeason(asRootState(state));
 
 const source = (id: number, intro?: [number, number], outro?: number): EpisodeStreamSource => ({
   id,
@@ -58,7 +61,7 @@ function setup(options: Setup = {}) {
     (record.episodesSources ?? []).map(s => ({ ...(s as object), id: String(s.id) }) as never),
     options.index ?? 0,
   );
-  const state: EndOfItemState = {
+  const state: TestState = {
     PlayingContentState: { playingParams: record },
     PlayerState: {
       isAvailableNext: options.isAvailableNext ?? true,
@@ -106,7 +109,7 @@ function setup(options: Setup = {}) {
   const refused = jest.fn();
   const engine = createEndOfItemEngine({
     player,
-    getState: () => state,
+    getState: () => asRootState(state),
     dispatch: action => actions.push(action),
     onView: view => views.push(view),
     openRecommendations: opened,
@@ -134,9 +137,9 @@ describe('the end threshold', () => {
 
   it('reads the last rank from the ranking, else the current one', () => {
     const state = { serieState: { seasonDetails: { rank: 1 } } };
-    expect(getCurrentRankAndLastSeason(state)).toEqual({ currentRank: 1, lastRank: 1 });
+    expect(rankOf(state)).toEqual({ currentRank: 1, lastRank: 1 });
     expect(
-      getCurrentRankAndLastSeason({
+      rankOf({
         ...state,
         PlayerState: { seasonRanking: [{ rank: 1 }, { rank: 3 }] },
       }),
@@ -153,13 +156,13 @@ describe('the end threshold', () => {
       PlayerState: { seasonRanking: ranking },
       serieState: { seasonDetails },
     });
-    expect(getCurrentRankAndLastSeason(playing(null))).toEqual({ currentRank: 2, lastRank: 2 });
-    expect(getCurrentRankAndLastSeason(playing({}))).toEqual({ currentRank: 2, lastRank: 2 });
-    expect(getCurrentRankAndLastSeason(playing({ id: 3001, rank: 1 }))).toEqual({
+    expect(rankOf(playing(null))).toEqual({ currentRank: 2, lastRank: 2 });
+    expect(rankOf(playing({}))).toEqual({ currentRank: 2, lastRank: 2 });
+    expect(rankOf(playing({ id: 3001, rank: 1 }))).toEqual({
       currentRank: 2,
       lastRank: 2,
     });
-    expect(getCurrentRankAndLastSeason(playing({ id: 3002, rank: 2 }))).toEqual({
+    expect(rankOf(playing({ id: 3002, rank: 2 }))).toEqual({
       currentRank: 2,
       lastRank: 2,
     });

@@ -38,10 +38,10 @@ import {
   nextSeasonEntry,
   params,
   switches,
-  type EndOfItemState,
 } from './rules';
+import type { StoreAction as Action } from '../../store/storeAction';
+import type { RootState } from '../../store';
 
-type Action = { type: string; payload?: unknown };
 type Record_ = Record<string, unknown>;
 
 /** Arming flags kept for the life of the process, so a new player starts where the last left. */
@@ -90,14 +90,11 @@ export const initialView: EndOfItemView = {
 export interface EndOfItemServices {
   getSeasonDetailsFromApi(seasonId: number | string): Promise<unknown>;
   getEpisodesOfSerie(serieId: number | string, seasonId: number | string): Promise<unknown>;
-  getEpisodeStreamsSource(
-    episodes: FilmRecord[],
-    state: EndOfItemState,
-  ): Promise<EpisodeStreamSource[]>;
+  getEpisodeStreamsSource(episodes: FilmRecord[], state: RootState): Promise<EpisodeStreamSource[]>;
   authorizeStart(
     content: Record_,
     videoId: number | string,
-    state: EndOfItemState,
+    state: RootState,
   ): Promise<LaunchResult | undefined>;
 }
 
@@ -111,7 +108,7 @@ export const defaultServices: EndOfItemServices = {
 
 export interface EndOfItemDeps {
   player: NativePlayer;
-  getState: () => EndOfItemState;
+  getState: () => RootState;
   dispatch: (action: Action) => unknown;
   /** called with every change of what the buttons draw */
   onView?: (view: EndOfItemView) => void;
@@ -355,7 +352,7 @@ export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
         episodesSources: season.episodesSources,
         episodeOffsetIndex: 0,
         analyticsParams: {
-          ...generateAnalyticsParams(deps.getState() as never, {
+          ...generateAnalyticsParams(deps.getState(), {
             programID: programId,
             videoId: season.videoID,
             videoTitle: title,

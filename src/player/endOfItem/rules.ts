@@ -3,35 +3,11 @@
  * ranks, and the decision a time tick takes on the offers.
  */
 import type { EpisodeStreamSource, PlayingParams, TimeCode } from '../../store/player';
+import type { RootState } from '../../store';
 
 type Id = number | string;
 
-/** What the end-of-item rules read of the store. */
-export interface EndOfItemState {
-  PlayingContentState?: { playingParams?: PlayingParams | null } | null;
-  PlayerState?: {
-    isAvailableNext?: boolean;
-    seasonRanking?: Array<Record<string, unknown>> | null;
-    isPlaybackFinished?: boolean;
-  } | null;
-  serieState?: { seasonDetails?: Record<string, unknown> | null } | null;
-  generalConstants?: {
-    seconds_before_end?: unknown;
-    recommendation_program?: unknown;
-    picture_default?: unknown;
-  } | null;
-  AppState?: {
-    offline?: boolean;
-    platformInfo?: {
-      content_config?: {
-        feature?: Record<string, unknown> | null;
-        picture?: { radius?: unknown } | null;
-      } | null;
-    } | null;
-  } | null;
-}
-
-export const params = (state: EndOfItemState): PlayingParams =>
+export const params = (state: RootState): PlayingParams =>
   state.PlayingContentState?.playingParams ?? {};
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -59,10 +35,10 @@ export function getSkipOutro(record: PlayingParams, index: number): TimeCode | u
   return code ?? undefined;
 }
 
-const feature = (state: EndOfItemState, name: string): boolean =>
+const feature = (state: RootState, name: string): boolean =>
   state.AppState?.platformInfo?.content_config?.feature?.[name] === true;
 
-export const switches = (state: EndOfItemState) => ({
+export const switches = (state: RootState) => ({
   displayNextSeason: feature(state, 'display_next_season_episode'),
   recommendationPlayer: feature(state, 'recommendation_player'),
   recommendationProgram: state.generalConstants?.recommendation_program === true,
@@ -101,7 +77,7 @@ export function endThreshold(
  * current rank is that of the season details in the store, unless they are of another season
  * than the one playing (or absent): then the playing season's rank in the serie's ranking.
  */
-export function getCurrentRankAndLastSeason(state: EndOfItemState): {
+export function getCurrentRankAndLastSeason(state: RootState): {
   currentRank: number;
   lastRank: number;
 } {
@@ -122,7 +98,7 @@ export function getCurrentRankAndLastSeason(state: EndOfItemState): {
 
 /** The season following the current rank in the serie's ranking, if any. */
 export function nextSeasonEntry(
-  state: EndOfItemState,
+  state: RootState,
   currentRank: number,
 ): { id?: Id; rank?: number } | undefined {
   const ranking = state.PlayerState?.seasonRanking;

@@ -3,7 +3,6 @@
  * transitions and end of item, and gives what its buttons draw.
  */
 import { useEffect, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
 
 import { playerPlatform } from '../../platform/player';
 import { PlayerConfig, PlayerListener, setHideShowRecomendation } from '../../store/player';
@@ -15,7 +14,7 @@ import {
   type EndOfItemEngine,
   type EndOfItemView,
 } from './engine';
-import type { EndOfItemState } from './rules';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 
 export interface EndOfItemOptions {
   showHUD?: () => void;
@@ -27,14 +26,14 @@ export function useEndOfItem(options: EndOfItemOptions = {}): {
   view: EndOfItemView;
   engine: EndOfItemEngine;
 } {
-  const store = useStore();
+  const store = useAppStore();
   const latest = useRef(options);
   latest.current = options;
   const [view, setView] = useState<EndOfItemView>(initialView);
   const [engine] = useState(() =>
     createEndOfItemEngine({
       player: playerPlatform.playerHandle(PlayerConfig.playerID),
-      getState: () => store.getState() as EndOfItemState,
+      getState: () => store.getState(),
       dispatch: action => store.dispatch(action),
       onView: setView,
       showHUD: () => latest.current.showHUD?.(),
@@ -43,11 +42,9 @@ export function useEndOfItem(options: EndOfItemOptions = {}): {
       onRefusal: result => latest.current.onRefusal?.(result),
     }),
   );
-  const isAvailableNext = useSelector(
-    (state: EndOfItemState) => state.PlayerState?.isAvailableNext === true,
-  );
-  const isPlaybackFinished = useSelector(
-    (state: EndOfItemState) => state.PlayerState?.isPlaybackFinished === true,
+  const isAvailableNext = useAppSelector(state => state.PlayerState?.isAvailableNext === true);
+  const isPlaybackFinished = useAppSelector(
+    state => state.PlayerState?.isPlaybackFinished === true,
   );
 
   useEffect(() => {

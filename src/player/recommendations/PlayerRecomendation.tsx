@@ -9,7 +9,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { setHideShowRecomendation, type PlayingParams } from '../../store/player';
@@ -19,6 +18,7 @@ import type { LauncherState } from '../launcher/rules';
 import { RecomendationItem as RecomendationCard } from './RecomendationItem';
 import { findRowRecommendations, recommendationHeading } from './rules';
 import { resolveRecommendation, type ResolveServices } from './resolve';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 
 type Item = Record<string, unknown>;
 
@@ -34,18 +34,6 @@ export interface PlayerRecomendationProps {
   services?: ResolveServices;
 }
 
-interface RowState extends LauncherState {
-  AppState?: LauncherState['AppState'] & { isTablet?: boolean };
-  generalConstants?: LauncherState['generalConstants'] & {
-    recommendation_program?: unknown;
-    picture_default?: unknown;
-    default_format?: unknown;
-  };
-  PlayerState?: { recommandationTitle?: string };
-  filmsState?: LauncherState['filmsState'] & { blocksFilmOrder?: unknown };
-  serieState?: { blocksSerieOrder?: unknown };
-}
-
 export function PlayerRecomendation({
   recommendationList,
   displayType,
@@ -54,23 +42,23 @@ export function PlayerRecomendation({
   openCollection,
   services,
 }: PlayerRecomendationProps): React.JSX.Element {
-  const store = useStore();
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const [resolving, setResolving] = useState<number | null>(null);
-  const isTablet = useSelector((s: RowState) => s.AppState?.isTablet === true);
-  const heading = useSelector((s: RowState) =>
+  const isTablet = useAppSelector(s => s.AppState?.isTablet === true);
+  const heading = useAppSelector(s =>
     recommendationHeading(
       s.generalConstants?.recommendation_program === true,
       s.PlayerState?.recommandationTitle,
       isSerie ? s.serieState?.blocksSerieOrder : s.filmsState?.blocksFilmOrder,
     ),
   );
-  const block = useSelector((s: RowState) =>
+  const block = useAppSelector(s =>
     findRowRecommendations(
       isSerie ? s.serieState?.blocksSerieOrder : s.filmsState?.blocksFilmOrder,
     ),
   );
-  const info = useSelector((s: RowState) => {
+  const info = useAppSelector(s => {
     const formats = s.generalConstants?.default_format;
     const thumbnails = String(s.generalConstants?.picture_default ?? '').includes('thumbnail');
     return catalogue().getItemInfos(thumbnails ? 'row-thumbnail' : 'posters', formats);

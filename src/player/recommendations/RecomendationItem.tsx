@@ -1,13 +1,13 @@
 /** A card of the in-player recommendations: its picture, its duration, its metadata lines. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { isShowDuration, type RulesState } from '../../common/content';
+import { isShowDuration } from '../../common/content';
 import { StringCode, translate } from '../../i18n';
 import { rem } from '../../theme';
 import { CustomImage } from '../../widgets';
 import { catalogue } from '../catalogueHelpers';
+import { useAppSelector } from '../../store/hooks';
 
 type Item = Record<string, unknown>;
 
@@ -19,19 +19,15 @@ export interface RecomendationItemProps {
   data: Item;
 }
 
-interface CardState {
-  AppState?: { platformInfo?: { content_config?: { picture?: { radius?: unknown } } } };
-}
-
 const lineText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function RecomendationItem({ type, info, data }: RecomendationItemProps): React.JSX.Element {
-  const radius = useSelector((s: CardState) => {
+  const radius = useAppSelector(s => {
     const value = s.AppState?.platformInfo?.content_config?.picture?.radius;
     return typeof value === 'number' ? value : 0;
   });
-  const showDuration = useSelector((s: RulesState) => isShowDuration(type, s));
+  const showDuration = useAppSelector(s => isShowDuration(type, s));
   const isTablet = info?.isTablet === true;
   const thumbnail = type === 'thumbnail';
   const size = thumbnail

@@ -5,7 +5,6 @@
  * replaces the player with its page.
  */
 import React, { useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import type { PlayingParams } from '../../store/player';
 import { authorizeStart } from '../endOfItem/accessCheck';
@@ -13,6 +12,7 @@ import { RefusalPopups, type RefusalPopupsHandle } from '../endOfItem/RefusalPop
 import type { LauncherState, PlayableContent } from '../launcher/rules';
 import { PlayerRecomendation } from './PlayerRecomendation';
 import type { ResolveServices } from './resolve';
+import { useAppStore } from '../../store/hooks';
 
 type Item = Record<string, unknown>;
 
@@ -36,7 +36,7 @@ export function RecommendationsRow({
   navigation,
   services,
 }: RecommendationsRowProps): React.JSX.Element {
-  const store = useStore();
+  const store = useAppStore();
   const popups = useRef<RefusalPopupsHandle>(null);
   const choose = async (record: PlayingParams, content: Item, videoId: number | string) => {
     const state = store.getState() as LauncherState;

@@ -22,10 +22,11 @@ import {
 } from '../../store/player';
 import { generateAnalyticsParams, type LauncherState } from '../launcher/rules';
 import { getEpisodeStreamsSource, type FilmRecord } from '../playLauncher';
+import type { StoreAction } from '../../store/storeAction';
 
 type Id = number | string;
 type Item = Record<string, unknown>;
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+type Dispatch = (action: StoreAction) => unknown;
 
 export interface ResolveServices {
   getVideoUrl(request: { id: Id; adsTarget: string }): Promise<unknown>;
@@ -115,7 +116,7 @@ async function resolveProgram(
   }
   const preroll =
     (item.avod as { video_preroll?: string | null } | undefined)?.video_preroll ?? null;
-  const adsTarget = getAdsTarget(preroll, deps.getState() as never) ?? '';
+  const adsTarget = getAdsTarget(preroll, deps.getState()) ?? '';
   const reply = await services.getVideoUrl({ id: main.id, adsTarget });
   if (!isRecord(reply) || reply.status !== 'success') {
     return { kind: 'stop' };

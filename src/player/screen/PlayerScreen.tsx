@@ -6,7 +6,6 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { keepAwake } from '../../platform/keepAwake';
 import {
@@ -43,21 +42,19 @@ import { RecommendationsRow } from '../recommendations';
 import { playerEvents } from '../playerEvents';
 import { contentTitle, episodeAt, episodeReport, hasRouteParams, playlistStart } from './rules';
 import { useSendResumePlayback } from './useSendResumePlayback';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import type { RootState } from '../../store';
 
 /** Delay of the play asked for when the route carries a position. */
 export const ROUTE_PLAY_DELAY_MS = 1000;
-
-interface ScreenState {
-  PlayingContentState?: { playingParams?: PlayingParams };
-}
 
 interface PlayerScreenProps {
   route?: { params?: PlayerRouteParams };
   navigation?: { goBack(): void; replace?(route: string, params?: object): void };
 }
 
-const readParams = (state: unknown): PlayingParams =>
-  (state as ScreenState).PlayingContentState?.playingParams ?? {};
+const readParams = (state: RootState): PlayingParams =>
+  state.PlayingContentState?.playingParams ?? {};
 
 /** Full screen on hides the Android navigation bar and the status bar; off shows them again. */
 function requestFullScreenMode(on: boolean): void {
@@ -70,8 +67,8 @@ function requestFullScreenMode(on: boolean): void {
 }
 
 export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const routeParams = route?.params;
   const onEvent = useRef<(name: NativePlayerEventName, event: NativePlayerEvent) => void>(
     () => undefined,

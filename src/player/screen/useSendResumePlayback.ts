@@ -6,13 +6,13 @@
  * still waiting when its screen closes is sent all the same.
  */
 import { useCallback, useMemo, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { shouldSaveSendDuration } from '../../api/playbackProgress';
 import { sendPositionReport } from '../../api/positionReports';
 import type { NativePlayer } from '../../platform/player';
-import { PlayerListener, type PlayerTrack } from '../../store/player';
+import { PlayerListener } from '../../store/player';
 import { playerEvents } from '../playerEvents';
+import { useAppStore } from '../../store/hooks';
 
 export const RESUME_PLAYBACK_PERIOD_MS = 120000;
 export const RESUME_PLAYBACK_DELAY_MS = 1000;
@@ -22,12 +22,6 @@ type Id = number | string;
 let periodicTimer: ReturnType<typeof setInterval> | undefined;
 let delayedTimer: ReturnType<typeof setTimeout> | undefined;
 let latestRequest = 0;
-
-interface ReporterState {
-  AppState?: { user?: { id?: Id | null } | null } | null;
-  generalConstants?: { userId?: Id | null } | null;
-  PlayerState?: { selectedAudio?: PlayerTrack | null; selectedSubtitle?: PlayerTrack | null };
-}
 
 export function clearTimeInterval(): void {
   if (periodicTimer !== undefined) {
@@ -44,7 +38,7 @@ export interface ResumePlaybackSender {
 }
 
 export function useSendResumePlayback(player: NativePlayer): ResumePlaybackSender {
-  const store = useStore();
+  const store = useAppStore();
   const ids = useRef<{ programID: Id; videoID: Id }>({ programID: 0, videoID: 0 });
 
   const sendResumePlayback = useCallback(
@@ -73,7 +67,7 @@ export function useSendResumePlayback(player: NativePlayer): ResumePlaybackSende
       }
       delayedTimer = setTimeout(() => {
         delayedTimer = undefined;
-        const state = store.getState() as ReporterState;
+        const state = store.getState();
         const userID = state.AppState?.user?.id ?? state.generalConstants?.userId ?? '';
         sendPositionReport({
           userID,

@@ -9,7 +9,6 @@
  */
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { PlayerIcons } from '../../Images/vectors';
 import { backHandler } from '../../platform/backHandler';
@@ -28,12 +27,7 @@ import {
   type VideoQuality,
 } from '../../store/player';
 import { playerEvents } from '../playerEvents';
-import {
-  ignore,
-  useActiveColor,
-  usePlayerHandle,
-  type ControlsState,
-} from '../controls/controlsState';
+import { ignore, useActiveColor, usePlayerHandle } from '../controls/controlsState';
 import { OUT_OF_VIEW } from '../controls/playerStyle';
 import { SettingButton } from './SettingButton';
 import {
@@ -47,6 +41,7 @@ import {
   type SettingsPlatform,
   type SettingsView,
 } from './rules';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 
 export interface PlayerSettingHandle {
   togglePlayerSetting(): void;
@@ -65,19 +60,18 @@ const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
   function PlayerSetting(_props, ref) {
-    const dispatch = useDispatch();
-    const store = useStore();
+    const dispatch = useAppDispatch();
+    const store = useAppStore();
     const player = usePlayerHandle();
     const color = useActiveColor();
-    const view = useSelector((s: ControlsState) => s.PlayerState);
+    const view = useAppSelector(s => s.PlayerState);
     const [isPlayerSettingVisible, setVisible] = useState(false);
     const [subMenu, setSubMenu] = useState<SettingMenuItem[]>([]);
     const firstSubtitle = useRef(true);
     const platform = settingsPlatform();
     // the preferences of the launch record that opened the player hold for every source it loads
     const [preferences] = useState<LanguagePreferences | undefined>(
-      () =>
-        (store.getState() as ControlsState).PlayingContentState?.playingParams?.languagePreferences,
+      () => store.getState().PlayingContentState?.playingParams?.languagePreferences,
     );
 
     useImperativeHandle(ref, () => ({
@@ -90,8 +84,7 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
       // the speed row tells the truth: every player starts at the normal speed
       const normal = getAvailablePlaybackSpeed()[2];
       dispatch(setSelectedPlaybackSpeed(normal));
-      const speedNow = () =>
-        (store.getState() as ControlsState).PlayerState?.selectedPlaybackSpeed?.value ?? 1;
+      const speedNow = () => store.getState().PlayerState?.selectedPlaybackSpeed?.value ?? 1;
       const sync = () => ignore(syncPlayerSetting(player, dispatch));
       const offs = [
         playerEvents.on(PlayerListener.onSourceLoaded, () => {

@@ -17,8 +17,9 @@ import {
 } from '../../store/player';
 import type { NativePlayer } from '../../platform/player';
 import { getMapplingLanguageCode } from './languageNames';
+import type { StoreAction } from '../../store/storeAction';
 
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+type Dispatch = (action: StoreAction) => unknown;
 
 /** Which platform's rules apply: iOS, or Android (the web build takes the Android rules). */
 export type SettingsPlatform = 'android' | 'ios';

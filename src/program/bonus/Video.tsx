@@ -6,10 +6,11 @@ import { getMetaDataLabel, useCatalogueContext } from '../../home';
 import { fontLight, getTitleStyle, rem } from '../../theme';
 import { Icons } from '../../widgets';
 import type { ProgramNavigation } from '../FilmsPoster';
-import { useProgramSelector, useProgramTheme } from '../programStore';
+import { useProgramTheme } from '../programStore';
 import type { ProgramDetails, TemplateBlock } from '../types';
 import { bonusList } from './bonusRules';
 import { VideoItem } from './VideoItem';
+import { useAppSelector } from '../../store/hooks';
 
 export interface VideoProps {
   film: ProgramDetails | null | undefined;
@@ -22,8 +23,8 @@ export function Video({ film, item, details, navigation }: VideoProps) {
   const context = useCatalogueContext();
   const { isTablet, textColor } = useProgramTheme();
   // the labels come with the platform's metadata list
-  useProgramSelector(s => (s as { metaData?: { meta_data?: unknown } }).metaData?.meta_data);
-  const seasonDetails = useProgramSelector(
+  useAppSelector(s => s.metaData?.meta_data);
+  const seasonDetails = useAppSelector(
     s => s.serieState?.seasonDetails as Record<string, unknown> | null | undefined,
   );
   if (!film) {

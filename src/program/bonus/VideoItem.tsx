@@ -11,9 +11,11 @@ import { playBonus } from '../../player';
 import { fontRegular, rem } from '../../theme';
 import { BallIndicator, CustomImage, NonSubModal, ProgramIcons } from '../../widgets';
 import type { ProgramNavigation } from '../FilmsPoster';
-import { useProgramSelector, useProgramTheme } from '../programStore';
+import { useProgramTheme } from '../programStore';
 import type { ProgramDetails, ResumeRecord } from '../types';
 import { bonusPicture, bonusResume, type BonusEntry } from './bonusRules';
+import { useAppSelector } from '../../store/hooks';
+import { selectPlaybackColor } from '../../store/generalConstants/stateSelectors';
 
 export interface VideoItemProps {
   item: BonusEntry;
@@ -25,12 +27,12 @@ export interface VideoItemProps {
 
 export function VideoItem({ item, film, defaultImage, navigation }: VideoItemProps) {
   const { isTablet, textColor, secondary } = useProgramTheme();
-  const appState = useProgramSelector(s => s.AppState);
+  const appState = useAppSelector(s => s.AppState);
   const isSubscribed = Boolean(appState?.isUserSubscribed);
   const isSubscriptionBlock = Boolean(appState?.geoblocking?.isSubscriptionBlock);
   const radius = appState?.platformInfo?.content_config?.picture?.radius ?? 0;
-  const userId = useProgramSelector(s => s.generalConstants?.userId);
-  const playbackColor = useProgramSelector(s => s.generalConstants?.default_color?.playback);
+  const userId = useAppSelector(s => s.generalConstants?.userId);
+  const playbackColor = useAppSelector(selectPlaybackColor);
   const [loadingPlayer, setLoadingPlayer] = useState(false);
   const [nonSub, setNonSub] = useState({ visible: false, message: '' });
   const [progressPlay, setProgressPlay] = useState(0);

@@ -5,7 +5,6 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { isUserAllowedToPlay } from '../../common/content';
 import { FreeTag, getPictureByType, ResumePlaybackBar, useCatalogueContext } from '../../home';
@@ -43,7 +42,7 @@ import {
 import { CircleProgressBar } from '../CircleProgressBar';
 import { downloadFilm } from '../downloadBridge';
 import type { ProgramNavigation } from '../FilmsPoster';
-import { useProgramSelector, useProgramTheme } from '../programStore';
+import { useProgramTheme } from '../programStore';
 import type { EpisodeRecord, ProgramDetails } from '../types';
 import {
   buttonPress,
@@ -58,6 +57,8 @@ import {
   type StoredSerieEntry,
 } from './episodeRules';
 import { COLUMN_ASPECT } from './listRules';
+import { selectPlaybackColor } from '../../store/generalConstants/stateSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 type Id = number | string;
 
@@ -79,24 +80,24 @@ type Purchases = Parameters<typeof isRentalProgram>[1];
 export function EpisodeItem(props: EpisodeItemProps) {
   const context = useCatalogueContext();
   const { item, episodeIndex, allEpisodes, serie, templateAspect, navigation } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { isTablet, textColor, secondary, pictureDefault } = useProgramTheme();
-  const appState = useProgramSelector(s => s.AppState);
+  const appState = useAppSelector(s => s.AppState);
   const isSubscribed = Boolean(appState?.isUserSubscribed);
   const isSubscriptionBlock = Boolean(appState?.geoblocking?.isSubscriptionBlock);
   const radius = appState?.platformInfo?.content_config?.picture?.radius ?? 0;
-  const ownerId = useProgramSelector(s => downloadOwnerId(s));
-  const playbackColor = useProgramSelector(s => s.generalConstants?.default_color?.playback);
-  const tvodReadyOnly = useProgramSelector(s =>
+  const ownerId = useAppSelector(s => downloadOwnerId(s));
+  const playbackColor = useAppSelector(selectPlaybackColor);
+  const tvodReadyOnly = useAppSelector(s =>
     Boolean((s.generalConstants as { tvod_ready_only?: boolean } | undefined)?.tvod_ready_only),
   );
-  const freeBadge = useProgramSelector(s => s.filmsState?.freeTagsInfos ?? null);
-  const richText = useProgramSelector(s => Boolean(s.generalConstants?.is_rich_text_enable));
-  const downloads = useProgramSelector(
+  const freeBadge = useAppSelector(s => s.filmsState?.freeTagsInfos ?? null);
+  const richText = useAppSelector(s => Boolean(s.generalConstants?.is_rich_text_enable));
+  const downloads = useAppSelector(
     s => (s.filmsState?.downloadFilms as StoredSerieEntry[] | undefined) ?? EMPTY,
   );
-  const resumeRecords = useProgramSelector(s => s.serieState?.seasonResumePlayback ?? EMPTY);
-  const purchases = useProgramSelector(
+  const resumeRecords = useAppSelector(s => s.serieState?.seasonResumePlayback ?? EMPTY);
+  const purchases = useAppSelector(
     s => (s as { RentalState?: { purchaseList?: Purchases } }).RentalState?.purchaseList,
   );
 

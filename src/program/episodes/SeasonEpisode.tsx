@@ -5,13 +5,12 @@
  */
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { StringCode, translate } from '../../i18n';
 import { getSeasonResumePlayback } from '../../store/serie/actions';
 import { fontRegular, rem } from '../../theme';
 import type { ProgramNavigation } from '../FilmsPoster';
-import { useProgramSelector, useProgramTheme } from '../programStore';
+import { useProgramTheme } from '../programStore';
 import type { SeasonListData } from '../seasons/seasonRules';
 import type { EpisodeRecord } from '../types';
 import { EpisodeItem } from './EpisodeItem';
@@ -23,6 +22,7 @@ import {
   resumeProgramFilter,
   showAllVisible,
 } from './listRules';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 type Id = number | string;
 
@@ -36,9 +36,9 @@ export interface SeasonEpisodeProps {
 
 export function SeasonEpisode(props: SeasonEpisodeProps) {
   const { film, templateAspect, templateShowDuration, selectedSeasonID, navigation } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { isTablet, textColor } = useProgramTheme();
-  const userId = useProgramSelector(s => s.generalConstants?.userId);
+  const userId = useAppSelector(s => s.generalConstants?.userId);
   const [top5, setTop5] = useState(true);
 
   const listed = listedEpisodes(film);

@@ -13,12 +13,13 @@ import {
 } from '../../home';
 import { fontItalic, fontLight, fontMedium, fontRegular, getTitleStyle, rem } from '../../theme';
 import { RichTextView, ShowMore } from '../../widgets';
-import { useProgramSelector, useProgramTheme } from '../programStore';
+import { useProgramTheme } from '../programStore';
 import { asList, type TagValue } from '../tagRules';
 import type { ProgramDetails, TemplateBlock } from '../types';
 import { Video } from '../bonus/Video';
 import { pressTag } from './tagPress';
 import { CustomTags } from './TagBlocks';
+import { useAppSelector } from '../../store/hooks';
 
 interface BlockProps {
   film: ProgramDetails | null | undefined;
@@ -101,7 +102,7 @@ export function Gear({
 /** A text block: rich text when the platform enables it, else clipped text with "Show more". */
 export function TextInfo({ film, details, item }: BlockProps & { item: TemplateBlock }) {
   const { isTablet, textColor } = useProgramTheme();
-  const richText = useProgramSelector(s => Boolean(s.generalConstants?.is_rich_text_enable));
+  const richText = useAppSelector(s => Boolean(s.generalConstants?.is_rich_text_enable));
   const { visible, value } = useVisibleValue(film, details);
   if (!visible || value === null || value === undefined) {
     return null;

@@ -16,11 +16,12 @@ import {
 import { useCatalogueContext, type Navigation } from '../../home';
 import { StringCode, translate } from '../../i18n';
 import { fontLight, fontRegular, rem } from '../../theme';
-import { useProgramSelector, useProgramTheme } from '../programStore';
+import { useProgramTheme } from '../programStore';
 import { getExternalLink, hasTitle, shownTagList, type TagValue } from '../tagRules';
 import type { TagPressData } from '../types';
 import { CustomModalTags } from './CustomModalTags';
 import { pressTag } from './tagPress';
+import { useAppSelector } from '../../store/hooks';
 
 export const MEASURE_STEP_MS = 50;
 
@@ -42,7 +43,7 @@ function TextTagListView({
   const styles = sheet();
   const { isTablet, textColor } = useProgramTheme();
   const context = useCatalogueContext();
-  const forceBlank = useProgramSelector(s => Boolean(s.ReadMoreState?.forceBlank));
+  const forceBlank = useAppSelector(s => Boolean(s.ReadMoreState?.forceBlank));
   const [measureCount, setMeasureCount] = useState(1);
   const [isMeasured, setIsMeasured] = useState(false);
   const [isOverflowing, setIsOverflowing] = useState(false);
@@ -114,7 +115,9 @@ function TextTagListView({
     return (
       <Text key={index} style={entry.isTitle ? titleFace : valueStyle}>
         <Text
-          onPress={canPress ? () => pressTag(entry, onPressData, navigation, context, link) : undefined}
+          onPress={
+            canPress ? () => pressTag(entry, onPressData, navigation, context, link) : undefined
+          }
           accessibilityRole={canPress ? 'link' : undefined}
           suppressHighlighting={false}
         >

@@ -13,7 +13,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { StringCode, translate } from '../../i18n';
 import { getSeasonDetails, setSeasonTitleName } from '../../store/serie/actions';
@@ -21,7 +20,7 @@ import { _lightOrDark, fontRegular, rem } from '../../theme';
 import { BallIndicator, FavoriteListFilterButton, Icons, InlineError } from '../../widgets';
 import { SeasonEpisode } from '../episodes/SeasonEpisode';
 import type { ProgramNavigation } from '../FilmsPoster';
-import { useProgramSelector, useProgramTheme } from '../programStore';
+import { useProgramTheme } from '../programStore';
 import type { ProgramDetails } from '../types';
 import {
   checkedSeasonId,
@@ -37,6 +36,7 @@ import {
   type SeasonDetailsRecord,
 } from './seasonRules';
 import { Popup } from '../../widgets';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 type Id = number | string;
 
@@ -50,13 +50,13 @@ export interface SaisonCheckProps {
 
 export function SaisonCheck(props: SaisonCheckProps) {
   const { serie, navigation } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const { isTablet, themeColor, textColor, secondary } = useProgramTheme();
-  const details = useProgramSelector(
+  const details = useAppSelector(
     s => s.serieState?.seasonDetails as SeasonDetailsRecord | null | undefined,
   );
-  const status = useProgramSelector(s => s.serieState?.seasonDetailsStatus);
+  const status = useAppSelector(s => s.serieState?.seasonDetailsStatus);
   const [chosen, setChosen] = useState<Id | undefined>(undefined);
   const [modalVisible, setModalVisible] = useState(false);
 

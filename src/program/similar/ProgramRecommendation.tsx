@@ -6,8 +6,9 @@ import { getRecommendationBlockDetail } from '../../api/content';
 import { getItemInfos, HomeTemplateType, Poster, type Navigation } from '../../home';
 import { fontRegular, getTitleStyle, rem } from '../../theme';
 import { recommendationPictureKind, type RecommendationPage } from '../bonus/bonusRules';
-import { useProgramSelector, useProgramTheme } from '../programStore';
+import { useProgramTheme } from '../programStore';
 import type { TemplateBlock } from '../types';
+import { useAppSelector } from '../../store/hooks';
 
 type Id = number | string;
 
@@ -27,7 +28,7 @@ export function ProgramRecommendation({
   filmType,
 }: ProgramRecommendationProps) {
   const { isTablet, textColor } = useProgramTheme();
-  const blocks = useProgramSelector(s =>
+  const blocks = useAppSelector(s =>
     filmType === 'SERIE'
       ? s.serieState?.blocksSerieOrder
       : filmType === 'COLLECTION'
@@ -35,13 +36,13 @@ export function ProgramRecommendation({
             ?.collectionBlocks
         : s.filmsState?.blocksFilmOrder,
   );
-  const pictureDefault = useProgramSelector(s => s.generalConstants?.picture_default ?? '');
-  const formats = useProgramSelector(
+  const pictureDefault = useAppSelector(s => s.generalConstants?.picture_default ?? '');
+  const formats = useAppSelector(
     s =>
       (s.generalConstants as { default_format?: Array<{ id?: unknown }> } | undefined)
         ?.default_format,
   );
-  const picture = useProgramSelector(
+  const picture = useAppSelector(
     s => s.AppState?.platformInfo?.content_config?.picture ?? EMPTY_PICTURE,
   );
   const [programs, setPrograms] = useState<unknown[]>([]);

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { FilmsPosterReducer, initialFilmsPosterState } from '../../store/filmsPoster/reducer';
-import type { ProgramReadState } from '../programStore';
+import type { TestState as ProgramReadState } from '../../store/testing/state';
 
 const PATCH = '@@test/PATCH';
 

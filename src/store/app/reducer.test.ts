@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getAsynStorage } from '../../common/storage';
 import { StringCode } from '../../i18n';
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 import { sliceWithTasks } from '../testing/sliceWithTasks';
 import * as User from '../user/actions';
 import * as A from './actions';
@@ -13,6 +13,7 @@ import AppStateReducer, {
   isUserSubscribed,
 } from './reducer';
 import { appStateSagas } from './sagas';
+import * as Meta from '../metaData/actions';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 const reduce = (...actions: StoreAction[]) =>
@@ -242,7 +243,7 @@ describe('registration', () => {
     const failed = AppStateReducer(withFieldError, {
       type: User.REGISTER_BY_EMAIL_FAILURE,
       payload: { message: { email: ['unique'] } },
-    });
+    } as never);
     expect(failed.register).toEqual({
       status: 'failure',
       errorTypes: [],
@@ -310,7 +311,7 @@ describe('cases that set fields from their creators', () => {
     ['episode audio', A.setEpisodeAudio(track), { episodeAudio: track }],
     ['episode subtitle', A.setEpisodeSubtitle(track), { episodeSubtitle: track }],
     ['legal texts failure', A.getCguAndLmFailure(), { status: 'failure' }],
-    ['metadata success', { type: 'GET_META_DATA_SUCCESS' }, { status: 'success' }],
+    ['metadata success', Meta.getMetaDataSuccess([]), { status: 'success' }],
     ['account deletion', User.deleteUserAccount(7), { deleteUserAccountStatus: 'loading' }],
     [
       'account deleted',
@@ -344,7 +345,7 @@ describe('cases that set fields from their creators', () => {
   it.each<[string, StoreAction, string]>([
     ['an e-mail registration', User.registerByEmailSuccess({ id: 1 }), 'success'],
     ['a social registration', User.registerBySocialMediaSuccess({ id: 1 }), 'success'],
-    ['a new e-mail registration', { type: User.REGISTER_BY_EMAIL }, 'loading'],
+    ['a new e-mail registration', { type: User.REGISTER_BY_EMAIL } as never, 'loading'],
   ])('moves the registration status after %s', (_name, action, status) => {
     const state = AppStateReducer(initialAppState, action);
     expect(state.register).toEqual({ ...initialAppState.register, status });

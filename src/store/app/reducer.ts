@@ -8,7 +8,8 @@
 import { Platform, PLATFORM_ID } from '../../config';
 import { StringCode } from '../../i18n/stringCode';
 import * as Meta from '../metaData/actions';
-import { STATUS_PROVIDER, type StoreAction } from '../statusProvider';
+import { STATUS_PROVIDER } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 import * as User from '../user/actions';
 import * as A from './actions';
 import type {
@@ -168,22 +169,25 @@ function registerChange(state: AppStateSlice, changes: Partial<AppStateSlice['re
   return { ...state, register: { ...state.register, ...changes } };
 }
 
-export function AppStateReducer(
+function AppStateReducer(
   state: AppStateSlice = initialAppState,
   action: StoreAction,
 ): AppStateSlice {
-  const payload = action.payload ?? {};
   switch (action.type) {
     case A.GET_DEVICE_TYPE_SUCCESS:
-      return { ...state, isTablet: payload.isTablet };
+      return { ...state, isTablet: action.payload.isTablet };
     case A.GET_SCREEN_SIZE:
-      return { ...state, screenWidth: payload.screenWidth, screenHeight: payload.screenHeight };
+      return {
+        ...state,
+        screenWidth: action.payload.screenWidth,
+        screenHeight: action.payload.screenHeight,
+      };
     case A.SET_STATUSBARHEIGHT:
-      return { ...state, statusBarHeight: payload.statusBarHeight };
+      return { ...state, statusBarHeight: action.payload.statusBarHeight };
     case A.SET_STATUSBARSTYLE:
-      return { ...state, statusBarStyle: payload.statusBarStyle };
+      return { ...state, statusBarStyle: action.payload.statusBarStyle };
     case A.CONNECTION_CHANGE:
-      return { ...state, offline: payload.offline };
+      return { ...state, offline: action.payload.offline };
     case A.GET_PLATFORM_INFOS:
       return {
         ...state,
@@ -195,7 +199,7 @@ export function AppStateReducer(
       return { ...state, status: STATUS_PROVIDER.LOADING };
     case A.GET_PLATFORM_INFOS_SUCCESS:
       return {
-        ...getPlatformInfoSuccess(state, payload),
+        ...getPlatformInfoSuccess(state, action.payload),
         platformInfoStatus: STATUS_PROVIDER.SUCCESS,
       };
     case A.GET_PLATFORM_INFOS_FAILURE:
@@ -214,15 +218,15 @@ export function AppStateReducer(
     case Meta.GET_META_DATA_SUCCESS:
       return { ...state, status: STATUS_PROVIDER.SUCCESS };
     case A.GET_PLATFORM_GEO_BLOCKING_SUCCESS:
-      return getPlatformGeoblockingSuccess(state, payload.geoblocking);
+      return getPlatformGeoblockingSuccess(state, action.payload.geoblocking);
     case A.GET_CGU_AND_LM_SUCCESS:
       return {
         ...state,
-        cguAndLm: filterLegalPages(payload.cguAndLm),
+        cguAndLm: filterLegalPages(action.payload.cguAndLm),
         status: STATUS_PROVIDER.SUCCESS,
       };
     case A.GET_APP_VERSION_INFO_SUCCESS:
-      return { ...state, appInfo: payload.appInfo };
+      return { ...state, appInfo: action.payload.appInfo };
     case A.GET_APP_VERSION_INFO_FAIL:
       // a failed version request never asks for an update
       return { ...state, appInfo: { force_update: false, latest_version: true, update_url: null } };
@@ -233,23 +237,27 @@ export function AppStateReducer(
       return { ...state, placeholderArray: value.placeHolers };
     }
     case A.IS_SOCAIL_LOADING:
-      return { ...state, isSocailLoading: payload.isSocailLoading };
+      return { ...state, isSocailLoading: action.payload.isSocailLoading };
     case A.SET_ACTIVE_BOTTOM_NAV:
-      return { ...state, isBottomNavActive: payload.isActive };
+      return { ...state, isBottomNavActive: action.payload.isActive };
     case A.IS_ON_PLAYER_SCREEN:
-      return { ...state, isOnPlayerScreen: payload.isOnPlayerScreen };
+      return { ...state, isOnPlayerScreen: action.payload.isOnPlayerScreen };
     case A.SET_DOWNLOADING_QUEUE_EMPTY:
-      return { ...state, isDownloadingQueueEmpty: payload.isDownloadingQueueEmpty };
+      return { ...state, isDownloadingQueueEmpty: action.payload.isDownloadingQueueEmpty };
     case A.SET_AT_LEAST_ONE_DOWNLOADED:
-      return { ...state, isAtLeastOneDownloaded: payload.isAtLeastOneDownloaded };
+      return { ...state, isAtLeastOneDownloaded: action.payload.isAtLeastOneDownloaded };
     case A.SET_IS_DOWNLOAD_SCREEN_FOCUS:
       return { ...state, isAtLeastOneDownloaded: false };
     case A.SET_INITIAL_LOCAL_NETWORK_PERMISSION:
-      return { ...state, isInitialLocalNetworkPermission: true, hasInitialCasting: payload.status };
+      return {
+        ...state,
+        isInitialLocalNetworkPermission: true,
+        hasInitialCasting: action.payload.status,
+      };
     case A.SET_EPISODEAUDIO:
-      return { ...state, episodeAudio: payload.episodeAudio };
+      return { ...state, episodeAudio: action.payload.episodeAudio };
     case A.SET_EPITSODESUBTITLE:
-      return { ...state, episodeSubtitle: payload.episodeSubtitle };
+      return { ...state, episodeSubtitle: action.payload.episodeSubtitle };
 
     // ---- account ----
     case User.LOGIN:
@@ -257,19 +265,19 @@ export function AppStateReducer(
     case User.LOGIN_SUCCESS:
       return {
         ...state,
-        user: payload.user,
+        user: action.payload.user,
         error: '',
         isConnected: 'true',
         loginStatus: STATUS_PROVIDER.SUCCESS,
       };
     case User.LOGIN_FAILURE:
-      return { ...state, error: payload.error, loginStatus: STATUS_PROVIDER.FAILURE };
+      return { ...state, error: action.payload.error, loginStatus: STATUS_PROVIDER.FAILURE };
     case User.SOCIAL_LOGIN:
       return { ...state, loginStatus: STATUS_PROVIDER.LOADING, social_error: null };
     case User.SOCIAL_LOGIN_SUCCESS:
       return {
         ...state,
-        user: payload.user,
+        user: action.payload.user,
         isConnected: 'true',
         loginStatus: STATUS_PROVIDER.SUCCESS,
         social_error: null,
@@ -278,14 +286,14 @@ export function AppStateReducer(
       // the sign-in spinner ends with the failure
       return {
         ...state,
-        social_error: payload.social_error,
+        social_error: action.payload.social_error,
         loginStatus: STATUS_PROVIDER.FAILURE,
         isSocailLoading: false,
       };
     case User.GET_SUBSCRIPTION_INFOS:
       return { ...state, customerStatus: STATUS_PROVIDER.LOADING };
     case User.GET_SUBSCRIPTION_INFOS_SUCCESS:
-      return customerCase(state, payload);
+      return customerCase(state, action.payload);
     case User.GET_SUBSCRIPTION_INFOS_FAILURE:
       return { ...state, customerStatus: STATUS_PROVIDER.FAILURE, isSocailLoading: false };
     case User.LOG_OUT:
@@ -320,7 +328,7 @@ export function AppStateReducer(
         ...state,
         showBadEmailText: true,
         status: STATUS_PROVIDER.FAILURE,
-        resetEmailError: payload.resetEmailError,
+        resetEmailError: action.payload.resetEmailError,
         resetPasswordMessage: null,
       };
     case User.SEND_RESET_EMAIL:
@@ -342,13 +350,15 @@ export function AppStateReducer(
     case User.REGISTER_BY_EMAIL_FAILURE:
       return registerChange(state, {
         status: STATUS_PROVIDER.FAILURE,
-        message: payload.message,
-        errorTypes: Array.isArray(payload.errorTypes) ? payload.errorTypes : [],
+        message: action.payload.message,
+        errorTypes: Array.isArray(action.payload.errorTypes) ? action.payload.errorTypes : [],
       });
     case User.SET_REGISTER_FORM_ERROR_MSG: {
       const current = state.register.message;
       const fields = current !== null && typeof current === 'object' ? current : {};
-      return registerChange(state, { message: { ...fields, [payload.type]: payload.message } });
+      return registerChange(state, {
+        message: { ...fields, [action.payload.type]: action.payload.message },
+      });
     }
     case User.REGISTER_BY_SOCIAL_MEDIA_FAILURE:
       return registerChange(state, { status: 'error' });
@@ -359,7 +369,7 @@ export function AppStateReducer(
         ...state,
         accountDeleted: true,
         deleteUserAccountStatus: STATUS_PROVIDER.SUCCESS,
-        confirmationInfos: payload.confirmationInfos,
+        confirmationInfos: action.payload.confirmationInfos,
       };
     case User.DELETE_USER_ACCOUNT_FAILURE:
       return { ...state, accountDeleted: false, deleteUserAccountStatus: STATUS_PROVIDER.FAILURE };
@@ -369,7 +379,7 @@ export function AppStateReducer(
     case User.GET_COUNTRIES_FAILURE:
       return { ...state };
     case User.GET_COUNTRIES_SUCCESS:
-      return { ...state, countryList: payload.countries };
+      return { ...state, countryList: action.payload.countries };
     default:
       return state;
   }

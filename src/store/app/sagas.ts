@@ -5,13 +5,14 @@
  * action and is not waited for.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, select, takeEvery } from 'redux-saga/effects';
+import { all, call, takeEvery } from 'redux-saga/effects';
 
 import { saveAsynStorage, saveStringAsynStorage } from '../../common/storage';
 import * as User from '../user/actions';
 import * as A from './actions';
 import { GEOBLOCKING_KEY, PLACEHOLDER_KEY } from './reducer';
 import type { AppStateSlice } from './types';
+import { select } from '../effects';
 
 type Payload = { geoblocking?: unknown; socialType?: unknown };
 type AppAction = {

@@ -1,6 +1,5 @@
 /** Records held by the application state slice. */
 import type { AppInfo, LegalPage, PlatformColor, PlatformInfo } from '../../api/platformTypes';
-import type { TrackChoice } from './actions';
 
 export type { SubscriptionRecord, Customer } from '../../api/userTypes';
 import type { SubscriptionRecord, Customer } from '../../api/userTypes';
@@ -27,21 +26,31 @@ export interface UserRecord {
   lastname?: string;
   social?: { avatar?: string; provider?: string } | null;
   picture?: { roundeds?: Array<{ url?: string }> } | null;
-  address?: { country?: { title?: string } } | null;
+  address?: { country?: { title?: string } | null } | null;
   [key: string]: unknown;
 }
 
 export interface RegisterProgress {
   status: string;
   errorTypes: string[];
-  /** field name to the service's error words, or a text after a registration without answer */
-  message: Record<string, unknown> | string;
+  /**
+   * field name to the service's error words, or a text after a registration without answer;
+   * whatever the service sent otherwise
+   */
+  message: unknown;
 }
 
 export type { PlaceholderEntry } from '../../api/placeholders';
 import type { PlaceholderEntry } from '../../api/placeholders';
 
-export interface AppStateSlice {
+/** An audio or subtitle track the viewer chose for the episodes that follow. */
+export interface TrackChoice {
+  id: string;
+  label: string;
+  lang: string | null;
+}
+
+export type AppStateSlice = {
   isTablet: boolean;
   screenWidth: number;
   screenHeight: number;
@@ -71,7 +80,8 @@ export interface AppStateSlice {
   isUserSubscribed: boolean;
   customerSubscriptionGroupIds: SubscriptionRecord[];
   showBadEmailText: boolean;
-  resetEmailError?: string | null;
+  /** the service's refusal text, or what the failed request threw */
+  resetEmailError?: unknown;
   resetPasswordMessage: string | null;
   showResetEmailSended: boolean;
   register: RegisterProgress;
@@ -79,7 +89,8 @@ export interface AppStateSlice {
   isCountryListEnabled: boolean;
   accountDeleted: boolean;
   deleteUserAccountStatus: string;
-  confirmationInfos?: LegalPage;
+  /** the legal page the deletion answer carried, as it came (null when it did not come) */
+  confirmationInfos?: unknown;
   isBottomNavActive: boolean;
   isOnPlayerScreen: boolean;
   isDownloadingQueueEmpty: boolean;
@@ -88,4 +99,4 @@ export interface AppStateSlice {
   hasInitialCasting: boolean;
   episodeAudio: TrackChoice;
   episodeSubtitle: TrackChoice;
-}
+};

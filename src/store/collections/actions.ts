@@ -1,9 +1,9 @@
 /** Actions of the collection page template. */
 import type { TemplateBlock } from '../films/types';
 
-export const GET_COLLECTIONS_BLOCKS = 'GET_COLLECTIONS_BLOCKS';
-export const GET_COLLECTIONS_BLOCKS_SUCCESS = 'GET_COLLECTIONS_BLOCKS_SUCCESS';
-export const GET_COLLECTIONS_BLOCKS_FAILURE = 'GET_COLLECTIONS_BLOCKS_FAILURE';
+export const GET_COLLECTIONS_BLOCKS = 'GET_COLLECTIONS_BLOCKS' as const;
+export const GET_COLLECTIONS_BLOCKS_SUCCESS = 'GET_COLLECTIONS_BLOCKS_SUCCESS' as const;
+export const GET_COLLECTIONS_BLOCKS_FAILURE = 'GET_COLLECTIONS_BLOCKS_FAILURE' as const;
 
 export const getCollectionsBlocks = () => ({ type: GET_COLLECTIONS_BLOCKS });
 /** The block list is the payload itself. */

@@ -1,7 +1,7 @@
 /** The `CollectionsState` slice: the blocks of the collection page template. */
 import type { TemplateBlock } from '../films/types';
 import * as A from './actions';
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 
 export interface CollectionsState {
   collectionBlocks: TemplateBlock[];

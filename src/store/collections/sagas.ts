@@ -1,6 +1,6 @@
 /** The collection task: the collection page template. */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { checkedReply } from '../../api/replyShape';
 import { PLATFORM_ID } from '../../config';
@@ -10,6 +10,7 @@ import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { fetchCollectionTemplate } from '../../api/collectionsApi';
 import { afterHomeTemplate } from '../homeFirst';
+import { put, select } from '../effects';
 
 export function* getCollectionsBlocks(): SagaIterator {
   try {
@@ -40,5 +41,3 @@ export function collectionsSagas() {
   }
   return watchers;
 }
-
-export default collectionsSagas;

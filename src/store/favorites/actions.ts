@@ -4,19 +4,19 @@ import type { FavoriteEntry } from './types';
 
 type Id = number | string;
 
-export const GET_FAVORITES_FILMS_LIST = 'GET_FAVORITES_FILMS_LIST';
-export const GET_FAVORITES_FILMS_LIST_SUCCESS = 'GET_FAVORITES_FILMS_LIST_SUCCESS';
-export const GET_FAVORITES_FILMS_LIST_FAILURE = 'GET_FAVORITES_FILMS_LIST_FAILURE';
-export const CLEAR_FAVORITES_FILMS_LIST = 'CLEAR_FAVORITES_FILMS_LIST';
-export const CHECK_FAVORITE = 'CHECK_FAVORITE';
-export const CHECK_FAVORITE_SUCCESS = 'CHECK_FAVORITE_SUCCESS';
-export const CHECK_FAVORITE_FAILURE = 'CHECK_FAVORITE_FAILURE';
-export const TOGGLE_FAVORITE = 'TOGGLE_FAVORITE';
-export const TOGGLE_FAVORITE_SUCCESS = 'TOGGLE_FAVORITE_SUCCESS';
-export const TOGGLE_FAVORITE_FAILURE = 'TOGGLE_FAVORITE_FAILURE';
-export const FAVORITE_PROGRAM_ID = 'FAVORITE_PROGRAM_ID';
-/** No creator: the action carries a boolean `value`. */
-export const ADD_DELETE_PROGRAM = 'ADD_DELETE_PROGRAM';
+export const GET_FAVORITES_FILMS_LIST = 'GET_FAVORITES_FILMS_LIST' as const;
+export const GET_FAVORITES_FILMS_LIST_SUCCESS = 'GET_FAVORITES_FILMS_LIST_SUCCESS' as const;
+export const GET_FAVORITES_FILMS_LIST_FAILURE = 'GET_FAVORITES_FILMS_LIST_FAILURE' as const;
+export const CLEAR_FAVORITES_FILMS_LIST = 'CLEAR_FAVORITES_FILMS_LIST' as const;
+export const CHECK_FAVORITE = 'CHECK_FAVORITE' as const;
+export const CHECK_FAVORITE_SUCCESS = 'CHECK_FAVORITE_SUCCESS' as const;
+export const CHECK_FAVORITE_FAILURE = 'CHECK_FAVORITE_FAILURE' as const;
+export const TOGGLE_FAVORITE = 'TOGGLE_FAVORITE' as const;
+export const TOGGLE_FAVORITE_SUCCESS = 'TOGGLE_FAVORITE_SUCCESS' as const;
+export const TOGGLE_FAVORITE_FAILURE = 'TOGGLE_FAVORITE_FAILURE' as const;
+export const FAVORITE_PROGRAM_ID = 'FAVORITE_PROGRAM_ID' as const;
+/** Carries its boolean under `value` (see `setAddOrDeleteProgram`). */
+export const ADD_DELETE_PROGRAM = 'ADD_DELETE_PROGRAM' as const;
 
 /** `type` is "next" for the following page, "refresh" for a quiet reload, else a full load. */
 export const getFavoritesFilmsList = (
@@ -82,3 +82,4 @@ export const setFavoriteProgramID = (programID: Id) => ({
   type: FAVORITE_PROGRAM_ID,
   payload: { programID },
 });
+export const setAddOrDeleteProgram = (value: boolean) => ({ type: ADD_DELETE_PROGRAM, value });

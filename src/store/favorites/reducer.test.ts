@@ -112,6 +112,8 @@ describe('FavoriteReducer', () => {
   });
 
   it('ignores ADD_DELETE_PROGRAM with a value that is not a boolean', () => {
-    expect(FavoriteReducer(loaded, { type: A.ADD_DELETE_PROGRAM, value: 'yes' })).toBe(loaded);
+    expect(FavoriteReducer(loaded, { type: A.ADD_DELETE_PROGRAM, value: 'yes' } as never)).toBe(
+      loaded,
+    );
   });
 });

@@ -1,7 +1,7 @@
 /** The `FavoritesState` slice: the favourites list of the personal tab and its paging. */
 import * as A from './actions';
 import type { FavoriteEntry, FavoritesState } from './types';
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 
 export type { FavoriteEntry, FavoritesState } from './types';
 
@@ -42,32 +42,33 @@ export function FavoriteReducer(
   state: FavoritesState = initialFavoritesState,
   action: StoreAction,
 ): FavoritesState {
-  const payload = action.payload ?? {};
   switch (action.type) {
     case A.GET_FAVORITES_FILMS_LIST:
       return {
         ...state,
         favoriteFilmsTypeRequest: 'default',
         favoriteFilmsListStatus: 'loading',
-        loading: !(payload.type === 'next' || payload.type === 'refresh'),
+        loading: !(action.payload.type === 'next' || action.payload.type === 'refresh'),
       };
     case A.GET_FAVORITES_FILMS_LIST_SUCCESS: {
-      const received: FavoriteEntry[] = Array.isArray(payload.favoriteFilmsList)
-        ? payload.favoriteFilmsList
+      const received: FavoriteEntry[] = Array.isArray(action.payload.favoriteFilmsList)
+        ? action.payload.favoriteFilmsList
         : [];
       // The platform's flag works the other way round from its name: only an explicit false
       // hides the programs that are not online.
       const shown =
-        payload.isHideOffline === false
+        action.payload.isHideOffline === false
           ? received.filter(entry => entry?.status === 'online')
           : received;
       return {
         ...state,
         favoriteFilmsList:
-          payload.type === 'next' ? mergeFavoritesPage(state.favoriteFilmsList, shown) : shown,
-        favoriteFilmsTypeRequest: payload.type,
-        favoriteFilmsConfig: payload.meta?.pagination ?? state.favoriteFilmsConfig,
-        favoriteFilmsListStatus: payload.isCache === true ? 'success_cache' : 'success',
+          action.payload.type === 'next'
+            ? mergeFavoritesPage(state.favoriteFilmsList, shown)
+            : shown,
+        favoriteFilmsTypeRequest: action.payload.type,
+        favoriteFilmsConfig: action.payload.meta?.pagination ?? state.favoriteFilmsConfig,
+        favoriteFilmsListStatus: action.payload.isCache === true ? 'success_cache' : 'success',
         loading: false,
       };
     }
@@ -77,14 +78,16 @@ export function FavoriteReducer(
     case A.CLEAR_FAVORITES_FILMS_LIST:
       // A clear-all on the service empties the list once the service has done it (the task
       // then dispatches the local clear); sign-out empties it at once.
-      return payload.isRemoveFromServer === true ? state : { ...state, favoriteFilmsList: [] };
+      return action.payload.isRemoveFromServer === true
+        ? state
+        : { ...state, favoriteFilmsList: [] };
     case A.ADD_DELETE_PROGRAM:
       if (action.value === true || action.value === false) {
         return { ...state, addOrDeleteProgram: action.value };
       }
       return state;
     case A.FAVORITE_PROGRAM_ID:
-      return { ...state, favoriteFilmsID: payload.programID };
+      return { ...state, favoriteFilmsID: action.payload.programID };
     default:
       return state;
   }

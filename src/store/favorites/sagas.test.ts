@@ -169,9 +169,7 @@ describe('toggle', () => {
     await store.settle(80);
     const [firstReload] = successes();
     expect(firstReload.payload.isCache).toBe(true);
-    expect(
-      firstReload.payload.favoriteFilmsList.map((entry: { id: number }) => entry.id),
-    ).not.toContain(1004);
+    expect(firstReload.payload.favoriteFilmsList.map(entry => entry.id)).not.toContain(1004);
     expect(store.actionsOf('SNACKBAR_SHOW')[0].payload.type).toBe('favorite_deleted');
     expect(ids()).not.toContain(1004);
   });
@@ -243,7 +241,7 @@ describe('clear-all', () => {
   it.each([
     ['refuses', false, 'SNACKBAR_SHOW_ERROR', 'An error has occurred, please try again later'],
     ['is offline', true, 'SNACKBAR_SHOW', 'No network connection available'],
-  ])('keeps the list when the service %s', async (_case, offline, snackbar, text) => {
+  ] as const)('keeps the list when the service %s', async (_case, offline, snackbar, text) => {
     await loadPage(1);
     answerPlaylists('DELETE', { status: 500, text: 'x' });
     if (offline) {

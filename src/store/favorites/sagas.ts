@@ -3,7 +3,7 @@
  * clear-all command. Latest-wins watchers; every task catches its own failures.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { isUsableReply } from '../../api/replyShape';
 import { deepEqual } from '../../common/deepEqual';
@@ -11,12 +11,17 @@ import type { ServiceClient } from '../../config';
 import { StringCode, translate } from '../../i18n';
 import { toggleFavoriteFilm } from '../films/actions';
 import { snackbarShow, snackbarShowError } from '../snackbar/actions';
-import type { PayloadAction as Action } from '../statusProvider';
+import type { ActionOf } from '../storeAction';
 import { selectUserId } from '../user/selectors';
 import * as A from './actions';
 import { FavoritesApi, type FavoritesApiType, type ClearOutcome } from '../../api/favoritesApi';
-import { favoritePageKey, getFavoriteCache, removeFavoriteItemFromCache } from '../../api/favoritesCache';
+import {
+  favoritePageKey,
+  getFavoriteCache,
+  removeFavoriteItemFromCache,
+} from '../../api/favoritesCache';
 import type { FavoritesPage } from './types';
+import { put, select } from '../effects';
 
 type Id = number | string;
 
@@ -25,7 +30,7 @@ const pageData = (page: FavoritesPage | null | undefined) =>
 
 export function* getFavoriteFilmsListSaga(
   api: FavoritesApiType,
-  action: Action<{ userId: Id; sortingParam: string; page: number; type?: string }>,
+  action: ActionOf<typeof A.GET_FAVORITES_FILMS_LIST>,
 ): SagaIterator {
   const { sortingParam, page, type } = action.payload;
   const userId: Id | null = yield select(selectUserId, action.payload.userId);
@@ -75,7 +80,7 @@ export function* getFavoriteFilmsListSaga(
 
 export function* checkFavoriteSaga(
   api: FavoritesApiType,
-  action: Action<{ filmId: Id; userId: Id }>,
+  action: ActionOf<typeof A.CHECK_FAVORITE>,
 ): SagaIterator {
   const { filmId } = action.payload;
   try {
@@ -100,7 +105,7 @@ export function* checkFavoriteSaga(
 
 export function* togglefavoriteSaga(
   api: FavoritesApiType,
-  action: Action<{ filmId: Id; isFavorite: boolean; userId: Id; disableToast?: boolean }>,
+  action: ActionOf<typeof A.TOGGLE_FAVORITE>,
 ): SagaIterator {
   const { filmId, isFavorite } = action.payload;
   const disableToast = action.payload.disableToast === true;
@@ -147,7 +152,7 @@ export function* togglefavoriteSaga(
 
 export function* clearFavoriteFilmListSaga(
   api: FavoritesApiType,
-  action: Action<{ isRemoveFromServer: boolean; userId?: Id }>,
+  action: ActionOf<typeof A.CLEAR_FAVORITES_FILMS_LIST>,
 ): SagaIterator {
   if (action.payload?.isRemoveFromServer !== true) {
     return;
@@ -182,5 +187,3 @@ export function favoritesSagas(content: ServiceClient) {
   }
   return watchers;
 }
-
-export default favoritesSagas;

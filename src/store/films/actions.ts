@@ -2,6 +2,7 @@
  * Action types and creators of the films slice: home blocks, the program template, program
  * details, badges, the downloads list, resume records, and the watching/refresh flags.
  */
+import type { MetadataReturnAction } from '../../common/routes';
 import type {
   DownloadEntry,
   DownloadVideoEntry,
@@ -9,51 +10,51 @@ import type {
   ResumePlaybackRecord,
 } from './types';
 
-export const GET_FILM_BLOCKS = 'GET_FILM_BLOCKS';
-export const GET_FILM_BLOCKS_SUCCESS = 'GET_FILM_BLOCKS_SUCCESS';
-export const GET_FILM_BLOCKS_FAILURE = 'GET_FILM_BLOCKS_FAILURE';
-export const GET_BADGES_INFOS = 'GET_BADGES_INFOS';
-export const GET_BADGES_INFOS_SUCCESS = 'GET_BADGES_INFOS_SUCCESS';
-export const GET_BADGES_INFOS_FAILURE = 'GET_BADGES_INFOS_FAILURE';
-export const GET_FILM_DETAILS = 'GET_FILM_DETAILS';
-export const GET_FILM_DETAILS_SUCCESS = 'GET_FILM_DETAILS_SUCCESS';
-export const GET_FILM_DETAILS_FAILURE = 'GET_FILM_DETAILS_FAILURE';
-export const GET_HOME_FILM_BLOCK = 'GET_HOME_FILM_BLOCK';
-export const GET_HOME_FILM_BLOCK_LOAD_MORE = 'GET_HOME_FILM_BLOCK_LOAD_MORE';
-export const GET_HOME_FILM_BLOCK_SUCCESS = 'GET_HOME_FILM_BLOCK_SUCCESS';
-export const GET_HOME_FILM_BLOCK_FAILURE = 'GET_HOME_FILM_BLOCK_FAILURE';
-export const OVERRIDE_PLATEFORM_COLOR = 'OVERRIDE_PLATEFORM_COLOR';
-export const LOAD_DOWLOADED_FILMS = 'LOAD_DOWLOADED_FILMS';
-export const LOAD_DOWLOADED_FILMS_SUCCESS = 'LOAD_DOWLOADED_FILMS_SUCCESS';
-export const FILM_DOWNLOAD_ADD = 'FILM_DOWNLOAD_ADD';
-export const VIDEO_DOWNLOAD_OVERRIDE = 'VIDEO_DOWNLOAD_OVERRIDE';
-export const FILM_DOWNLOAD_REMOVE = 'FILM_DOWNLOAD_REMOVE';
-export const SERIE_DOWNLOAD_ADD = 'SERIE_DOWNLOAD_ADD';
-export const SERIE_DOWNLOAD_REMOVE = 'SERIE_DOWNLOAD_REMOVE';
-export const SCROLL_TO_TOP = 'SCROLL_TO_TOP';
-export const TOGGLE_FAVORITE_FILM = 'TOGGLE_FAVORITE_FILM';
-export const GET_RESUME_PLAYBACK = 'GET_RESUME_PLAYBACK';
-export const GET_RESUME_PLAYBACK_SUCCESS = 'GET_RESUME_PLAYBACK_SUCCESS';
-export const GET_RESUME_PLAYBACK_FAILURE = 'GET_RESUME_PLAYBACK_FAILURE';
-export const SET_PLAYING_EPISODE_VIDEO_ID = 'SET_PLAYING_EPISODE_VIDEO_ID';
-export const SET_CASTING_VISIBLE = 'SET_CASTING_VISIBLE';
-export const SET_WATCHING_VIDEO_ID = 'SET_WATCHING_VIDEO_ID';
-export const SET_REFRESH_RESUMEPLAYBACK = 'SET_REFRESH_RESUMEPLAYBACK';
-export const SET_REFRESH_MYHISTORY = 'SET_REFRESH_MYHISTORY';
-export const SET_REFRESH_HOME_HISTORY = 'SET_REFRESH_HOME_HISTORY';
-export const UPDATE_PLAYBACK_DURATION = 'UPDATE_PLAYBACK_DURATION';
-export const REMOVE_HOME_HISTORY = 'REMOVE_HOME_HISTORY';
+export const GET_FILM_BLOCKS = 'GET_FILM_BLOCKS' as const;
+export const GET_FILM_BLOCKS_SUCCESS = 'GET_FILM_BLOCKS_SUCCESS' as const;
+export const GET_FILM_BLOCKS_FAILURE = 'GET_FILM_BLOCKS_FAILURE' as const;
+export const GET_BADGES_INFOS = 'GET_BADGES_INFOS' as const;
+export const GET_BADGES_INFOS_SUCCESS = 'GET_BADGES_INFOS_SUCCESS' as const;
+export const GET_BADGES_INFOS_FAILURE = 'GET_BADGES_INFOS_FAILURE' as const;
+export const GET_FILM_DETAILS = 'GET_FILM_DETAILS' as const;
+export const GET_FILM_DETAILS_SUCCESS = 'GET_FILM_DETAILS_SUCCESS' as const;
+export const GET_FILM_DETAILS_FAILURE = 'GET_FILM_DETAILS_FAILURE' as const;
+export const GET_HOME_FILM_BLOCK = 'GET_HOME_FILM_BLOCK' as const;
+export const GET_HOME_FILM_BLOCK_LOAD_MORE = 'GET_HOME_FILM_BLOCK_LOAD_MORE' as const;
+export const GET_HOME_FILM_BLOCK_SUCCESS = 'GET_HOME_FILM_BLOCK_SUCCESS' as const;
+export const GET_HOME_FILM_BLOCK_FAILURE = 'GET_HOME_FILM_BLOCK_FAILURE' as const;
+export const OVERRIDE_PLATEFORM_COLOR = 'OVERRIDE_PLATEFORM_COLOR' as const;
+export const LOAD_DOWLOADED_FILMS = 'LOAD_DOWLOADED_FILMS' as const;
+export const LOAD_DOWLOADED_FILMS_SUCCESS = 'LOAD_DOWLOADED_FILMS_SUCCESS' as const;
+export const FILM_DOWNLOAD_ADD = 'FILM_DOWNLOAD_ADD' as const;
+export const VIDEO_DOWNLOAD_OVERRIDE = 'VIDEO_DOWNLOAD_OVERRIDE' as const;
+export const FILM_DOWNLOAD_REMOVE = 'FILM_DOWNLOAD_REMOVE' as const;
+export const SERIE_DOWNLOAD_ADD = 'SERIE_DOWNLOAD_ADD' as const;
+export const SERIE_DOWNLOAD_REMOVE = 'SERIE_DOWNLOAD_REMOVE' as const;
+export const SCROLL_TO_TOP = 'SCROLL_TO_TOP' as const;
+export const TOGGLE_FAVORITE_FILM = 'TOGGLE_FAVORITE_FILM' as const;
+export const GET_RESUME_PLAYBACK = 'GET_RESUME_PLAYBACK' as const;
+export const GET_RESUME_PLAYBACK_SUCCESS = 'GET_RESUME_PLAYBACK_SUCCESS' as const;
+export const GET_RESUME_PLAYBACK_FAILURE = 'GET_RESUME_PLAYBACK_FAILURE' as const;
+export const SET_PLAYING_EPISODE_VIDEO_ID = 'SET_PLAYING_EPISODE_VIDEO_ID' as const;
+export const SET_CASTING_VISIBLE = 'SET_CASTING_VISIBLE' as const;
+export const SET_WATCHING_VIDEO_ID = 'SET_WATCHING_VIDEO_ID' as const;
+export const SET_REFRESH_RESUMEPLAYBACK = 'SET_REFRESH_RESUMEPLAYBACK' as const;
+export const SET_REFRESH_MYHISTORY = 'SET_REFRESH_MYHISTORY' as const;
+export const SET_REFRESH_HOME_HISTORY = 'SET_REFRESH_HOME_HISTORY' as const;
+export const UPDATE_PLAYBACK_DURATION = 'UPDATE_PLAYBACK_DURATION' as const;
+export const REMOVE_HOME_HISTORY = 'REMOVE_HOME_HISTORY' as const;
 
 /** Handed back by the metadata page to the program page that opened it (record under `value`). */
-export const GO_BACK_FROM_METADATA_PAGE_FILM = 'GO_BACK_FROM_METADATA_PAGE_FILM';
+export const GO_BACK_FROM_METADATA_PAGE_FILM = 'GO_BACK_FROM_METADATA_PAGE_FILM' as const;
 
 /** Types of the favourites table that this slice also answers. */
-export const TOGGLE_FAVORITE = 'TOGGLE_FAVORITE';
-export const TOGGLE_FAVORITE_SUCCESS = 'TOGGLE_FAVORITE_SUCCESS';
-export const TOGGLE_FAVORITE_FAILURE = 'TOGGLE_FAVORITE_FAILURE';
-export const CHECK_FAVORITE = 'CHECK_FAVORITE';
-export const CHECK_FAVORITE_SUCCESS = 'CHECK_FAVORITE_SUCCESS';
-export const CHECK_FAVORITE_FAILURE = 'CHECK_FAVORITE_FAILURE';
+export const TOGGLE_FAVORITE = 'TOGGLE_FAVORITE' as const;
+export const TOGGLE_FAVORITE_SUCCESS = 'TOGGLE_FAVORITE_SUCCESS' as const;
+export const TOGGLE_FAVORITE_FAILURE = 'TOGGLE_FAVORITE_FAILURE' as const;
+export const CHECK_FAVORITE = 'CHECK_FAVORITE' as const;
+export const CHECK_FAVORITE_SUCCESS = 'CHECK_FAVORITE_SUCCESS' as const;
+export const CHECK_FAVORITE_FAILURE = 'CHECK_FAVORITE_FAILURE' as const;
 
 type Id = number | string;
 
@@ -188,4 +189,22 @@ export const updatePlaybackDuration = (playbackDuration: {
 export const removeHomeHistory = (programID: number) => ({
   type: REMOVE_HOME_HISTORY,
   payload: { programID },
+});
+
+const METADATA_RETURN_ACTIONS: readonly string[] = [
+  GO_BACK_FROM_METADATA_PAGE_FILM,
+  'GO_BACK_FROM_METADATA_PAGE_SERIE',
+  'GO_BACK_FROM_METADATA_PAGE_COLLECTION',
+  'GO_BACK_FROM_METADATA_PAGE_EXPLORER',
+] satisfies MetadataReturnAction[];
+
+/** Whether a route's hand-back type is one the metadata page may dispatch. */
+export function isMetadataReturnAction(type: unknown): type is MetadataReturnAction {
+  return typeof type === 'string' && METADATA_RETURN_ACTIONS.includes(type);
+}
+
+/** The metadata page hands the record it was given back to the page that opened it. */
+export const goBackFromMetadataPage = (type: MetadataReturnAction, value: unknown) => ({
+  type,
+  value,
 });

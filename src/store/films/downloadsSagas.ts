@@ -4,12 +4,13 @@
  * program is kept as its position report to send later. Neither write is waited for.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, take, takeEvery } from 'redux-saga/effects';
 
 import { saveDownloadedFilms } from '../../api/downloadsStore';
 import type { DownloadEntry, ResumePlaybackRecord } from '../../api/filmsTypes';
 import { saveSendDurationProgram, shouldSaveSendDuration } from '../../api/playbackProgress';
 import * as A from './actions';
+import { select } from '../effects';
 
 /** The actions whose new downloads list is stored (loading the stored list writes nothing). */
 const STORED_LIST_ACTIONS: ReadonlySet<string> = new Set([

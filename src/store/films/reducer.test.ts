@@ -212,7 +212,10 @@ describe('downloads list', () => {
   it('adds a program once; the second add writes nothing', async () => {
     let state = initialFilmsState;
     const writes = await downloadWrites(() => {
-      state = runWithTasks([A.addFilmDownload(program(5003, 1003)), A.addFilmDownload(program(5003, 1003))]);
+      state = runWithTasks([
+        A.addFilmDownload(program(5003, 1003)),
+        A.addFilmDownload(program(5003, 1003)),
+      ]);
     });
     expect(state.downloadFilms).toEqual([program(5003, 1003)]);
     expect(writes).toEqual([[program(5003, 1003)]]);

@@ -2,7 +2,7 @@
  * The six film tasks, made over the content service client. Each watcher is "latest wins": a
  * newer action of its type cancels the task still running for the previous one.
  */
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { PLATFORM_ID, type ServiceClient } from '../../config';
 import { Colors, getPlatformColor } from '../../theme';
@@ -10,13 +10,17 @@ import { getDownloadedFilms } from '../../api/downloadsStore';
 import { setHeaderFooterColor } from '../app/actions';
 import { childrenPlatformSelector } from '../generalConstants/selectors';
 import type { ApiResponse } from '../../api/content';
-import type { PayloadAction as Action } from '../statusProvider';
+import type { ActionOf } from '../storeAction';
 import * as A from './actions';
 import { FilmsApi, type FilmsApiType } from '../../api/filmsApi';
 import type { BadgeInfo, HomeTemplate, ResumePlaybackRecord } from './types';
 import { afterHomeTemplate } from '../homeFirst';
+import { put, select } from '../effects';
 
-export function* getHomeFilmBlockSaga(api: FilmsApiType, action: Action<{ platformId: string }>) {
+export function* getHomeFilmBlockSaga(
+  api: FilmsApiType,
+  action: ActionOf<typeof A.GET_HOME_FILM_BLOCK>,
+) {
   try {
     const reply: ApiResponse<HomeTemplate> | null = yield call(
       api.getHomeFilmBlockFromApi,
@@ -58,7 +62,7 @@ export function* getFilmsBlocksSaga(api: FilmsApiType) {
 
 export function* getFilmDetailsSaga(
   api: FilmsApiType,
-  action: Action<{ filmId: number | string }>,
+  action: ActionOf<typeof A.GET_FILM_DETAILS>,
 ) {
   try {
     const reply: ApiResponse = yield call(
@@ -76,7 +80,7 @@ export function* getFilmDetailsSaga(
 
 export function* getResumePlaybackSaga(
   api: FilmsApiType,
-  action: Action<{ userID: number | string; programID: number | string; videoID: number | string }>,
+  action: ActionOf<typeof A.GET_RESUME_PLAYBACK>,
 ) {
   try {
     const { userID, programID, videoID } = action.payload;
@@ -147,5 +151,3 @@ export function filmsSagas(contentClient: ServiceClient) {
     ]);
   };
 }
-
-export default filmsSagas;

@@ -1,8 +1,8 @@
 /** Actions of the shown item's download state and the bottom bar's requests to the detail header. */
-export const SET_FILM_STATUS = 'SET_FILM_STATUS';
-export const SET_FILM_PROGRESS = 'SET_FILM_PROGRESS';
-export const DOWNLOAD_CLICK_FROM_OUTSIDE = 'DOWNLOAD_CLICK_FROM_OUTSIDE';
-export const PLAY_CLICK_FROM_OUTSIDE = 'PLAY_CLICK_FROM_OUTSIDE';
+export const SET_FILM_STATUS = 'SET_FILM_STATUS' as const;
+export const SET_FILM_PROGRESS = 'SET_FILM_PROGRESS' as const;
+export const DOWNLOAD_CLICK_FROM_OUTSIDE = 'DOWNLOAD_CLICK_FROM_OUTSIDE' as const;
+export const PLAY_CLICK_FROM_OUTSIDE = 'PLAY_CLICK_FROM_OUTSIDE' as const;
 
 /** `status` is one of the download state words ("Downloading", "Downloaded", …). */
 export const setFilmStatus = (status: string) => ({ type: SET_FILM_STATUS, payload: { status } });

@@ -5,6 +5,7 @@ import {
   setFilmStatus,
 } from './actions';
 import { FilmsPosterReducer, initialFilmsPosterState } from './reducer';
+import { foreignAction } from '../testing/actions';
 
 describe('FilmsPosterReducer', () => {
   it.each([
@@ -20,7 +21,7 @@ describe('FilmsPosterReducer', () => {
   });
 
   it('leaves the state untouched for other actions', () => {
-    expect(FilmsPosterReducer(initialFilmsPosterState, { type: 'OTHER' })).toBe(
+    expect(FilmsPosterReducer(initialFilmsPosterState, foreignAction('OTHER'))).toBe(
       initialFilmsPosterState,
     );
   });

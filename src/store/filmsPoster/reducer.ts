@@ -1,5 +1,5 @@
 /** The `FilmsPosterReducer` slice: download state of the shown item and the bottom bar's requests. */
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 import {
   DOWNLOAD_CLICK_FROM_OUTSIDE,
   PLAY_CLICK_FROM_OUTSIDE,
@@ -25,16 +25,15 @@ export function FilmsPosterReducer(
   state: FilmsPosterState = initialFilmsPosterState,
   action: StoreAction,
 ): FilmsPosterState {
-  const payload = action.payload ?? {};
   switch (action.type) {
     case SET_FILM_STATUS:
-      return { ...state, downloadStatus: payload.status };
+      return { ...state, downloadStatus: action.payload.status };
     case SET_FILM_PROGRESS:
-      return { ...state, downloadProgress: payload.progress };
+      return { ...state, downloadProgress: action.payload.progress };
     case DOWNLOAD_CLICK_FROM_OUTSIDE:
-      return { ...state, isClickedDownload: payload.isClickedDownload };
+      return { ...state, isClickedDownload: action.payload.isClickedDownload };
     case PLAY_CLICK_FROM_OUTSIDE:
-      return { ...state, isClickedPlay: payload.isClickedPlay };
+      return { ...state, isClickedPlay: action.payload.isClickedPlay };
     default:
       return state;
   }

@@ -4,17 +4,17 @@ import type { CatalogFilter, DynamicFilters, FilterQuery } from './types';
 
 type Id = number | string;
 
-export const GET_FILTERS = 'GET_FILTERS';
-export const GET_FILTERS_SUCCESS = 'GET_FILTERS_SUCCESS';
-export const GET_FILTERS_FAILURE = 'GET_FILTERS_FAILURE';
-export const GET_SUB_FILTERS = 'GET_SUB_FILTERS';
-export const GET_SUB_FILTERS_SUCCESS = 'GET_SUB_FILTERS_SUCCESS';
-export const GET_SUB_FILTERS_FAILURE = 'GET_SUB_FILTERS_FAILURE';
-export const GET_FILTERS_SELECTED_ITEMS = 'GET_FILTERS_SELECTED_ITEMS';
-export const GET_SELECTED_FILTERS_NUMBER = 'GET_SELECTED_FILTERS_NUMBER';
-export const RESET_SELECTED_ITEMS = 'RESET_SELECTED_ITEMS';
-export const APPLY_FILTER = 'APPLY_FILTER';
-export const APPLY_DYNAMIC_FILTER = 'APPLY_DYNAMIC_FILTER';
+export const GET_FILTERS = 'GET_FILTERS' as const;
+export const GET_FILTERS_SUCCESS = 'GET_FILTERS_SUCCESS' as const;
+export const GET_FILTERS_FAILURE = 'GET_FILTERS_FAILURE' as const;
+export const GET_SUB_FILTERS = 'GET_SUB_FILTERS' as const;
+export const GET_SUB_FILTERS_SUCCESS = 'GET_SUB_FILTERS_SUCCESS' as const;
+export const GET_SUB_FILTERS_FAILURE = 'GET_SUB_FILTERS_FAILURE' as const;
+export const GET_FILTERS_SELECTED_ITEMS = 'GET_FILTERS_SELECTED_ITEMS' as const;
+export const GET_SELECTED_FILTERS_NUMBER = 'GET_SELECTED_FILTERS_NUMBER' as const;
+export const RESET_SELECTED_ITEMS = 'RESET_SELECTED_ITEMS' as const;
+export const APPLY_FILTER = 'APPLY_FILTER' as const;
+export const APPLY_DYNAMIC_FILTER = 'APPLY_DYNAMIC_FILTER' as const;
 
 export const getFilters = (availableFilters: Id[] | null) => ({
   type: GET_FILTERS,

@@ -1,7 +1,7 @@
 /** The `FiltersState` slice: filters with their values, the drawer's query, sort and flags. */
 import * as A from './actions';
 import type { FiltersState } from './types';
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 
 export type { FiltersState } from './types';
 
@@ -30,19 +30,20 @@ export const initialFiltersState: FiltersState = {
   metadataTypes: DEFAULT_METADATA_TYPES,
 };
 
-export function FiltersReducer(
+function FiltersReducer(
   state: FiltersState = initialFiltersState,
   action: StoreAction,
 ): FiltersState {
-  const payload = action.payload ?? {};
   switch (action.type) {
     case A.GET_FILTERS:
       return { ...state, filtersStatus: 'loading' };
     case A.GET_FILTERS_SUCCESS: {
-      const labels: string[] = Array.isArray(payload.metadataTypes) ? payload.metadataTypes : [];
+      const labels: string[] = Array.isArray(action.payload.metadataTypes)
+        ? action.payload.metadataTypes
+        : [];
       return {
         ...state,
-        filters: payload.data,
+        filters: action.payload.data,
         metadataTypes: [...state.metadataTypes, ...labels],
         filtersStatus: 'success',
       };
@@ -52,24 +53,24 @@ export function FiltersReducer(
     case A.GET_SUB_FILTERS:
       return { ...state, subFiltersStatus: 'loading' };
     case A.GET_SUB_FILTERS_SUCCESS:
-      return { ...state, filters: payload.filters, subFiltersStatus: 'success' };
+      return { ...state, filters: action.payload.filters, subFiltersStatus: 'success' };
     case A.GET_SUB_FILTERS_FAILURE:
       return { ...state, subFiltersStatus: 'failure' };
     case A.GET_FILTERS_SELECTED_ITEMS:
       return {
         ...state,
-        filtersSelectedItems: payload.filtersSelectedItems,
-        buttonClick: payload.buttonClick,
-        catalogRanking: payload.catalogRanking,
+        filtersSelectedItems: action.payload.filtersSelectedItems,
+        buttonClick: action.payload.buttonClick,
+        catalogRanking: action.payload.catalogRanking,
       };
     case A.GET_SELECTED_FILTERS_NUMBER:
-      return { ...state, selectedFiltersNumber: payload.selectedFiltersNumber };
+      return { ...state, selectedFiltersNumber: action.payload.selectedFiltersNumber };
     case A.RESET_SELECTED_ITEMS:
-      return { ...state, resetSelectedItemsBool: payload.resetSelectedItemsBool };
+      return { ...state, resetSelectedItemsBool: action.payload.resetSelectedItemsBool };
     case A.APPLY_FILTER:
-      return { ...state, isFilterApplied: payload.isFilterApplied };
+      return { ...state, isFilterApplied: action.payload.isFilterApplied };
     case A.APPLY_DYNAMIC_FILTER:
-      return { ...state, dynamicFilters: payload.dynamicFilters };
+      return { ...state, dynamicFilters: action.payload.dynamicFilters };
     default:
       return state;
   }

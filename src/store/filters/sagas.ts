@@ -1,6 +1,6 @@
 /** The filter tasks: the filter list from the metadata configuration, then each filter's values. */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { all, call, race, take, takeLatest } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../config';
 import { GET_META_DATA_FAILURE, GET_META_DATA_SUCCESS } from '../metaData/actions';
@@ -9,6 +9,7 @@ import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { FiltersApi, type FiltersApiType } from '../../api/filtersApi';
 import type { CatalogFilter } from './types';
+import { put, select } from '../effects';
 
 type Id = number | string;
 
@@ -110,5 +111,3 @@ export function filtersSagas(content: ServiceClient) {
   }
   return watchers;
 }
-
-export default filtersSagas;

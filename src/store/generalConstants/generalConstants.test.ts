@@ -17,10 +17,9 @@ import {
   platformThemeTextColor,
 } from './selectors';
 
-const override = (background_color: string | null | undefined) => ({
-  type: 'OVERRIDE_PLATEFORM_COLOR',
-  payload: { background_color },
-});
+// the creator takes a text or null; a missing colour is what a loose caller may still send
+const override = (background_color: string | null | undefined) =>
+  ({ type: 'OVERRIDE_PLATEFORM_COLOR', payload: { background_color } }) as never;
 
 const record: PlatformInfo = {
   id: '171',

@@ -5,12 +5,13 @@
 import { GET_PLATFORM_INFOS_SUCCESS } from '../app/actions';
 import { OVERRIDE_PLATEFORM_COLOR } from '../films/actions';
 import type { DeviceKind, PlatformInfo, PlatformSetting } from '../../api/platformTypes';
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 import { LOG_OUT, REMEMBER_USER_ID } from '../user/actions';
 import * as S from './selectors';
 
-export interface GeneralConstantsState {
-  userId: string;
+export type GeneralConstantsState = {
+  /** the remembered user's id: "" while nobody is signed in */
+  userId: number | string;
   default_color: S.DefaultColorSet | '';
   override_background_color: string | null | undefined;
   selected_background_color: string | undefined;
@@ -55,7 +56,7 @@ export interface GeneralConstantsState {
   playback_video?: PlatformSetting;
   playback_history?: PlatformSetting;
   dynamic_filters_enabled?: PlatformSetting;
-}
+};
 
 export const initialGeneralConstants: GeneralConstantsState = {
   userId: '',
@@ -155,20 +156,19 @@ function overrideColor(
   return { ...state, override_background_color: color, selected_background_color: selected };
 }
 
-export function generalConstants(
+function generalConstants(
   state: GeneralConstantsState = initialGeneralConstants,
   action: StoreAction,
 ): GeneralConstantsState {
-  const payload = action.payload ?? {};
   switch (action.type) {
     case GET_PLATFORM_INFOS_SUCCESS:
-      return { ...state, ...platformFields(payload.data, payload.device) };
+      return { ...state, ...platformFields(action.payload.data, action.payload.device) };
     case REMEMBER_USER_ID:
-      return { ...state, userId: payload.userId };
+      return { ...state, userId: action.payload.userId };
     case LOG_OUT:
       return { ...state, userId: '' };
     case OVERRIDE_PLATEFORM_COLOR:
-      return overrideColor(state, payload.background_color);
+      return overrideColor(state, action.payload.background_color);
     default:
       return state;
   }

@@ -21,14 +21,14 @@ const catalogOf = (record: PlatformInfo | null | undefined) => config(record)?.c
 /** Neither missing, null nor the empty text. */
 export const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export interface DefaultColorSet {
+export type DefaultColorSet = {
   primary?: string;
   secondary?: string;
   tertiary?: string;
   texts?: unknown;
   playback?: unknown;
   background_color?: string;
-}
+};
 
 /** The platform's default colours, with its background colour; members absent when missing. */
 export function colorsDefaults(record: PlatformInfo | null | undefined): DefaultColorSet {
@@ -200,27 +200,6 @@ export function getNavBarColor(record: { background_color?: unknown } | null | u
   }
   return getDefaultColors(color);
 }
-
-export const PlatformConfigSelectors = {
-  colorsDefaults,
-  pictureDefault,
-  contentBackdrop,
-  buttonDefault,
-  rowDefault,
-  formatContentDefault,
-  defaultFormatArray,
-  getPlatformChildrenId,
-  platformTheme,
-  platformThemeColor,
-  platformThemeTextColor,
-  selectionConfig,
-  serieConfig,
-  catalogDatas,
-  catalogDefaultRanking,
-  getAvailableFilters,
-  getDefaultPlatformPictures,
-  getNavBarColor,
-};
 
 /** `generalConstants.PlatformChildrenId`, recomputed only for a new state object. */
 export const childrenPlatformSelector = createSelector(

@@ -1,12 +1,13 @@
 /** The geo-blocking task: the platform's availability for the device's public address. */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { checkedReply } from '../../api/replyShape';
 import { getPublicIP } from '../../common/helpers';
 import type { ServiceClient } from '../../config';
 import { GeoblockingApi } from '../../api/geoblocking';
 import { GET_PLATFORM_GEO_BLOCKING, getPlatformGeoBlockingSuccess } from '../app/actions';
+import { put } from '../effects';
 
 type GeoblockingApiType = ReturnType<typeof GeoblockingApi>;
 
@@ -30,5 +31,3 @@ export function geoblockingSagas(platformClient: ServiceClient) {
   }
   return watchers;
 }
-
-export default geoblockingSagas;

@@ -3,13 +3,13 @@ import type { HistoryPage } from './types';
 
 type Id = number | string;
 
-export const GET_HISTORY_FILM_LIST = 'GET_HISTORY_FILM_LIST';
-export const GET_HISTORY_FILM_LIST_SUCCESS = 'GET_HISTORY_FILM_LIST_SUCCESS';
-export const GET_HISTORY_FILM_LIST_FAIL = 'GET_HISTORY_FILM_LIST_FAIL';
-export const CLEAR_HISTORY_FILM_LIST = 'CLEAR_HISTORY_FILM_LIST';
-export const DELETE_HISTORY_FILM = 'DELETE_HISTORY_FILM';
-export const DELETE_HISTORY_FILM_FAIL = 'DELETE_HISTORY_FILM_FAIL';
-export const CLEAR_ALL_MY_HISTORY = 'CLEAR_ALL_MY_HISTORY';
+export const GET_HISTORY_FILM_LIST = 'GET_HISTORY_FILM_LIST' as const;
+export const GET_HISTORY_FILM_LIST_SUCCESS = 'GET_HISTORY_FILM_LIST_SUCCESS' as const;
+export const GET_HISTORY_FILM_LIST_FAIL = 'GET_HISTORY_FILM_LIST_FAIL' as const;
+export const CLEAR_HISTORY_FILM_LIST = 'CLEAR_HISTORY_FILM_LIST' as const;
+export const DELETE_HISTORY_FILM = 'DELETE_HISTORY_FILM' as const;
+export const DELETE_HISTORY_FILM_FAIL = 'DELETE_HISTORY_FILM_FAIL' as const;
+export const CLEAR_ALL_MY_HISTORY = 'CLEAR_ALL_MY_HISTORY' as const;
 
 export const getHistoryFilmList = (
   page: number,

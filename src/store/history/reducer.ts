@@ -4,7 +4,7 @@
  */
 import * as A from './actions';
 import type { HistoryPage, HistoryState } from './types';
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 
 export type { HistoryState } from './types';
 
@@ -21,16 +21,15 @@ export function historyFilmReducer(
   state: HistoryState = initialHistoryState,
   action: StoreAction,
 ): HistoryState {
-  const payload = action.payload ?? {};
   switch (action.type) {
     case A.GET_HISTORY_FILM_LIST:
-      return { ...state, isLoading: !payload.noLoading, isLoadingMore: true };
+      return { ...state, isLoading: !action.payload.noLoading, isLoadingMore: true };
     case A.GET_HISTORY_FILM_LIST_SUCCESS: {
-      const page: HistoryPage = payload.historyFilmList ?? {};
+      const page: HistoryPage = action.payload.historyFilmList ?? {};
       const data = Array.isArray(page.data) ? page.data : [];
       return {
         ...state,
-        historyFilmList: payload.isLoadMore ? [...state.historyFilmList, ...data] : data,
+        historyFilmList: action.payload.isLoadMore ? [...state.historyFilmList, ...data] : data,
         historyFilmsConfig: page.meta?.pagination ?? state.historyFilmsConfig,
         HistoryFilmsListStatus: 'success',
         isLoading: false,
@@ -44,7 +43,7 @@ export function historyFilmReducer(
         ...state,
         tmpHistoryFilmList: state.historyFilmList,
         historyFilmList: state.historyFilmList.filter(
-          item => item?.playback?.id !== payload.playbackId,
+          item => item?.playback?.id !== action.payload.playbackId,
         ),
       };
     case A.CLEAR_ALL_MY_HISTORY:

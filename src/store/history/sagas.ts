@@ -1,14 +1,15 @@
 /** The history tasks: pages of the watch history, hiding one entry, clearing it all. */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../config';
-import type { PayloadAction as Action } from '../statusProvider';
+import type { ActionOf } from '../storeAction';
 import { selectUserId } from '../user/selectors';
 import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { historyApis, type HistoryFilmApiType } from '../../api/historyApi';
 import type { HistoryPage } from './types';
+import { put, select } from '../effects';
 
 type Id = number | string;
 
@@ -35,7 +36,7 @@ export function historyPageOf(reply: ApiReply<HistoryPage>, page: number): Histo
 
 export function* getHistoryFilmList(
   api: HistoryFilmApiType,
-  action: Action<{ page: number; userId: Id; isLoadMore: boolean }>,
+  action: ActionOf<typeof A.GET_HISTORY_FILM_LIST>,
 ): SagaIterator {
   const { page, isLoadMore } = action.payload;
   try {
@@ -63,7 +64,7 @@ export function* getHistoryFilmList(
 
 export function* deleteHistoryFilm(
   api: HistoryFilmApiType,
-  action: Action<{ playbackId: Id }>,
+  action: ActionOf<typeof A.DELETE_HISTORY_FILM>,
 ): SagaIterator {
   try {
     const reply: ApiReply = yield call([api, api.deleteHistoryFilm], action.payload.playbackId);
@@ -77,7 +78,7 @@ export function* deleteHistoryFilm(
 
 export function* clearAllMyHistory(
   api: HistoryFilmApiType,
-  action: Action<{ userId: Id }>,
+  action: ActionOf<typeof A.CLEAR_ALL_MY_HISTORY>,
 ): SagaIterator {
   try {
     const userId: Id | null = yield select(selectUserId, action.payload.userId);
@@ -106,5 +107,3 @@ export function historySagas(content: ServiceClient, media: ServiceClient) {
   }
   return watchers;
 }
-
-export default historySagas;

@@ -4,9 +4,9 @@ import type { LandingBlockRef } from '../../api/landingTypes';
 
 export type { LandingBlockRef } from '../../api/landingTypes';
 
-export const GET_LANDING_DATA = 'GET_LANDING_DATA';
-export const GET_LANDING_DATA_SUCCESS = 'GET_LANDING_DATA_SUCCESS';
-export const GET_LANDING_DATA_FAILURE = 'GET_LANDING_DATA_FAILURE';
+export const GET_LANDING_DATA = 'GET_LANDING_DATA' as const;
+export const GET_LANDING_DATA_SUCCESS = 'GET_LANDING_DATA_SUCCESS' as const;
+export const GET_LANDING_DATA_FAILURE = 'GET_LANDING_DATA_FAILURE' as const;
 
 /** `platformId` is sent as the `platform` header of the template request. */
 export const getLandingData = (platformId: string) => ({

@@ -1,7 +1,7 @@
 /** The `landingState` slice: the block list of the landing page template. */
 import * as A from './actions';
 import type { LandingBlockRef } from './actions';
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 
 export interface LandingState {
   landing_data: LandingBlockRef[];
@@ -10,10 +10,7 @@ export interface LandingState {
 
 export const initialLandingState: LandingState = { landing_data: [], landing_state: 'none' };
 
-export function landingData(
-  state: LandingState = initialLandingState,
-  action: StoreAction,
-): LandingState {
+function landingData(state: LandingState = initialLandingState, action: StoreAction): LandingState {
   switch (action.type) {
     case A.GET_LANDING_DATA:
       return { landing_data: [], landing_state: 'loading' };

@@ -1,12 +1,13 @@
 /** The landing task: the landing template of the device's children platform. */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../config';
 import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { LandingApi, type LandingApiType } from '../../api/landingApi';
 import { afterHomeTemplate } from '../homeFirst';
+import { put } from '../effects';
 
 export function* getLandingData(
   api: LandingApiType,
@@ -37,5 +38,3 @@ export function landingSagas(content: ServiceClient) {
   }
   return watchers;
 }
-
-export default landingSagas;

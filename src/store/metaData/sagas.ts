@@ -1,12 +1,13 @@
 /** The metadata task: the platform's metadata configuration. */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../config';
 import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { MetaDataApi, type MetaDataApiType } from '../../api/metaDataApi';
 import type { MetadataDetail } from './types';
+import { put } from '../effects';
 
 export function* getMetaData(api: MetaDataApiType): SagaIterator {
   try {
@@ -27,5 +28,3 @@ export function metaDataSagas(content: ServiceClient) {
   }
   return watchers;
 }
-
-export default metaDataSagas;

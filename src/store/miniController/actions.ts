@@ -1,6 +1,6 @@
 /** Actions of the cast mini controller slice. */
-export const ON_MINI_CONTROLLER_CAST_CONNECTED = 'ON_MINI_CONTROLLER_CAST_CONNECTED';
-export const SET_CASTING_SERIE_TITLE = 'SET_CASTING_SERIE_TITLE';
+export const ON_MINI_CONTROLLER_CAST_CONNECTED = 'ON_MINI_CONTROLLER_CAST_CONNECTED' as const;
+export const SET_CASTING_SERIE_TITLE = 'SET_CASTING_SERIE_TITLE' as const;
 
 export const onMiniControllerCastConnected = (isCastConnected: boolean) => ({
   type: ON_MINI_CONTROLLER_CAST_CONNECTED,

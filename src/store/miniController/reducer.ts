@@ -1,5 +1,5 @@
 /** The `MiniControllerState` slice: cast connection flag and the title of the serie being cast. */
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 import { ON_MINI_CONTROLLER_CAST_CONNECTED, SET_CASTING_SERIE_TITLE } from './actions';
 
 export interface MiniControllerState {
@@ -12,7 +12,7 @@ export const initialMiniControllerState: MiniControllerState = {
   castingSerieTitle: '',
 };
 
-export function MiniControllerReducer(
+function MiniControllerReducer(
   state: MiniControllerState = initialMiniControllerState,
   action: StoreAction,
 ): MiniControllerState {

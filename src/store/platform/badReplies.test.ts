@@ -11,6 +11,7 @@ import * as A from '../app/actions';
 import type { RootState } from '../rootReducer';
 import { sendResetEmail } from '../user/actions';
 import { setUpTestStore } from '../user/testSupport';
+import type { StoreAction, StoreActionType } from '../storeAction';
 
 const store = setUpTestStore();
 
@@ -20,16 +21,16 @@ afterAll(() => setOnline(true));
 const writes = () => store.events.filter(event => event.kind !== 'action');
 
 interface Task {
-  action: () => { type: string };
+  action: () => StoreAction;
   path: string;
   method?: string;
   kind: ResultKind;
   /** the action of its failure path, if any */
-  failure: string | null;
+  failure: StoreActionType | null;
   /** what must stay as it was */
   kept: (state: RootState) => unknown;
   /** the action a usable reply leads to, which must not come */
-  success: string;
+  success: StoreActionType;
 }
 
 const tasks: Array<[string, Task]> = [

@@ -12,7 +12,7 @@ import { setFakeDevice } from '../../platform/deviceInfo/fake';
 import { getStyleSheetGlobals, setRemScale } from '../../theme';
 import * as A from '../app/actions';
 import { type CreatedAppStore, createAppStore } from '../index';
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 import { sendResetEmail } from '../user/actions';
 import { getDeviceType, getHeaderFooterColor, setHeaderFooterColor } from './sagas';
 

@@ -6,7 +6,7 @@
  */
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, takeLatest } from 'redux-saga/effects';
+import { all, call, spawn, takeLatest } from 'redux-saga/effects';
 
 import { AppApi, type AppApiType } from '../../api/AppApi';
 import { isOnline } from '../../api/http';
@@ -17,7 +17,7 @@ import { getCurrentRouteName, replace } from '../../common/navigation/Navigation
 import { getCorrectWidth } from '../../common/helpers';
 import { saveAsynStorage } from '../../common/storage';
 import { PLATFORM_ID, type ServiceClient } from '../../config';
-import { setDefaultsPlaceHolder } from '../../api/placeholders';
+import { type PlaceholderAction, setDefaultsPlaceHolder } from '../../api/placeholders';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { Colors, setRemScale } from '../../theme';
 import * as A from '../app/actions';
@@ -31,14 +31,15 @@ import {
 } from '../generalConstants/selectors';
 import { getLandingData } from '../landing/actions';
 import { getSerieBlocks } from '../serie/actions';
-import type { StoreAction } from '../statusProvider';
+import type { ActionOf } from '../storeAction';
 import {
   deleteUserAccountSuccess,
   SEND_RESET_EMAIL,
   sendResetEmailFailure,
   sendResetEmailSuccess,
 } from '../user/actions';
-import type { DeviceKind, PlatformColor, PlatformInfo } from '../../api/platformTypes';
+import type { PlatformColor, PlatformInfo } from '../../api/platformTypes';
+import { put, select } from '../effects';
 
 export const PLATFORM_COLOR = 'PLATFORM_COLOR';
 export const SPLASH_ROUTE = 'SplashScreen';
@@ -47,13 +48,7 @@ export const GEO_BLOCKING_ROUTE = 'PlatformGeoBlocking';
 
 const SUCCESS = 'success';
 
-interface PlatformInfosPayload {
-  id: string;
-  deviceType: boolean;
-  device: DeviceKind;
-  /** ids already requested while following children platforms from the build's platform */
-  requestedIds?: string[];
-}
+type PlatformInfosPayload = ActionOf<typeof A.GET_PLATFORM_INFOS>['payload'];
 
 // ---- device type ----
 
@@ -62,7 +57,7 @@ export function* refreshPlaceholders(
   record: Parameters<typeof setDefaultsPlaceHolder>[0],
 ): SagaIterator {
   const isTablet: boolean = yield select(state => state?.AppState?.isTablet === true);
-  const found: Array<{ type: string; value: unknown }> = [];
+  const found: PlaceholderAction[] = [];
   try {
     yield call(setDefaultsPlaceHolder, record, false, {
       isTablet,
@@ -104,13 +99,7 @@ function* requestAndApply(appApi: AppApiType, payload: PlatformInfosPayload): Sa
   const record: PlatformInfo = reply.results ?? {};
   const child = record?.children?.[device];
   if (isFilled(child) && !requested.includes(String(child))) {
-    const follow: PlatformInfosPayload = {
-      id: String(child),
-      deviceType,
-      device,
-      requestedIds: requested,
-    };
-    yield put({ type: A.GET_PLATFORM_INFOS, payload: follow });
+    yield put(A.getPlatformInfos(String(child), deviceType, device, requested));
     return;
   }
 
@@ -138,7 +127,7 @@ function* requestAndApply(appApi: AppApiType, payload: PlatformInfosPayload): Sa
  */
 export function* getPlatformInfosSaga(
   appApi: AppApiType,
-  action: { type: string; payload: PlatformInfosPayload },
+  action: ActionOf<typeof A.GET_PLATFORM_INFOS>,
 ): SagaIterator {
   try {
     yield* requestAndApply(appApi, action.payload);
@@ -170,9 +159,12 @@ export function* getCguAndLm(appApi: AppApiType): SagaIterator {
   }
 }
 
-export function* sendResetEmailSaga(appApi: AppApiType, action: StoreAction): SagaIterator {
+export function* sendResetEmailSaga(
+  appApi: AppApiType,
+  action: ActionOf<typeof SEND_RESET_EMAIL>,
+): SagaIterator {
   try {
-    const { results, frontUrl } = action.payload ?? {};
+    const { results, frontUrl } = action.payload;
     const reply = checkedReply(
       yield call([appApi, appApi.sendResetEmailApi], results, frontUrl),
       'status',
@@ -236,8 +228,10 @@ export function* getHeaderFooterColor(): SagaIterator {
   yield* applyColors(stored);
 }
 
-export function* setHeaderFooterColor(action: StoreAction): SagaIterator {
-  const { header, footer, splashScreen } = action.payload ?? {};
+export function* setHeaderFooterColor(
+  action: ActionOf<typeof A.SET_HEADER_FOOTER_COLOR>,
+): SagaIterator {
+  const { header, footer, splashScreen } = action.payload;
   const record: PlatformColor = { header, footer, splashScreen };
   yield call(saveAsynStorage, PLATFORM_COLOR, record);
   // The record just stored is what a read would give back: it is applied as it is.
@@ -261,5 +255,3 @@ export function platformSagas(platformClient: ServiceClient) {
   }
   return watchers;
 }
-
-export default platformSagas;

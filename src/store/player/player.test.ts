@@ -13,9 +13,9 @@ import {
 } from './builders';
 import { isFrenchLanguage, PlayerConfig, PlayerListener } from './config';
 import { initialPlayerState, PlayerReducer } from './reducer';
+import type { StoreAction } from '../storeAction';
 
-const reduce = (action: { type: string; payload?: unknown }, state = initialPlayerState) =>
-  PlayerReducer(state, action);
+const reduce = (action: StoreAction, state = initialPlayerState) => PlayerReducer(state, action);
 
 describe('PlayerState', () => {
   it('starts with the five speeds and a separate copy of normal speed selected', () => {

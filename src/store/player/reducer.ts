@@ -1,11 +1,10 @@
 /** The `PlayerState` slice: the shared state of the one native player and its overlays. */
-import type { StoreAction } from '../statusProvider';
+import type { PlayerAction, StoreAction } from '../storeAction';
 import * as A from './actions';
 import { getAvailablePlaybackSpeed } from './builders';
 import type { PlayerState } from './types';
 
-export type { PlaybackSpeed, PlayerState, PlayerTrack, VideoQuality } from './types';
-export { getAvailablePlaybackSpeed } from './builders';
+export type { PlayerState } from './types';
 
 export const initialPlayerState: PlayerState = {
   playingContent: {},
@@ -31,8 +30,11 @@ export const initialPlayerState: PlayerState = {
   castingDeviceName: '',
 };
 
+/** The actions that set one field of the slice to their payload. */
+type FieldAction = Exclude<PlayerAction, { type: typeof A.RESET_PLAYER_CONFIG }>;
+
 /** Action type to the field it sets. */
-const FIELD_OF: Record<string, keyof PlayerState> = {
+const FIELD_OF: Record<FieldAction['type'], keyof PlayerState> = {
   [A.SET_IS_CAST_CONNECTED]: 'isCastConnected',
   [A.SET_IS_AIRPLAY_CONNECTED]: 'isAirPlayConnected',
   [A.SET_CURRENT_PLAYING_CONTENT]: 'playingContent',
@@ -66,6 +68,10 @@ const SAME_VALUE_KEEPS_STATE = new Set<string>([
   A.SET_PLAYBACK_FINISHED,
 ]);
 
+function isFieldAction(action: StoreAction): action is FieldAction {
+  return Object.hasOwn(FIELD_OF, action.type);
+}
+
 export function PlayerReducer(
   state: PlayerState = initialPlayerState,
   action: StoreAction,
@@ -81,10 +87,10 @@ export function PlayerReducer(
       selectedQuality: null,
     };
   }
-  const field = FIELD_OF[action.type];
-  if (!field) {
+  if (!isFieldAction(action)) {
     return state;
   }
+  const field = FIELD_OF[action.type];
   // identity, not equal content: a new list with the same tracks still replaces the old one
   if (SAME_VALUE_KEEPS_STATE.has(action.type) && Object.is(state[field], action.payload)) {
     return state;

@@ -1,6 +1,6 @@
 /** The `PlayingContentState` slice: the launch record of what the player plays. */
 import type { PlayingParams } from '../player/types';
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 import { SET_PLAYING_CONTENT_PARAMS, SET_PLAYING_VIDEO_ID } from './actions';
 
 export interface PlayingContentState {

@@ -1,5 +1,5 @@
 /** The `ReadMoreState` slice: true while the program page loads the details it shows. */
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 import { SET_FORCE_BLANK } from './actions';
 
 export interface ReadMoreState {
@@ -8,7 +8,7 @@ export interface ReadMoreState {
 
 export const initialReadMoreState: ReadMoreState = { forceBlank: false };
 
-export function ReadMoreReducer(
+function ReadMoreReducer(
   state: ReadMoreState = initialReadMoreState,
   action: StoreAction,
 ): ReadMoreState {

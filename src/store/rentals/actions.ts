@@ -3,9 +3,9 @@ import type { PurchaseRecord } from './types';
 
 type Id = number | string;
 
-export const GET_PURCHASE_LIST = 'GET_PURCHASE_LIST';
-export const GET_PURCHASE_LIST_SUCCESS = 'GET_PURCHASE_LIST_SUCCESS';
-export const GET_PURCHASE_LIST_ERROR = 'GET_PURCHASE_LIST_ERROR';
+export const GET_PURCHASE_LIST = 'GET_PURCHASE_LIST' as const;
+export const GET_PURCHASE_LIST_SUCCESS = 'GET_PURCHASE_LIST_SUCCESS' as const;
+export const GET_PURCHASE_LIST_ERROR = 'GET_PURCHASE_LIST_ERROR' as const;
 
 export const getPurchaseList = (userID: Id) => ({ type: GET_PURCHASE_LIST, payload: { userID } });
 export const getPurchaseListSuccess = (purchaseList: PurchaseRecord[] | null | undefined) => ({

@@ -2,7 +2,7 @@
 import { LOG_OUT } from '../user/actions';
 import * as A from './actions';
 import type { PurchaseRecord, RentalState } from './types';
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 
 export type { PurchaseRecord, RentalState } from './types';
 

@@ -1,20 +1,21 @@
 /** The purchases task: the user's rentals from the billing service. */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import type { ServiceClient } from '../../config';
-import type { PayloadAction } from '../statusProvider';
+import type { ActionOf } from '../storeAction';
 import { selectUserId } from '../user/selectors';
 import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { BillingApi, type BillingApiType } from '../../api/rentalsApi';
 import type { PurchaseRecord } from './types';
+import { put, select } from '../effects';
 
 type Id = number | string;
 
 export function* getPurchaseList(
   api: BillingApiType,
-  action: PayloadAction<{ userID: Id }>,
+  action: ActionOf<typeof A.GET_PURCHASE_LIST>,
 ): SagaIterator {
   try {
     const userId: Id | null = yield select(selectUserId, action.payload.userID);
@@ -41,5 +42,3 @@ export function purchaseSagas(billing: ServiceClient) {
   }
   return watchers;
 }
-
-export default purchaseSagas;

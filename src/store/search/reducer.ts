@@ -1,8 +1,8 @@
 /**
- * The `searchActions` slice: the text last typed in the search header. The header dispatches
- * {type: "SEND_SEARCH_TEXT", value} itself; the type has no constant and no creator.
+ * The `searchActions` slice: the text last typed in the search header.
  */
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
+import { SEND_SEARCH_TEXT } from './actions';
 
 export interface SearchState {
   searchViewVisible: boolean;
@@ -16,12 +16,9 @@ export const initialSearchState: SearchState = {
   searchText: '',
 };
 
-export function searchActions(
-  state: SearchState = initialSearchState,
-  action: StoreAction,
-): SearchState {
+function searchActions(state: SearchState = initialSearchState, action: StoreAction): SearchState {
   switch (action.type) {
-    case 'SEND_SEARCH_TEXT':
+    case SEND_SEARCH_TEXT:
       return { ...state, searchText: action.value };
     default:
       return state;

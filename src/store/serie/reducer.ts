@@ -1,7 +1,7 @@
 /** The `serieState` slice: what the program pages, the player and the downloads share of series. */
 import * as A from './actions';
-import type { SerieState } from './types';
-import type { StoreAction } from '../statusProvider';
+import type { SerieDetails, SerieState } from './types';
+import type { StoreAction } from '../storeAction';
 
 export type { SerieState } from './types';
 
@@ -21,26 +21,34 @@ export function serieAction(
   state: SerieState = initialSerieState,
   action: StoreAction,
 ): SerieState {
-  const payload = action.payload ?? {};
   switch (action.type) {
     case A.GET_SERIE_BLOCKS:
       return { ...state, blocksSerieStatus: 'loading' };
     case A.GET_SERIE_BLOCKS_SUCCESS:
-      return { ...state, blocksSerieStatus: 'success', blocksSerieOrder: payload.data };
+      return { ...state, blocksSerieStatus: 'success', blocksSerieOrder: action.payload.data };
     case A.GET_SERIE_BLOCKS_FAILURE:
       return { ...state, blocksSerieStatus: 'failure' };
     case A.GET_SERIE_DETAILS:
       return { ...state, serieDetailsStatus: 'loading' };
     case A.GET_SERIE_DETAILS_SUCCESS:
-      return { ...state, serieDetailsStatus: 'success', serieDetails: payload.serieDetails };
+      return { ...state, serieDetailsStatus: 'success', serieDetails: action.payload.serieDetails };
     case A.GET_SERIE_DETAILS_FAILURE:
       return { ...state, serieDetailsStatus: 'failure' };
     case A.GO_BACK_FROM_METADATA_PAGE_SERIE:
-      return { ...state, serieDetailsStatus: 'refresh', serieDetails: action.value };
+      return {
+        ...state,
+        serieDetailsStatus: 'refresh',
+        // the page hands back the very record this page gave it
+        serieDetails: action.value as SerieDetails,
+      };
     case A.GET_SEASON_DETAILS:
       return { ...state, seasonDetailsStatus: 'loading' };
     case A.GET_SEASON_DETAILS_SUCCESS:
-      return { ...state, seasonDetailsStatus: 'success', seasonDetails: payload.seasonDetails };
+      return {
+        ...state,
+        seasonDetailsStatus: 'success',
+        seasonDetails: action.payload.seasonDetails,
+      };
     case A.GET_SEASON_DETAILS_FAILURE:
       return { ...state, seasonDetailsStatus: 'failure' };
     case A.GET_SEASON_RESUME_PLAYBACK:
@@ -48,18 +56,18 @@ export function serieAction(
     case A.GET_SEASON_RESUME_PLAYBACK_SUCCESS:
       return {
         ...state,
-        seasonResumePlayback: payload.result,
+        seasonResumePlayback: action.payload.result,
         seasonResumePlaybackStatus: 'success',
       };
     case A.GET_SEASON_RESUME_PLAYBACK_FAILURE:
       return { ...state, seasonResumePlaybackStatus: 'failure' };
     case A.SET_SERIE_TITLE_NAME:
-      return { ...state, serieTitleName: payload.title };
+      return { ...state, serieTitleName: action.payload.title };
     case A.SET_SEASON_TITLE_NAME:
       // The same title keeps the very same slice value, so subscribers see no change.
-      return payload.title === state.seasonTitleName
+      return action.payload.title === state.seasonTitleName
         ? state
-        : { ...state, seasonTitleName: payload.title };
+        : { ...state, seasonTitleName: action.payload.title };
     default:
       return state;
   }

@@ -1,16 +1,17 @@
 /** The serie tasks: the serie template, a serie, a season and the season's resume records. */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { PLATFORM_ID, type ServiceClient } from '../../config';
 import { FilmsApi, type FilmsApiType } from '../../api/filmsApi';
 import { childrenPlatformSelector } from '../generalConstants/selectors';
-import type { PayloadAction as Action } from '../statusProvider';
+import type { ActionOf } from '../storeAction';
 import { selectUserId } from '../user/selectors';
 import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { SerieApi, type SerieApiType } from '../../api/serieApi';
 import { afterHomeTemplate } from '../homeFirst';
+import { put, select } from '../effects';
 
 type Id = number | string;
 
@@ -33,7 +34,7 @@ export function* getSerieBlocksSaga(api: SerieApiType): SagaIterator {
 
 export function* getSerieDetailsSaga(
   api: SerieApiType,
-  action: Action<{ serieId: Id }>,
+  action: ActionOf<typeof A.GET_SERIE_DETAILS>,
 ): SagaIterator {
   try {
     const reply: ApiReply = yield call(
@@ -51,7 +52,7 @@ export function* getSerieDetailsSaga(
 
 export function* getSeasonDetailsSaga(
   api: SerieApiType,
-  action: Action<{ seasonId: Id }>,
+  action: ActionOf<typeof A.GET_SEASON_DETAILS>,
 ): SagaIterator {
   try {
     const reply: ApiReply = yield call(
@@ -72,7 +73,7 @@ export function* getSeasonDetailsSaga(
 
 export function* getSeasonResumePlaybackSaga(
   filmsApi: FilmsApiType,
-  action: Action<{ userID: Id; programID: Id }>,
+  action: ActionOf<typeof A.GET_SEASON_RESUME_PLAYBACK>,
 ): SagaIterator {
   try {
     const userId: Id | null = yield select(selectUserId, action.payload.userID);
@@ -107,5 +108,3 @@ export function serieSagas(content: ServiceClient) {
   }
   return watchers;
 }
-
-export default serieSagas;

@@ -1,12 +1,7 @@
 /** Records of series and seasons as the content service returns them with their video details. */
 import type { TemplateBlock } from '../films/types';
 
-export type {
-  EpisodeRecord,
-  SeasonDetails,
-  SerieDetails,
-  ResumeRecord,
-} from '../../api/serieTypes';
+export type { SeasonDetails, SerieDetails, ResumeRecord } from '../../api/serieTypes';
 import type { SeasonDetails, SerieDetails, ResumeRecord } from '../../api/serieTypes';
 
 export interface SerieState {

@@ -1,7 +1,7 @@
 /** Actions of the app-wide snackbar. Texts arrive already translated. */
-export const SNACKBAR_SHOW = 'SNACKBAR_SHOW';
-export const SNACKBAR_SHOW_ERROR = 'SNACKBAR_SHOW_ERROR';
-export const SNACKBAR_HIDE = 'SNACKBAR_HIDE';
+export const SNACKBAR_SHOW = 'SNACKBAR_SHOW' as const;
+export const SNACKBAR_SHOW_ERROR = 'SNACKBAR_SHOW_ERROR' as const;
+export const SNACKBAR_HIDE = 'SNACKBAR_HIDE' as const;
 
 /** Kinds of information messages that choose the snackbar's pictogram. */
 export type SnackbarType =

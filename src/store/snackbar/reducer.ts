@@ -1,5 +1,5 @@
 /** The `SnackbarState` slice: at most one message on screen. */
-import type { StoreAction } from '../statusProvider';
+import type { StoreAction } from '../storeAction';
 import { SNACKBAR_HIDE, SNACKBAR_SHOW, SNACKBAR_SHOW_ERROR, type SnackbarType } from './actions';
 
 export const SNACKBAR_DURATION = 2000;
@@ -40,17 +40,26 @@ export function SnackbarReducer(
   state: SnackbarState = initialSnackbarState,
   action: StoreAction,
 ): SnackbarState {
-  const payload = action.payload ?? {};
   switch (action.type) {
     case SNACKBAR_SHOW:
       return {
         ...state,
-        data: [message(payload.title, false, SNACKBAR_DURATION, payload.infinite, payload.type)],
+        data: [
+          message(
+            action.payload.title,
+            false,
+            SNACKBAR_DURATION,
+            action.payload.infinite,
+            action.payload.type,
+          ),
+        ],
       };
     case SNACKBAR_SHOW_ERROR:
       return {
         ...state,
-        data: [message(payload.title, true, SNACKBAR_ERROR_DURATION, payload.infinite)],
+        data: [
+          message(action.payload.title, true, SNACKBAR_ERROR_DURATION, action.payload.infinite),
+        ],
       };
     case SNACKBAR_HIDE:
       return { ...state, data: [] };

@@ -115,7 +115,7 @@ describe('e-mail sign-in', () => {
     async (_case, email, password, marker) => {
       store.dispatch(A.login(email, password, true, null));
       const failure = await store.waitFor('LOGIN_FAILURE');
-      expect(failure.payload.error.error).toContain(marker);
+      expect((failure.payload.error as { error?: unknown }).error).toContain(marker);
       expect(store.getState().AppState.loginStatus).toBe('failure');
       expect(store.actionTypes()).not.toContain('GET_SUBSCRIPTION_INFOS');
       expect(await AsyncStorage.getItem('USER_DATA_171')).toBeNull();

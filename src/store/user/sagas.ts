@@ -5,7 +5,7 @@
  * stops the watchers; all watchers are latest-wins.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { getCustomerDetails } from '../../api/ApiClient';
 import { isOnline } from '../../api/http';
@@ -23,11 +23,12 @@ import { getDeleteConfirmationInfos, setSocailLoading } from '../app/actions';
 import { clearFavoritesFilmsList } from '../favorites/actions';
 import { videoDownloadOveride } from '../films/actions';
 import { snackbarShowError } from '../snackbar/actions';
-import type { PayloadAction as Action } from '../statusProvider';
+import type { ActionOf } from '../storeAction';
 import * as A from './actions';
 import { recordRequestFailure, setCrashUserId } from './crash';
 import { isUsableId, selectUserId } from './selectors';
-import type { ApiReply, CustomerRecord, RegisterRequest, UserData } from '../../api/userTypes';
+import type { ApiReply, CustomerRecord, UserData } from '../../api/userTypes';
+import { put, select } from '../effects';
 
 type Id = number | string;
 
@@ -65,15 +66,7 @@ function* refreshSessionId(userId: Id, storedList?: string | null): SagaIterator
 
 // ---- sign-in ----
 
-export function* loginSaga(
-  api: AuthApiType,
-  action: Action<{
-    email: string;
-    password: string;
-    rememberMe: boolean;
-    storedSessionIdArray?: string | null;
-  }>,
-): SagaIterator {
+export function* loginSaga(api: AuthApiType, action: ActionOf<typeof A.LOGIN>): SagaIterator {
   const { email, password, rememberMe, storedSessionIdArray } = action.payload;
   const refused = { error: translate(StringCode.EmailPasswordIncorrect) };
   try {
@@ -98,7 +91,7 @@ export function* loginSaga(
 
 export function* socialLoginSaga(
   api: AuthApiType,
-  action: Action<{ token: string; socialType: string; rememberMe: boolean }>,
+  action: ActionOf<typeof A.SOCIAL_LOGIN>,
 ): SagaIterator {
   const { token, socialType, rememberMe } = action.payload;
   try {
@@ -128,7 +121,7 @@ export function* socialLoginSaga(
 
 export function* registerBySocialMediaSaga(
   api: AuthApiType,
-  action: Action<{ token: string; socialType: string }>,
+  action: ActionOf<typeof A.REGISTER_BY_SOCIAL_MEDIA>,
 ): SagaIterator {
   const { token, socialType } = action.payload;
   try {
@@ -157,7 +150,7 @@ export function* registerBySocialMediaSaga(
 
 export function* subscribeNewsletterSaga(
   api: AuthApiType,
-  action: Action<{ email: string }>,
+  action: ActionOf<typeof A.SUBSCRIBE_NEWSLETTER>,
 ): SagaIterator {
   try {
     yield call([api, api.subscribeNewsletterApi], action.payload.email);
@@ -179,7 +172,10 @@ export function registrationRefusal(reply: ApiReply | undefined): {
   return { message: errorTypes.length ? {} : translate(StringCode.RegisterError), errorTypes };
 }
 
-export function* registerByEmail(api: AuthApiType, action: Action<RegisterRequest>): SagaIterator {
+export function* registerByEmail(
+  api: AuthApiType,
+  action: ActionOf<typeof A.REGISTER_BY_EMAIL>,
+): SagaIterator {
   const request = action.payload;
   try {
     const reply: ApiReply<UserData> | undefined = yield call(
@@ -227,7 +223,7 @@ function* storedCustomerOf(id: Id): SagaIterator {
 }
 
 export function* getSubscriptionInfosSaga(
-  action: Action<{ id?: Id; rememberMe: boolean; redirectToHome: boolean }>,
+  action: ActionOf<typeof A.GET_SUBSCRIPTION_INFOS>,
 ): SagaIterator {
   const { rememberMe, redirectToHome } = action.payload;
   const id: Id | null = yield select(selectUserId, action.payload.id);
@@ -305,14 +301,15 @@ export function* getSubscriptionInfosSagaOffline(): SagaIterator {
 
 export function* getResetEmailTokenSaga(
   api: AuthApiType,
-  action: Action<{ email: string; frontUrl: string }>,
+  action: ActionOf<typeof A.GET_RESET_EMAIL_TOKEN>,
 ): SagaIterator {
   const { email, frontUrl } = action.payload;
   try {
     const reply: ApiReply = yield call([api, api.getResetEmailTokenApi], email);
     if (reply?.status === 'success') {
-      if (reply.results) {
-        yield put(A.sendResetEmail(reply.results, frontUrl));
+      const { results } = reply;
+      if (isRecord(results) || (typeof results === 'string' && results !== '')) {
+        yield put(A.sendResetEmail(results, frontUrl));
       }
       yield put(A.getResetEmailTokenSuccess());
     } else if (reply?.status === 'error') {
@@ -331,7 +328,7 @@ export function* getResetEmailTokenSaga(
 
 export function* deleteUserAccountSaga(
   api: AuthApiType,
-  action: Action<{ userId?: Id }>,
+  action: ActionOf<typeof A.DELETE_USER_ACCOUNT>,
 ): SagaIterator {
   const userId: Id | null = yield select(selectUserId, action.payload.userId);
   let deleted = false;
@@ -407,5 +404,3 @@ export function userSagas(user: ServiceClient) {
   }
   return watchers;
 }
-
-export default userSagas;

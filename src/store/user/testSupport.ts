@@ -18,13 +18,18 @@ import {
 import '../index';
 import { rootReducer, type RootState } from '../rootReducer';
 import { sagas } from '../sagas';
-import type { StoreAction } from '../statusProvider';
+import type { ActionOf, StoreAction, StoreActionType } from '../storeAction';
+import { foreignAction } from '../testing/actions';
 
 export type LoggedEvent =
   | { kind: 'action'; type: string; action: StoreAction }
   | { kind: 'write'; key: string; value: string }
   | { kind: 'remove'; key: string }
   | { kind: 'navigation'; type: string; name?: string };
+
+function isOfType<T extends StoreActionType>(action: StoreAction, type: T): action is ActionOf<T> {
+  return action.type === type;
+}
 
 export interface TestStore {
   getState(): RootState;
@@ -33,13 +38,13 @@ export interface TestStore {
   events: LoggedEvent[];
   /** the types of the actions dispatched, in order */
   actionTypes(): string[];
-  actionsOf(type: string): StoreAction[];
+  actionsOf<T extends StoreActionType>(type: T): ActionOf<T>[];
   /** resolves with the first action (past or future) of the type that passes the test */
-  waitFor(
-    type: string,
-    test?: (action: StoreAction) => boolean,
+  waitFor<T extends StoreActionType>(
+    type: T,
+    test?: (action: ActionOf<T>) => boolean,
     timeoutMs?: number,
-  ): Promise<StoreAction>;
+  ): Promise<ActionOf<T>>;
   /** waits until the background tasks have nothing left to do: no request under way, no new event */
   settle(quietMs?: number): Promise<void>;
   stop(): void;
@@ -67,7 +72,7 @@ export function createTestStore(preloaded: Preloaded = {}): TestStore {
     waiters.slice().forEach(wake => wake());
     return result;
   };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as RootState;
+  const initial = rootReducer(undefined, foreignAction('@@test/INIT')) as RootState;
   const merged = { ...initial } as Record<string, unknown>;
   for (const [slice, value] of Object.entries(preloaded)) {
     merged[slice] = { ...((initial as Record<string, object>)[slice] ?? {}), ...(value as object) };
@@ -115,15 +120,14 @@ export function createTestStore(preloaded: Preloaded = {}): TestStore {
     events,
     actionTypes: () => actions().map(event => event.type),
     actionsOf: type =>
-      actions()
-        .filter(event => event.type === type)
-        .map(event => event.action),
+      actions().flatMap(event => (isOfType(event.action, type) ? [event.action] : [])),
     waitFor(type, test = () => true, timeoutMs = 4000) {
       return new Promise((resolve, reject) => {
-        const find = () => actions().find(event => event.type === type && test(event.action));
+        const find = () =>
+          actions().find(event => isOfType(event.action, type) && test(event.action));
         const found = find();
         if (found) {
-          resolve(found.action);
+          resolve(found.action as ActionOf<typeof type>);
           return;
         }
         const timer = setTimeout(() => {
@@ -141,7 +145,7 @@ export function createTestStore(preloaded: Preloaded = {}): TestStore {
           if (match) {
             clearTimeout(timer);
             waiters.splice(waiters.indexOf(check), 1);
-            resolve(match.action);
+            resolve(match.action as ActionOf<typeof type>);
           }
         };
         waiters.push(check);

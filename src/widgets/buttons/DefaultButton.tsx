@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 
 import { fontRegular, rem } from '../../theme';
-import { useShellSelector, useThemeValues } from '../shellState';
+import { useThemeValues } from '../shellState';
 import { BUTTON, buttonRadius, defaultButtonLook } from './buttonRules';
+import { useAppSelector } from '../../store/hooks';
 
 export interface DefaultButtonProps {
   type?: string;
@@ -48,7 +49,7 @@ export function DefaultButton({
   accessibilityLabel,
 }: DefaultButtonProps): React.JSX.Element {
   const themeValues = useThemeValues();
-  const buttonsConfig = useShellSelector(s => s.generalConstants?.buttons_config ?? null);
+  const buttonsConfig = useAppSelector(s => s.generalConstants?.buttons_config ?? null);
   const look = defaultButtonLook(type, themeValues);
   const face = fontRegular();
   return (

@@ -7,8 +7,8 @@ import React, { useContext, useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { _lightOrDark } from '../../theme';
-import { useShellSelector } from '../shellState';
 import { statusBarStyleFor } from './headerRules';
+import { useAppSelector } from '../../store/hooks';
 
 export interface AppStatusBarProps {
   color?: string;
@@ -44,7 +44,7 @@ export function AppStatusBar({
   backgroundColor = STATUS_VEIL,
   isUpdateStatus = true,
 }: AppStatusBarProps): React.JSX.Element {
-  const height = useShellSelector(s => s.AppState?.statusBarHeight ?? 0);
+  const height = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
   const focused = useScreenFocus();
   const textColor = color ?? _lightOrDark(backgroundColor);
   const barStyle = statusBarStyleFor(textColor);

@@ -18,12 +18,12 @@ import { ShellIcons, type VectorIcon } from '../../Images/vectors';
 import { getNavigationRouteName } from '../../common/helpers';
 import { StringCode, translate } from '../../i18n';
 import { Colors, rem } from '../../theme';
-import { useShellSelector } from '../shellState';
 import { AppStatusBar, STATUS_VEIL } from './AppStatusBar';
 import { HEADER_HEIGHT_REM, styles } from './headerStyles';
 import { makeHeaderMotion } from './headerMotion';
 import { headerIconColor, headerSlots, type HeaderSlot } from './headerRules';
 import { PlatformLogo } from './PlatformLogo';
+import { useAppSelector } from '../../store/hooks';
 
 export interface HeaderProps {
   headerColor?: string;
@@ -214,8 +214,8 @@ const BANNER_ROLE = Platform.OS === 'web' ? 'banner' : undefined;
 /** The bar with the navigation of the screen it is drawn in and the store's offline flag and status bar height. */
 export function HeaderFunction(props: HeaderProps): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const offline = useShellSelector(s => s.AppState?.offline === true);
-  const statusBarHeight = useShellSelector(s => s.AppState?.statusBarHeight ?? 0);
+  const offline = useAppSelector(s => s.AppState?.offline === true);
+  const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
   return (
     <Header
       {...props}
@@ -228,7 +228,7 @@ export function HeaderFunction(props: HeaderProps): React.JSX.Element {
 
 /** The bar in the platform's header colour. */
 export function AppHeader(props: Omit<HeaderProps, 'headerColor'>): React.JSX.Element {
-  const headerColor = useShellSelector(s => s.AppState?.platformColor?.header ?? undefined);
+  const headerColor = useAppSelector(s => s.AppState?.platformColor?.header ?? undefined);
   return <HeaderFunction {...props} headerColor={headerColor ?? undefined} />;
 }
 

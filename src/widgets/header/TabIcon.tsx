@@ -5,8 +5,8 @@ import { Text, View } from 'react-native';
 
 import { ShellIcons, type VectorIcon } from '../../Images/vectors';
 import { Colors, _lightOrDark, fontRegular, rem } from '../../theme';
-import { useShellSelector } from '../shellState';
 import { BallIndicator } from '../loading/BallIndicator';
+import { useAppSelector } from '../../store/hooks';
 
 export const DOWNLOAD_NAV_TAB_TYPE = 'download';
 
@@ -40,12 +40,12 @@ export function TabIcon({
   label,
   iconType,
 }: TabIconProps): React.JSX.Element {
-  const screenWidth = useShellSelector(s => s.AppState?.screenWidth ?? 0);
-  const footer = useShellSelector(
+  const screenWidth = useAppSelector(s => s.AppState?.screenWidth ?? 0);
+  const footer = useAppSelector(
     s => s.AppState?.platformColor?.footer ?? Colors.PLATFORM_DEFAULT_COLOR,
   );
-  const queueEmpty = useShellSelector(s => s.AppState?.isDownloadingQueueEmpty !== false);
-  const atLeastOne = useShellSelector(s => s.AppState?.isAtLeastOneDownloaded === true);
+  const queueEmpty = useAppSelector(s => s.AppState?.isDownloadingQueueEmpty !== false);
+  const atLeastOne = useAppSelector(s => s.AppState?.isAtLeastOneDownloaded === true);
   const f = _lightOrDark(footer);
   const dim = focused ? 1 : 0.6;
   const badge = downloadBadge(iconType, queueEmpty, atLeastOne);

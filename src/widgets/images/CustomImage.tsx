@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 
 import { getPlaceholder } from './placeholders';
-import { useShellSelector } from '../shellState';
 import { chooseSource, choosePlaceholder } from './imageRules';
+import { useAppSelector } from '../../store/hooks';
 
 export interface CustomImageProps extends Omit<ImageProps, 'source' | 'style'> {
   imageType?: string | null;
@@ -43,7 +43,7 @@ export function CustomImage({
   onLoad,
   ...rest
 }: CustomImageProps): React.JSX.Element | null {
-  const placeholderArray = useShellSelector(s => s.AppState?.placeholderArray ?? NO_PLACEHOLDERS);
+  const placeholderArray = useAppSelector(s => s.AppState?.placeholderArray ?? NO_PLACEHOLDERS);
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const fallback = choosePlaceholder(placeholder, () =>

@@ -4,8 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
-import { useShellSelector } from '../shellState';
 import { shimmerColors } from './listLoadingRules';
+import { useAppSelector } from '../../store/hooks';
 
 const ShimmerPlaceholder = createShimmerPlaceholder(
   LinearGradient as unknown as React.ComponentClass<object>,
@@ -16,10 +16,10 @@ export interface CardLoadingProps {
 }
 
 export function CardLoading({ itemStyles }: CardLoadingProps): React.JSX.Element {
-  const radius = useShellSelector(
+  const radius = useAppSelector(
     s => s.AppState?.platformInfo?.content_config?.picture?.radius ?? 0,
   );
-  const theme = useShellSelector(s => s.generalConstants?.platform_theme ?? '');
+  const theme = useAppSelector(s => s.generalConstants?.platform_theme ?? '');
   return (
     <ShimmerPlaceholder
       duration={1500}

@@ -5,7 +5,6 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShellIcons } from '../../Images/vectors';
@@ -13,8 +12,9 @@ import { Icons } from '../../Images/Icons';
 import { snackbarHide } from '../../store/snackbar/actions';
 import { Colors, fontRegular } from '../../theme';
 import { CustomImage } from '../images/CustomImage';
-import { resolveDefaultColor, useShellSelector } from '../shellState';
+import { resolveDefaultColor } from '../shellState';
 import { SNACKBAR_ENTER_MS, SNACKBAR_EXIT_MS, snackbarPictogram } from './snackbarRules';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 interface Message {
   text?: string;
@@ -53,9 +53,9 @@ function Pictogram({
 }
 
 export function Snackbar(): React.JSX.Element {
-  const dispatch = useDispatch();
-  const current = useShellSelector(s => s.SnackbarState?.data?.[0]) as Message | undefined;
-  const defaultColor = useShellSelector(s => s.generalConstants?.default_color ?? null);
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(s => s.SnackbarState?.data?.[0]) as Message | undefined;
+  const defaultColor = useAppSelector(s => s.generalConstants?.default_color ?? null);
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState<Message | null>(null);
   const [show, setShow] = useState(false);

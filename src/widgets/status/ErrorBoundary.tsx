@@ -10,7 +10,8 @@ import { View } from 'react-native';
 import { StringCode, translate } from '../../i18n';
 import { crashReporter } from '../../platform/crashReporter';
 import { PageCloseButton } from '../buttons/PageCloseButton';
-import { useShellSelector, useThemeValues } from '../shellState';
+import { useAppSelector } from '../../store/hooks';
+import { useThemeValues } from '../shellState';
 import { GenericError } from './GenericError';
 
 export interface ErrorBoundaryProps {
@@ -27,7 +28,7 @@ interface ErrorBoundaryState {
 
 function ScreenError({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   const { themeColor, secondary, isTablet } = useThemeValues();
-  const statusBarHeight = useShellSelector(s => s.AppState?.statusBarHeight ?? 0);
+  const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
   return (
     <View testID="screen-error" style={{ flex: 1, backgroundColor: themeColor }}>
       <GenericError button={{ text: translate(StringCode.TryAgain), action: onRetry }} />

@@ -50,5 +50,3 @@ export function InlineError({ message, onRetry, testID }: InlineErrorProps): Rea
     </View>
   );
 }
-
-export default InlineError;

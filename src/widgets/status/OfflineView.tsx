@@ -5,13 +5,14 @@ import { Text } from 'react-native';
 import { navigate } from '../../common/navigation/NavigationService';
 import { StringCode, translate } from '../../i18n';
 import { fontLight } from '../../theme';
-import { useShellSelector, useThemeValues } from '../shellState';
+import { useThemeValues } from '../shellState';
 import { GenericError } from './GenericError';
+import { useAppSelector } from '../../store/hooks';
 
 const openDownloads = (): void => navigate('Download');
 
 export function OfflineView(): React.JSX.Element {
-  const userId = useShellSelector(s => s.generalConstants?.userId ?? '');
+  const userId = useAppSelector(s => s.generalConstants?.userId ?? '');
   const { themeTextColor: textColor } = useThemeValues();
   const sentence = {
     fontSize: 14,

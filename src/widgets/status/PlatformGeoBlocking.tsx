@@ -5,8 +5,9 @@ import { Dimensions, Text, View } from 'react-native';
 import { LogoForDarkBackground, LogoForLightBackground } from '../../Images/logos';
 import { StringCode, translate } from '../../i18n';
 import { fontLight } from '../../theme';
-import { useShellSelector, useThemeValues } from '../shellState';
+import { useThemeValues } from '../shellState';
 import { GenericError } from './GenericError';
+import { useAppSelector } from '../../store/hooks';
 
 /** The heading with the platform's name in place of its placeholder. */
 export function geoBlockingHeading(platformName: string | null | undefined): string {
@@ -17,7 +18,7 @@ export function geoBlockingHeading(platformName: string | null | undefined): str
 }
 
 export function PlatformGeoBlocking(): React.JSX.Element {
-  const platformName = useShellSelector(s => s.generalConstants?.platformName ?? '');
+  const platformName = useAppSelector(s => s.generalConstants?.platformName ?? '');
   const { theme, themeColor, themeTextColor: textColor } = useThemeValues();
   const [bandTop] = useState(() => Dimensions.get('window').height / 4.2);
   const Logo = theme === 'dark' ? LogoForDarkBackground : LogoForLightBackground;

@@ -5,19 +5,18 @@
  */
 import React from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { PLATFORM_ID, Platform } from '../../config';
 import { getDeviceType } from '../../store/app/actions';
 import { _lightOrDark, Colors } from '../../theme';
 import { PlatformLogo } from '../header/PlatformLogo';
-import { useShellSelector } from '../shellState';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ConnexionIssue } from './ConnexionIssue';
 
 export function SplashScreen(): React.JSX.Element {
-  const dispatch = useDispatch();
-  const splashScreenColor = useShellSelector(s => s.AppState?.platformColor?.splashScreen ?? null);
-  const failed = useShellSelector(s => s.AppState?.platformInfoStatus === 'failure');
+  const dispatch = useAppDispatch();
+  const splashScreenColor = useAppSelector(s => s.AppState?.platformColor?.splashScreen ?? null);
+  const failed = useAppSelector(s => s.AppState?.platformInfoStatus === 'failure');
   const background = splashScreenColor || Colors.PLATFORM_DEFAULT_COLOR;
   if (failed) {
     return (

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
 
 import { SnackbarReducer } from '../../store/snackbar/reducer';
-import type { ShellState } from '../shellState';
+import type { TestState as ShellState } from '../../store/testing/state';
 
 const PATCH = 'TEST_PATCH_STATE';
 

@@ -1,12 +1,11 @@
 /** The pieces every download tile draws: the unavailable veil, the delete button and the popups. */
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { getItemDimension, getItemImageDimension } from '../../../home';
 
 import { StringCode, translate } from '../../../i18n';
-import type { RootState } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { Colors, getDefaultColors, rem } from '../../../theme';
 import { CustomModal, NonSubModal, type CustomModalHandle } from '../../../widgets';
 import { EyeOffIcon } from '../EyeOffIcon';
@@ -14,7 +13,7 @@ import type { CardPopups } from './useDownloadCard';
 
 type Rec = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-const useCardSelector = useSelector.withTypes<RootState>();
+const useCardSelector = useAppSelector;
 
 /** What the tiles read of the store to draw themselves. */
 export function useCardLooks() {

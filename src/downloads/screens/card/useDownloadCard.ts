@@ -4,7 +4,6 @@
  * or delete of its download (a whole serie's for a serie tile).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { isOnline } from '../../../api/http';
 import { getResumePlayback } from '../../../api/media';
@@ -17,7 +16,7 @@ import {
 import { RETRY_DELETE_DELAY_MS } from '../../../api/downloadsStore';
 import { FILM, getMainVideoID } from '../../../common/content';
 import { StringCode, translate } from '../../../i18n';
-import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { checkFavorite, setFavoriteProgramID } from '../../../store/favorites/actions';
 import {
   removeFilmDownload,
@@ -80,13 +79,13 @@ export interface CardPopups {
   nonSub(text: string): void;
 }
 
-const useCardSelector = useSelector.withTypes<RootState>();
+const useCardSelector = useAppSelector;
 
 const stored = (entry: Rec): DownloadQueueEntry => entry as DownloadQueueEntry;
 
 export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
   const { film, navigation } = inputs;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const launchers = useDownloadLaunchers();
   const ownerId = useCardSelector(state => downloadOwnerId(state));
   const offline = useCardSelector(state => state.AppState?.offline === true);

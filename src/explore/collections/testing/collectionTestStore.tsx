@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import type { CollectionReadState } from '../collectionStore';
+import type { TestState as CollectionReadState } from '../../../store/testing/state';
 
 type Action = { type: string; payload?: unknown };
 type Patch = { [K in keyof CollectionReadState]?: Partial<NonNullable<CollectionReadState[K]>> };
