@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   expectAccessible,
+  onMobileData,
   openPage,
   PHONE,
   rememberUser,
@@ -81,6 +82,7 @@ for (const [device, viewport] of [
 
 test('back closes a popup and the filter drawer, and the screen under them stays', async () => {
   const { page, context } = await openPage(stack.browser, PHONE);
+  await onMobileData(page);
   await openHome(page);
 
   // the advice before a download on mobile data is a popup over the program page

@@ -187,7 +187,10 @@ test('the quota running out mid-download says there is no room and leaves nothin
     await page.waitForTimeout(300);
     await labelBecomes(page, /^Download$/, 30000);
     // the viewer is told why, not left with a silent revert
-    await page.getByText(/Insufficient storage space available/).first().waitFor();
+    await page
+      .getByText(/Insufficient storage space available/)
+      .first()
+      .waitFor();
     await screenshot(page, 'download-fault-no-space');
     assert.ok(segments.length > 3, `the store ran part-way (${segments.length} segments)`);
     const after = await storedBecomes(page, s => s.segmentBytes === 0 && s.incomplete === 0);

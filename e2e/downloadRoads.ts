@@ -7,11 +7,22 @@ import type { Page } from 'playwright-core';
 /** Presses the header's download button, passing the Wi-Fi advice when the browser shows it. */
 export async function startDownload(page: Page): Promise<void> {
   await page.getByTestId('detail-header').getByTestId('header-download').click();
+  // the advice shows only where the browser says it is on mobile data; otherwise the label
+  // moves on at once, and a download may be half done a second later
   const mobileData = page.getByText('Use mobile data', { exact: true });
-  await mobileData
-    .waitFor({ timeout: 1500 })
-    .then(() => mobileData.click())
-    .catch(() => undefined);
+  const advised = await Promise.race([
+    mobileData.waitFor({ timeout: 1500 }).then(
+      () => true,
+      () => false,
+    ),
+    labelBecomes(page, /^(?!Download$)/, 1500).then(
+      () => false,
+      () => false,
+    ),
+  ]);
+  if (advised) {
+    await mobileData.click();
+  }
 }
 
 /** Waits until the header's download button is labelled as `label` says; answers the label. */

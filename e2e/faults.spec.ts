@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   expectAccessible,
+  expectErrors,
   openPage,
   PHONE,
   rememberUser,
@@ -110,6 +111,8 @@ async function openSerie(page: Page): Promise<void> {
 
 test('tablet: a serie page whose record fails and a failed search each offer to try again', async () => {
   const { page, context, problems } = await openPage(stack.browser, TABLET);
+  // the failed replies the test serves are logged by the browser
+  expectErrors(page, /status of 500 \(Internal Server Error\)/);
   const serie = /\/api\/v2\.0\/series\/2010\?/;
   await page.route(serie, route =>
     route.fulfill({ status: 500, json: { status: 'error', results: null, message: 'down' } }),

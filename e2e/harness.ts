@@ -182,6 +182,14 @@ export function watchErrors(page: Page, problems: string[] = []): void {
 }
 
 /** Names console errors and page errors that the running test provokes on the page on purpose. */
+/** Makes the page's browser say it is on mobile data, the one connection that gets the Wi-Fi advice. */
+export async function onMobileData(page: Page): Promise<void> {
+  await page.addInitScript(
+    "Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => " +
+      "({ type: 'cellular', effectiveType: '4g', addEventListener() {}, removeEventListener() {} }) });",
+  );
+}
+
 export function expectErrors(page: Page, ...patterns: RegExp[]): void {
   watchOf.get(page)?.expected.push(...patterns);
 }

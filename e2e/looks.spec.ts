@@ -11,6 +11,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
   expectAccessible,
+  expectErrors,
   openPage,
   PHONE,
   rememberUser,
@@ -361,6 +362,8 @@ for (const [device, viewport] of [
 
 test('phone: a refused registration says why and keeps what was typed', async () => {
   const { page, context } = await openPage(stack.browser, PHONE);
+  // the user service's refusal is logged by the browser
+  expectErrors(page, /status of 422 \(Unprocessable Entity\)/);
   await page.goto(stack.appUrl);
   await page.getByTestId('landing-register').click();
   await page.getByTestId('registration-screen').waitFor();

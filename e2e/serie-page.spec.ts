@@ -11,6 +11,7 @@ import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import {
   expectAccessible,
+  onMobileData,
   openPage,
   PHONE,
   rememberUser,
@@ -223,11 +224,7 @@ test('phone: an episode downloads from its card and plays from the Download tab 
     await new Promise(resolve => setTimeout(resolve, 150));
     await route.continue().catch(() => undefined);
   });
-  // a browser on mobile data: the one kind of connection that gets the Wi-Fi advice
-  await page.addInitScript(
-    "Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => " +
-      "({ type: 'cellular', effectiveType: '4g', addEventListener() {}, removeEventListener() {} }) });",
-  );
+  await onMobileData(page);
   await openSerie(page);
   const title = 'Crónicas del Sur T1E1 - El regreso';
   const button = page.getByTestId('episode-download-4101');

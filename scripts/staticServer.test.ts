@@ -207,7 +207,12 @@ describe('serveStatic keeps to its root and its methods', () => {
       'https://user.example',
       'https://ip.example',
     ]);
-    expect(directives.get('media-src')).toEqual(["'self'", 'blob:', 'https://media.example']);
+    expect(directives.get('media-src')).toEqual([
+      "'self'",
+      'blob:',
+      'data:',
+      'https://media.example',
+    ]);
     expect(directives.get('worker-src')).toEqual(["'self'"]);
     expect(directives.get('object-src')).toEqual(["'none'"]);
   });

@@ -83,7 +83,7 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     `img-src 'self' data: blob: https: ${services.join(' ')}`,
     "font-src 'self' data:",
     `connect-src 'self' ${connect.join(' ')}`,
-    `media-src 'self' blob: ${media}`,
+    `media-src 'self' blob: data: ${media}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
