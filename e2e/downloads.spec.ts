@@ -17,6 +17,7 @@ import {
   serveHomeTemplate,
   setUpStack,
 } from './harness';
+import { labelBecomes, startDownload } from './downloadRoads';
 import { storedBytes } from './offlineStore';
 
 const stack = setUpStack();
@@ -26,40 +27,6 @@ const reports = () => (stack.sim.state.data['media.reports'] ?? []) as Report[];
 
 /** How long each stream file of a download is held (PELLIX_E2E_HOLD_MS=0 measures the bare time). */
 const HOLD_MS = Number(process.env.PELLIX_E2E_HOLD_MS ?? 120);
-
-const downloadButton = (page: Page) =>
-  page.getByTestId('detail-header').getByTestId('header-download');
-
-/** Presses the header's download button, passing the Wi-Fi advice when the browser shows it. */
-async function startDownload(page: Page): Promise<void> {
-  await downloadButton(page).click();
-  const mobileData = page.getByText('Use mobile data', { exact: true });
-  await Promise.race([
-    mobileData.waitFor({ timeout: 3000 }).then(() => mobileData.click()),
-    page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="header-download"]')?.getAttribute('aria-label') !==
-        'Download',
-      null,
-      { timeout: 3000 },
-    ),
-  ]).catch(() => undefined);
-}
-
-async function labelBecomes(page: Page, label: RegExp, timeout = 20000): Promise<string> {
-  const handle = await page.waitForFunction(
-    source => {
-      const text =
-        document
-          .querySelector('[data-testid="detail-header"] [data-testid="header-download"]')
-          ?.getAttribute('aria-label') ?? '';
-      return new RegExp(source).test(text) ? text : null;
-    },
-    label.source,
-    { timeout, polling: 50 },
-  );
-  return (await handle.jsonValue()) as string;
-}
 
 /** Holds every stream file matching the pattern for a moment, so a download takes a while. */
 async function slowStreams(page: Page, pattern: RegExp, ms: number, seen: string[]): Promise<void> {

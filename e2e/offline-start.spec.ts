@@ -23,6 +23,7 @@ import {
   signIn,
   waitForOfflineShell,
 } from './harness';
+import { startDownload } from './downloadRoads';
 
 const stack = setUpStack();
 const FILM = 'Verano en Cádiz';
@@ -47,8 +48,7 @@ test('with the network cut, a reload starts a remembered viewer on the Download 
   await waitForOfflineShell(page);
 
   await page.getByTestId('row-103').getByLabel(FILM, { exact: true }).click();
-  await page.getByTestId('detail-header').getByTestId('header-download').first().click();
-  await page.getByRole('button', { name: 'Use mobile data' }).click();
+  await startDownload(page);
   await downloaded(page, 1);
   await page.getByTestId('program-close').click();
   // stored whole: the card loses its veil once the device answers
