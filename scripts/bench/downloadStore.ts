@@ -73,10 +73,26 @@ async function confirmDownload(page: Page): Promise<number> {
   await headerDownload(page).click();
   let tappedAt = Date.now();
   const mobileData = page.getByText('Use mobile data', { exact: true });
-  const advice = await mobileData
-    .waitFor({ timeout: 1500 })
-    .then(() => true)
-    .catch(() => false);
+  // the advice shows only where the browser says it is on mobile data; otherwise the label moves
+  // on at once, and the store must not be timed from the end of a wait for an advice that never came
+  const labelMoved = page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="detail-header"] [data-testid="header-download"]')
+        ?.getAttribute('aria-label') !== 'Download',
+    null,
+    { timeout: 1500, polling: 10 },
+  );
+  const advice = await Promise.race([
+    mobileData.waitFor({ timeout: 1500 }).then(
+      () => true,
+      () => false,
+    ),
+    labelMoved.then(
+      () => false,
+      () => false,
+    ),
+  ]);
   if (advice) {
     await mobileData.click();
     tappedAt = Date.now();
