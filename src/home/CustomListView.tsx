@@ -207,4 +207,3 @@ export function CustomListView({
   );
 }
 
-export default CustomListView;

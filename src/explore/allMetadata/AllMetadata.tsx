@@ -300,4 +300,3 @@ export function AllMetadata({ navigation, route }: AllMetadataProps): React.JSX.
   );
 }
 
-export default AllMetadata;

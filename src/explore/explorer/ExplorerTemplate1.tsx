@@ -410,4 +410,3 @@ const styles = StyleSheet.create({
   noResult: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 40, flex: 1 },
 });
 
-export default ExplorerTemplate1;

@@ -182,4 +182,3 @@ export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props):
   );
 }
 
-export default ExplorerTemplate2;

@@ -409,4 +409,3 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center' },
 });
 
-export default MetadataPage;

@@ -308,4 +308,3 @@ export function SearchView({ navigation, route }: SearchViewProps): React.JSX.El
   );
 }
 
-export default SearchView;

@@ -182,4 +182,3 @@ export function AllSelections({ navigation }: AllSelectionsProps): React.JSX.Ele
   );
 }
 
-export default AllSelections;

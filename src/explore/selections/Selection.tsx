@@ -330,4 +330,3 @@ export function Selection({ navigation, route }: SelectionProps): React.JSX.Elem
   );
 }
 
-export default Selection;

@@ -170,4 +170,3 @@ const styles = StyleSheet.create({
   cta: { borderRadius: 5 },
 });
 
-export default SmartAdPaves;

@@ -270,4 +270,3 @@ const styles = StyleSheet.create({
 });
 
 export const Banner = React.memo(BannerComponent);
-export default Banner;

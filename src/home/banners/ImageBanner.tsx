@@ -150,4 +150,3 @@ const styles = StyleSheet.create({
 });
 
 export const ImageBanner = React.memo(ImageBannerComponent);
-export default ImageBanner;

@@ -138,7 +138,6 @@ export function Carousel({
   );
 }
 
-export default Carousel;
 
 /** The carousel's place while its first answer is on its way. */
 function CarouselPlace({ isTablet }: { isTablet: boolean }): React.JSX.Element {

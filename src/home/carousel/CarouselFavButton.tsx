@@ -151,4 +151,3 @@ const styles = StyleSheet.create({
   icon: { width: '100%', height: '100%' },
 });
 
-export default CarouselFavButton;

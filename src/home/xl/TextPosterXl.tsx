@@ -289,4 +289,3 @@ const styles = StyleSheet.create({
 });
 
 export const TextPosterXl = React.memo(TextPosterXlComponent);
-export default TextPosterXl;
