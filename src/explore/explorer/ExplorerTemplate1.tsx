@@ -15,7 +15,6 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { isOnline } from '../../api/http';
 import { deepEqual } from '../../common/deepEqual';
 import {
   getItemImageDimension,
@@ -58,6 +57,7 @@ import {
   type WallPagination,
 } from './wallRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { hasConnection } from '../data/exploreData';
 
 export interface ExplorerTemplate1Props {
   explorerTemplate: string;
@@ -176,7 +176,7 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
   }, [loader, query, sort]);
 
   const filtersPressed = useCallback(async () => {
-    if (await isOnline()) {
+    if (await hasConnection()) {
       navigation.dispatch(DrawerActions.openDrawer());
     } else {
       dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));

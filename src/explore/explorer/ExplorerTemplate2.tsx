@@ -7,9 +7,6 @@ import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View, type FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { getCatalogBlocks } from '../../api/content';
-import { getCatalogBlocksCache } from '../../api/offlineCache';
-import { deepEqual } from '../../common/deepEqual';
 import { Row, type Navigation } from '../../home';
 import type { RootState } from '../../store';
 import { getDefaultColors } from '../../theme';
@@ -30,18 +27,11 @@ import {
   type MetadataValue,
 } from './rowsRules';
 import { useAppSelector } from '../../store/hooks';
+import { readCatalogValues, type ValuesReply } from '../data/exploreData';
 
 export interface ExplorerTemplate2Props {
   explorerTemplate: string | undefined;
 }
-
-interface ValuesReply {
-  status?: string;
-  results?: MetadataValue[] | null;
-}
-
-const isSuccess = (reply: unknown): reply is ValuesReply =>
-  Boolean(reply) && (reply as ValuesReply).status === 'success';
 
 export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props): React.JSX.Element {
   const navigation = useNavigation();
@@ -81,19 +71,12 @@ export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props):
         if (metadataRow === null) {
           return;
         }
-        const cached = await getCatalogBlocksCache<ValuesReply>(metadataRow);
-        if (isSuccess(cached)) {
-          show(cached);
-          if (mounted.current) {
+        await readCatalogValues(metadataRow, (reply, fromCopy) => {
+          show(reply);
+          if (fromCopy && mounted.current) {
             setLoading(false);
           }
-        }
-        const answer = await getCatalogBlocks(metadataRow);
-        if (isSuccess(answer) && !deepEqual(answer, cached)) {
-          show(answer);
-        }
-      } catch {
-        // no values: the list stays empty under the header
+        });
       } finally {
         if (mounted.current) {
           setLoading(false);

@@ -8,7 +8,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { search } from '../../api/content';
 import {
   getColumnsSize,
   getItemDimension,
@@ -31,6 +30,7 @@ import {
   type SearchOutcome,
 } from './rules';
 import { useAppSelector } from '../../store/hooks';
+import { searchPrograms } from '../data/exploreData';
 
 export interface SearchViewProps {
   navigation: CardNavigation & { getState?: () => unknown };
@@ -58,7 +58,7 @@ const INITIAL: BodyState = {
 
 async function searchPage(text: string, page: number): Promise<SearchOutcome> {
   try {
-    return readSearchReply(await search(text, page));
+    return readSearchReply(await searchPrograms(text, page));
   } catch {
     return { found: false, failed: true };
   }
