@@ -14,7 +14,6 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { getPageBlocksFromApi } from '../api/content';
 import { getHomeFilmBlock, getHomeFilmBlockLoadMore } from '../store/films/actions';
 import { rem } from '../theme';
 import { AppHeader, HEADER_HEIGHT_REM } from '../widgets';
@@ -31,6 +30,7 @@ import { usePlatformChildrenId } from './homeStore';
 import type { Navigation } from './routing';
 import type { HomeBlock } from './types';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fetchPageBlocks } from './data/homeData';
 
 export type MultiHomeStatus = 'default' | 'loading' | 'success' | 'error';
 
@@ -78,7 +78,7 @@ export function CustomListView({
   const requestPage = useCallback(async () => {
     setPageStatus('loading');
     try {
-      const reply = await getPageBlocksFromApi(platformChildrenId, pageUrl);
+      const reply = await fetchPageBlocks(platformChildrenId, pageUrl);
       if (mounted.current && reply) {
         setPageBlocks(multiHomeBlocks(reply));
         setPageStatus('success');
