@@ -44,7 +44,7 @@ export function CustomListView({
   route,
 }: CustomListViewProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const contextNavigation = useNavigation() as unknown as Navigation;
+  const contextNavigation = useNavigation<Navigation>();
   const navigation = givenNavigation ?? contextNavigation;
   const isMultiHomePage = route?.params?.isMultiHomePage === true;
   const pageUrl = route?.params?.pageUrl ?? '';
@@ -73,7 +73,7 @@ export function CustomListView({
   const mounted = useMounted();
   const scrollY = useRef(new Animated.Value(0)).current;
   const list = useRef<FlatList<KeyedBlock>>(null);
-  useScrollToTop(list as never);
+  useScrollToTop(list);
 
   const requestPage = useCallback(async () => {
     setPageStatus('loading');
@@ -166,7 +166,7 @@ export function CustomListView({
       testID={isMultiHomePage ? 'multi-home' : 'home-list'}
     >
       <Animated.FlatList
-        ref={list as never}
+        ref={list}
         testID="home-blocks"
         // in the browser the block list is the page's main landmark (the header is its banner)
         role={Platform.OS === 'web' ? 'main' : undefined}

@@ -93,9 +93,9 @@ function ValueCell({
   ) : null;
   const width = `${100 / columns}%` as const;
   if (format !== undefined && isTileFormat(format)) {
-    const size = (imageDimentionStyle as unknown as Record<string, object>)[
-      tileSizeKey(format, isTablet)
-    ];
+    const sizes: Readonly<Record<string, object | number>> = imageDimentionStyle;
+    const entry = sizes[tileSizeKey(format, isTablet)];
+    const size = typeof entry === 'object' ? entry : undefined;
     const rounded = format === 'roundeds';
     return (
       <TouchableOpacity

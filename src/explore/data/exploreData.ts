@@ -11,31 +11,35 @@ import {
   search,
   searchSelection,
 } from '../../api/content';
-import { isOnline } from '../../api/http';
+import { isOnline, type Id } from '../../api/http';
 import { getCatalogBlocksCache } from '../../api/offlineCache';
 import { deepEqual } from '../../common/deepEqual';
 import type { MetadataValue } from '../explorer/rowsRules';
 
 /** Whether the device has a connection now (the filters drawer needs one). */
-export const hasConnection = isOnline;
+export const hasConnection = (): Promise<boolean> => isOnline();
 
 /** One page of the values of a metadata kind (`customs` values belong to one metadata). */
-export const fetchValuesPage = getAllMedataInfo;
+export const fetchValuesPage = (kind: string, metadataId: Id | null | undefined, page: Id) =>
+  getAllMedataInfo(kind, metadataId, page);
 
 /** One page of the selections shown in the catalogue. */
-export const fetchSelectionsPage = searchSelection;
+export const fetchSelectionsPage = (page: Id) => searchSelection(page);
 
 /** A selection with its programs. */
-export const fetchSelection = getSelectionDetailFromApi;
+export const fetchSelection = (selectionId: Id) => getSelectionDetailFromApi(selectionId);
 
 /** One page of the programs carrying a metadata value (the filter names it). */
-export const fetchFilteredPrograms = getFilteredFilms;
+export const fetchFilteredPrograms = (
+  page: Id,
+  filters: Record<string, unknown> | null | undefined,
+) => getFilteredFilms(page, filters);
 
 /** The record of one metadata value. */
-export const fetchMetadataValue = getMetadataPageInfo;
+export const fetchMetadataValue = (id: Id, kind: string) => getMetadataPageInfo(id, kind);
 
 /** One page of the programs matching a search text. */
-export const searchPrograms = search;
+export const searchPrograms = (text: string, page: Id) => search(text, page);
 
 /** The service's answer listing the values of one catalogue metadata. */
 export interface ValuesReply {
@@ -52,7 +56,7 @@ const isSuccess = (reply: unknown): reply is ValuesReply =>
  * copy. A failure ends the read quietly, after what was shown.
  */
 export async function readCatalogValues(
-  metadataRow: Parameters<typeof getCatalogBlocks>[0],
+  metadataRow: Id,
   show: (reply: ValuesReply, fromCopy: boolean) => void,
 ): Promise<void> {
   try {

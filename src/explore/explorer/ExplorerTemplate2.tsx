@@ -34,7 +34,7 @@ export interface ExplorerTemplate2Props {
 }
 
 export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useNavigation<Navigation>();
   const constants = useAppSelector((state: RootState) => state.generalConstants);
   const isTablet = useAppSelector((state: RootState) => state.AppState?.isTablet === true);
   const screenWidth = useAppSelector((state: RootState) => state.AppState?.screenWidth ?? 0);
@@ -53,7 +53,7 @@ export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props):
   const mounted = useRef(true);
   const scrollY = useRef(new Animated.Value(0)).current;
   const list = useRef<FlatList<MetadataValue>>(null);
-  useScrollToTop(list as never);
+  useScrollToTop(list);
 
   // Once, when the screen is created: the cached values first, then the service's when they differ.
   useEffect(() => {
@@ -107,7 +107,7 @@ export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props):
         metadataRowId={metadataRow ?? undefined}
         type={explorerTemplate ?? ''}
         displayCount={count}
-        navigation={navigation as unknown as Navigation}
+        navigation={navigation}
         isFromCatalogScreen
       />
     ),
@@ -142,7 +142,7 @@ export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props):
         </View>
       ) : (
         <Animated.FlatList
-          ref={list as never}
+          ref={list}
           testID="explorer-rows-list"
           data={values}
           keyExtractor={(_item: MetadataValue, index: number) => String(index)}

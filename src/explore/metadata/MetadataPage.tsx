@@ -262,7 +262,8 @@ export function MetadataPage({ navigation, route }: MetadataPageProps): React.JS
     let reply: ProgramsReply | 'no-reply';
     try {
       reply =
-        ((await fetchFilteredPrograms(current.current.page + 1, filter)) as ProgramsReply) ?? 'no-reply';
+        ((await fetchFilteredPrograms(current.current.page + 1, filter)) as ProgramsReply) ??
+        'no-reply';
     } catch {
       reply = 'no-reply';
     }
@@ -408,4 +409,3 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', zIndex: 10 },
   veil: { backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center' },
 });
-

@@ -33,7 +33,7 @@ import { useAppSelector } from '../../store/hooks';
 import { searchPrograms } from '../data/exploreData';
 
 export interface SearchViewProps {
-  navigation: CardNavigation & { getState?: () => unknown };
+  navigation: CardNavigation & { getState?: () => Parameters<typeof isSecondRoute>[0] };
   route?: { key?: string };
 }
 
@@ -193,7 +193,7 @@ export function SearchView({ navigation, route }: SearchViewProps): React.JSX.El
   };
 
   const exploreCatalog = () => {
-    if (isSecondRoute(navigation.getState?.() as never, route?.key)) {
+    if (isSecondRoute(navigation.getState?.(), route?.key)) {
       navigation.navigate('AppRoute', { screen: 'Explorer' });
     }
   };

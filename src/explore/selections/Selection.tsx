@@ -263,7 +263,7 @@ export function Selection({ navigation, route }: SelectionProps): React.JSX.Elem
       >
         <TextPosterXl
           film={item}
-          item={current as never}
+          item={current}
           navigation={navigation}
           itemTemplateType={template}
           itemStyle={style}

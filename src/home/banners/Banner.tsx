@@ -154,7 +154,7 @@ function BannerComponent({
             onPress={() =>
               displayDetailForItem({
                 type: bannersData.type ?? 'banner',
-                record: bannersData as never,
+                record: bannersData,
                 navigation,
                 context: routing,
                 index: look.index,

@@ -75,7 +75,7 @@ function ImageBannerComponent({
     if (await hasConnection()) {
       displayDetailForItem({
         type: view.itemType,
-        record: view.datas as never,
+        record: view.datas,
         navigation,
         context: routing,
         label: view.itemableType,
