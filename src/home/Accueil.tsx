@@ -37,4 +37,3 @@ export function Accueil(): React.JSX.Element {
   return <View style={{ flex: 1 }}>{isPlatformBlock ? null : <CustomListView />}</View>;
 }
 
-export default Accueil;

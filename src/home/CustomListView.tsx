@@ -14,7 +14,6 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { getPageBlocksFromApi } from '../api/content';
 import { getHomeFilmBlock, getHomeFilmBlockLoadMore } from '../store/films/actions';
 import { rem } from '../theme';
 import { AppHeader, HEADER_HEIGHT_REM } from '../widgets';
@@ -31,6 +30,7 @@ import { usePlatformChildrenId } from './homeStore';
 import type { Navigation } from './routing';
 import type { HomeBlock } from './types';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fetchPageBlocks } from './data/homeData';
 
 export type MultiHomeStatus = 'default' | 'loading' | 'success' | 'error';
 
@@ -44,7 +44,7 @@ export function CustomListView({
   route,
 }: CustomListViewProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const contextNavigation = useNavigation() as unknown as Navigation;
+  const contextNavigation = useNavigation<Navigation>();
   const navigation = givenNavigation ?? contextNavigation;
   const isMultiHomePage = route?.params?.isMultiHomePage === true;
   const pageUrl = route?.params?.pageUrl ?? '';
@@ -73,12 +73,12 @@ export function CustomListView({
   const mounted = useMounted();
   const scrollY = useRef(new Animated.Value(0)).current;
   const list = useRef<FlatList<KeyedBlock>>(null);
-  useScrollToTop(list as never);
+  useScrollToTop(list);
 
   const requestPage = useCallback(async () => {
     setPageStatus('loading');
     try {
-      const reply = await getPageBlocksFromApi(platformChildrenId, pageUrl);
+      const reply = await fetchPageBlocks(platformChildrenId, pageUrl);
       if (mounted.current && reply) {
         setPageBlocks(multiHomeBlocks(reply));
         setPageStatus('success');
@@ -166,7 +166,7 @@ export function CustomListView({
       testID={isMultiHomePage ? 'multi-home' : 'home-list'}
     >
       <Animated.FlatList
-        ref={list as never}
+        ref={list}
         testID="home-blocks"
         // in the browser the block list is the page's main landmark (the header is its banner)
         role={Platform.OS === 'web' ? 'main' : undefined}
@@ -207,4 +207,3 @@ export function CustomListView({
   );
 }
 
-export default CustomListView;

@@ -6,11 +6,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getBlockItemsFromApi, getCatalogBlockDetail, getRecommendations } from '../api/content';
-import { isOnline } from '../api/http';
-import { getCatalogBlocksDetailsCache, getHomeBlockItemCache } from '../api/offlineCache';
 import { displayFreeTag } from '../common/content';
-import { api, BASE_URL_CONTENT } from '../config';
 import { StringCode, translate } from '../i18n';
 import { Icons } from '../Images/Icons';
 import { removeHomeHistory } from '../store/films/actions';
@@ -18,9 +14,17 @@ import { snackbarShow } from '../store/snackbar/actions';
 import { fontLight, fontRegular, getDefaultColors, rem } from '../theme';
 import { CustomImage, RichTextView, ShowMore } from '../widgets';
 import { useMounted, useReloadOnRefresh } from './blockHooks';
+import {
+  fetchBlockItems,
+  fetchCatalogRow,
+  fetchPlaybackBlock,
+  fetchRecommendations,
+  hasConnection,
+  readBlockItemsCopy,
+  readCatalogRowCopy,
+} from './data/homeData';
 import { useRoutingContext } from './catalogueContext';
 import { renderCustomText, renderRowMetadata } from './metadataLines';
-import { PlaybackApi } from '../api/playbackApi';
 import { activeGroupPlanIds } from '../store/history/sagas';
 import {
   customSubtitlesAvailable,
@@ -83,8 +87,6 @@ import { RenderDuration } from './tiles/RenderDuration';
 import { TextPosterXlTile } from './tiles/TextPosterXlTile';
 import type { BlockEntry, CatalogueItem, ContentBlock, HomeBlock, RowDisplayInfo } from './types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
-
-const playbackApi = PlaybackApi(api(BASE_URL_CONTENT));
 
 export interface RowProps {
   id: number | string;
@@ -201,21 +203,21 @@ export function Row(props: RowProps): React.JSX.Element | null {
   const loadHomeBlock = useCallback(
     async (blockId: number | string) => {
       const { PlatformChildrenId, userId } = settingsRef.current;
-      const cached = await getHomeBlockItemCache<BlockReply>(blockId, PlatformChildrenId);
+      const cached = await readBlockItemsCopy<BlockReply>(blockId, PlatformChildrenId);
       if (isSuccess(cached)) {
         applyBlock(blockId, cached);
       }
       const answer: BlockReply | null | undefined =
         typeInput === ROW_PLAYBACKS
           ? sortContinueWatching(
-              await playbackApi.getPlaybackBlockInfos(
+              await fetchPlaybackBlock(
                 blockId,
                 userId,
                 PlatformChildrenId,
                 activeGroupPlanIds(appStore.getState()),
               ),
             )
-          : ((await getBlockItemsFromApi(blockId, PlatformChildrenId)) as BlockReply | undefined);
+          : ((await fetchBlockItems(blockId, PlatformChildrenId)) as BlockReply | undefined);
       if (shouldApplyAnswer(answer, cached)) {
         applyBlock(blockId, answer);
       }
@@ -226,15 +228,15 @@ export function Row(props: RowProps): React.JSX.Element | null {
   const loadRecommendations = useCallback(
     async (blockId: number | string) => {
       const { PlatformChildrenId, userId, picture_default } = settingsRef.current;
-      const cached = await getHomeBlockItemCache<BlockReply>(blockId, PlatformChildrenId);
-      const blockAnswer = await getBlockItemsFromApi(blockId, PlatformChildrenId);
+      const cached = await readBlockItemsCopy<BlockReply>(blockId, PlatformChildrenId);
+      const blockAnswer = await fetchBlockItems(blockId, PlatformChildrenId);
       if (!blockAnswer) {
         return;
       }
       if (shouldApplyAnswer(blockAnswer, cached)) {
         applyBlock(blockId, blockAnswer as BlockReply);
       }
-      const recommendations = (await getRecommendations(userId, 1)) as
+      const recommendations = (await fetchRecommendations(userId, 1)) as
         ProgramsReply | false | undefined;
       const result = applyRecommendations(recommendations, {
         block: item,
@@ -268,13 +270,13 @@ export function Row(props: RowProps): React.JSX.Element | null {
 
   const loadExplorerRow = useCallback(
     async (valueId: number | string, refreshing: boolean) => {
-      const cached = await getCatalogBlocksDetailsCache<ProgramsReply>(valueId, 1);
+      const cached = await readCatalogRowCopy<ProgramsReply>(valueId, 1);
       showExplorerPage(valueId, explorerFirstPage(cached, countersRef.current));
       const shown = contentRef.current.rowsData;
       if (refreshing && Array.isArray(shown) && shown.length > 0) {
         list.current?.scrollToOffset({ offset: 0, animated: true });
       }
-      const answer = (await getCatalogBlockDetail(
+      const answer = (await fetchCatalogRow(
         props.label ?? '',
         valueId,
         settingsRef.current.catalog_default_ranking,
@@ -353,7 +355,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
     }
     const valueId = currentId.current;
     try {
-      const answer = (await getCatalogBlockDetail(
+      const answer = (await fetchCatalogRow(
         props.label ?? '',
         valueId,
         settingsRef.current.catalog_default_ranking,
@@ -375,7 +377,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
   }, [forBlock, props.label, updateCounters]);
 
   const onTitlePress = useCallback(async () => {
-    if (!(await isOnline())) {
+    if (!(await hasConnection())) {
       dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
       return;
     }

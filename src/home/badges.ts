@@ -57,11 +57,6 @@ export function badgeLabel(options: BadgeOptions): string {
   return translate(StringCode.Free);
 }
 
-/** The outer layer's placement; a layer may also centre the badge within it. */
-export interface BadgePlacement {
-  layer: ViewStyle;
-}
-
 const TOP = -7;
 const EDGE = 5;
 

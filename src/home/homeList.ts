@@ -2,9 +2,6 @@
 import { isKnowHomePageBlock } from '../common/content/blockTypes';
 import type { HomeBlock } from './types';
 
-/** Blocks revealed at first and at each end of the list. */
-export const HOME_PAGE_SIZE = 4;
-
 /** The blocks drawn: those whose `active` is the number 1 (a missing list draws nothing). */
 export function activeBlocks(blocks: readonly HomeBlock[] | null | undefined): HomeBlock[] {
   return Array.isArray(blocks) ? blocks.filter(block => block?.active === 1) : [];

@@ -324,7 +324,8 @@ export function getItemsImage(
   }
   return getCustomPictureByType(
     pictureKind,
-    entry?.picture as never,
+    entry?.picture,
+    // the record's pictures are unchecked wire data; the picture rules read them defensively
     record?.picture as never,
     context,
     (entry as { type?: string | null } | null | undefined) ?? null,

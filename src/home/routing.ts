@@ -383,9 +383,11 @@ export function getRedirectRoute(
       signOutTo('Registration', context);
       break;
     case 'legal-cgu':
+      // the legal page opener names its routes as plain strings; this navigator knows the app's
       openCguLmView(getCguOrLm('cgu', null, context.legalPages), navigation as never);
       break;
     case 'legal-mentions':
+      // as above: plain route names against the app's
       openCguLmView(getCguOrLm('mentions', null, context.legalPages), navigation as never);
       break;
     case 'content.metas.list':

@@ -9,7 +9,7 @@ import {
   settle,
   setUpExploreStore,
   type Loose,
-} from '../metadata/exploreTestSetup';
+} from '../testing/exploreTestSetup';
 import { AllMetadata } from './AllMetadata';
 import { allValuesConfig, bannerPictureKind, countText, isTileFormat, valueTap } from './rules';
 

@@ -6,7 +6,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
 
-import { getAllMedataInfo } from '../../api/content';
 import { openInAppBrowser } from '../../common/helpers';
 import {
   displayInterstitialAd,
@@ -38,6 +37,7 @@ import {
   type AllValuesState,
 } from './rules';
 import { useAppSelector } from '../../store/hooks';
+import { fetchValuesPage } from '../data/exploreData';
 
 export interface AllMetadataProps {
   navigation: CardNavigation & { goBack: () => void };
@@ -93,9 +93,9 @@ function ValueCell({
   ) : null;
   const width = `${100 / columns}%` as const;
   if (format !== undefined && isTileFormat(format)) {
-    const size = (imageDimentionStyle as unknown as Record<string, object>)[
-      tileSizeKey(format, isTablet)
-    ];
+    const sizes: Readonly<Record<string, object | number>> = imageDimentionStyle;
+    const entry = sizes[tileSizeKey(format, isTablet)];
+    const size = typeof entry === 'object' ? entry : undefined;
     const rounded = format === 'roundeds';
     return (
       <TouchableOpacity
@@ -167,7 +167,7 @@ export function AllMetadata({ navigation, route }: AllMetadataProps): React.JSX.
     async (page: number) => {
       let reply: Parameters<typeof afterValuesPage>[1] = false;
       try {
-        reply = (await getAllMedataInfo(
+        reply = (await fetchValuesPage(
           config.pathWord ?? '',
           config.metadataId,
           page,
@@ -300,4 +300,3 @@ export function AllMetadata({ navigation, route }: AllMetadataProps): React.JSX.
   );
 }
 
-export default AllMetadata;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setUpExploreStore } from '../metadata/exploreTestSetup';
+import { setUpExploreStore } from '../testing/exploreTestSetup';
 import { EmptyScreenTemplate } from './EmptyScreenTemplate';
 
 describe('empty page', () => {

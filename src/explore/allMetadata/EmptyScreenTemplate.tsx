@@ -104,4 +104,3 @@ export function EmptyScreenTemplate({
   );
 }
 
-export default EmptyScreenTemplate;

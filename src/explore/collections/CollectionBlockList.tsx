@@ -61,7 +61,7 @@ export function CollectionBlockList({
   collectionProgram,
   collectionID,
 }: CollectionBlockListProps): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   const recommendations = useAppSelector(
     s => s.AppState?.platformInfo?.content_config?.feature?.recommendation_program === true,
   );

@@ -20,7 +20,7 @@ export function CollectionHeaderInfos({
   collectionsList,
   program,
 }: CollectionHeaderProps): React.JSX.Element {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   const banner = getContentBanner(collectionsList);
   const commonMetas = banner?.common_metas;
   const aspect = banner?.aspect;

@@ -40,7 +40,7 @@ export function CollectionView({
   pictureHeight,
   showDuration,
 }: CollectionViewProps): React.JSX.Element {
-  const navigation = useNavigation() as unknown as PushNavigation;
+  const navigation = useNavigation<PushNavigation>();
   const { radius, regular } = useCollectionTheme();
   const url = cellPictureUrl(program.picture, pictureDefault);
   const duration = cellDuration(showDuration, program.duration);

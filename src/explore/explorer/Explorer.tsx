@@ -46,4 +46,3 @@ export function Explorer(): React.JSX.Element {
   );
 }
 
-export default Explorer;

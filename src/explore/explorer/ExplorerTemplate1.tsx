@@ -15,7 +15,6 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { isOnline } from '../../api/http';
 import { deepEqual } from '../../common/deepEqual';
 import {
   getItemImageDimension,
@@ -58,6 +57,7 @@ import {
   type WallPagination,
 } from './wallRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { hasConnection } from '../data/exploreData';
 
 export interface ExplorerTemplate1Props {
   explorerTemplate: string;
@@ -69,7 +69,7 @@ const EMPTY_QUERY = {};
 
 export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<Navigation>();
   useFilterDrawerSync();
   const constants = useAppSelector((state: RootState) => state.generalConstants);
   const isTablet = useAppSelector((state: RootState) => state.AppState?.isTablet === true);
@@ -176,8 +176,8 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
   }, [loader, query, sort]);
 
   const filtersPressed = useCallback(async () => {
-    if (await isOnline()) {
-      navigation.dispatch(DrawerActions.openDrawer());
+    if (await hasConnection()) {
+      navigation.dispatch?.(DrawerActions.openDrawer());
     } else {
       dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
     }
@@ -199,7 +199,7 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
 
   const scrollY = useRef(new Animated.Value(0)).current;
   const list = useRef<FlatList<CatalogueItem>>(null);
-  useScrollToTop(list as never);
+  useScrollToTop(list);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CatalogueItem>) => (
@@ -211,7 +211,7 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
           rowInfo={rowInfo}
           titleColor={textColor}
           pictureRadius={pictureSettings}
-          navigation={navigation as unknown as Navigation}
+          navigation={navigation}
           isFromCatalogScreen
         />
       </View>
@@ -356,7 +356,7 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
     <View style={{ flex: 1, backgroundColor: themeColor }} testID="explorer-wall">
       <Animated.FlatList
         key={`wall-${geometry.columns}`}
-        ref={list as never}
+        ref={list}
         testID="explorer-wall-list"
         data={programs}
         numColumns={geometry.columns}
@@ -410,4 +410,3 @@ const styles = StyleSheet.create({
   noResult: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 40, flex: 1 },
 });
 
-export default ExplorerTemplate1;

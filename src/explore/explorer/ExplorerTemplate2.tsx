@@ -7,9 +7,6 @@ import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View, type FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { getCatalogBlocks } from '../../api/content';
-import { getCatalogBlocksCache } from '../../api/offlineCache';
-import { deepEqual } from '../../common/deepEqual';
 import { Row, type Navigation } from '../../home';
 import type { RootState } from '../../store';
 import { getDefaultColors } from '../../theme';
@@ -30,21 +27,14 @@ import {
   type MetadataValue,
 } from './rowsRules';
 import { useAppSelector } from '../../store/hooks';
+import { readCatalogValues, type ValuesReply } from '../data/exploreData';
 
 export interface ExplorerTemplate2Props {
   explorerTemplate: string | undefined;
 }
 
-interface ValuesReply {
-  status?: string;
-  results?: MetadataValue[] | null;
-}
-
-const isSuccess = (reply: unknown): reply is ValuesReply =>
-  Boolean(reply) && (reply as ValuesReply).status === 'success';
-
 export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useNavigation<Navigation>();
   const constants = useAppSelector((state: RootState) => state.generalConstants);
   const isTablet = useAppSelector((state: RootState) => state.AppState?.isTablet === true);
   const screenWidth = useAppSelector((state: RootState) => state.AppState?.screenWidth ?? 0);
@@ -63,7 +53,7 @@ export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props):
   const mounted = useRef(true);
   const scrollY = useRef(new Animated.Value(0)).current;
   const list = useRef<FlatList<MetadataValue>>(null);
-  useScrollToTop(list as never);
+  useScrollToTop(list);
 
   // Once, when the screen is created: the cached values first, then the service's when they differ.
   useEffect(() => {
@@ -81,19 +71,12 @@ export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props):
         if (metadataRow === null) {
           return;
         }
-        const cached = await getCatalogBlocksCache<ValuesReply>(metadataRow);
-        if (isSuccess(cached)) {
-          show(cached);
-          if (mounted.current) {
+        await readCatalogValues(metadataRow, (reply, fromCopy) => {
+          show(reply);
+          if (fromCopy && mounted.current) {
             setLoading(false);
           }
-        }
-        const answer = await getCatalogBlocks(metadataRow);
-        if (isSuccess(answer) && !deepEqual(answer, cached)) {
-          show(answer);
-        }
-      } catch {
-        // no values: the list stays empty under the header
+        });
       } finally {
         if (mounted.current) {
           setLoading(false);
@@ -124,7 +107,7 @@ export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props):
         metadataRowId={metadataRow ?? undefined}
         type={explorerTemplate ?? ''}
         displayCount={count}
-        navigation={navigation as unknown as Navigation}
+        navigation={navigation}
         isFromCatalogScreen
       />
     ),
@@ -159,7 +142,7 @@ export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props):
         </View>
       ) : (
         <Animated.FlatList
-          ref={list as never}
+          ref={list}
           testID="explorer-rows-list"
           data={values}
           keyExtractor={(_item: MetadataValue, index: number) => String(index)}
@@ -182,4 +165,3 @@ export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props):
   );
 }
 
-export default ExplorerTemplate2;

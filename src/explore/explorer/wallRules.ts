@@ -12,9 +12,6 @@ import {
 } from '../../home';
 import { StringCode, translate } from '../../i18n';
 
-/** Programs of one page of the wall. */
-export const WALL_PAGE_SIZE = 15;
-
 export interface WallGeometry {
   columns: number;
   /** space on each side of every tile */

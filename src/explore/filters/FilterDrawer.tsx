@@ -53,4 +53,3 @@ export function FilterDrawer(): React.JSX.Element {
   );
 }
 
-export default FilterDrawer;

@@ -48,4 +48,3 @@ export function BackArrow({
   );
 }
 
-export default BackArrow;

@@ -11,7 +11,7 @@ import {
   settle,
   setUpExploreStore,
   type Loose,
-} from './exploreTestSetup';
+} from '../testing/exploreTestSetup';
 import { MetadataPage } from './MetadataPage';
 
 let store: AppStore;

@@ -7,7 +7,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { getFilteredFilms, getMetadataPageInfo } from '../../api/content';
 import {
   getColumnsSize,
   getItemDimension,
@@ -52,6 +51,7 @@ import {
 } from './rules';
 import { goBackFromMetadataPage, isMetadataReturnAction } from '../../store/films/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fetchFilteredPrograms, fetchMetadataValue } from '../data/exploreData';
 
 export interface MetadataPageNavigation extends CardNavigation {
   goBack: () => void;
@@ -221,8 +221,8 @@ export function MetadataPage({ navigation, route }: MetadataPageProps): React.JS
     let detail: Reply<MetadataValue> = null;
     try {
       const [page, value] = await Promise.all([
-        getFilteredFilms(1, filter),
-        getMetadataPageInfo(params.metadataId ?? '', params.metadataType ?? ''),
+        fetchFilteredPrograms(1, filter),
+        fetchMetadataValue(params.metadataId ?? '', params.metadataType ?? ''),
       ]);
       programs = page as ProgramsReply;
       detail = value as Reply<MetadataValue>;
@@ -262,7 +262,8 @@ export function MetadataPage({ navigation, route }: MetadataPageProps): React.JS
     let reply: ProgramsReply | 'no-reply';
     try {
       reply =
-        ((await getFilteredFilms(current.current.page + 1, filter)) as ProgramsReply) ?? 'no-reply';
+        ((await fetchFilteredPrograms(current.current.page + 1, filter)) as ProgramsReply) ??
+        'no-reply';
     } catch {
       reply = 'no-reply';
     }
@@ -408,5 +409,3 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', zIndex: 10 },
   veil: { backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center' },
 });
-
-export default MetadataPage;

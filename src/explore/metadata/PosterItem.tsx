@@ -116,4 +116,3 @@ function PosterItemView({
 }
 
 export const PosterItem = React.memo(PosterItemView);
-export default PosterItem;

@@ -4,13 +4,6 @@
  */
 import { useAppSelector } from '../../store/hooks';
 
-export interface SelectionsConfig {
-  title?: string | null;
-  template?: string | null;
-  display_title?: boolean | null;
-  display_count?: boolean | null;
-}
-
 const DEFAULT_THEME_COLOR = '#101010';
 const DEFAULT_TEXT_COLOR = '#FFFFFF';
 

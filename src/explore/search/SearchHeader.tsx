@@ -138,4 +138,3 @@ export function SearchHeaderFunctions(): React.JSX.Element {
   return <SearchHeader navigation={navigation} />;
 }
 
-export default SearchHeaderFunctions;

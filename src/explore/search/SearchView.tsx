@@ -8,7 +8,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { search } from '../../api/content';
 import {
   getColumnsSize,
   getItemDimension,
@@ -31,9 +30,10 @@ import {
   type SearchOutcome,
 } from './rules';
 import { useAppSelector } from '../../store/hooks';
+import { searchPrograms } from '../data/exploreData';
 
 export interface SearchViewProps {
-  navigation: CardNavigation & { getState?: () => unknown };
+  navigation: CardNavigation & { getState?: () => Parameters<typeof isSecondRoute>[0] };
   route?: { key?: string };
 }
 
@@ -58,7 +58,7 @@ const INITIAL: BodyState = {
 
 async function searchPage(text: string, page: number): Promise<SearchOutcome> {
   try {
-    return readSearchReply(await search(text, page));
+    return readSearchReply(await searchPrograms(text, page));
   } catch {
     return { found: false, failed: true };
   }
@@ -193,7 +193,7 @@ export function SearchView({ navigation, route }: SearchViewProps): React.JSX.El
   };
 
   const exploreCatalog = () => {
-    if (isSecondRoute(navigation.getState?.() as never, route?.key)) {
+    if (isSecondRoute(navigation.getState?.(), route?.key)) {
       navigation.navigate('AppRoute', { screen: 'Explorer' });
     }
   };
@@ -308,4 +308,3 @@ export function SearchView({ navigation, route }: SearchViewProps): React.JSX.El
   );
 }
 
-export default SearchView;

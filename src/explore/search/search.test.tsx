@@ -6,7 +6,7 @@ import { httpAnswered, httpInFlight } from '../../../jest/http';
 import { simState } from '../../../jest/sim';
 import type { AppStore } from '../../store';
 import { connectionChange } from '../../store/app/actions';
-import { setUpExploreStore, type Loose } from '../metadata/exploreTestSetup';
+import { setUpExploreStore, type Loose } from '../testing/exploreTestSetup';
 import { headerContrast, isSecondRoute, readSearchReply, searchBodyView } from './rules';
 import { SearchHeader } from './SearchHeader';
 import { SearchView } from './SearchView';

@@ -2,7 +2,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { searchSelection } from '../../api/content';
 import { StringCode, translate } from '../../i18n';
 import { fontLight, rem } from '../../theme';
 import { BallIndicator } from '../../widgets';
@@ -19,6 +18,7 @@ import {
 } from './rules';
 import { SelectionItem } from './SelectionItem';
 import { useAppSelector } from '../../store/hooks';
+import { fetchSelectionsPage } from '../data/exploreData';
 
 export interface AllSelectionsProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -47,7 +47,7 @@ export function AllSelections({ navigation }: AllSelectionsProps): React.JSX.Ele
       const mine = generation.current;
       let reply: Parameters<typeof afterSelectionPage>[2] = false;
       try {
-        reply = (await searchSelection(n)) as typeof reply;
+        reply = (await fetchSelectionsPage(n)) as typeof reply;
       } catch {
         reply = false;
       }
@@ -182,4 +182,3 @@ export function AllSelections({ navigation }: AllSelectionsProps): React.JSX.Ele
   );
 }
 
-export default AllSelections;

@@ -26,4 +26,3 @@ export function AllSelectionsStackNavigator(): React.JSX.Element {
   );
 }
 
-export default AllSelectionsStackNavigator;

@@ -6,7 +6,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import { getSelectionDetailFromApi } from '../../api/content';
 import {
   displayInterstitialAd,
   getNumberOfColumns,
@@ -40,6 +39,7 @@ import {
   type SelectionDetail,
 } from './rules';
 import { useAppSelector } from '../../store/hooks';
+import { fetchSelection } from '../data/exploreData';
 
 export interface SelectionProps {
   navigation: CardNavigation & { goBack: () => void };
@@ -176,7 +176,7 @@ export function Selection({ navigation, route }: SelectionProps): React.JSX.Elem
         setAppStatus('loading');
       }
       const outcome = await readSelectionResponse(
-        await getSelectionDetailFromApi(idSelection ?? ''),
+        await fetchSelection(idSelection ?? ''),
       );
       if (!mounted.current || mine !== loads.current) {
         return;
@@ -263,7 +263,7 @@ export function Selection({ navigation, route }: SelectionProps): React.JSX.Elem
       >
         <TextPosterXl
           film={item}
-          item={current as never}
+          item={current}
           navigation={navigation}
           itemTemplateType={template}
           itemStyle={style}
@@ -330,4 +330,3 @@ export function Selection({ navigation, route }: SelectionProps): React.JSX.Elem
   );
 }
 
-export default Selection;

@@ -73,4 +73,3 @@ export function SelectionItem({
   );
 }
 
-export default SelectionItem;

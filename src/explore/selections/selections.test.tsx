@@ -8,7 +8,7 @@ import {
   settle,
   setUpExploreStore,
   type Loose,
-} from '../metadata/exploreTestSetup';
+} from '../testing/exploreTestSetup';
 import { AllSelections } from './AllSelections';
 import {
   afterSelectionPage,

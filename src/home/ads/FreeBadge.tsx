@@ -28,4 +28,3 @@ const styles = StyleSheet.create({
   label: { color: '#FFFFFF' },
 });
 
-export default FreeBadge;

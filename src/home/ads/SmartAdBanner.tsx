@@ -7,4 +7,3 @@ export function SmartAdBanner(props: SmartAdBannerViewProps): React.JSX.Element 
   return <SmartAdBannerView {...props} />;
 }
 
-export default SmartAdBanner;

@@ -41,4 +41,3 @@ const styles = StyleSheet.create({
   block: { width: '100%', alignItems: 'center', justifyContent: 'center' },
 });
 
-export default SmartAdBlock;

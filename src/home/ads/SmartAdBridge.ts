@@ -97,4 +97,3 @@ function setUp(): SmartAdBridgeType {
 
 export const SmartAdBridge: SmartAdBridgeType = setUp();
 
-export default SmartAdBridge;

@@ -54,6 +54,8 @@ function renderProgramButton(label: string): React.JSX.Element {
 }
 
 function PavesBlock({ blockID, navigation: given }: SmartAdPavesProps): React.JSX.Element | null {
+  // read from the context, not useNavigation, so the block also draws outside a navigator; the
+  // context's navigator is typed for any route list, this one for the app's
   const contextNavigation = useContext(NavigationContext) as unknown as Navigation | undefined;
   const navigation = (given ?? contextNavigation) as Navigation;
   const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
@@ -170,4 +172,3 @@ const styles = StyleSheet.create({
   cta: { borderRadius: 5 },
 });
 
-export default SmartAdPaves;

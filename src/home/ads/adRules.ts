@@ -134,7 +134,7 @@ export function pavesTile(
     pictureUrl,
     showCta,
     ctaLabel: textOf(own.cta_label),
-    isFree: isFreeContent(program as never),
+    isFree: isFreeContent(program),
     darkened: title !== '' || description !== '' || showCta,
   };
 }

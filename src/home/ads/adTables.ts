@@ -1,7 +1,4 @@
 /** The ad vocabulary: page names of the interstitial request, block types, targets, native events. */
-export { AVODTargetType } from '../../common/content';
-export type { AVODTarget } from '../../common/content';
-
 /** Page names sent as `default_template` of the interstitial request. */
 export const ScreenPage = {
   Account: 'account',
@@ -21,13 +18,6 @@ export type ScreenPageName = (typeof ScreenPage)[keyof typeof ScreenPage];
 
 export const AdvertisementType = {
   AdRowInterstitial: 'ad-row-interstitial',
-} as const;
-
-/** The three video kinds of the ad vocabulary. */
-export const SmartAdTargetType = {
-  Bonus: 'bonus',
-  Main: 'main',
-  Trailer: 'trailer',
 } as const;
 
 /** Event names of the native ad module. */

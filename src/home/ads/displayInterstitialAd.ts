@@ -33,4 +33,3 @@ export async function displayInterstitialAd(
   }
 }
 
-export default displayInterstitialAd;

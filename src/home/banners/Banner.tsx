@@ -12,8 +12,6 @@ import {
   type TextLayoutEvent,
 } from 'react-native';
 
-import { getBlockItemsFromApi } from '../../api/content';
-import { getHomeBlockItemCache } from '../../api/offlineCache';
 import { StringCode, translate } from '../../i18n';
 import { _lightOrDark, fontLight, fontMedium, fontRegular, rem } from '../../theme';
 import { RichTextView } from '../../widgets/richText/RichTextView';
@@ -35,6 +33,7 @@ import {
   panelHeight,
 } from './bannerRules';
 import { useAppSelector } from '../../store/hooks';
+import { fetchBlockItems, readBlockItemsCopy } from '../data/homeData';
 
 type BlockReply = ApiReply<ContentBlock>;
 
@@ -66,11 +65,11 @@ function BannerComponent({
   const _getDatasFromBlock = useCallback(async () => {
     let cached: BlockReply | null = null;
     try {
-      cached = await getHomeBlockItemCache<BlockReply>(id, platformId);
+      cached = await readBlockItemsCopy<BlockReply>(id, platformId);
       if (cached?.status === 'success' && cached.results && mounted.current) {
         setBannersData(cached.results);
       }
-      const answer = (await getBlockItemsFromApi(id, platformId)) as BlockReply | null | undefined;
+      const answer = (await fetchBlockItems(id, platformId)) as BlockReply | null | undefined;
       if (shouldApplyAnswer(answer, cached) && answer?.results && mounted.current) {
         setBannersData(answer.results);
       }
@@ -155,7 +154,7 @@ function BannerComponent({
             onPress={() =>
               displayDetailForItem({
                 type: bannersData.type ?? 'banner',
-                record: bannersData as never,
+                record: bannersData,
                 navigation,
                 context: routing,
                 index: look.index,
@@ -270,4 +269,3 @@ const styles = StyleSheet.create({
 });
 
 export const Banner = React.memo(BannerComponent);
-export default Banner;

@@ -2,8 +2,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getBlockItemsFromApi } from '../../api/content';
-import { isOnline } from '../../api/http';
 import { POSTER_IMAGE_TYPES } from '../../common/content';
 import { StringCode, translate } from '../../i18n';
 import { snackbarShow } from '../../store/snackbar/actions';
@@ -17,6 +15,7 @@ import { displayDetailForItem, type Navigation } from '../routing';
 import type { ApiReply, ContentBlock, PictureSet } from '../types';
 import { imageBannerView, isEmptyRecord, type ImageBannerView } from './bannerRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fetchBlockItems, hasConnection } from '../data/homeData';
 
 export interface BannerBlockProps {
   id: number | string;
@@ -55,7 +54,7 @@ function ImageBannerComponent({
 
   const _getDatasFromBlock = useCallback(async () => {
     try {
-      const reply = (await getBlockItemsFromApi(id, platformId)) as
+      const reply = (await fetchBlockItems(id, platformId)) as
         ApiReply<ContentBlock> | null | undefined;
       if (reply?.status === 'success' && reply.results && mounted.current) {
         setView(
@@ -73,10 +72,10 @@ function ImageBannerComponent({
   useReloadOnRefresh(isRefreshing, _getDatasFromBlock);
 
   const _goDetail = useCallback(async () => {
-    if (await isOnline()) {
+    if (await hasConnection()) {
       displayDetailForItem({
         type: view.itemType,
-        record: view.datas as never,
+        record: view.datas,
         navigation,
         context: routing,
         label: view.itemableType,
@@ -150,4 +149,3 @@ const styles = StyleSheet.create({
 });
 
 export const ImageBanner = React.memo(ImageBannerComponent);
-export default ImageBanner;

@@ -5,8 +5,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { getBlockItemsFromApi } from '../../api/content';
-import { getHomeBlockItemCache } from '../../api/offlineCache';
 import { getCorrectWidth } from '../../common/helpers';
 import { useMounted } from '../blockHooks';
 import { useCatalogueContext } from '../catalogueContext';
@@ -26,6 +24,7 @@ import { CarouselPager } from './CarouselPager';
 import { CarouselSlide } from './CarouselSlide';
 import { CarouselSlideTab } from './CarouselSlideTab';
 import { useAppSelector } from '../../store/hooks';
+import { fetchBlockItems, readBlockItemsCopy } from '../data/homeData';
 
 export interface CarouselProps {
   id: number | string;
@@ -70,11 +69,11 @@ export function Carousel({
   const getBlockItemsFromApiCache = useCallback(async () => {
     let cached: CarouselReply | null = null;
     try {
-      cached = await getHomeBlockItemCache<CarouselReply>(id, platformId);
+      cached = await readBlockItemsCopy<CarouselReply>(id, platformId);
       if (cached?.status === 'success') {
         apply(cached);
       }
-      const answer = (await getBlockItemsFromApi(id, platformId)) as
+      const answer = (await fetchBlockItems(id, platformId)) as
         CarouselReply | null | undefined;
       if (shouldApplyAnswer(answer, cached)) {
         apply(answer);
@@ -138,7 +137,6 @@ export function Carousel({
   );
 }
 
-export default Carousel;
 
 /** The carousel's place while its first answer is on its way. */
 function CarouselPlace({ isTablet }: { isTablet: boolean }): React.JSX.Element {

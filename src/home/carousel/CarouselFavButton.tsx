@@ -12,7 +12,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { checkfavoriteFromApi } from '../../api/ApiClient';
 import { StringCode, translate } from '../../i18n';
 import { Icons } from '../../Images/Icons';
 import { toggleFavorite } from '../../store/favorites/actions';
@@ -21,6 +20,7 @@ import { useMounted } from '../blockHooks';
 import type { BlockEntry } from '../types';
 import { favoriteUserId } from './slideRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { askFavorite } from '../data/homeData';
 
 export interface CarouselFavButtonProps {
   item: BlockEntry;
@@ -32,18 +32,6 @@ function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
-/** The service's answer to the favourite check: true, false, or null when it gave none. */
-export async function askFavorite(userId: Id, programId: Id): Promise<boolean | null> {
-  const reply = await checkfavoriteFromApi(userId, programId);
-  if (!reply || reply.status !== 'success') {
-    return null;
-  }
-  const results = reply.results as unknown;
-  if (Array.isArray(results)) {
-    return results.length > 0;
-  }
-  return typeof results === 'object' && results !== null && Object.keys(results).length > 0;
-}
 
 export function CarouselFavButton({ item }: CarouselFavButtonProps): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -151,4 +139,3 @@ const styles = StyleSheet.create({
   icon: { width: '100%', height: '100%' },
 });
 
-export default CarouselFavButton;

@@ -142,4 +142,3 @@ const styles = StyleSheet.create({
   },
 });
 
-export default CarouselPager;

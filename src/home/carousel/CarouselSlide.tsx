@@ -151,4 +151,3 @@ const styles = StyleSheet.create({
   heart: { position: 'absolute' },
 });
 
-export default CarouselSlide;

@@ -150,4 +150,3 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center' },
 });
 
-export default CarouselSlideTab;

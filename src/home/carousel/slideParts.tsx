@@ -13,7 +13,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isOnline } from '../../api/http';
 import { getCorrectWidth } from '../../common/helpers';
 import { StringCode, translate } from '../../i18n';
 import { snackbarShow } from '../../store/snackbar/actions';
@@ -27,6 +26,7 @@ import type { BlockEntry } from '../types';
 import { getButtonRadius, type ButtonInfo } from './buttonInfo';
 import { getButtonColor, getFilmDetails, type CarouselDatas } from './carouselRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { hasConnection } from '../data/homeData';
 
 export interface CarouselSlideProps {
   item: BlockEntry;
@@ -64,7 +64,7 @@ export function useOpenEntry(item: BlockEntry, navigation: Navigation): () => Pr
   const dispatch = useAppDispatch();
   const routing = useRoutingContext();
   return useCallback(async () => {
-    if (await isOnline()) {
+    if (await hasConnection()) {
       getFilmDetails(item?.type, item, navigation, routing);
     } else {
       dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));

@@ -31,8 +31,6 @@ export const store = legacy_createStore((state: Record<string, unknown> = {}, ac
 
 bindStoreState(store.getState);
 
-export const persistor = { persist: () => undefined, purge: () => Promise.resolve() };
-
 type TestState = HomeReadState | Record<string, unknown>;
 
 /** Replaces the whole state (the bound components render again). */
@@ -64,5 +62,3 @@ export function catalogue(): CatalogueContext & { dispatch: typeof store.dispatc
 export function renderWithStore(ui: React.ReactElement) {
   return render(<Provider store={store}>{ui}</Provider>);
 }
-
-export default store;

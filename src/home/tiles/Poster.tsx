@@ -13,7 +13,6 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { isOnline } from '../../api/http';
 import { displayFreeTag, shouldBlock, type RulesState } from '../../common/content';
 import { StringCode, translate } from '../../i18n';
 import { ProgramIcons } from '../../Images/vectors';
@@ -44,6 +43,7 @@ import { RenderDuration } from './RenderDuration';
 import { ResumePlaybackBar } from './ResumePlaybackBar';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectPlaybackColor } from '../../store/generalConstants/stateSelectors';
+import { hasConnection } from '../data/homeData';
 
 export interface PosterProps {
   item: BlockEntry | CatalogueItem | null | undefined;
@@ -146,7 +146,7 @@ function PosterView(props: PosterProps): React.JSX.Element {
   }, []);
 
   const _onPressDetail = async () => {
-    if (!(await isOnline())) {
+    if (!(await hasConnection())) {
       dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
       return;
     }

@@ -5,8 +5,6 @@
 import React, { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { getEpisodesOfSerie } from '../../api/content';
-import { isOnline } from '../../api/http';
 import { StringCode, translate } from '../../i18n';
 import { FavoriteIcon } from '../../Images/vectors';
 import { launchPopup, refusalReason } from '../../common/content';
@@ -30,6 +28,7 @@ import type { Navigation } from '../routing';
 import type { BlockEntry, CatalogueItem, PlaybackInfo, RowDisplayInfo } from '../types';
 import { Poster } from './Poster';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fetchEpisodes, hasConnection } from '../data/homeData';
 
 export interface PosterPlaybackProps {
   item: BlockEntry | CatalogueItem;
@@ -53,10 +52,10 @@ function tileRecord(
 
 async function episodesOf(record: CatalogueItem): Promise<CatalogueItem[]> {
   if (record.type === 'serie' && record.serie_id != null) {
-    return onlineEpisodes(await getEpisodesOfSerie(record.serie_id));
+    return onlineEpisodes(await fetchEpisodes(record.serie_id));
   }
   if (record.type === 'season' && record.serie_id != null) {
-    return onlineEpisodes(await getEpisodesOfSerie(record.serie_id, record.season_id ?? 0));
+    return onlineEpisodes(await fetchEpisodes(record.serie_id, record.season_id ?? 0));
   }
   return [];
 }
@@ -81,7 +80,7 @@ export function PosterPlayback(props: PosterPlaybackProps): React.JSX.Element {
   const playback: PlaybackInfo | null | undefined = record?.playback;
 
   const onDelete = async () => {
-    if ((await isOnline()) && playback?.id !== undefined && playback?.id !== null) {
+    if ((await hasConnection()) && playback?.id !== undefined && playback?.id !== null) {
       dispatch(deleteHistoryFilm(playback.id));
       if (isFromMyHistory) {
         dispatch(removeHomeHistory(Number(programOfViewing)));

@@ -165,10 +165,10 @@ function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | nu
           resizeMode="cover"
           imageStyle={pictureStyle}
         />
-        {displayFreeTag(getItemsAllDatas(false, item, catalogue) as never, false) ? (
+        {displayFreeTag(getItemsAllDatas(false, item, catalogue), false) ? (
           <FreeTag
             badgeType="free"
-            badgeData={freeTagsInfos as never}
+            badgeData={freeTagsInfos}
             isTablet={isTablet}
             isPosterXl={layout === 'poster'}
             isThumbnailXl={layout === 'thumbnail'}
@@ -178,6 +178,7 @@ function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | nu
           durationOnline ? (
             <FreeTag
               badgeType="duration"
+              // the store keeps the badge settings as the service sent them, unchecked
               badgeData={durationBadgeInfos as never}
               durationText={duration}
               isTablet={isTablet}
@@ -232,7 +233,7 @@ function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | nu
                   width: rem(layout === 'thumbnail' && isTablet ? 168 : 149),
                   marginTop: rem(isTablet ? 24 : 16),
                   backgroundColor: fill,
-                  borderRadius: learnMoreRadius(buttonsConfig as never),
+                  borderRadius: learnMoreRadius(buttonsConfig),
                 },
               ]}
             >
@@ -244,7 +245,7 @@ function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | nu
                   textAlign: 'center',
                 }}
               >
-                {learnMoreLabel(item, buttonsConfig as never, layout, isTablet)}
+                {learnMoreLabel(item, buttonsConfig, layout, isTablet)}
               </Text>
             </View>
           ) : null}
@@ -289,4 +290,3 @@ const styles = StyleSheet.create({
 });
 
 export const TextPosterXl = React.memo(TextPosterXlComponent);
-export default TextPosterXl;

@@ -357,6 +357,7 @@ export function openTextPosterXl(
     goToMetaPage(
       type as string,
       type as string,
+      // the entry's value for its metadata word is unchecked wire data
       (item[type as string] as never) ?? null,
       navigation,
       context,
