@@ -245,4 +245,3 @@ const styles = StyleSheet.create({
   richText: { width: '100%' },
 });
 
-export default Landing;

@@ -359,4 +359,3 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
   );
 }
 
-export default Login;

@@ -136,4 +136,3 @@ export function SocialLoginComponent({
   );
 }
 
-export default SocialLoginComponent;

@@ -129,4 +129,3 @@ export function MyFavorite(): React.JSX.Element {
   );
 }
 
-export default MyFavorite;

@@ -448,4 +448,3 @@ export function Profile(): React.JSX.Element {
   );
 }
 
-export default Profile;

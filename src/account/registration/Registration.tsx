@@ -527,4 +527,3 @@ const styles = StyleSheet.create({
   },
 });
 
-export default Registration;

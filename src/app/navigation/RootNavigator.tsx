@@ -95,4 +95,3 @@ export function RootNavigator(): React.JSX.Element {
   );
 }
 
-export default RootNavigator;

@@ -131,4 +131,3 @@ export function TabNavigator(): React.JSX.Element {
   );
 }
 
-export default TabNavigator;

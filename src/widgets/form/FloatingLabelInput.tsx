@@ -180,4 +180,3 @@ export function FloatingLabelInput({
   );
 }
 
-export default FloatingLabelInput;

@@ -232,4 +232,3 @@ export function AppHeader(props: Omit<HeaderProps, 'headerColor'>): React.JSX.El
   return <HeaderFunction {...props} headerColor={headerColor ?? undefined} />;
 }
 
-export default HeaderFunction;
