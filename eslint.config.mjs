@@ -86,8 +86,6 @@ const VIEWS_STILL_CALLING_SERVICES = [
   'src/program/bonus/VideoItem.tsx',
   'src/program/similar/ProgramRecommendation.tsx',
   'src/player/settings/PlayerSetting.tsx',
-  'src/widgets/modal/Popup.tsx',
-  'src/widgets/status/ErrorBoundary.tsx',
 ];
 
 /*
@@ -96,7 +94,6 @@ const VIEWS_STILL_CALLING_SERVICES = [
  */
 const PLATFORM_OS_BRANCHES = [
   'src/app/App.tsx',
-  'src/app/navigation/TabNavigator.tsx',
   'src/account/login/SocialLoginComponent.tsx',
   'src/account/profile/Profile.tsx',
   'src/downloads/screens/DownloadItem.tsx',
@@ -120,13 +117,8 @@ const PLATFORM_OS_BRANCHES = [
   'src/program/FilmsPoster.tsx',
   'src/program/Program.tsx',
   'src/store/platform/sagas.ts',
-  'src/widgets/form/FloatingLabelInput.tsx',
-  'src/widgets/header/Header.tsx',
   'src/widgets/buttons/FavoriteListFilterButton.tsx',
   'src/widgets/images/CustomImage.tsx',
-  'src/widgets/modal/Popup.tsx',
-  'src/app/navigation/RootNavigator.tsx',
-  'src/downloads/model/wifiAdvice.ts',
 ];
 
 /** react-redux's, redux's and redux-saga's untyped store hooks and effects, and their typed stand-ins. */

@@ -6,7 +6,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useMemo } from 'react';
 import {
   Animated,
-  Platform,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -18,6 +17,7 @@ import { ShellIcons, type VectorIcon } from '../../Images/vectors';
 import { getNavigationRouteName } from '../../common/helpers';
 import { StringCode, translate } from '../../i18n';
 import { Colors, rem } from '../../theme';
+import { BANNER_ROLE } from '../landmarks';
 import { AppStatusBar, STATUS_VEIL } from './AppStatusBar';
 import { HEADER_HEIGHT_REM, styles } from './headerStyles';
 import { makeHeaderMotion } from './headerMotion';
@@ -207,9 +207,6 @@ export function Header(props: BarProps): React.JSX.Element {
 
   return _renderContent();
 }
-
-/** In the browser the bar is the page's banner landmark. */
-const BANNER_ROLE = Platform.OS === 'web' ? 'banner' : undefined;
 
 /** The bar with the navigation of the screen it is drawn in and the store's offline flag and status bar height. */
 export function HeaderFunction(props: HeaderProps): React.JSX.Element {
