@@ -47,10 +47,6 @@ const UNTYPED_STORE_HOOKS = [
  * until their calls move into data hooks; the list may only shrink.
  */
 const VIEWS_STILL_CALLING_SERVICES = [
-  'src/account/landing/Landing.tsx',
-  'src/account/login/Login.tsx',
-  'src/account/login/SocialLoginComponent.tsx',
-  'src/account/profile/Profile.tsx',
   'src/downloads/screens/Download.tsx',
   'src/downloads/screens/DownloadItem.tsx',
   'src/downloads/screens/DownloadSerie.tsx',
@@ -90,7 +86,9 @@ const VIEWS_STILL_CALLING_SERVICES = [
  */
 const PLATFORM_OS_BRANCHES = [
   'src/app/App.tsx',
+  // the Apple button's rule takes the OS and its version together, as the toolkit reports them
   'src/account/login/SocialLoginComponent.tsx',
+  // on iOS the cast question waits for the local-network permission, read with the OS here
   'src/account/profile/Profile.tsx',
   'src/downloads/screens/DownloadItem.tsx',
   'src/explore/metadata/MetadataPage.tsx',

@@ -13,7 +13,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { getStoredSessionIdArray } from '../../api/sessionId';
 import { StringCode, translate } from '../../i18n';
 import { login, resetErrorSuccessStatus } from '../../store/user/actions';
 import { fontLight, fontRegular, rem, _lightOrDark } from '../../theme';
@@ -32,6 +31,7 @@ import {
 } from '../../widgets';
 import { ERROR_RED, type StackNavigation } from '../accountState';
 import { useGoogleConfiguration } from '../useGoogleConfiguration';
+import { storedSessionIds } from '../data/session';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import {
   accentColor,
@@ -144,12 +144,7 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
       return;
     }
     setIsLoading(true);
-    let stored: string | null = null;
-    try {
-      stored = await getStoredSessionIdArray();
-    } catch {
-      stored = null;
-    }
+    const stored = await storedSessionIds();
     dispatch(login(check.email, password, rememberMe, stored));
   };
 
@@ -358,4 +353,3 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
     </View>
   );
 }
-
