@@ -35,11 +35,7 @@ const TEST_FILES = [
  * Files that still use react-redux's untyped hooks, while their owners rework them. The list may
  * only shrink.
  */
-const UNTYPED_STORE_HOOKS = [
-  'src/downloads/screens/Download.tsx',
-  'src/downloads/screens/DownloadItem.tsx',
-  'src/downloads/screens/DownloadSerie.tsx',
-];
+const UNTYPED_STORE_HOOKS = [];
 
 /*
  * Views (.tsx components outside src/app) read state and call actions or their feature's data

@@ -6,7 +6,7 @@ import { ScrollView, Text } from 'react-native';
 export function placeholderScreen(routeName: string): React.ComponentType {
   function Placeholder(): React.JSX.Element {
     const list = useRef<React.ComponentRef<typeof ScrollView>>(null);
-    useScrollToTop(list as never);
+    useScrollToTop(list);
     return (
       <ScrollView
         ref={list}
