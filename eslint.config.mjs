@@ -35,11 +35,7 @@ const TEST_FILES = [
  * Files that still use react-redux's untyped hooks, while their owners rework them. The list may
  * only shrink.
  */
-const UNTYPED_STORE_HOOKS = [
-  'src/downloads/screens/Download.tsx',
-  'src/downloads/screens/DownloadItem.tsx',
-  'src/downloads/screens/DownloadSerie.tsx',
-];
+const UNTYPED_STORE_HOOKS = [];
 
 /*
  * Views (.tsx components outside src/app) read state and call actions or their feature's data
@@ -47,14 +43,6 @@ const UNTYPED_STORE_HOOKS = [
  * until their calls move into data hooks; the list may only shrink.
  */
 const VIEWS_STILL_CALLING_SERVICES = [
-  'src/account/landing/Landing.tsx',
-  'src/account/login/Login.tsx',
-  'src/account/login/SocialLoginComponent.tsx',
-  'src/account/myList/MyHistory.tsx',
-  'src/account/myList/Rental.tsx',
-  'src/account/myList/ZaVadad.tsx',
-  'src/account/myList/ZaVadadItem.tsx',
-  'src/account/profile/Profile.tsx',
   'src/downloads/screens/Download.tsx',
   'src/downloads/screens/DownloadItem.tsx',
   'src/downloads/screens/DownloadSerie.tsx',
@@ -70,8 +58,6 @@ const VIEWS_STILL_CALLING_SERVICES = [
   'src/program/bonus/VideoItem.tsx',
   'src/program/similar/ProgramRecommendation.tsx',
   'src/player/settings/PlayerSetting.tsx',
-  'src/widgets/modal/Popup.tsx',
-  'src/widgets/status/ErrorBoundary.tsx',
 ];
 
 /*
@@ -80,8 +66,9 @@ const VIEWS_STILL_CALLING_SERVICES = [
  */
 const PLATFORM_OS_BRANCHES = [
   'src/app/App.tsx',
-  'src/app/navigation/TabNavigator.tsx',
+  // the Apple button's rule takes the OS and its version together, as the toolkit reports them
   'src/account/login/SocialLoginComponent.tsx',
+  // on iOS the cast question waits for the local-network permission, read with the OS here
   'src/account/profile/Profile.tsx',
   'src/downloads/screens/DownloadItem.tsx',
   'src/explore/metadata/MetadataPage.tsx',
@@ -104,13 +91,8 @@ const PLATFORM_OS_BRANCHES = [
   'src/program/FilmsPoster.tsx',
   'src/program/Program.tsx',
   'src/store/platform/sagas.ts',
-  'src/widgets/form/FloatingLabelInput.tsx',
-  'src/widgets/header/Header.tsx',
   'src/widgets/buttons/FavoriteListFilterButton.tsx',
   'src/widgets/images/CustomImage.tsx',
-  'src/widgets/modal/Popup.tsx',
-  'src/app/navigation/RootNavigator.tsx',
-  'src/downloads/model/wifiAdvice.ts',
 ];
 
 /** react-redux's, redux's and redux-saga's untyped store hooks and effects, and their typed stand-ins. */

@@ -12,7 +12,6 @@ import { onInstallConversionDataHandler } from '../api/attribution';
 import { getStoredSessionIdArray, manageSessionId } from '../api/sessionId';
 import { generateToken } from '../api/tokens';
 import { getUserData } from '../api/userData';
-import { getDeviceLocale } from '../common/helpers';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../config';
 import { DownloadManager, tellDownloadFailures } from '../downloads';
 import { setDefaultsPlaceHolder } from '../api/placeholders';
@@ -41,7 +40,6 @@ import { Colors } from '../theme';
 import { CustomModal, type CustomModalHandle } from '../widgets/modal/CustomModal';
 import { openWebAddress } from '../widgets/richText/openWebAddress';
 import { Snackbar } from '../widgets/snackbar/Snackbar';
-import { setLanguage } from './language';
 import { navigate, replace } from '../common/navigation/NavigationService';
 import { RootNavigator, rootStackHas } from './navigation/RootNavigator';
 import { overlays, preloadOfflineScreens, preloadProgramScreen } from './screens';
@@ -118,7 +116,6 @@ export function App(): React.JSX.Element {
       // start, then every minute), and report each answer as one more state.
       NetInfo.configure({ reachabilityShouldRun: () => false });
     }
-    setLanguage(getDeviceLocale());
     // a download that fails while no screen shows it is still told
     tellDownloadFailures(DownloadManager.getInstance(), appStore.dispatch);
     const services: StartupServices = {
@@ -207,4 +204,3 @@ export function App(): React.JSX.Element {
   return _renderContent();
 }
 
-export default App;

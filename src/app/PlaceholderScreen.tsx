@@ -1,12 +1,12 @@
 /** A screen that is not built yet: its route name on the app's background. */
 import { useScrollToTop } from '@react-navigation/native';
 import React, { useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 export function placeholderScreen(routeName: string): React.ComponentType {
   function Placeholder(): React.JSX.Element {
     const list = useRef<React.ComponentRef<typeof ScrollView>>(null);
-    useScrollToTop(list as never);
+    useScrollToTop(list);
     return (
       <ScrollView
         ref={list}
@@ -20,30 +20,4 @@ export function placeholderScreen(routeName: string): React.ComponentType {
   }
   Placeholder.displayName = `Placeholder(${routeName})`;
   return Placeholder;
-}
-
-/** A part of the root that is not built yet (outside any screen): its name. */
-export function placeholderView(name: string): React.ComponentType {
-  function Placeholder(): React.JSX.Element {
-    return (
-      <View
-        testID={`placeholder-${name}`}
-        style={{
-          flex: 1,
-          backgroundColor: '#101010',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Text style={{ color: '#FFFFFF', fontSize: 18 }}>{name}</Text>
-      </View>
-    );
-  }
-  Placeholder.displayName = `Placeholder(${name})`;
-  return Placeholder;
-}
-
-/** A component that draws nothing, for overlays whose issue has not landed yet. */
-export function Nothing(): null {
-  return null;
 }

@@ -4,12 +4,6 @@ import type { RulesState } from '../common/content/types';
 import { getDefaultColors } from '../theme';
 import { useAppSelector } from '../store/hooks';
 
-export interface PlatformColorRecord {
-  header?: string | null;
-  footer?: string | null;
-  splashScreen?: string | null;
-}
-
 /** Theme values every themed widget reads, with the colours of a platform that sets none. */
 export interface ThemeValues {
   theme: string;

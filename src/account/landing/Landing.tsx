@@ -2,16 +2,13 @@
  * The first screen of a signed-out user: the edition's logo, or the landing template's
  * full-screen picture with its texts, and the login and register buttons.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { getBlockItemsFromApi } from '../../api/content';
-import { deepEqual } from '../../common/deepEqual';
 import { PLATFORM_ID } from '../../config';
 import { displayInterstitialAd, ScreenPage } from '../../home';
 import { StringCode, translate } from '../../i18n';
 import { LogoForDarkBackground, LogoForLightBackground } from '../../Images/logos';
-import { STATUS_PROVIDER } from '../../store/statusProvider';
 import { Colors, fontLight, fontRegular, rem, _lightOrDark } from '../../theme';
 import { AppStatusBar, BUTTON, CustomImage, DefaultButton, RichTextView } from '../../widgets';
 import {
@@ -19,13 +16,8 @@ import {
   DEFAULT_THEME_TEXT_COLOR,
   type StackNavigation,
 } from '../accountState';
-import {
-  type FullscreenBlock,
-  fullscreenBlockRef,
-  landingLayout,
-  logoFor,
-  pictureVersion,
-} from './rules';
+import { useFullscreenBlock } from '../data/landingBlock';
+import { landingLayout, logoFor, pictureVersion } from './rules';
 import { useAppSelector } from '../../store/hooks';
 
 export interface LandingProps {
@@ -37,60 +29,6 @@ const SHADOW: TextStyle = {
   textShadowOffset: { width: -1, height: 1 },
   textShadowRadius: 10,
 };
-
-interface BlockDetails {
-  status: string;
-  data: FullscreenBlock | null;
-}
-
-/** Loads the full-screen block of the template at mount and whenever the template changes. */
-function useFullscreenBlock(
-  landingData: Parameters<typeof fullscreenBlockRef>[0],
-  platformId: string,
-): BlockDetails {
-  const [details, setDetails] = useState<BlockDetails>({
-    status: STATUS_PROVIDER.LOADING,
-    data: null,
-  });
-  const previous = useRef<unknown>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (previous.current !== undefined && deepEqual(previous.current, landingData)) {
-      return;
-    }
-    previous.current = landingData;
-    const ref = fullscreenBlockRef(landingData);
-    if (!ref || ref.id === undefined || ref.id === null) {
-      setDetails({ status: STATUS_PROVIDER.FAILURE, data: null });
-      return;
-    }
-    // what is shown stays until the reply arrives; replies apply in the order they arrive
-    getBlockItemsFromApi(ref.id, platformId)
-      .then(reply => {
-        if (!mounted.current) {
-          return;
-        }
-        const data = reply?.results as FullscreenBlock | undefined;
-        setDetails(
-          reply
-            ? { status: String(reply.status), data: data ?? null }
-            : { status: STATUS_PROVIDER.FAILURE, data: null },
-        );
-      })
-      .catch(() => {
-        if (mounted.current) {
-          setDetails({ status: STATUS_PROVIDER.FAILURE, data: null });
-        }
-      });
-  }, [landingData, platformId]);
-  return details;
-}
 
 export function Landing({ navigation }: LandingProps): React.JSX.Element {
   const isTablet = useAppSelector(s => s.AppState?.isTablet === true);
@@ -244,5 +182,3 @@ const styles = StyleSheet.create({
   subtitle: { color: '#FFFFFF', textAlign: 'center', marginVertical: 4 },
   richText: { width: '100%' },
 });
-
-export default Landing;

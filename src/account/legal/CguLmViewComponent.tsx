@@ -261,4 +261,3 @@ export function CguLmViewComponent({ route }: Props): React.JSX.Element {
   );
 }
 
-export default CguLmViewComponent;

@@ -188,4 +188,3 @@ export function ForgotPasswordModal({
   );
 }
 
-export default ForgotPasswordModal;

@@ -13,7 +13,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { getStoredSessionIdArray } from '../../api/sessionId';
 import { StringCode, translate } from '../../i18n';
 import { login, resetErrorSuccessStatus } from '../../store/user/actions';
 import { fontLight, fontRegular, rem, _lightOrDark } from '../../theme';
@@ -25,13 +24,14 @@ import {
   EyeOffIcon,
   type FieldHandle,
   FloatingLabelInput,
-  Header,
   KeyboardAwareScroll,
   OfflineView,
   useThemeValues,
 } from '../../widgets';
 import { ERROR_RED, type StackNavigation } from '../accountState';
 import { useGoogleConfiguration } from '../useGoogleConfiguration';
+import { storedSessionIds } from '../data/session';
+import { FormScreen, OrSeparator } from '../formScreen';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import {
   accentColor,
@@ -55,10 +55,6 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
   const window = useWindowDimensions();
   const { theme, themeColor, themeTextColor, primary, secondary, isTablet } = useThemeValues();
   const offline = useAppSelector(s => s.AppState?.offline === true);
-  const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
-  const headerColor = useAppSelector(
-    s => (s.AppState as { platformColor?: { header?: string } } | null)?.platformColor?.header,
-  );
   const userConfig = useAppSelector(s => s.generalConstants?.userConfig);
   const social = useSocialButtons().length > 0;
   const error = useAppSelector(s => s.AppState?.error);
@@ -144,12 +140,7 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
       return;
     }
     setIsLoading(true);
-    let stored: string | null = null;
-    try {
-      stored = await getStoredSessionIdArray();
-    } catch {
-      stored = null;
-    }
+    const stored = await storedSessionIds();
     dispatch(login(check.email, password, rememberMe, stored));
   };
 
@@ -185,17 +176,9 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
         {text}
       </Text>
     ) : null;
-  const separatorLine = { flex: 1, height: 1, backgroundColor: themeTextColor, opacity: 0.5 };
 
   return (
-    <View testID="login-screen" style={{ flex: 1, backgroundColor: themeColor }}>
-      <Header
-        login
-        navigation={navigation as never}
-        offline={offline}
-        statusBarHeight={statusBarHeight}
-        headerColor={headerColor ?? undefined}
-      />
+    <FormScreen testID="login-screen" navigation={navigation}>
       <View style={{ flex: 1, backgroundColor: themeColor }}>
         <KeyboardAwareScroll contentContainerStyle={{ flexGrow: 1, paddingBottom: 24 }}>
           <View style={columnStyle}>
@@ -213,13 +196,7 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
                   {translate(StringCode.LoginLabel)}
                 </Text>
                 <SocialLoginComponent isForRegister={false} />
-                <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 12 }}>
-                  <View style={separatorLine} />
-                  <Text style={{ color: themeTextColor, marginHorizontal: 10, fontFamily: face }}>
-                    {translate(StringCode.Or)}
-                  </Text>
-                  <View style={separatorLine} />
-                </View>
+                <OrSeparator fontFamily={face} />
               </>
             ) : (
               <View style={{ height: 30 }} />
@@ -355,8 +332,6 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
         onCancel={() => _setModalVisible(false)}
         onRequestClose={() => setModalVisible(false)}
       />
-    </View>
+    </FormScreen>
   );
 }
-
-export default Login;

@@ -6,38 +6,16 @@
 import React, { useState } from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  appleLogin,
-  facebookLogin,
-  googleSignIn,
-  googleSignout,
-  isFacebookLoginSupported,
-  isGoogleSignInSupported,
-} from '../../api/social';
 import { setSocailLoading } from '../../store/app/actions';
 import { registerBySocialMedia, socialLogin } from '../../store/user/actions';
 import { Colors, PLATFORM_THEME, rem } from '../../theme';
 import { SocialIcons } from '../../widgets';
+import { endGoogleSession, providerToken, supportedProviders } from '../data/social';
 import { type Provider, SOCIAL_TYPE, socialButtons, socialErrorLine } from './socialRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface SocialLoginComponentProps {
   isForRegister: boolean;
-}
-
-/** The provider's token, or null when the user cancelled or the sign-in failed. */
-async function providerToken(provider: Provider): Promise<string | null> {
-  try {
-    if (provider === 'Apple') {
-      return (await appleLogin()) || null;
-    }
-    if (provider === 'Facebook') {
-      return (await facebookLogin())?.accessToken || null;
-    }
-    return (await googleSignIn())?.serverAuthCode || null;
-  } catch {
-    return null;
-  }
 }
 
 /** The sign-in buttons this build offers: enabled by the platform, and possible here. */
@@ -46,7 +24,7 @@ export function useSocialButtons(): Provider[] {
   return socialButtons(
     userConfig,
     { OS: Platform.OS, Version: Platform.Version },
-    { facebook: isFacebookLoginSupported(), google: isGoogleSignInSupported() },
+    supportedProviders(),
   );
 }
 
@@ -73,7 +51,7 @@ export function SocialLoginComponent({
     dispatch(setSocailLoading(true));
     dispatch(socialLogin(token, type, true));
     if (pressed === 'Google') {
-      googleSignout().catch(() => undefined);
+      endGoogleSession();
     }
   };
 
@@ -135,5 +113,3 @@ export function SocialLoginComponent({
     </View>
   );
 }
-
-export default SocialLoginComponent;

@@ -21,7 +21,8 @@ import { useListTheme } from './listTheme';
 import { MyHistoryProp } from './MyHistory';
 import { RentalProp } from './Rental';
 import { topTabsFor, type TopTabName } from './rules';
-import { ZaVadadProp, type ListPlacement, type ScrollHandler } from './ZaVadad';
+import type { ListPlacement, ScrollHandler } from './grid';
+import { ZaVadadProp } from './ZaVadad';
 import { useAppSelector } from '../../store/hooks';
 
 const TopTab = createMaterialTopTabNavigator();
@@ -128,5 +129,3 @@ export function MyFavorite(): React.JSX.Element {
     </View>
   );
 }
-
-export default MyFavorite;

@@ -2,45 +2,40 @@
  * The watch history grid: the user's started programs as continue-watching tiles (play from
  * the resume position, hide one), paged, with pull to refresh and a clear-all button.
  */
-import { useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { isOnline } from '../../api/http';
 import { StringCode, translate } from '../../i18n';
 import { removeHomeHistory, setRefreshMyHistory } from '../../store/films/actions';
 import { clearAllMyHistory, getHistoryFilmList } from '../../store/history/actions';
 import type { HistoryItem } from '../../store/history/types';
 import { snackbarShow, snackbarShowError } from '../../store/snackbar/actions';
 import { _lightOrDark, rem } from '../../theme';
-import {
-  CustomModal,
-  DefaultButton,
-  GenericError,
-  Loader,
-  type CustomModalHandle,
-} from '../../widgets';
+import { CustomModal, DefaultButton, Loader, type CustomModalHandle } from '../../widgets';
 import { HEADER_HEIGHT_REM } from '../../widgets/header/headerStyles';
 import { getItemInfos, PosterPlayback, type CatalogueItem, type RowDisplayInfo } from '../../home';
-import { ListFailure, ListSpinner, gridRefreshControl } from './ListStates';
+import { isConnected } from '../data/connection';
+import {
+  AnimatedFlatList,
+  GridEmpty,
+  GridFailure,
+  GridSpinner,
+  useGridMetrics,
+  withScrollToTop,
+  type GridProps,
+} from './grid';
+import { gridRefreshControl } from './ListStates';
 import { listStyles } from './listStyles';
 import { useListTheme } from './listTheme';
 import { hasNextPage, listUserId } from './rules';
-import { AnimatedFlatList, useGridMetrics, type ListPlacement } from './ZaVadad';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-
-export function MyHistoryProp(props: ListPlacement): React.JSX.Element {
-  const list = useRef<FlatList<HistoryItem>>(null);
-  useScrollToTop(list as never);
-  return <MyHistory {...props} listRef={list} />;
-}
 
 export function MyHistory({
   onScroll,
   withTabBar,
   navigation,
   listRef,
-}: ListPlacement & { listRef?: React.Ref<FlatList<HistoryItem>> }): React.JSX.Element {
+}: GridProps<HistoryItem>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { themeColor, themeTextColor, secondary, regular, light } = useListTheme();
   const history = useAppSelector(s => s.historyFilmReducer);
@@ -130,7 +125,7 @@ export function MyHistory({
     if (userId === '') {
       return;
     }
-    if (!(await isOnline())) {
+    if (!(await isConnected())) {
       dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
       return;
     }
@@ -188,33 +183,21 @@ export function MyHistory({
 
   let body: React.ReactNode;
   if (isLoading) {
-    body = (
-      <View style={{ flex: 1, paddingTop: metrics.top - rem(HEADER_HEIGHT_REM) }}>
-        <ListSpinner color={secondary} />
-      </View>
-    );
+    body = <GridSpinner top={metrics.top} color={secondary} />;
   } else if (historyFilmList.length === 0 && status === 'fail') {
-    body = (
-      <View style={{ flex: 1, paddingTop: metrics.top }}>
-        <ListFailure onRetry={() => _getHistoryList()} />
-      </View>
-    );
+    body = <GridFailure top={metrics.top} onRetry={() => _getHistoryList()} />;
   } else if (historyFilmList.length === 0) {
     body = (
-      <View style={{ flex: 1, paddingTop: metrics.top }} testID="history-empty">
-        <GenericError
-          title=" "
-          message={
-            <Text style={{ fontFamily: light, color: themeTextColor }}>
-              {translate(StringCode.NotYetWatchedAnyVideo)}
-            </Text>
-          }
-          button={{
-            text: translate(StringCode.SeeAllVideos),
-            action: () => navigation.navigate('Explorer'),
-          }}
-        />
-      </View>
+      <GridEmpty
+        top={metrics.top}
+        testID="history-empty"
+        message={
+          <Text style={{ fontFamily: light, color: themeTextColor }}>
+            {translate(StringCode.NotYetWatchedAnyVideo)}
+          </Text>
+        }
+        navigation={navigation}
+      />
     );
   } else {
     body = (
@@ -265,3 +248,5 @@ export function MyHistory({
     </View>
   );
 }
+
+export const MyHistoryProp = withScrollToTop(MyHistory);

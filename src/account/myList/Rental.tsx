@@ -2,55 +2,33 @@
  * The rentals grid: the user's purchases (from the billing service, kept in the store), paged
  * on the device by 15, each page's programs looked up at once by id on the content service.
  */
-import { useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-import { getProgramByIds } from '../../api/content';
 import { StringCode, translate } from '../../i18n';
-import type { PurchaseRecord } from '../../store/rentals/types';
 import { rem } from '../../theme';
-import { GenericError } from '../../widgets';
 import { getColumnsSize, getItemDimension } from '../../home';
+import { lookUpRentalPrograms } from '../data/rentals';
+import {
+  AnimatedFlatList,
+  GridEmpty,
+  useGridMetrics,
+  withScrollToTop,
+  type GridProps,
+} from './grid';
 import { listStyles } from './listStyles';
 import { gridRefreshControl } from './ListStates';
 import { useListTheme } from './listTheme';
 import { RentalItem } from './RentalItem';
-import {
-  purchasesOfPage,
-  RENTAL_PAGE_SIZE,
-  rentalContentsOf,
-  rentalPageCount,
-  type RentalContent,
-  type RentalProgram,
-} from './rules';
-import { AnimatedFlatList, useGridMetrics, type ListPlacement } from './ZaVadad';
+import { purchasesOfPage, rentalContentsOf, rentalPageCount, type RentalContent } from './rules';
 import { useAppSelector } from '../../store/hooks';
-
-export function RentalProp(props: ListPlacement): React.JSX.Element {
-  const list = useRef<FlatList<RentalContent>>(null);
-  useScrollToTop(list as never);
-  return <Rental {...props} listRef={list} />;
-}
-
-/** The programs of a page of purchases; none when the lookup fails or is refused. */
-async function lookUpPrograms(purchases: PurchaseRecord[]): Promise<RentalProgram[]> {
-  try {
-    const ids = purchases
-      .map(purchase => purchase.product_id)
-      .filter((id): id is number | string => id !== undefined && id !== null);
-    return ((await getProgramByIds(ids, RENTAL_PAGE_SIZE)) ?? []) as RentalProgram[];
-  } catch {
-    return [];
-  }
-}
 
 export function Rental({
   onScroll,
   withTabBar,
   navigation,
   listRef,
-}: ListPlacement & { listRef?: React.Ref<FlatList<RentalContent>> }): React.JSX.Element {
+}: GridProps<RentalContent>): React.JSX.Element {
   const { themeColor, themeTextColor, primary, regular, isTablet } = useListTheme();
   const purchaseList = useAppSelector(s => s.RentalState.purchaseList);
   const pictureDefault = useAppSelector(s => s.generalConstants?.picture_default ?? '');
@@ -92,7 +70,7 @@ export function Rental({
     }
     try {
       const purchases = purchasesOfPage(purchasesRef.current, page, totalPageRef.current);
-      const programs = await lookUpPrograms(purchases);
+      const programs = await lookUpRentalPrograms(purchases);
       const records = rentalContentsOf(purchases, programs);
       if (mounted.current) {
         setRentalContents(current => (isNext ? [...current, ...records] : records));
@@ -155,17 +133,13 @@ export function Rental({
     );
   } else if (rentalContents.length === 0) {
     body = (
-      <View style={{ flex: 1, paddingTop: metrics.top }} testID="rentals-empty">
-        {description}
-        <GenericError
-          title=" "
-          message={translate(StringCode.RentalsEmptyMessage)}
-          button={{
-            text: translate(StringCode.SeeAllVideos),
-            action: () => navigation.navigate('Explorer'),
-          }}
-        />
-      </View>
+      <GridEmpty
+        top={metrics.top}
+        testID="rentals-empty"
+        heading={description}
+        message={translate(StringCode.RentalsEmptyMessage)}
+        navigation={navigation}
+      />
     );
   } else {
     body = (
@@ -214,3 +188,5 @@ export function Rental({
     </View>
   );
 }
+
+export const RentalProp = withScrollToTop(Rental);

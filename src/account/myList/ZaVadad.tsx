@@ -3,18 +3,9 @@
  * refresh, a clear-all button under the list and the empty screen with its way to the
  * catalogue. It draws the favourites slice and dispatches the data layer's favourites actions.
  */
-import { useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Text, View } from 'react-native';
 
-import { isOnline } from '../../api/http';
 import { StringCode, translate } from '../../i18n';
 import {
   clearFavoritesFilmsList,
@@ -23,88 +14,38 @@ import {
 } from '../../store/favorites/actions';
 import type { FavoriteEntry } from '../../store/favorites/types';
 import { snackbarShow, snackbarShowError } from '../../store/snackbar/actions';
-import { _lightOrDark, rem } from '../../theme';
+import { _lightOrDark } from '../../theme';
 import {
   CustomImage,
   CustomModal,
   DefaultButton,
-  GenericError,
   Icons,
   Loader,
   type CustomModalHandle,
 } from '../../widgets';
-import { HEADER_HEIGHT_REM } from '../../widgets/header/headerStyles';
+import { isConnected } from '../data/connection';
 import {
-  getColumnsSize,
-  getItemDimension,
-  getNumberOfColumns,
-  getPaddingOfPosterItem,
-} from '../../home';
-import { ListFailure, ListSpinner, gridRefreshControl } from './ListStates';
+  AnimatedFlatList,
+  GridEmpty,
+  GridFailure,
+  GridSpinner,
+  useGridMetrics,
+  withScrollToTop,
+  type GridProps,
+} from './grid';
+import { gridRefreshControl } from './ListStates';
 import { listStyles } from './listStyles';
 import { useListTheme } from './listTheme';
 import { hasNextPage, listUserId } from './rules';
 import { ZaVadadItem } from './ZaVadadItem';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-/** The top tab bar's room under the header. */
-export const TAB_BAR_SPACE_REM = 60;
-
-export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-
-export interface ListPlacement {
-  /** writes the list's offset into the tab's scroll value */
-  onScroll?: ScrollHandler;
-  /** the top tab bar shows above the list */
-  withTabBar: boolean;
-  navigation: { navigate: (route: string, params?: object) => void };
-}
-
-export interface GridMetrics {
-  columns: number;
-  margin: number;
-  rowWidth: number;
-  top: number;
-  refreshOffset: number;
-}
-
-/** Columns, tile margin, row width and the room left at the top for the header and tab bar. */
-export function useGridMetrics(withTabBar: boolean): GridMetrics {
-  const isTablet = useAppSelector(s => s.AppState?.isTablet === true);
-  const screenWidth = useAppSelector(s => s.AppState?.screenWidth ?? 0);
-  const screenHeight = useAppSelector(s => s.AppState?.screenHeight ?? 0);
-  const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
-  const pictureDefault = useAppSelector(s => s.generalConstants?.picture_default ?? '');
-  const columns = getNumberOfColumns(isTablet, pictureDefault);
-  const margin = getPaddingOfPosterItem(isTablet);
-  const tileWidth = getItemDimension(isTablet, pictureDefault, screenWidth, screenHeight);
-  const header = rem(HEADER_HEIGHT_REM);
-  return {
-    columns,
-    margin,
-    rowWidth: getColumnsSize(tileWidth, columns, margin),
-    top: header + statusBarHeight + (withTabBar ? rem(TAB_BAR_SPACE_REM) : 0),
-    refreshOffset: 2 * header + statusBarHeight,
-  };
-}
-
-/** The list the tab's scroll value follows, whichever of the three is scrolled. */
-export const AnimatedFlatList = Animated.createAnimatedComponent(
-  FlatList,
-) as unknown as typeof FlatList;
-
-export function ZaVadadProp(props: ListPlacement): React.JSX.Element {
-  const list = useRef<FlatList<FavoriteEntry>>(null);
-  useScrollToTop(list as never);
-  return <ZaVadad {...props} listRef={list} />;
-}
-
 export function ZaVadad({
   onScroll,
   withTabBar,
   navigation,
   listRef,
-}: ListPlacement & { listRef?: React.Ref<FlatList<FavoriteEntry>> }): React.JSX.Element {
+}: GridProps<FavoriteEntry>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { themeColor, themeTextColor, secondary, regular, light, medium } = useListTheme();
   const favorites = useAppSelector(s => s.FavoritesState);
@@ -185,7 +126,7 @@ export function ZaVadad({
   };
 
   const _clearAllMyFavorite = async () => {
-    if (!(await isOnline())) {
+    if (!(await isConnected())) {
       dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
       return;
     }
@@ -262,29 +203,17 @@ export function ZaVadad({
 
   let body: React.ReactNode;
   if (loading) {
-    body = (
-      <View style={{ flex: 1, paddingTop: metrics.top - rem(HEADER_HEIGHT_REM) }}>
-        <ListSpinner color={themeTextColor} />
-      </View>
-    );
+    body = <GridSpinner top={metrics.top} color={themeTextColor} />;
   } else if (favoriteFilmsList.length === 0 && status === 'failure') {
-    body = (
-      <View style={{ flex: 1, paddingTop: metrics.top }}>
-        <ListFailure onRetry={_getFavoriteList} />
-      </View>
-    );
+    body = <GridFailure top={metrics.top} onRetry={_getFavoriteList} />;
   } else if (favoriteFilmsList.length === 0) {
     body = (
-      <View style={{ flex: 1, paddingTop: metrics.top }} testID="favorites-empty">
-        <GenericError
-          title=" "
-          message={emptyMessage}
-          button={{
-            text: translate(StringCode.SeeAllVideos),
-            action: () => navigation.navigate('Explorer'),
-          }}
-        />
-      </View>
+      <GridEmpty
+        top={metrics.top}
+        testID="favorites-empty"
+        message={emptyMessage}
+        navigation={navigation}
+      />
     );
   } else {
     body = (
@@ -326,3 +255,5 @@ export function ZaVadad({
     </View>
   );
 }
+
+export const ZaVadadProp = withScrollToTop(ZaVadad);

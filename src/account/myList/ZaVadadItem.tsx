@@ -7,7 +7,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import { isOnline } from '../../api/http';
 import { StringCode, translate } from '../../i18n';
 import { FavoriteIcon } from '../../Images/vectors';
 import type { FavoriteEntry } from '../../store/favorites/types';
@@ -24,6 +23,7 @@ import {
   useCatalogueContext,
   type RowDisplayInfo,
 } from '../../home';
+import { isConnected } from '../data/connection';
 import { EyeOffIcon } from './EyeOffIcon';
 import { useListTheme } from './listTheme';
 import { favoriteTileTarget, removalUserId } from './rules';
@@ -78,7 +78,7 @@ export function ZaVadadItem({ film, toggleFavorite }: ZaVadadItemProps): React.J
     dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
 
   const _onRemove = async () => {
-    if (!(await isOnline())) {
+    if (!(await isConnected())) {
       offlineSnackbar();
       return;
     }
@@ -91,7 +91,7 @@ export function ZaVadadItem({ film, toggleFavorite }: ZaVadadItemProps): React.J
   };
 
   const _onPress = async () => {
-    if (!(await isOnline())) {
+    if (!(await isConnected())) {
       offlineSnackbar();
       return;
     }

@@ -153,4 +153,3 @@ export function CustomDropDown({
   );
 }
 
-export default CustomDropDown;

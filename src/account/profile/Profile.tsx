@@ -16,10 +16,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { DownloadManager } from '../../downloads';
 import { StringCode, translate } from '../../i18n';
-import { castSession } from '../../platform/cast';
-import { deviceInfo } from '../../platform/deviceInfo';
 import type { RootState } from '../../store';
 import { clearFavoritesFilmsList } from '../../store/favorites/actions';
 import { removeFilmDownload, removeSerieDownload } from '../../store/films/actions';
@@ -41,6 +38,13 @@ import {
 } from '../../widgets';
 import { LegalsButtons } from '../legal/LegalsButtons';
 import { replaceReset } from '../legal/resetTo';
+import {
+  appVersion,
+  cancelDownloadsOnSignOut,
+  downloadedVideoCount,
+  endCastSession,
+  isCastSessionOn,
+} from '../data/profile';
 import { CustomDropDown } from './CustomDropDown';
 import {
   preferenceLists,
@@ -117,12 +121,9 @@ export function Profile(): React.JSX.Element {
     }
     // asked once: the answer stands while the screen shows
     if (shouldAskCast(Platform.OS, s.localNetworkPermission)) {
-      castSession
-        .isCastConnected()
-        .then(connected => {
-          castConnected.current = connected === true;
-        })
-        .catch(() => undefined);
+      void isCastSessionOn().then(connected => {
+        castConnected.current = connected;
+      });
     }
     return () => {
       alive = false;
@@ -139,33 +140,22 @@ export function Profile(): React.JSX.Element {
   }, [dispatch, navigation]);
 
   const endCastThenSignOut = async (): Promise<void> => {
-    try {
-      await castSession.disconnectCast();
-    } catch {
-      // the user asked to sign out: a session that will not end does not keep them signed in
-    }
+    await endCastSession();
     logoutAccount();
   };
 
   const cancelDownloadsThenSignOut = (): void => {
     setTimeout(async () => {
-      try {
-        await DownloadManager.getInstance().cancelDownloadingVideoWhenLogOut(
-          episode => dispatch(removeSerieDownload(episode)),
-          entry => dispatch(removeFilmDownload(entry)),
-        );
-      } catch {
-        // what could not be cancelled stays on the device; the sign-out goes on
-      }
+      await cancelDownloadsOnSignOut(
+        episode => dispatch(removeSerieDownload(episode)),
+        entry => dispatch(removeFilmDownload(entry)),
+      );
       logoutAccount();
     }, 0);
   };
 
   const onSignOut = (): void => {
-    const road = signOutRoad(
-      castConnected.current,
-      DownloadManager.getInstance().getVideos().length,
-    );
+    const road = signOutRoad(castConnected.current, downloadedVideoCount());
     if (road === 'cast') {
       castPrompt.current?.showModalWithNewText(translate(StringCode.DisconnectCastOnLogout));
     } else if (road === 'downloads') {
@@ -366,7 +356,8 @@ export function Profile(): React.JSX.Element {
 
   /** Sign-out, the legal links and the version: there whatever became of the account. */
   const renderFooter = (): React.JSX.Element => {
-    const version = versionLine(deviceInfo.getVersion(), deviceInfo.getBuildNumber());
+    const installed = appVersion();
+    const version = versionLine(installed.version, installed.build);
     return (
       <View style={{ marginTop: rem(32), alignItems: 'center' }}>
         <DefaultButton
@@ -447,5 +438,3 @@ export function Profile(): React.JSX.Element {
     </View>
   );
 }
-
-export default Profile;

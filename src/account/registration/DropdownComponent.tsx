@@ -177,4 +177,3 @@ export function DropdownComponent({ onItemPress }: DropdownComponentProps): Reac
   );
 }
 
-export default DropdownComponent;

@@ -19,7 +19,6 @@ import {
   EyeOffIcon,
   type FieldHandle,
   FloatingLabelInput,
-  Header,
   InvalidMarkIcon,
   KeyboardAwareScroll,
   useThemeValues,
@@ -28,6 +27,7 @@ import {
 import { ERROR_RED, type StackNavigation } from '../accountState';
 import { SocialLoginComponent, useSocialButtons } from '../login/SocialLoginComponent';
 import { useGoogleConfiguration } from '../useGoogleConfiguration';
+import { FormScreen, OrSeparator } from '../formScreen';
 import { DropdownComponent } from './DropdownComponent';
 import {
   acceptsPostalCode,
@@ -67,11 +67,6 @@ const NO_REGISTER = { status: 'default', message: {}, errorTypes: [] as string[]
 export function Registration({ navigation }: RegistrationProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { themeColor, themeTextColor, secondary } = useThemeValues();
-  const offline = useAppSelector(s => s.AppState?.offline === true);
-  const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
-  const headerColor = useAppSelector(
-    s => (s.AppState as { platformColor?: { header?: string } } | null)?.platformColor?.header,
-  );
   const userConfig = useAppSelector(s => s.generalConstants?.userConfig);
   const register = useAppSelector(s => s.AppState?.register ?? NO_REGISTER);
   const cguAndLm = useAppSelector(s => s.AppState?.cguAndLm);
@@ -358,18 +353,10 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
   );
   const loading = register.status === 'loading';
   const notice = refusalNotice(register);
-  const separatorLine = { flex: 1, height: 1, backgroundColor: themeTextColor, opacity: 0.5 };
   const labelStyle = { color: themeTextColor, fontFamily: face, fontSize: rem(12), flexShrink: 1 };
 
   return (
-    <View testID="registration-screen" style={{ flex: 1, backgroundColor: themeColor }}>
-      <Header
-        login
-        navigation={navigation as never}
-        offline={offline}
-        statusBarHeight={statusBarHeight}
-        headerColor={headerColor ?? undefined}
-      />
+    <FormScreen testID="registration-screen" navigation={navigation}>
       <KeyboardAwareScroll
         style={{ flex: 1, backgroundColor: themeColor }}
         contentContainerStyle={{ alignItems: 'center', paddingBottom: 32 }}
@@ -389,13 +376,7 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
           <SocialLoginComponent isForRegister />
           {social ? (
             <>
-              <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 12 }}>
-                <View style={separatorLine} />
-                <Text style={{ color: themeTextColor, marginHorizontal: 10, fontFamily: face }}>
-                  {translate(StringCode.Or)}
-                </Text>
-                <View style={separatorLine} />
-              </View>
+              <OrSeparator fontFamily={face} />
               <Text
                 style={{
                   color: themeTextColor,
@@ -514,7 +495,7 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
         button={{ text: translate(StringCode.OK) }}
         testID="password-rules-popup"
       />
-    </View>
+    </FormScreen>
   );
 }
 
@@ -526,5 +507,3 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
 });
-
-export default Registration;

@@ -362,11 +362,6 @@ export function serverPasswordMessage(
 
 // ---- birth date and postal code ----
 
-export const BIRTH_DATE_PLACEHOLDER: Record<'DD/MM/YYYY' | 'YYYY', string> = {
-  'DD/MM/YYYY': 'DD/MM/YYYY',
-  YYYY: 'YYYY',
-};
-
 /**
  * The birth-date mask: a "/" after the day and the month as they are typed one by one. Returns
  * the value to store, or null when the text is refused (too long).

@@ -74,4 +74,3 @@ export function AppNavigator(): React.JSX.Element {
   );
 }
 
-export default AppNavigator;

@@ -38,4 +38,3 @@ export function NewPlayerNavigation({
   );
 }
 
-export default NewPlayerNavigation;

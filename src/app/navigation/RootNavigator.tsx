@@ -10,14 +10,14 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import type { DrawerParamList } from '../../common/routes';
 import { navigate, setTopLevelNavigator } from '../../common/navigation/NavigationService';
 import { overlays } from '../screens';
 import { AppNavigator } from './AppNavigator';
 import { createRightDrawerNavigator } from './RightDrawerNavigator';
-import { screenOfAddress, webLinking } from './linking';
+import { appLinking } from './appLinking';
+import { screenOfAddress } from './linking';
 import { focusedRootRouteName, rootStackRouteNames } from './rootState';
 
 const Drawer = createRightDrawerNavigator();
@@ -45,7 +45,7 @@ export function rootStackHas(name: string): boolean {
 /** The address the page was loaded at, until the start-up has left the splash. */
 let startAddress: string | null = null;
 
-const linking = Platform.OS === 'web' ? webLinking(path => (startAddress = path)) : undefined;
+const linking = appLinking(path => (startAddress = path));
 
 /**
  * Once the start-up leaves the splash, the screen of the page's first address opens over the
@@ -95,4 +95,3 @@ export function RootNavigator(): React.JSX.Element {
   );
 }
 
-export default RootNavigator;

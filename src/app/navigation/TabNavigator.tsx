@@ -5,7 +5,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabParamList } from '../../common/routes';
@@ -14,6 +14,7 @@ import { StringCode, translate } from '../../i18n';
 import { Colors, rem } from '../../theme';
 import { tabBarOffset } from '../../widgets/header/headerRules';
 import { DOWNLOAD_NAV_TAB_TYPE, TabIcon } from '../../widgets/header/TabIcon';
+import { NAVIGATION_ROLE } from '../../widgets/landmarks';
 import { screens } from '../screens';
 import { useAppSelector } from '../../store/hooks';
 
@@ -93,7 +94,7 @@ export function TabNavigator(): React.JSX.Element {
       safeAreaInsets={{ top: 0, bottom: 0 }}
       tabBar={props => (
         // in the browser the tab bar is the page's navigation landmark
-        <View role={Platform.OS === 'web' ? 'navigation' : undefined}>
+        <View role={NAVIGATION_ROLE}>
           <BottomTabBar {...props} descriptors={withShownIconsOnly(props)} />
         </View>
       )}
@@ -131,4 +132,3 @@ export function TabNavigator(): React.JSX.Element {
   );
 }
 
-export default TabNavigator;

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,6 +9,7 @@ import { FakeDownloadManager } from '../DownloadManager/fake';
 import {
   applyNotice,
   CHECKING_ITEM,
+  downloadNeedsWifiAdvice,
   downloadOwnerId,
   failureText,
   launchPopup,
@@ -189,6 +191,19 @@ describe('the Wi-Fi advice', () => {
     [undefined, 'ios', true],
   ])('on a %s connection on %s: %s', (type, os, advised) => {
     expect(needsWifiAdvice(type, os)).toBe(advised);
+  });
+
+  it.each([
+    ['a browser', 'web', false],
+    ['a device', 'device', true],
+  ])('in %s that cannot read its connection: advised %s', async (_kind, os, advised) => {
+    jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no network state'));
+    await expect(downloadNeedsWifiAdvice(os)).resolves.toBe(advised);
+  });
+
+  it('reads a connection it cannot tell as a device does, outside the web build', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type: 'unknown' } as NetInfoState);
+    await expect(downloadNeedsWifiAdvice()).resolves.toBe(true);
   });
 });
 

@@ -4,7 +4,8 @@
  * "unknown"): it gets the advice only when it knows the connection is not Wi-Fi.
  */
 import NetInfo from '@react-native-community/netinfo';
-import { Platform } from 'react-native';
+
+import { BUILD_KIND } from './buildKind';
 
 const CANNOT_TELL: readonly string[] = ['other', 'unknown'];
 
@@ -19,7 +20,7 @@ export function needsWifiAdvice(connectionType: string | null | undefined, os: s
 }
 
 /** Asks the network-state service; a failed question counts as a connection that cannot tell. */
-export async function downloadNeedsWifiAdvice(os: string = Platform.OS): Promise<boolean> {
+export async function downloadNeedsWifiAdvice(os: string = BUILD_KIND): Promise<boolean> {
   let type: string | undefined;
   try {
     type = (await NetInfo.fetch())?.type;

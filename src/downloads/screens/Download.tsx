@@ -14,7 +14,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getFilmDetailsFromApi } from '../../api/content';
 import {
@@ -24,7 +23,7 @@ import {
   getPaddingOfPosterItem,
 } from '../../home';
 import { StringCode, translate } from '../../i18n';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { setIsDownloadScreenFocus } from '../../store/app/actions';
 import { loadDownloadedFilms } from '../../store/films/actions';
 import { Colors, fontLight, rem } from '../../theme';
@@ -35,8 +34,6 @@ import { DownloadItem, type CardNavigation } from './DownloadItem';
 import { visibleDownloads, type DownloadRecord } from './rules';
 import { updateFilmStatus } from './statusPass';
 
-const useDownloadSelector = useSelector.withTypes<RootState>();
-
 /** The list while the store holds none: one value, so that the screen does not redraw at every store change. */
 const NO_DOWNLOADS: never[] = [];
 
@@ -44,26 +41,24 @@ const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown a
 
 export function Download(): React.JSX.Element {
   const navigation = useNavigation<CardNavigation>();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const downloadFilms = useDownloadSelector(s => s.filmsState?.downloadFilms ?? NO_DOWNLOADS);
-  const ownerId = useDownloadSelector(s => downloadOwnerId(s));
-  const hideOffline = useDownloadSelector(s => s.generalConstants?.playlist_hide_offline_programs);
-  const isSubscribed = useDownloadSelector(s => s.AppState?.isUserSubscribed === true);
-  const isTablet = useDownloadSelector(s => s.AppState?.isTablet === true);
-  const screenWidth = useDownloadSelector(s => s.AppState?.screenWidth ?? 0);
-  const screenHeight = useDownloadSelector(s => s.AppState?.screenHeight ?? 0);
-  const statusBarHeight = useDownloadSelector(s => s.AppState?.statusBarHeight ?? 0);
-  const pictureDefault = useDownloadSelector(s =>
-    String(s.generalConstants?.picture_default ?? ''),
-  );
-  const themeColor = useDownloadSelector(s =>
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const downloadFilms = useAppSelector(s => s.filmsState?.downloadFilms ?? NO_DOWNLOADS);
+  const ownerId = useAppSelector(s => downloadOwnerId(s));
+  const hideOffline = useAppSelector(s => s.generalConstants?.playlist_hide_offline_programs);
+  const isSubscribed = useAppSelector(s => s.AppState?.isUserSubscribed === true);
+  const isTablet = useAppSelector(s => s.AppState?.isTablet === true);
+  const screenWidth = useAppSelector(s => s.AppState?.screenWidth ?? 0);
+  const screenHeight = useAppSelector(s => s.AppState?.screenHeight ?? 0);
+  const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
+  const pictureDefault = useAppSelector(s => String(s.generalConstants?.picture_default ?? ''));
+  const themeColor = useAppSelector(s =>
     String(s.generalConstants?.platform_theme_color ?? Colors.DARK),
   );
-  const textColor = useDownloadSelector(s =>
+  const textColor = useAppSelector(s =>
     String(s.generalConstants?.platform_theme_text_color ?? Colors.WHITE),
   );
-  const light = useDownloadSelector(s => fontLight(s as never));
+  const light = useAppSelector(fontLight);
   const [refreshing, setRefreshing] = useState(true);
   const list = useRef<FlatList<DownloadRecord>>(null);
   useScrollToTop(list as never);

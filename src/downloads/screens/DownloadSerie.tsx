@@ -17,11 +17,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isOnline } from '../../api/http';
 import { StringCode, translate } from '../../i18n';
-import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { setSeasonTitleName, setSerieTitleName } from '../../store/serie/actions';
 import { _lightOrDark, Colors, fontLight, fontRegular, getDefaultColors, rem } from '../../theme';
 import { Icons } from '../../widgets';
@@ -42,8 +41,6 @@ import {
 
 type Rec = DownloadRecord;
 
-const useSerieSelector = useSelector.withTypes<RootState>();
-
 export interface DownloadSerieProps {
   manager?: DownloadManagerClass & { native?: { events: DownloadEventSource } };
   isConnected?: () => Promise<boolean>;
@@ -56,19 +53,19 @@ export function DownloadSerie({ manager: given, isConnected = isOnline }: Downlo
   const route = useRoute<{ key: string; name: string; params: { serie: Rec } }>();
   const routeSerie = route.params?.serie;
   const manager = given ?? DownloadManager.getInstance();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const launchers = useDownloadLaunchers();
-  const isTablet = useSerieSelector(s => s.AppState?.isTablet === true);
-  const themeColor = useSerieSelector(s =>
+  const isTablet = useAppSelector(s => s.AppState?.isTablet === true);
+  const themeColor = useAppSelector(s =>
     String(s.generalConstants?.platform_theme_color ?? Colors.DARK),
   );
-  const textColor = useSerieSelector(s =>
+  const textColor = useAppSelector(s =>
     String(s.generalConstants?.platform_theme_text_color ?? Colors.WHITE),
   );
-  const regular = useSerieSelector(s => fontRegular(s as never));
-  const light = useSerieSelector(s => fontLight(s as never));
-  const secondary = useSerieSelector(s => getDefaultColors('secondary', s as never));
+  const regular = useAppSelector(s => fontRegular(s));
+  const light = useAppSelector(fontLight);
+  const secondary = useAppSelector(s => getDefaultColors('secondary', s));
 
   const [serie, setSerie] = useState<Rec | undefined>(undefined);
   const [lists, setLists] = useState<SerieLists>(EMPTY_LISTS);

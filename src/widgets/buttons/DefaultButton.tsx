@@ -95,4 +95,3 @@ export function DefaultButton({
   );
 }
 
-export default DefaultButton;

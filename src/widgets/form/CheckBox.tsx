@@ -62,4 +62,3 @@ export function CheckBox({
   );
 }
 
-export default CheckBox;

@@ -6,7 +6,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -15,6 +14,8 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../animation';
 
 export interface FloatingLabelInputProps {
   label: string;
@@ -94,8 +95,7 @@ export function FloatingLabelInput({
     Animated.timing(position, {
       toValue: raised ? 1 : 0,
       duration: 150,
-      // the browser has no native animation driver
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [raised, position]);
 
@@ -180,4 +180,3 @@ export function FloatingLabelInput({
   );
 }
 
-export default FloatingLabelInput;

@@ -31,4 +31,3 @@ export function KeyboardAwareScroll({
   );
 }
 
-export default KeyboardAwareScroll;

@@ -7,7 +7,6 @@ export {
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 export {
-  CheckBoxIcon,
   CrossIcon,
   EyeIcon,
   EyeOffIcon,

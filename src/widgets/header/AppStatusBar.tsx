@@ -75,4 +75,3 @@ export function AppStatusBar({
   );
 }
 
-export default AppStatusBar;

@@ -6,7 +6,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useMemo } from 'react';
 import {
   Animated,
-  Platform,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -15,9 +14,10 @@ import {
 } from 'react-native';
 
 import { ShellIcons, type VectorIcon } from '../../Images/vectors';
-import { getNavigationRouteName } from '../../common/helpers';
+import { getNavigationRouteName, type NavigationHandleLike } from '../../common/helpers';
 import { StringCode, translate } from '../../i18n';
 import { Colors, rem } from '../../theme';
+import { BANNER_ROLE } from '../landmarks';
 import { AppStatusBar, STATUS_VEIL } from './AppStatusBar';
 import { HEADER_HEIGHT_REM, styles } from './headerStyles';
 import { makeHeaderMotion } from './headerMotion';
@@ -40,8 +40,14 @@ export interface HeaderProps {
   isUpdateStatus?: boolean;
 }
 
+/** What the bar does with its screen's navigation: open a screen, go back, read the route. */
+type BarNavigation = {
+  navigate: (name: string) => void;
+  goBack?: () => void;
+} & NonNullable<NavigationHandleLike>;
+
 interface BarProps extends HeaderProps {
-  navigation: NavigationProp<ParamListBase> | null | undefined;
+  navigation: BarNavigation | null | undefined;
   offline: boolean;
   statusBarHeight: number;
 }
@@ -69,7 +75,7 @@ export function Header(props: BarProps): React.JSX.Element {
 
   const _goToProfile = (): void => navigation?.navigate('Profile');
   const _goToSearch = (): void => navigation?.navigate('Search');
-  const _goBackFromProfile = (): void => navigation?.goBack();
+  const _goBackFromProfile = (): void => navigation?.goBack?.();
   const _getHeaderColor = (): string => iconColor;
 
   const _renderEmptyBlock = (): React.JSX.Element => <View style={styles.emptyBlock} />;
@@ -138,7 +144,7 @@ export function Header(props: BarProps): React.JSX.Element {
     const slots = headerSlots({
       ...props,
       offline,
-      routeName: navigation ? getNavigationRouteName(navigation as never) : null,
+      routeName: navigation ? getNavigationRouteName(navigation) : null,
     });
     const row = (
       <View
@@ -208,9 +214,6 @@ export function Header(props: BarProps): React.JSX.Element {
   return _renderContent();
 }
 
-/** In the browser the bar is the page's banner landmark. */
-const BANNER_ROLE = Platform.OS === 'web' ? 'banner' : undefined;
-
 /** The bar with the navigation of the screen it is drawn in and the store's offline flag and status bar height. */
 export function HeaderFunction(props: HeaderProps): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -231,5 +234,3 @@ export function AppHeader(props: Omit<HeaderProps, 'headerColor'>): React.JSX.El
   const headerColor = useAppSelector(s => s.AppState?.platformColor?.header ?? undefined);
   return <HeaderFunction {...props} headerColor={headerColor ?? undefined} />;
 }
-
-export default HeaderFunction;

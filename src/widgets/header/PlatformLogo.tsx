@@ -24,4 +24,3 @@ export function PlatformLogo({
   );
 }
 
-export default PlatformLogo;

@@ -113,4 +113,3 @@ export function TabIcon({
   );
 }
 
-export default TabIcon;

@@ -112,4 +112,3 @@ export function CustomImage({
   );
 }
 
-export default CustomImage;

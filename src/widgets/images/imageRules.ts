@@ -4,9 +4,6 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-export type PictureSource =
-  ImageSourcePropType | { uri?: string | null; url?: string | null } | null | undefined;
-
 function isEmptyField(value: unknown): boolean {
   return value === undefined ? false : value === null || value === '';
 }

@@ -67,4 +67,3 @@ export function BallIndicator({
   );
 }
 
-export default BallIndicator;

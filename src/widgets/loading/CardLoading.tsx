@@ -29,4 +29,3 @@ export function CardLoading({ itemStyles }: CardLoadingProps): React.JSX.Element
   );
 }
 
-export default CardLoading;

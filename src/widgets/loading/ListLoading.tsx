@@ -35,4 +35,3 @@ export function ListLoading({
   );
 }
 
-export default ListLoading;

@@ -26,4 +26,3 @@ function LoaderView(): React.JSX.Element {
 }
 
 export const Loader = React.memo(LoaderView, () => true);
-export default Loader;

@@ -140,4 +140,3 @@ function CustomModalView({
 /** Redraws only when its properties or its own state change. */
 export const CustomModal = React.memo(CustomModalView);
 
-export default CustomModal;

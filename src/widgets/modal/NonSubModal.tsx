@@ -66,4 +66,3 @@ function NonSubModalView({ visible, onHide, hide, children }: NonSubModalProps):
 /** Redraws only when its properties change. */
 export const NonSubModal = React.memo(NonSubModalView);
 
-export default NonSubModal;

@@ -1,17 +1,10 @@
 /**
- * The toolkit's modal, closed by the back request in the browser too: there the browser's back
- * button closes the popup (calls `onRequestClose`) instead of leaving the screen under it. On a
- * device the modal receives the back button itself.
+ * The toolkit's modal. On a device the modal receives the back button itself (calls
+ * `onRequestClose`); the browser's version (Popup.web.tsx) hands it the back button.
  */
 import React from 'react';
-import { Modal, Platform, type ModalProps } from 'react-native';
-
-import { useBackPress } from '../../platform/backHandler/useBackPress';
+import { Modal, type ModalProps } from 'react-native';
 
 export function Popup(props: ModalProps): React.JSX.Element {
-  useBackPress(
-    Platform.OS === 'web' && Boolean(props.visible ?? true),
-    props.onRequestClose as (() => void) | undefined,
-  );
   return <Modal {...props} />;
 }

@@ -26,4 +26,3 @@ const MarkdownBlock = lazyComponent<MarkdownViewProps>(
 );
 
 export const MarkdownView = React.memo(MarkdownBlock);
-export default MarkdownView;

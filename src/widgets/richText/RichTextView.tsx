@@ -37,4 +37,3 @@ const RichText = lazyComponent<RichTextViewProps>(
 );
 
 export const RichTextView = React.memo(RichText);
-export default RichTextView;

@@ -176,4 +176,3 @@ export function Snackbar(): React.JSX.Element {
   );
 }
 
-export default Snackbar;

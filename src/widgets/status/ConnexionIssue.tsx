@@ -44,4 +44,3 @@ export function ConnexionIssue({ onRetry, color }: ConnexionIssueProps): React.J
   );
 }
 
-export default ConnexionIssue;

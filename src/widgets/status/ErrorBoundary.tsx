@@ -8,8 +8,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { StringCode, translate } from '../../i18n';
-import { crashReporter } from '../../platform/crashReporter';
 import { PageCloseButton } from '../buttons/PageCloseButton';
+import { reportScreenFailure } from '../data/screenFailure';
 import { useAppSelector } from '../../store/hooks';
 import { useThemeValues } from '../shellState';
 import { GenericError } from './GenericError';
@@ -55,8 +55,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
   componentDidCatch(error: unknown): void {
     const reported = error instanceof Error ? error : new Error(String(error));
     try {
-      void crashReporter.setAttribute('screen', this.props.name).catch(() => undefined);
-      crashReporter.recordError(reported);
+      reportScreenFailure(this.props.name, reported);
     } catch {
       // the reporter's own failures change nothing for the viewer
     }

@@ -163,4 +163,3 @@ function GenericErrorView({
 }
 
 export const GenericError = React.memo(GenericErrorView);
-export default GenericError;

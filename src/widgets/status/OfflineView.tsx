@@ -35,4 +35,3 @@ export function OfflineView(): React.JSX.Element {
   );
 }
 
-export default OfflineView;

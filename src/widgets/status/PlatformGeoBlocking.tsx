@@ -52,4 +52,3 @@ export function PlatformGeoBlocking(): React.JSX.Element {
   );
 }
 
-export default PlatformGeoBlocking;

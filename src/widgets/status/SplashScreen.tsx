@@ -48,4 +48,3 @@ export function SplashScreen(): React.JSX.Element {
   );
 }
 
-export default SplashScreen;

@@ -59,4 +59,3 @@ export function StatusProvider(props: StatusProviderProps): React.JSX.Element {
   return body.current;
 }
 
-export default StatusProvider;

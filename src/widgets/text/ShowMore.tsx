@@ -68,4 +68,3 @@ function ShowMoreView({
 }
 
 export const ShowMore = React.memo(ShowMoreView);
-export default ShowMore;

@@ -1,0 +1,44 @@
+/** The profile screen's device and download questions, asked as its sign-out and footer need them. */
+import { DownloadManager } from '../../downloads';
+import { castSession } from '../../platform/cast';
+import { deviceInfo } from '../../platform/deviceInfo';
+
+type DownloadManagerApi = ReturnType<typeof DownloadManager.getInstance>;
+type LogOutRemovers = Parameters<DownloadManagerApi['cancelDownloadingVideoWhenLogOut']>;
+
+/** Whether a cast session is on now; a question that fails counts as none. */
+export async function isCastSessionOn(): Promise<boolean> {
+  try {
+    return (await castSession.isCastConnected()) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Ends the cast session before a sign-out; a session that will not end does not stop it. */
+export async function endCastSession(): Promise<void> {
+  try {
+    await castSession.disconnectCast();
+  } catch {
+    // the user asked to sign out: a session that will not end does not keep them signed in
+  }
+}
+
+/** Cancels the downloads of the account that signs out; what could not be cancelled stays. */
+export async function cancelDownloadsOnSignOut(...removers: LogOutRemovers): Promise<void> {
+  try {
+    await DownloadManager.getInstance().cancelDownloadingVideoWhenLogOut(...removers);
+  } catch {
+    // what could not be cancelled stays on the device; the sign-out goes on
+  }
+}
+
+/** How many videos the device holds or fetches. */
+export function downloadedVideoCount(): number {
+  return DownloadManager.getInstance().getVideos().length;
+}
+
+/** The installed app's version and build number. */
+export function appVersion(): { version: string; build: string } {
+  return { version: deviceInfo.getVersion(), build: deviceInfo.getBuildNumber() };
+}

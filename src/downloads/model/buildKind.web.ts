@@ -1,0 +1,2 @@
+/** The web build runs as a browser page. */
+export const BUILD_KIND: string = 'web';
