@@ -34,7 +34,6 @@ import { MiddlePlayerUI } from './MiddlePlayerUI';
 import { OUT_OF_VIEW, WHITE } from './playerStyle';
 import {
   checkIsSerieOrProgram,
-  isLastEpisodeIndex,
   recommendationDisplayType,
   swipeOpensRecommendations,
   type SwipeDirection,
@@ -403,15 +402,6 @@ export function PlayerUI({
       ) : null}
     </View>
   );
-}
-
-/** Whether the playing item is the playlist's last. */
-export async function isLastEpisode(
-  player: { isNextPreviousAvailable(): Promise<{ index: number }> },
-  params: PlayingParams | undefined,
-): Promise<boolean> {
-  const answer = await player.isNextPreviousAvailable();
-  return isLastEpisodeIndex(params, answer?.index ?? 0);
 }
 
 const styles = StyleSheet.create({
