@@ -14,7 +14,6 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { setHideShowRecomendation, type PlayingParams } from '../../store/player';
 import { rem } from '../../theme';
 import { catalogue } from '../catalogueHelpers';
-import type { LauncherState } from '../launcher/rules';
 import { RecomendationItem as RecomendationCard } from './RecomendationItem';
 import { findRowRecommendations, recommendationHeading } from './rules';
 import { resolveRecommendation, type ResolveServices } from './resolve';
@@ -73,7 +72,7 @@ export function PlayerRecomendation({
     }
     setResolving(index);
     const resolution = await resolveRecommendation(item, {
-      getState: () => store.getState() as LauncherState,
+      getState: () => store.getState(),
       dispatch,
       isAndroid: Platform.OS === 'android',
       services,
