@@ -9,7 +9,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import GestureRecognizer from 'react-native-swipe-gestures';
 
-import { getRecommendationBlockDetail } from '../../api/content';
 import { PlayerIcons } from '../../Images/vectors';
 import { StringCode, translate } from '../../i18n';
 import { NonSubModal } from '../../widgets';
@@ -22,6 +21,7 @@ import {
   type PlayingParams,
 } from '../../store/player';
 import { setPlayingContentParams } from '../../store/playingContent/actions';
+import { loadRecommendationList } from '../data/recommendationList';
 import { EndOfItemOverlay } from '../endOfItem';
 import { isFreeContent } from '../launcher/rules';
 import { playerEvents } from '../playerEvents';
@@ -169,13 +169,7 @@ export function PlayerUI({
       if (id === undefined || id === null || id === '') {
         return;
       }
-      getRecommendationBlockDetail(id, 1)
-        .then(answer => {
-          const data = (answer as { results?: { data?: unknown } } | null | undefined)?.results
-            ?.data;
-          setRecommendationList(Array.isArray(data) ? data : []);
-        })
-        .catch(() => setRecommendationList([]));
+      void loadRecommendationList(id).then(setRecommendationList);
     },
     [store],
   );
