@@ -77,12 +77,9 @@ const VIEWS_STILL_CALLING_SERVICES = [
   'src/home/tiles/Poster.tsx',
   'src/home/tiles/PosterPlayback.tsx',
   'src/player/cast/MiniControlCastButton.tsx',
-  'src/player/controls/BottomPlayerUI.tsx',
-  'src/player/recommendations/PlayerRecomendation.tsx',
   'src/player/screen/PlayerScreen.tsx',
   'src/program/FilmsPoster.tsx',
   'src/program/Program.tsx',
-  'src/player/settings/PlayerSetting.tsx',
   'src/widgets/modal/Popup.tsx',
   'src/widgets/status/ErrorBoundary.tsx',
 ];

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { deviceInfo } from '../../platform/deviceInfo';
+import { hasNotch } from '../data/device';
 import { setHideShowRecomendation, type PlayingParams } from '../../store/player';
 import { rem } from '../../theme';
 import { catalogue } from '../catalogueHelpers';
@@ -64,7 +64,7 @@ export function PlayerRecomendation({
   });
   const cardType = typeof block?.picture_default === 'string' ? block.picture_default : '';
   const gap = isTablet ? (displayType.includes('thumbnail') ? rem(10) : rem(15)) : 0;
-  const inset = deviceInfo.hasNotch?.() === true ? rem(32) : rem(15);
+  const inset = hasNotch() ? rem(32) : rem(15);
 
   const press = async (item: Item, index: number) => {
     if (resolving !== null) {

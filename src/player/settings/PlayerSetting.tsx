@@ -11,8 +11,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlayerIcons } from '../../Images/vectors';
-import { backHandler } from '../../platform/backHandler';
-import { useBackPress } from '../../platform/backHandler/useBackPress';
+import { holdBackPress, useBackPress } from '../data/device';
 import { StringCode, translate } from '../../i18n';
 import {
   PlayerListener,
@@ -95,12 +94,7 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
         playerEvents.on(PlayerListener.onCastMediaStarted, sync),
         playerEvents.on(PlayerListener.onCastMediaEnded, sync),
       ];
-      const back = consumesEveryBack()
-        ? backHandler.addEventListener(() => {
-            setVisible(false);
-            return true;
-          })
-        : null;
+      const back = consumesEveryBack() ? holdBackPress(() => setVisible(false)) : null;
       return () => {
         offs.forEach(off => off());
         back?.remove();
