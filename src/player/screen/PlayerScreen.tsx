@@ -5,15 +5,8 @@
  * controller with its bars and settings stands over the video.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { keepAwake } from '../../platform/keepAwake';
-import {
-  playerPlatform,
-  type NativePlayerEvent,
-  type NativePlayerEventName,
-} from '../../platform/player';
-import { systemNavigation } from '../../platform/systemNavigation';
 import { setOnPlayerScreen } from '../../store/app/actions';
 import {
   PlaybackAction,
@@ -38,6 +31,13 @@ import {
 } from '../../store/player';
 import { ChromeCastUI } from '../cast';
 import { PlayerUI } from '../controls/PlayerUI';
+import {
+  keepScreenAwake,
+  playerPlatform,
+  requestFullScreenMode,
+  type NativePlayerEvent,
+  type NativePlayerEventName,
+} from '../data/playerDevice';
 import { RecommendationsRow } from '../recommendations';
 import { playerEvents } from '../playerEvents';
 import { contentTitle, episodeAt, episodeReport, hasRouteParams, playlistStart } from './rules';
@@ -55,16 +55,6 @@ interface PlayerScreenProps {
 
 const readParams = (state: RootState): PlayingParams =>
   state.PlayingContentState?.playingParams ?? {};
-
-/** Full screen on hides the Android navigation bar and the status bar; off shows them again. */
-function requestFullScreenMode(on: boolean): void {
-  if (on) {
-    systemNavigation.hideSystemNavigation();
-  } else {
-    systemNavigation.showSystemNavigation();
-  }
-  StatusBar.setHidden(on);
-}
 
 export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -213,7 +203,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
       player.loadWithURL(getPlayerParam(params)).catch(() => undefined);
     }
 
-    keepAwake.activate();
+    keepScreenAwake(true);
     dispatch(setOnPlayerScreen(true));
     requestFullScreenMode(true);
     dispatch(
@@ -229,7 +219,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
         clearTimeout(playTimer);
       }
       reporter.clearTimeInterval();
-      keepAwake.deactivate();
+      keepScreenAwake(false);
       requestFullScreenMode(false);
       dispatch(setOnPlayerScreen(false));
       player.destroy().catch(() => undefined);
