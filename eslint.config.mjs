@@ -76,8 +76,6 @@ const VIEWS_STILL_CALLING_SERVICES = [
   'src/home/carousel/slideParts.tsx',
   'src/home/tiles/Poster.tsx',
   'src/home/tiles/PosterPlayback.tsx',
-  'src/program/FilmsPoster.tsx',
-  'src/program/Program.tsx',
   'src/widgets/modal/Popup.tsx',
   'src/widgets/status/ErrorBoundary.tsx',
 ];

@@ -18,7 +18,6 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import { getFilmDetailsFromApi, getSerieDetailsFromApi } from '../api/content';
 import { getCorrectHeight } from '../common/helpers';
 import { displayInterstitialAd, getHardCodedPlaceholder } from '../home';
 import { checkFavorite, setFavoriteProgramID, toggleFavorite } from '../store/favorites/actions';
@@ -34,6 +33,7 @@ import { _lightOrDark, rem } from '../theme';
 import { StringCode, translate } from '../i18n';
 import { AppStatusBar, GenericError, Loader, PageCloseButton } from '../widgets';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from './BottomBar';
+import { fetchFilmRecord, fetchSerieRecord } from './data/programRecord';
 import { FilmsPoster, type ProgramNavigation } from './FilmsPoster';
 import { preparePlayback, setAllSeasonRanking } from './playerBridge';
 import { ProgramBlock } from './ProgramBlock';
@@ -129,14 +129,10 @@ export function Program({ route, navigation }: ProgramProps) {
       let reply: ProgramDetails | null = null;
       try {
         if (serie) {
-          reply = (await getSerieDetailsFromApi(
-            routeItem?.serie_id ?? routeItem?.id ?? '',
-          )) as ProgramDetails | null;
+          reply = await fetchSerieRecord(routeItem?.serie_id ?? routeItem?.id ?? '');
           dispatch(setAllSeasonRanking(Array.isArray(reply?.seasons) ? reply.seasons : []));
         } else {
-          reply = (await getFilmDetailsFromApi(
-            params.idFilm ?? routeItem?.id ?? '',
-          )) as ProgramDetails | null;
+          reply = await fetchFilmRecord(params.idFilm ?? routeItem?.id ?? '');
         }
       } catch {
         reply = null;
