@@ -9,8 +9,8 @@
  * The launcher acts outside React: the app installs it with the store's `getState` and
  * `dispatch` and the navigation service (`initPlayLauncher`); until then a launch does nothing.
  */
-import { Platform } from 'react-native';
 
+import { platformOS } from '../platform/os';
 import { appsFlyerSendEvent, AppsFlyerEvent } from '../api/attribution';
 import { isOnline } from '../api/http';
 import type { DownloadEntry } from '../api/filmsTypes';
@@ -251,7 +251,7 @@ export interface PlayLauncher {
 
 export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
   const state = () => deps.getState();
-  const isAndroid = () => (deps.os ? deps.os() : Platform.OS) === 'android';
+  const isAndroid = () => (deps.os ? deps.os() : platformOS()) === 'android';
   const offlineSource = deps.offlineSource ?? noOfflineSource;
 
   const urlOf = (streams: StreamUrls | undefined) =>

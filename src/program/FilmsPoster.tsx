@@ -7,7 +7,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   DeviceEventEmitter,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -52,6 +51,7 @@ import {
   sideColumnPicture,
   type TrailerVideo,
 } from './headerRules';
+import { platformOS } from './data/device';
 import { fetchResumeRecords, fetchVideo } from './data/playbackRequests';
 import { isGeoBlockedPlay, launchTrailer, runPlayRoad, userEmailOf } from './playRoad';
 import { ON_PLAY_SPINNING, useProgramTheme } from './programStore';
@@ -608,7 +608,7 @@ function FilmsPosterView({
 
   return (
     <View
-      style={{ marginTop: Platform.OS === 'android' ? statusBarHeight : 0 }}
+      style={{ marginTop: platformOS() === 'android' ? statusBarHeight : 0 }}
       testID="detail-header"
     >
       {layout}

@@ -10,7 +10,6 @@ import {
   DeviceEventEmitter,
   FlatList,
   Image,
-  Platform,
   RefreshControl,
   StyleSheet,
   View,
@@ -33,6 +32,7 @@ import { _lightOrDark, rem } from '../theme';
 import { StringCode, translate } from '../i18n';
 import { AppStatusBar, GenericError, Loader, PageCloseButton } from '../widgets';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from './BottomBar';
+import { platformOS } from './data/device';
 import { fetchFilmRecord, fetchSerieRecord } from './data/programRecord';
 import { FilmsPoster, type ProgramNavigation } from './FilmsPoster';
 import { preparePlayback, setAllSeasonRanking } from './playerBridge';
@@ -228,7 +228,7 @@ export function Program({ route, navigation }: ProgramProps) {
       Animated.timing(offset, {
         toValue: show ? 0 : hiddenOffset,
         duration: show ? BOTTOM_BAR_SHOW_MS : BOTTOM_BAR_HIDE_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: platformOS() !== 'web',
       }).start();
     },
     [offset, hiddenOffset],
@@ -323,7 +323,7 @@ export function Program({ route, navigation }: ProgramProps) {
     <AppStatusBar
       backgroundColor={themeColor}
       color={_lightOrDark(themeColor)}
-      transparent={Platform.OS === 'android'}
+      transparent={platformOS() === 'android'}
     />
   );
 
@@ -356,7 +356,7 @@ export function Program({ route, navigation }: ProgramProps) {
 
   if (isTablet && templateLayout !== ProgramTemplate.Template1) {
     const side = rem(sideColumnWidth(blocks, pictureDefault));
-    const top = rem(24) + (Platform.OS === 'ios' ? statusBarHeight : 0);
+    const top = rem(24) + (platformOS() === 'ios' ? statusBarHeight : 0);
     return (
       <RecordLoadContext.Provider value={recordLoad}>
         <View

@@ -6,7 +6,7 @@
  * background (not while casting) and plays it again when the app comes back.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import GestureRecognizer from 'react-native-swipe-gestures';
 
 import { PlayerIcons } from '../../Images/vectors';
@@ -21,6 +21,7 @@ import {
   type PlayingParams,
 } from '../../store/player';
 import { setPlayingContentParams } from '../../store/playingContent/actions';
+import { isAndroid } from '../data/device';
 import { loadRecommendationList } from '../data/recommendationList';
 import { EndOfItemOverlay } from '../endOfItem';
 import { isFreeContent } from '../launcher/rules';
@@ -199,7 +200,7 @@ export function PlayerUI({
     const sources = record.episodesSources ?? [];
     if (sources.length > 0) {
       const index = Math.trunc(record.episodeOffsetIndex ?? 0) || 0;
-      const items = generatePlaylistSource(sources, Platform.OS === 'android');
+      const items = generatePlaylistSource(sources, isAndroid());
       title = record.episodes?.[index]?.title;
       thumbnail = sources[index]?.thumbnail_url;
       await player.unload();

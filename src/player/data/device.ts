@@ -2,6 +2,8 @@
 import { backHandler } from '../../platform/backHandler';
 import { deviceInfo } from '../../platform/deviceInfo';
 
+export { isAndroid, platformOS } from '../../platform/os';
+
 export { useBackPress } from '../../platform/backHandler/useBackPress';
 
 /** Whether the screen has a notch the player's rows keep clear of. */

@@ -1,16 +1,8 @@
 /** The row of recommended programs over the bottom of the picture. */
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hasNotch } from '../data/device';
+import { hasNotch, isAndroid } from '../data/device';
 import { setHideShowRecomendation, type PlayingParams } from '../../store/player';
 import { rem } from '../../theme';
 import { catalogue } from '../catalogueHelpers';
@@ -74,7 +66,7 @@ export function PlayerRecomendation({
     const resolution = await resolveRecommendation(item, {
       getState: () => store.getState(),
       dispatch,
-      isAndroid: Platform.OS === 'android',
+      isAndroid: isAndroid(),
       services,
     });
     if (resolution.kind === 'collection') {

@@ -5,7 +5,7 @@
  * controller with its bars and settings stands over the video.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { setOnPlayerScreen } from '../../store/app/actions';
 import {
@@ -38,6 +38,7 @@ import {
   type NativePlayerEvent,
   type NativePlayerEventName,
 } from '../data/playerDevice';
+import { isAndroid } from '../data/device';
 import { RecommendationsRow } from '../recommendations';
 import { playerEvents } from '../playerEvents';
 import { contentTitle, episodeAt, episodeReport, hasRouteParams, playlistStart } from './rules';
@@ -71,7 +72,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
       {
         userInterfaceType: 'subtitle',
         scalingMode: 'fit',
-        isUiEnabled: Platform.OS !== 'android',
+        isUiEnabled: !isAndroid(),
         isAutoplayEnabled: PlayerConfig.isAutoPlayEnabled,
         analytics: generateAnalyticsConfig(params.analyticsParams),
         advertising: generateAdsConfig(params.adsURL),
@@ -190,7 +191,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
     let playTimer: ReturnType<typeof setTimeout> | undefined;
 
     // the source: the season's playlist, else one source from the record's own position
-    const items = generatePlaylistSource(params.episodesSources, Platform.OS === 'android');
+    const items = generatePlaylistSource(params.episodesSources, isAndroid());
     if (items.length > 0) {
       const start = playlistStart(items, params, routeParams);
       if (hasRouteParams(routeParams)) {
