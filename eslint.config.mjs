@@ -48,16 +48,6 @@ const VIEWS_STILL_CALLING_SERVICES = [
   'src/downloads/screens/DownloadSerie.tsx',
   // draws the ad SDK's native banner view, which only the device layer holds
   'src/home/ads/SmartAdBanner.tsx',
-  'src/player/cast/MiniControlCastButton.tsx',
-  'src/player/controls/BottomPlayerUI.tsx',
-  'src/player/controls/PlayerUI.tsx',
-  'src/player/recommendations/PlayerRecomendation.tsx',
-  'src/player/screen/PlayerScreen.tsx',
-  'src/program/FilmsPoster.tsx',
-  'src/program/Program.tsx',
-  'src/program/bonus/VideoItem.tsx',
-  'src/program/similar/ProgramRecommendation.tsx',
-  'src/player/settings/PlayerSetting.tsx',
 ];
 
 /*
@@ -82,14 +72,6 @@ const PLATFORM_OS_BRANCHES = [
   'src/home/rowLayout.ts',
   'src/home/sizing.ts',
   'src/home/tiles/PosterPlayback.tsx',
-  'src/player/controls/PlayerUI.tsx',
-  'src/player/endOfItem/engine.ts',
-  'src/player/playLauncher.ts',
-  'src/player/recommendations/PlayerRecomendation.tsx',
-  'src/player/screen/PlayerScreen.tsx',
-  'src/player/settings/PlayerSetting.tsx',
-  'src/program/FilmsPoster.tsx',
-  'src/program/Program.tsx',
   'src/store/platform/sagas.ts',
   'src/widgets/buttons/FavoriteListFilterButton.tsx',
   'src/widgets/images/CustomImage.tsx',

@@ -41,16 +41,6 @@ const UNUSED_EXPORTS_TO_CLEAR = [
   'src/platform/smartAd/types.ts',
   'src/platform/statusBar/index.ts',
   'src/platform/systemNavigation/index.ts',
-  'src/player/cast/index.ts',
-  'src/player/controls/PlayerUI.tsx',
-  'src/player/endOfItem/index.ts',
-  'src/player/recommendations/index.ts',
-  'src/program/downloadBridge.ts',
-  'src/program/headerRules.ts',
-  'src/program/index.ts',
-  'src/program/playerBridge.ts',
-  'src/program/tagRules.ts',
-  'src/program/types.ts',
   'src/theme/fonts.ts',
 ];
 

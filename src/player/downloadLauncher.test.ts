@@ -3,7 +3,7 @@ import { displayNiceByte } from '../common/helpers';
 import { simState } from '../../jest/sim';
 import { createDownloadLauncher, type DownloadRequest } from './downloadLauncher';
 import type { FilmRecord } from './playLauncher';
-import { resetLaunchStore, store, subscribedState } from './testing/launchStore';
+import { launchState, resetLaunchStore, subscribedState } from './testing/launchStore';
 
 setUpOnlineServices();
 
@@ -36,7 +36,7 @@ function setup(free = NEEDED + 1) {
   const prefetch = jest.fn(async () => true);
   const freeStorage = jest.fn(async () => free);
   const launcher = createDownloadLauncher({
-    getState: store.getState,
+    getState: launchState,
     manager: () => manager,
     freeStorage,
     prefetch,

@@ -23,6 +23,7 @@ import {
   type DownloadQueueEntry,
 } from '../downloads';
 import { StringCode, translate } from '../i18n';
+import type { RootState } from '../store';
 import type { DownloadEntry, DownloadVideoEntry } from '../store/films/types';
 import type { PlayingParams, StreamUrls } from '../store/player';
 import {
@@ -34,7 +35,6 @@ import {
   launchRefused,
   launchStarted,
   type LaunchOutcome,
-  type LauncherState,
   type PlayableContent,
 } from './launcher/rules';
 import type { FilmRecord, StoredVideoEntry } from './playLauncher';
@@ -42,7 +42,7 @@ import type { FilmRecord, StoredVideoEntry } from './playLauncher';
 type Id = number | string;
 
 export interface DownloadLauncherDeps {
-  getState: () => unknown;
+  getState: () => RootState;
   manager?: () => Pick<DownloadManagerClass, 'download' | 'delete'>;
   /** free storage of the device in bytes */
   freeStorage?: () => Promise<number>;
@@ -144,10 +144,7 @@ export interface DownloadLauncher {
 }
 
 export function createDownloadLauncher(deps: DownloadLauncherDeps): DownloadLauncher {
-  const state = () =>
-    (deps.getState() ?? {}) as LauncherState & {
-      AppState?: { isUserSubscribed?: boolean | null };
-    };
+  const state = deps.getState;
   const manager = deps.manager ?? (() => DownloadManager.getInstance());
   const freeStorage = deps.freeStorage ?? getAvailableDiskSpace;
   const prefetch = deps.prefetch ?? ((uri: string) => Image.prefetch(uri));
@@ -378,7 +375,12 @@ export function initDownloadLauncher(deps: DownloadLauncherDeps): DownloadLaunch
   return installed;
 }
 
-const launcher = () => installed ?? createDownloadLauncher({ getState: () => ({}) });
+const launcher = () =>
+  installed ??
+  createDownloadLauncher({
+    // before the app installs its store there is no state; the rules read every field optionally
+    getState: () => ({}) as RootState,
+  });
 
 export const downloadFilm: DownloadLauncher['downloadFilm'] = request =>
   launcher().downloadFilm(request);

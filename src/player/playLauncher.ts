@@ -9,8 +9,8 @@
  * The launcher acts outside React: the app installs it with the store's `getState` and
  * `dispatch` and the navigation service (`initPlayLauncher`); until then a launch does nothing.
  */
-import { Platform } from 'react-native';
 
+import { platformOS } from '../platform/os';
 import { appsFlyerSendEvent, AppsFlyerEvent } from '../api/attribution';
 import { isOnline } from '../api/http';
 import type { DownloadEntry } from '../api/filmsTypes';
@@ -18,6 +18,7 @@ import { getVideoUrl, setResumePlayback, type VideoRecord } from '../api/media';
 import { getAdsTarget, getMainVideo } from '../common/content';
 import { downloadOwnerId } from '../downloads';
 import { getAsynStorage } from '../common/storage';
+import type { RootState } from '../store';
 import { setCastingSerieTitle } from '../store/miniController/actions';
 import {
   LanguagePreferenceLabelKey,
@@ -43,7 +44,6 @@ import {
   reportUserId,
   wholeId,
   type LaunchOutcome,
-  type LauncherState,
   type PlayableContent,
 } from './launcher/rules';
 import type { StoreAction as Action } from '../store/storeAction';
@@ -67,7 +67,7 @@ export const noOfflineSource: OfflineSourceModule = {
 };
 
 export interface LauncherDeps {
-  getState: () => unknown;
+  getState: () => RootState;
   dispatch: (action: Action) => unknown;
   navigate: (route: string, params?: Record<string, unknown>) => void;
   /** the operating system whose branch the launch takes ("android" plays DASH) */
@@ -148,7 +148,7 @@ const ownedBy = (userId: string) => (entry: { userID?: Id | null }) =>
   entry.userID === undefined || entry.userID === null || same(entry.userID, userId);
 
 /** The device's downloads list, as the offline video answer reads it. */
-const deviceDownloads = (state: LauncherState): readonly DownloadEntry[] =>
+const deviceDownloads = (state: RootState): readonly DownloadEntry[] =>
   (state.filmsState?.downloadFilms ?? []) as DownloadEntry[];
 
 /**
@@ -159,7 +159,7 @@ const deviceDownloads = (state: LauncherState): readonly DownloadEntry[] =>
 export async function getEpisodeStreamsSource(
   episodes: readonly FilmRecord[] | null | undefined,
   stored: readonly StoredVideoEntry[] | null | undefined,
-  state: LauncherState = {},
+  state: RootState,
 ): Promise<EpisodeStreamSource[]> {
   const copies = (Array.isArray(stored) ? stored : []).filter(
     ownedBy(String(downloadOwnerId(state))),
@@ -204,7 +204,7 @@ export async function getEpisodeStreamsSource(
   return sources;
 }
 
-async function readLanguagePreferences(state: LauncherState): Promise<LanguagePreferences> {
+async function readLanguagePreferences(state: RootState): Promise<LanguagePreferences> {
   const read = async (enabled: unknown, key: string) =>
     enabled === true ? ((await getAsynStorage(key)) ?? '') : '';
   return {
@@ -223,7 +223,7 @@ const hasStreams = (streams: unknown) =>
   !!streams && typeof streams === 'object' && Object.keys(streams).length > 0;
 
 /** The downloads-list entry holding a video, with its owner. */
-function storedOwner(state: LauncherState, videoId: number): Id | null | undefined {
+function storedOwner(state: RootState, videoId: number): Id | null | undefined {
   for (const entry of state.filmsState?.downloadFilms ?? []) {
     if (entry?.type === 'serie') {
       const videos = (entry.videos as StoredVideoEntry[] | undefined) ?? [];
@@ -250,8 +250,8 @@ export interface PlayLauncher {
 }
 
 export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
-  const state = () => (deps.getState() ?? {}) as LauncherState;
-  const isAndroid = () => (deps.os ? deps.os() : Platform.OS) === 'android';
+  const state = () => deps.getState();
+  const isAndroid = () => (deps.os ? deps.os() : platformOS()) === 'android';
   const offlineSource = deps.offlineSource ?? noOfflineSource;
 
   const urlOf = (streams: StreamUrls | undefined) =>

@@ -5,6 +5,8 @@
 import { createEventBus } from '../platform/player/eventBus';
 import type { PlayerListenerName } from '../store/player';
 
+export type { NativePlayerEvent } from '../platform/player';
+
 export type PlayerEventPayloads = Record<PlayerListenerName, unknown>;
 
 export const playerEvents = createEventBus<PlayerEventPayloads>();

@@ -7,7 +7,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   DeviceEventEmitter,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -16,8 +15,6 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import type { DownloadEntry } from '../api/filmsTypes';
-import { getResumePlayback as fetchResumeRecords, getVideoUrl } from '../api/media';
 import { getMainVideoID, launchPopup } from '../common/content';
 import { getAsynStorage } from '../common/storage';
 import { PLATFORM_ID } from '../config';
@@ -54,17 +51,14 @@ import {
   sideColumnPicture,
   type TrailerVideo,
 } from './headerRules';
+import { platformOS } from './data/device';
+import { fetchResumeRecords, fetchVideo } from './data/playbackRequests';
 import { isGeoBlockedPlay, launchTrailer, runPlayRoad, userEmailOf } from './playRoad';
 import { ON_PLAY_SPINNING, useProgramTheme } from './programStore';
 import { favoriteProgramId, personalUserId } from './screenRules';
 import { getSideImage } from './templateRules';
 import { useHeaderDownloads } from './useHeaderDownloads';
-import {
-  ProgramTemplate,
-  type ProgramDetails,
-  type ProgramRouteParams,
-  type ResumeRecord,
-} from './types';
+import { ProgramTemplate, type ProgramDetails, type ProgramRouteParams } from './types';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectPlaybackColor } from '../store/generalConstants/stateSelectors';
 
@@ -225,8 +219,7 @@ function FilmsPosterView({
         isLowQuality: routeParams?.isLowQuality === true,
       },
       {
-        getResumeRecords: async (id, programId) =>
-          (await fetchResumeRecords(id, programId)) as { results?: ResumeRecord[] } | undefined,
+        getResumeRecords: fetchResumeRecords,
         playFilm: request => playFilm(request as unknown as PlayRequest),
       },
     );
@@ -304,12 +297,7 @@ function FilmsPosterView({
             },
           },
           {
-            getVideoUrl: request =>
-              getVideoUrl({
-                id: request.id,
-                adsTarget: request.adsTarget ?? '',
-                downloads: downloadFilms as DownloadEntry[] | undefined,
-              }),
+            getVideoUrl: request => fetchVideo(request.id, request.adsTarget, downloadFilms),
             readStored: getAsynStorage,
             setPlayingContentParams: params => dispatch(setPlayingContentParams(params)),
             setCastingSerieTitle: title => dispatch(setCastingSerieTitle(title)),
@@ -620,7 +608,7 @@ function FilmsPosterView({
 
   return (
     <View
-      style={{ marginTop: Platform.OS === 'android' ? statusBarHeight : 0 }}
+      style={{ marginTop: platformOS() === 'android' ? statusBarHeight : 0 }}
       testID="detail-header"
     >
       {layout}

@@ -10,7 +10,6 @@ import {
   DeviceEventEmitter,
   FlatList,
   Image,
-  Platform,
   RefreshControl,
   StyleSheet,
   View,
@@ -18,7 +17,6 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import { getFilmDetailsFromApi, getSerieDetailsFromApi } from '../api/content';
 import { getCorrectHeight } from '../common/helpers';
 import { displayInterstitialAd, getHardCodedPlaceholder } from '../home';
 import { checkFavorite, setFavoriteProgramID, toggleFavorite } from '../store/favorites/actions';
@@ -34,6 +32,8 @@ import { _lightOrDark, rem } from '../theme';
 import { StringCode, translate } from '../i18n';
 import { AppStatusBar, GenericError, Loader, PageCloseButton } from '../widgets';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from './BottomBar';
+import { platformOS } from './data/device';
+import { fetchFilmRecord, fetchSerieRecord } from './data/programRecord';
 import { FilmsPoster, type ProgramNavigation } from './FilmsPoster';
 import { preparePlayback, setAllSeasonRanking } from './playerBridge';
 import { ProgramBlock } from './ProgramBlock';
@@ -129,14 +129,10 @@ export function Program({ route, navigation }: ProgramProps) {
       let reply: ProgramDetails | null = null;
       try {
         if (serie) {
-          reply = (await getSerieDetailsFromApi(
-            routeItem?.serie_id ?? routeItem?.id ?? '',
-          )) as ProgramDetails | null;
+          reply = await fetchSerieRecord(routeItem?.serie_id ?? routeItem?.id ?? '');
           dispatch(setAllSeasonRanking(Array.isArray(reply?.seasons) ? reply.seasons : []));
         } else {
-          reply = (await getFilmDetailsFromApi(
-            params.idFilm ?? routeItem?.id ?? '',
-          )) as ProgramDetails | null;
+          reply = await fetchFilmRecord(params.idFilm ?? routeItem?.id ?? '');
         }
       } catch {
         reply = null;
@@ -232,7 +228,7 @@ export function Program({ route, navigation }: ProgramProps) {
       Animated.timing(offset, {
         toValue: show ? 0 : hiddenOffset,
         duration: show ? BOTTOM_BAR_SHOW_MS : BOTTOM_BAR_HIDE_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: platformOS() !== 'web',
       }).start();
     },
     [offset, hiddenOffset],
@@ -327,7 +323,7 @@ export function Program({ route, navigation }: ProgramProps) {
     <AppStatusBar
       backgroundColor={themeColor}
       color={_lightOrDark(themeColor)}
-      transparent={Platform.OS === 'android'}
+      transparent={platformOS() === 'android'}
     />
   );
 
@@ -360,7 +356,7 @@ export function Program({ route, navigation }: ProgramProps) {
 
   if (isTablet && templateLayout !== ProgramTemplate.Template1) {
     const side = rem(sideColumnWidth(blocks, pictureDefault));
-    const top = rem(24) + (Platform.OS === 'ios' ? statusBarHeight : 0);
+    const top = rem(24) + (platformOS() === 'ios' ? statusBarHeight : 0);
     return (
       <RecordLoadContext.Provider value={recordLoad}>
         <View

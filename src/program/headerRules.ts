@@ -73,8 +73,6 @@ export function resumeBarProgress(
   return `${Math.min(rate, 100).toFixed(2)}%`;
 }
 
-export type BackdropSize = 'sm' | 'md' | 'lg';
-
 /** Phones: "md"; tablets: the `height` of the last block carrying a `content_banner`. */
 export function getBackdropSize(
   isTablet: boolean,

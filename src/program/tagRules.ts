@@ -140,9 +140,6 @@ export function getExternalLink(
   return undefined;
 }
 
-/** Kept for callers of the old tag list; tags now open their pages through the item router. */
-export function navigateToMetadata(): void {}
-
 /** The values of a tag block; a "person" block keeps only the holders of its job filter. */
 export function tagBlockValues(
   film: ProgramDetails | null | undefined,

@@ -10,22 +10,6 @@ export const ProgramTemplate = {
   Template1: 'banner-simple',
   Template2: 'banner-text',
 } as const;
-export type ProgramTemplateValue = (typeof ProgramTemplate)[keyof typeof ProgramTemplate];
-
-/** The `item_type` values of template blocks. */
-export const BlockItemType = {
-  Person: 'person',
-  Video: 'video',
-  Level: 'level',
-  Gear: 'gear',
-  Review: 'review',
-  Tag: 'tag',
-  Custom: 'custom',
-  Text: 'text',
-  Program: 'program',
-  Episode: 'episode',
-  Image: 'image',
-} as const;
 
 export interface PictureEntry {
   url?: string | null;

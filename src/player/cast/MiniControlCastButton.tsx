@@ -4,25 +4,23 @@
  * receiver's notifications, and a tap on its title reopens the player at the receiver's position.
  * Its three notifications are subscribed once for as long as it is mounted, drawn or not.
  */
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlayerIcons } from '../../Images/vectors';
 import { StringCode, translate } from '../../i18n';
-import { googleCast } from '../../platform/googleCast';
-import {
-  PlayerListener,
-  setCurrentPlayingContent,
-  setIsAvailableNext,
-  setIsAvailablePrevious,
-  setIsCastConnected,
-  setIsPlayerPaused,
-  type PlayerRouteParams,
-} from '../../store/player';
+import { setIsPlayerPaused, type PlayerRouteParams } from '../../store/player';
 import { _lightOrDark, fontRegular, rem } from '../../theme';
-import { playerEvents } from '../playerEvents';
-import { castItemChange, castState } from './castState';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import {
+  CastButton,
+  castPlayPause,
+  castPosition,
+  castQueueNext,
+  castQueuePrevious,
+  useCastReceiverEvents,
+} from '../data/castSession';
+import { castState } from './castState';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectDefaultColor } from '../../store/generalConstants/stateSelectors';
 
 export interface MiniControlCastButtonProps {
@@ -44,7 +42,6 @@ export function playerRouteAt(
 export function MiniControlCastButton({
   navigate,
 }: MiniControlCastButtonProps): React.JSX.Element | null {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
   const connected = useAppSelector(s => s.PlayerState?.isCastConnected === true);
   const onPlayer = useAppSelector(s => s.AppState?.isOnPlayerScreen === true);
@@ -57,71 +54,28 @@ export function MiniControlCastButton({
   const secondary = useAppSelector(s => selectDefaultColor(s).secondary ?? '#101010');
   const font = useAppSelector(s => fontRegular(s));
 
-  useEffect(() => {
-    const read = () => store.getState();
-    const offEnded = googleCast.onSessionEnded(() => {
-      playerEvents.emit(PlayerListener.onCastMediaEnded, undefined);
-      if (read().PlayerState?.isCastConnected === true) {
-        store.dispatch(setIsCastConnected(false));
-      }
-    });
-    const offStarted = googleCast.onMediaPlaybackStarted(duration => {
-      playerEvents.emit(PlayerListener.onCastMediaStarted, duration);
-    });
-    const offStatus = googleCast.onMediaStatusUpdated(status => {
-      const itemId = status.currentItemId ?? undefined;
-      if (castState.lastCastItemId === undefined) {
-        // the first status after start only tells where the receiver is
-        if (itemId !== undefined) {
-          castState.lastCastItemId = itemId;
-        }
-      } else if (itemId !== undefined && itemId !== castState.lastCastItemId) {
-        castState.lastCastItemId = itemId;
-        const record = read().PlayingContentState?.playingParams ?? {};
-        if ((record.episodes ?? []).length > 0) {
-          const change = castItemChange(record, status.title);
-          store.dispatch(setIsAvailableNext(change.next));
-          store.dispatch(setIsAvailablePrevious(change.previous));
-          store.dispatch(
-            setCurrentPlayingContent({
-              title: change.title,
-              thumbnailPreview: change.thumbnailPreview,
-            }),
-          );
-          castState.castOffsetIndex = change.index;
-        }
-      }
-      if (status.playerState === 'playing' && read().PlayerState?.isPaused === true) {
-        store.dispatch(setIsPlayerPaused(false));
-      }
-    });
-    return () => {
-      offEnded();
-      offStarted();
-      offStatus();
-    };
-  }, [store]);
+  useCastReceiverEvents();
 
   if (!connected || onPlayer) {
     return null;
   }
   const foreground = _lightOrDark(secondary) === 'black' ? '#000000' : '#FFFFFF';
   const togglePlay = () => {
-    (isPaused ? googleCast.play() : googleCast.pause()).catch(() => undefined);
+    castPlayPause(isPaused);
     dispatch(setIsPlayerPaused(!isPaused));
   };
   const navigateToPlayer = async () => {
-    if (!googleCast.hasClient()) {
+    const position = await castPosition();
+    if (position === false) {
       return;
     }
-    const params = playerRouteAt(await googleCast.getStreamPosition(), castState.castOffsetIndex);
+    const params = playerRouteAt(position, castState.castOffsetIndex);
     if (params) {
       navigate?.('BitmovinPlayer', params);
     }
   };
   const PlayPause = isPaused ? PlayerIcons.PLAY_SVG : PlayerIcons.PAUSE_SVG;
   const firstLine = serieTitle ? serieTitle : title;
-  const { CastButton } = googleCast;
   return (
     <View
       style={[
@@ -167,7 +121,7 @@ export function MiniControlCastButton({
           accessibilityLabel={translate(StringCode.PlayerCastPrevious)}
           testID="cast-previous"
           onPress={() => {
-            googleCast.queuePrev().catch(() => undefined);
+            castQueuePrevious();
           }}
           style={styles.icon}
         >
@@ -180,7 +134,7 @@ export function MiniControlCastButton({
           accessibilityLabel={translate(StringCode.PlayerCastNext)}
           testID="cast-next"
           onPress={() => {
-            googleCast.queueNext().catch(() => undefined);
+            castQueueNext();
           }}
           style={styles.icon}
         >

@@ -1,7 +1,2 @@
 export { ChromeCastUI } from './ChromeCastUI';
-export {
-  MiniControlCastButton,
-  playerRouteAt,
-  type MiniControlCastButtonProps,
-} from './MiniControlCastButton';
-export { castState, resetCastState } from './castState';
+export { MiniControlCastButton } from './MiniControlCastButton';

@@ -11,10 +11,9 @@ import LinearGradient from 'react-native-linear-gradient';
 
 import { PlayerIcons } from '../../Images/vectors';
 import { StringCode, translate } from '../../i18n';
-import type { NativePlayerEvent } from '../../platform/player';
 import { PlayerListener, getBaseThumbnailURL, setPlayerZoom } from '../../store/player';
 import { rem } from '../../theme';
-import { playerEvents } from '../playerEvents';
+import { playerEvents, type NativePlayerEvent } from '../playerEvents';
 import { ThumbnailPreview } from '../thumbnails/ThumbnailPreview';
 import {
   ignore,

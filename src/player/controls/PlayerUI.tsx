@@ -6,10 +6,9 @@
  * background (not while casting) and plays it again when the app comes back.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import GestureRecognizer from 'react-native-swipe-gestures';
 
-import { getRecommendationBlockDetail } from '../../api/content';
 import { PlayerIcons } from '../../Images/vectors';
 import { StringCode, translate } from '../../i18n';
 import { NonSubModal } from '../../widgets';
@@ -22,6 +21,8 @@ import {
   type PlayingParams,
 } from '../../store/player';
 import { setPlayingContentParams } from '../../store/playingContent/actions';
+import { isAndroid } from '../data/device';
+import { loadRecommendationList } from '../data/recommendationList';
 import { EndOfItemOverlay } from '../endOfItem';
 import { isFreeContent } from '../launcher/rules';
 import { playerEvents } from '../playerEvents';
@@ -34,7 +35,6 @@ import { MiddlePlayerUI } from './MiddlePlayerUI';
 import { OUT_OF_VIEW, WHITE } from './playerStyle';
 import {
   checkIsSerieOrProgram,
-  isLastEpisodeIndex,
   recommendationDisplayType,
   swipeOpensRecommendations,
   type SwipeDirection,
@@ -170,13 +170,7 @@ export function PlayerUI({
       if (id === undefined || id === null || id === '') {
         return;
       }
-      getRecommendationBlockDetail(id, 1)
-        .then(answer => {
-          const data = (answer as { results?: { data?: unknown } } | null | undefined)?.results
-            ?.data;
-          setRecommendationList(Array.isArray(data) ? data : []);
-        })
-        .catch(() => setRecommendationList([]));
+      void loadRecommendationList(id).then(setRecommendationList);
     },
     [store],
   );
@@ -206,7 +200,7 @@ export function PlayerUI({
     const sources = record.episodesSources ?? [];
     if (sources.length > 0) {
       const index = Math.trunc(record.episodeOffsetIndex ?? 0) || 0;
-      const items = generatePlaylistSource(sources, Platform.OS === 'android');
+      const items = generatePlaylistSource(sources, isAndroid());
       title = record.episodes?.[index]?.title;
       thumbnail = sources[index]?.thumbnail_url;
       await player.unload();
@@ -403,15 +397,6 @@ export function PlayerUI({
       ) : null}
     </View>
   );
-}
-
-/** Whether the playing item is the playlist's last. */
-export async function isLastEpisode(
-  player: { isNextPreviousAvailable(): Promise<{ index: number }> },
-  params: PlayingParams | undefined,
-): Promise<boolean> {
-  const answer = await player.isNextPreviousAvailable();
-  return isLastEpisodeIndex(params, answer?.index ?? 0);
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@
  */
 import { setResumePlayback } from '../../api/media';
 import { StringCode, translate } from '../../i18n';
+import type { RootState } from '../../store';
 import { PlaybackAction } from '../../store/player';
 import {
   accessRefusal,
@@ -13,11 +14,10 @@ import {
   isRentalProgram,
   reportUserId,
   type LaunchResult,
-  type LauncherState,
   type PlayableContent,
 } from '../launcher/rules';
 
-export type AccessState = LauncherState;
+export type AccessState = RootState;
 
 const subscriptionBlocked = (state: AccessState): boolean =>
   (state.AppState as { geoblocking?: { isSubscriptionBlock?: unknown } | null } | undefined)

@@ -6,12 +6,12 @@
  * Ticks overlap (each waits for player queries), so every flag is tested and changed in one step
  * after the tick's last wait. The arming flags outlive the screen (`endOfItemFlags`).
  */
-import { Platform } from 'react-native';
 
 import {
   getEpisodesOfSerie as fetchEpisodes,
   getSeasonDetailsFromApi as fetchSeason,
 } from '../../api/content';
+import { platformOS } from '../../platform/os';
 import type { NativePlayer } from '../../platform/player';
 import { getSeasonDetailsSuccess } from '../../store/serie/actions';
 import {
@@ -155,7 +155,7 @@ export interface EndOfItemEngine {
 
 export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
   const services = deps.services ?? defaultServices;
-  const isAndroid = () => (deps.os ? deps.os() : Platform.OS) === 'android';
+  const isAndroid = () => (deps.os ? deps.os() : platformOS()) === 'android';
   let view: EndOfItemView = { ...initialView };
   let prepared: PreparedNextSeason | undefined;
   let isAutoRecommendationAllowed = true;

@@ -14,7 +14,7 @@ import {
   navigations,
   patchSlice,
   resetLaunchStore,
-  store,
+  launchState,
   subscribedState,
 } from '../testing/launchStore';
 
@@ -404,7 +404,7 @@ describe('playFilm', () => {
       const sources = await getEpisodeStreamsSource(
         [episode(4001, 14001, 1)],
         copies,
-        store.getState(),
+        launchState(),
       );
       expect(sources).toEqual([
         expect.objectContaining({ id: 4001, programId: 1201, title: 'Uno', is_downloaded: true }),

@@ -1,3 +1,4 @@
+import { asRootState } from '../../store/testing/state';
 import {
   getBooleanValue,
   getStartEndTimeCodes,
@@ -66,13 +67,15 @@ describe('launch rules', () => {
   });
 
   it('takes the user e-mail, else the customer one', () => {
-    expect(getUserEmail({ AppState: { user: { email: '' }, customer: { email: 'c@x' } } })).toBe(
-      'c@x',
-    );
-    expect(getUserEmail({ AppState: { user: { email: 'u@x' }, customer: { email: 'c@x' } } })).toBe(
-      'u@x',
-    );
-    expect(getUserEmail({})).toBe('');
+    expect(
+      getUserEmail(asRootState({ AppState: { user: { email: '' }, customer: { email: 'c@x' } } })),
+    ).toBe('c@x');
+    expect(
+      getUserEmail(
+        asRootState({ AppState: { user: { email: 'u@x' }, customer: { email: 'c@x' } } }),
+      ),
+    ).toBe('u@x');
+    expect(getUserEmail(asRootState({}))).toBe('');
   });
 
   it.each([

@@ -1,26 +1,11 @@
 /** Access and resume rules shared by the launchers, the program pages and the profile. */
-import { isUserAllowedToPlay, PackageOfferType, type RulesState } from '../../common/content';
+import { isUserAllowedToPlay, PackageOfferType } from '../../common/content';
 import { PLATFORM_ID } from '../../config';
 import { StringCode, translate } from '../../i18n';
+import type { RootState } from '../../store';
 import type { AnalyticsParams, TimeCode } from '../../store/player';
 
 type Id = number | string;
-
-/** What the launchers read of the store. */
-export interface LauncherState extends RulesState {
-  AppState?: RulesState['AppState'] & {
-    user?: { id?: Id | null; email?: string | null } | null;
-    customer?: { user_id?: Id | null; email?: string | null } | null;
-  };
-  generalConstants?: RulesState['generalConstants'] & {
-    platformName?: string | null;
-    tvod_ready_only?: boolean | null;
-    user_preferences_audio?: boolean | null;
-    user_preferences_subtitles?: boolean | null;
-  };
-  RentalState?: { purchaseList?: Purchase[] | null } | null;
-  filmsState?: { downloadFilms?: Array<Record<string, unknown>> | null } | null;
-}
 
 export interface Purchase {
   product_id?: Id | null;
@@ -188,24 +173,24 @@ export function getStartFrom(
 const filled = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '');
 
 /** The signed-in user's e-mail, else the customer's, else "". */
-export function getUserEmail(state: LauncherState): string {
+export function getUserEmail(state: RootState): string {
   return filled(state.AppState?.user?.email) || filled(state.AppState?.customer?.email);
 }
 
 /** The signed-in user's id as the services know it, else the customer's; "" without either. */
-export function reportUserId(state: LauncherState): Id {
+export function reportUserId(state: RootState): Id {
   const id = state.AppState?.user?.id ?? state.AppState?.customer?.user_id;
   return id === undefined || id === null ? '' : id;
 }
 
 /** The user id as text: the signed-in user's, else the customer's. */
-export function launchUserId(state: LauncherState): string {
+export function launchUserId(state: RootState): string {
   return String(reportUserId(state));
 }
 
 /** The analytics record of a playback, without `videoTitle`. */
 export function generateAnalyticsParams(
-  state: LauncherState,
+  state: RootState,
   {
     programID,
     videoId,
@@ -246,7 +231,7 @@ export function getStartEndTimeCodes(codes: readonly TimeCode[] | null | undefin
  */
 export function accessRefusal(
   content: PlayableContent,
-  state: LauncherState,
+  state: RootState,
   rented: boolean,
 ): LaunchOutcome | undefined {
   if (!rented && content.offre?.label === PackageOfferType.TVOD) {

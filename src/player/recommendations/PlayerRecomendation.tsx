@@ -1,20 +1,11 @@
 /** The row of recommended programs over the bottom of the picture. */
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { deviceInfo } from '../../platform/deviceInfo';
+import { hasNotch, isAndroid } from '../data/device';
 import { setHideShowRecomendation, type PlayingParams } from '../../store/player';
 import { rem } from '../../theme';
 import { catalogue } from '../catalogueHelpers';
-import type { LauncherState } from '../launcher/rules';
 import { RecomendationItem as RecomendationCard } from './RecomendationItem';
 import { findRowRecommendations, recommendationHeading } from './rules';
 import { resolveRecommendation, type ResolveServices } from './resolve';
@@ -65,7 +56,7 @@ export function PlayerRecomendation({
   });
   const cardType = typeof block?.picture_default === 'string' ? block.picture_default : '';
   const gap = isTablet ? (displayType.includes('thumbnail') ? rem(10) : rem(15)) : 0;
-  const inset = deviceInfo.hasNotch?.() === true ? rem(32) : rem(15);
+  const inset = hasNotch() ? rem(32) : rem(15);
 
   const press = async (item: Item, index: number) => {
     if (resolving !== null) {
@@ -73,9 +64,9 @@ export function PlayerRecomendation({
     }
     setResolving(index);
     const resolution = await resolveRecommendation(item, {
-      getState: () => store.getState() as LauncherState,
+      getState: () => store.getState(),
       dispatch,
-      isAndroid: Platform.OS === 'android',
+      isAndroid: isAndroid(),
       services,
     });
     if (resolution.kind === 'collection') {

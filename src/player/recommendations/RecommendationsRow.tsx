@@ -9,7 +9,7 @@ import React, { useRef } from 'react';
 import type { PlayingParams } from '../../store/player';
 import { authorizeStart } from '../endOfItem/accessCheck';
 import { RefusalPopups, type RefusalPopupsHandle } from '../endOfItem/RefusalPopups';
-import type { LauncherState, PlayableContent } from '../launcher/rules';
+import type { PlayableContent } from '../launcher/rules';
 import { PlayerRecomendation } from './PlayerRecomendation';
 import type { ResolveServices } from './resolve';
 import { useAppStore } from '../../store/hooks';
@@ -39,7 +39,7 @@ export function RecommendationsRow({
   const store = useAppStore();
   const popups = useRef<RefusalPopupsHandle>(null);
   const choose = async (record: PlayingParams, content: Item, videoId: number | string) => {
-    const state = store.getState() as LauncherState;
+    const state = store.getState();
     const refusal = await authorizeStart(
       content as PlayableContent,
       videoId,

@@ -2,6 +2,7 @@ import { simRequests } from '../../../jest/sim';
 import { getProgramByID } from '../../api/playerApi';
 import { setUpOnlineServices } from '../../api/testSupport';
 import type { EpisodeStreamSource } from '../../store/player';
+import { asRootState } from '../../store/testing/state';
 import {
   clearSeriesAndSeasonTitle,
   resolveRecommendation,
@@ -57,7 +58,7 @@ function run(
   const used = services(overrides);
   const actions: Array<{ type: string; payload?: unknown }> = [];
   const result = resolveRecommendation(item, {
-    getState: () => ({ AppState: { user: { id: 42 } } }),
+    getState: () => asRootState({ AppState: { user: { id: 42 } } }),
     dispatch: action => actions.push(action),
     isAndroid: android,
     services: used,

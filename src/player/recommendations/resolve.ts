@@ -12,6 +12,7 @@ import {
 import { getVideoUrl as fetchVideo } from '../../api/media';
 import { getProgramByID as fetchProgram } from '../../api/playerApi';
 import { getAdsTarget } from '../../common/content';
+import type { RootState } from '../../store';
 import { setSeasonTitleName, setSerieTitleName } from '../../store/serie/actions';
 import {
   getMainVideoFromContent,
@@ -20,7 +21,7 @@ import {
   type PlayingParams,
   type StreamUrls,
 } from '../../store/player';
-import { generateAnalyticsParams, type LauncherState } from '../launcher/rules';
+import { generateAnalyticsParams } from '../launcher/rules';
 import { getEpisodeStreamsSource, type FilmRecord } from '../playLauncher';
 import type { StoreAction } from '../../store/storeAction';
 
@@ -32,10 +33,7 @@ export interface ResolveServices {
   getVideoUrl(request: { id: Id; adsTarget: string }): Promise<unknown>;
   getEpisodesOfSerie(serieId: Id, seasonId: Id): Promise<unknown>;
   getSerieDetailsFromApi(serieId: Id): Promise<unknown>;
-  getEpisodeStreamsSource(
-    episodes: FilmRecord[],
-    state: LauncherState,
-  ): Promise<EpisodeStreamSource[]>;
+  getEpisodeStreamsSource(episodes: FilmRecord[], state: RootState): Promise<EpisodeStreamSource[]>;
   getProgramByID(programId: Id): Promise<Record<string, unknown> | null>;
   sendPlayEvent(values: Record<string, unknown>): void;
 }
@@ -64,7 +62,7 @@ const titles = (list: unknown) =>
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 export interface ResolveDeps {
-  getState: () => LauncherState;
+  getState: () => RootState;
   dispatch: Dispatch;
   isAndroid: boolean;
   services?: ResolveServices;

@@ -5,15 +5,8 @@
  * controller with its bars and settings stands over the video.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { keepAwake } from '../../platform/keepAwake';
-import {
-  playerPlatform,
-  type NativePlayerEvent,
-  type NativePlayerEventName,
-} from '../../platform/player';
-import { systemNavigation } from '../../platform/systemNavigation';
 import { setOnPlayerScreen } from '../../store/app/actions';
 import {
   PlaybackAction,
@@ -38,6 +31,14 @@ import {
 } from '../../store/player';
 import { ChromeCastUI } from '../cast';
 import { PlayerUI } from '../controls/PlayerUI';
+import {
+  keepScreenAwake,
+  playerPlatform,
+  requestFullScreenMode,
+  type NativePlayerEvent,
+  type NativePlayerEventName,
+} from '../data/playerDevice';
+import { isAndroid } from '../data/device';
 import { RecommendationsRow } from '../recommendations';
 import { playerEvents } from '../playerEvents';
 import { contentTitle, episodeAt, episodeReport, hasRouteParams, playlistStart } from './rules';
@@ -56,16 +57,6 @@ interface PlayerScreenProps {
 const readParams = (state: RootState): PlayingParams =>
   state.PlayingContentState?.playingParams ?? {};
 
-/** Full screen on hides the Android navigation bar and the status bar; off shows them again. */
-function requestFullScreenMode(on: boolean): void {
-  if (on) {
-    systemNavigation.hideSystemNavigation();
-  } else {
-    systemNavigation.showSystemNavigation();
-  }
-  StatusBar.setHidden(on);
-}
-
 export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -81,7 +72,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
       {
         userInterfaceType: 'subtitle',
         scalingMode: 'fit',
-        isUiEnabled: Platform.OS !== 'android',
+        isUiEnabled: !isAndroid(),
         isAutoplayEnabled: PlayerConfig.isAutoPlayEnabled,
         analytics: generateAnalyticsConfig(params.analyticsParams),
         advertising: generateAdsConfig(params.adsURL),
@@ -200,7 +191,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
     let playTimer: ReturnType<typeof setTimeout> | undefined;
 
     // the source: the season's playlist, else one source from the record's own position
-    const items = generatePlaylistSource(params.episodesSources, Platform.OS === 'android');
+    const items = generatePlaylistSource(params.episodesSources, isAndroid());
     if (items.length > 0) {
       const start = playlistStart(items, params, routeParams);
       if (hasRouteParams(routeParams)) {
@@ -213,7 +204,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
       player.loadWithURL(getPlayerParam(params)).catch(() => undefined);
     }
 
-    keepAwake.activate();
+    keepScreenAwake(true);
     dispatch(setOnPlayerScreen(true));
     requestFullScreenMode(true);
     dispatch(
@@ -229,7 +220,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
         clearTimeout(playTimer);
       }
       reporter.clearTimeInterval();
-      keepAwake.deactivate();
+      keepScreenAwake(false);
       requestFullScreenMode(false);
       dispatch(setOnPlayerScreen(false));
       player.destroy().catch(() => undefined);

@@ -8,11 +8,10 @@
  * shows and otherwise leaves the player, as the browser's back button does on any screen.
  */
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlayerIcons } from '../../Images/vectors';
-import { backHandler } from '../../platform/backHandler';
-import { useBackPress } from '../../platform/backHandler/useBackPress';
+import { holdBackPress, platformOS, useBackPress } from '../data/device';
 import { StringCode, translate } from '../../i18n';
 import {
   PlayerListener,
@@ -51,10 +50,11 @@ export interface PlayerSettingHandle {
 }
 
 /** The web build follows the Android rules (quality menu, an "Off" subtitle entry). */
-export const settingsPlatform = (): SettingsPlatform => (Platform.OS === 'ios' ? 'ios' : 'android');
+export const settingsPlatform = (): SettingsPlatform =>
+  platformOS() === 'ios' ? 'ios' : 'android';
 
 /** A device's back button never leaves the player while the panel is mounted; the browser's does. */
-const consumesEveryBack = (): boolean => Platform.OS !== 'web';
+const consumesEveryBack = (): boolean => platformOS() !== 'web';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -95,12 +95,7 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
         playerEvents.on(PlayerListener.onCastMediaStarted, sync),
         playerEvents.on(PlayerListener.onCastMediaEnded, sync),
       ];
-      const back = consumesEveryBack()
-        ? backHandler.addEventListener(() => {
-            setVisible(false);
-            return true;
-          })
-        : null;
+      const back = consumesEveryBack() ? holdBackPress(() => setVisible(false)) : null;
       return () => {
         offs.forEach(off => off());
         back?.remove();

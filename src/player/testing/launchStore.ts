@@ -6,6 +6,7 @@
 import { legacy_createStore } from 'redux';
 
 import { bindStoreState } from '../../common/content/storeState';
+import type { RootState } from '../../store';
 import { initPlayLauncher, type LauncherDeps, type OfflineSourceModule } from '../playLauncher';
 
 const SET_STATE = '@@test/SET_STATE';
@@ -57,6 +58,9 @@ export function patchSlice(slice: string, values: Record<string, unknown>): void
 
 export const dispatchedActions = () => [...actions];
 
+/** The test store's state as the launchers read it: only the slices a test gave. */
+export const launchState = (): RootState => store.getState() as RootState;
+
 /** Fresh state, logs and an installed launcher for the given operating system. */
 export function resetLaunchStore(
   os: 'android' | 'ios' = 'ios',
@@ -68,7 +72,7 @@ export function resetLaunchStore(
   bindStoreState(store.getState);
   setTestState(state);
   const deps: LauncherDeps = {
-    getState: store.getState,
+    getState: launchState,
     dispatch: store.dispatch,
     navigate: (route, params) => navigations.push([route, params]),
     os: () => os,

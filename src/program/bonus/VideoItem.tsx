@@ -1,9 +1,7 @@
 /** One bonus card: its picture, length, name and watched part; a press plays the bonus. */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getResumePlayback } from '../../api/media';
-import { saveSendDurationProgram, shouldSaveSendDuration } from '../../api/playbackProgress';
 import { getAdsTarget } from '../../common/content';
 import { ResumePlaybackBar } from '../../home';
 import { StringCode, translate } from '../../i18n';
@@ -12,8 +10,9 @@ import { fontRegular, rem } from '../../theme';
 import { BallIndicator, CustomImage, NonSubModal, ProgramIcons } from '../../widgets';
 import type { ProgramNavigation } from '../FilmsPoster';
 import { useProgramTheme } from '../programStore';
-import type { ProgramDetails, ResumeRecord } from '../types';
-import { bonusPicture, bonusResume, type BonusEntry } from './bonusRules';
+import { useBonusResume } from '../data/useBonusResume';
+import type { ProgramDetails } from '../types';
+import { bonusPicture, type BonusEntry } from './bonusRules';
 import { useAppSelector } from '../../store/hooks';
 import { selectPlaybackColor } from '../../store/generalConstants/stateSelectors';
 
@@ -35,52 +34,11 @@ export function VideoItem({ item, film, defaultImage, navigation }: VideoItemPro
   const playbackColor = useAppSelector(selectPlaybackColor);
   const [loadingPlayer, setLoadingPlayer] = useState(false);
   const [nonSub, setNonSub] = useState({ visible: false, message: '' });
-  const [progressPlay, setProgressPlay] = useState(0);
-  const [duration, setDuration] = useState(0);
+  const { progressPlay, duration, mounted } = useBonusResume(item.id, userId, navigation);
   const launching = useRef(false);
-  const mounted = useRef(true);
-  const bonusId = useRef(item.id);
-  bonusId.current = item.id;
-
-  useEffect(() => {
-    mounted.current = true;
-    const request = async () => {
-      try {
-        const reply = await getResumePlayback(userId ?? '', bonusId.current ?? 0);
-        const found = bonusResume(
-          (reply as { results?: ResumeRecord[] } | undefined)?.results,
-          bonusId.current,
-        );
-        if (!found || !mounted.current) {
-          return;
-        }
-        const { record } = found;
-        if (await shouldSaveSendDuration(record.program_id)) {
-          await saveSendDurationProgram(
-            `${String(record.user_id ?? '')}${String(record.program_id ?? '')}`,
-            record as never,
-          );
-        }
-        if (mounted.current) {
-          setProgressPlay(found.progress);
-          setDuration(found.startFrom);
-        }
-      } catch {
-        // without an answer the card stays as it was
-      }
-    };
-    void request();
-    const unsubscribe = navigation.addListener?.('focus', () => void request());
-    return () => {
-      mounted.current = false;
-      unsubscribe?.();
-    };
-  }, [navigation, userId]);
 
   const onPlay = async () => {
-    const adsTarget = getAdsTarget(film?.avod?.video_preroll ?? null, {
-      AppState: appState,
-    } as never);
+    const adsTarget = getAdsTarget(film?.avod?.video_preroll ?? null, { AppState: appState });
     if (!isSubscribed && isSubscriptionBlock) {
       setNonSub({ visible: true, message: translate(StringCode.GeoBlockPlay) });
       return;

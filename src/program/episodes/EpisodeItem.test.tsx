@@ -7,6 +7,7 @@ import { FakeDownloadManagerAccessor } from '../../downloads/DownloadManager/fak
 import { initDownloadLauncher } from '../../player';
 import { playFilm } from '../../player';
 import { makeProgramStore } from '../testing/programTestStore';
+import { asRootState } from '../../store/testing/state';
 import { EpisodeItem } from './EpisodeItem';
 
 jest.mock('../../player', () => ({ ...jest.requireActual('../../player'), playFilm: jest.fn() }));
@@ -64,7 +65,7 @@ async function renderCard(index = 1, patch = {}, item = episodes[index]) {
   const t = makeProgramStore({ filmsState: { downloadFilms: [stored] }, ...patch });
   // the real download launcher, over the test's store and the in-memory manager
   initDownloadLauncher({
-    getState: t.store.getState,
+    getState: () => asRootState(t.store.getState()),
     manager: () => manager(),
     freeStorage: async () => 1e12,
     prefetch: async () => undefined,

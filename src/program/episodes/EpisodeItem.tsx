@@ -75,7 +75,6 @@ export interface EpisodeItemProps {
 }
 
 const EMPTY: never[] = [];
-type Purchases = Parameters<typeof isRentalProgram>[1];
 
 export function EpisodeItem(props: EpisodeItemProps) {
   const context = useCatalogueContext();
@@ -97,9 +96,7 @@ export function EpisodeItem(props: EpisodeItemProps) {
     s => (s.filmsState?.downloadFilms as StoredSerieEntry[] | undefined) ?? EMPTY,
   );
   const resumeRecords = useAppSelector(s => s.serieState?.seasonResumePlayback ?? EMPTY);
-  const purchases = useAppSelector(
-    s => (s as { RentalState?: { purchaseList?: Purchases } }).RentalState?.purchaseList,
-  );
+  const purchases = useAppSelector(s => s.RentalState?.purchaseList);
 
   const [loadingPlayer, setLoadingPlayer] = useState(false);
   const [nonSub, setNonSub] = useState({ visible: false, message: '' });

@@ -1,10 +1,10 @@
 /** The similar programs row: asked once when it first shows, tiles that open their own page. */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, Text, View, type TextStyle } from 'react-native';
 
-import { getRecommendationBlockDetail } from '../../api/content';
 import { getItemInfos, HomeTemplateType, Poster, type Navigation } from '../../home';
 import { fontRegular, getTitleStyle, rem } from '../../theme';
+import { useSimilarPrograms } from '../data/useSimilarPrograms';
 import { recommendationPictureKind, type RecommendationPage } from '../bonus/bonusRules';
 import { useProgramTheme } from '../programStore';
 import type { TemplateBlock } from '../types';
@@ -45,29 +45,7 @@ export function ProgramRecommendation({
   const picture = useAppSelector(
     s => s.AppState?.platformInfo?.content_config?.picture ?? EMPTY_PICTURE,
   );
-  const [programs, setPrograms] = useState<unknown[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      try {
-        const reply = (await getRecommendationBlockDetail(
-          programID === null || programID === undefined ? (undefined as never) : programID,
-        )) as { status?: string; results?: { data?: unknown } } | null | undefined;
-        if (live && reply?.status === 'success' && Array.isArray(reply.results?.data)) {
-          setPrograms(reply.results.data);
-        }
-      } catch {
-        // no row without an answer
-      }
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-    // asked once, when the row first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const programs = useSimilarPrograms(programID);
 
   if (programs.length === 0) {
     return null;

@@ -1,0 +1,13 @@
+/** The page's own record: a film's or a serie's details, as the catalogue gives them. */
+import { getFilmDetailsFromApi, getSerieDetailsFromApi } from '../../api/content';
+import type { ProgramDetails } from '../types';
+
+type Id = number | string;
+
+export async function fetchSerieRecord(id: Id): Promise<ProgramDetails | null> {
+  return (await getSerieDetailsFromApi(id)) as ProgramDetails | null;
+}
+
+export async function fetchFilmRecord(id: Id): Promise<ProgramDetails | null> {
+  return (await getFilmDetailsFromApi(id)) as ProgramDetails | null;
+}
