@@ -28,6 +28,38 @@ export async function isOnline(): Promise<boolean> {
 }
 
 /**
+ * Runs `run` once, when the device reports a connection after having reported none: the first
+ * report NetInfo gives is the present state, so a subscription made offline fires on the return
+ * of the network. Answers the way to give up waiting.
+ */
+export function onceBackOnline(run: () => void): () => void {
+  let wasOffline = false;
+  let done = false;
+  let unsubscribe: (() => void) | undefined;
+  const stop = () => {
+    done = true;
+    unsubscribe?.();
+    unsubscribe = undefined;
+  };
+  unsubscribe = NetInfo.addEventListener(state => {
+    if (done) {
+      return;
+    }
+    if (state?.isConnected !== true) {
+      wasOffline = true;
+    } else if (wasOffline) {
+      stop();
+      run();
+    }
+  });
+  if (done) {
+    // the listener was called at once, with the network already back
+    stop();
+  }
+  return stop;
+}
+
+/**
  * The `platform`, `transform` and `Authorization` headers of a service, with the JSON headers for
  * a call that sends a body. An expired token is renewed first; a missing one is sent as the text
  * "null".

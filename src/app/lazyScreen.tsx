@@ -1,12 +1,14 @@
 /**
  * A screen whose code loads when it is first drawn: until then the app's background fills its
- * place, so the layout around it stays where it is. A load that fails (no network) leaves the
- * placeholder and is tried again at the next drawing or preload; it never breaks the tree.
+ * place, so the layout around it stays where it is. A load that fails (no network) says so in
+ * that place, with the way to the downloads, and is tried again once the network is back or at
+ * the next drawing; it never breaks the tree.
  */
 import React from 'react';
 import { View } from 'react-native';
 
 import { lazyComponent, type LazyComponent } from '../widgets/lazy/lazyComponent';
+import { OfflineView } from '../widgets/status/OfflineView';
 
 type AnyProps = Record<string, unknown>;
 
@@ -14,7 +16,9 @@ export function lazyScreen<P extends AnyProps>(
   name: string,
   load: () => Promise<React.ComponentType<P>>,
 ): LazyComponent<P> {
-  const screen = lazyComponent(load, () => <ScreenPlaceholder />);
+  const screen = lazyComponent(load, (_props, { failed }) =>
+    failed ? <ScreenUnavailable /> : <ScreenPlaceholder />,
+  );
   screen.displayName = `Lazy(${name})`;
   return screen;
 }
@@ -22,6 +26,15 @@ export function lazyScreen<P extends AnyProps>(
 /** The place of a screen whose code is on its way. */
 export function ScreenPlaceholder(): React.JSX.Element {
   return <View style={{ flex: 1, backgroundColor: '#101010' }} testID="screen-loading" />;
+}
+
+/** The place of a screen whose code could not be fetched. */
+function ScreenUnavailable(): React.JSX.Element {
+  return (
+    <View style={{ flex: 1, backgroundColor: '#101010' }} testID="screen-unavailable">
+      <OfflineView />
+    </View>
+  );
 }
 
 /** A part of the root drawn beside the screens, loaded once it is first drawn; nothing till then. */

@@ -2,9 +2,9 @@
  * The play launcher: the one road from a press on play to the player. It applies the access
  * rule, reports the opening to the media service (whose refusal is the concurrent-stream
  * limit), fetches the video record, builds the launch record with the season's stream sources,
- * stores it and opens the player route. A refusal comes back as a `LaunchOutcome`; a launch the
- * media service's answer leaves undecided fails and tells the viewer; one that cannot decide
- * otherwise resolves with nothing.
+ * stores it and opens the player route. A refusal comes back as a `LaunchOutcome`; a launch that
+ * cannot be made (no video, no usable answer, offline without a stored copy) fails and tells the
+ * viewer itself. Only a request without any content resolves with nothing.
  *
  * The launcher acts outside React: the app installs it with the store's `getState` and
  * `dispatch` and the navigation service (`initPlayLauncher`); until then a launch does nothing.
@@ -265,7 +265,9 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
 
   /** A launch that could not be made: the viewer is told, whichever screen asked for it. */
   const fail = (cause: Parameters<typeof launchFailed>[0]): LaunchOutcome => {
-    const message = translate(StringCode.PlayingError);
+    const message = translate(
+      cause === 'offline' ? StringCode.NoNetworkConnection : StringCode.PlayingError,
+    );
     deps.dispatch(snackbarShowError(message));
     return launchFailed(cause, message);
   };
@@ -294,7 +296,7 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
     const mainVideo = getMainVideo(film as never);
     const videoId = wholeId(mainVideo?.id);
     if (!mainVideo || !videoId) {
-      return undefined;
+      return fail('noVideo');
     }
     try {
       const now = state();
@@ -333,7 +335,7 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
         // a stored copy plays only for the user who downloaded it
         const owner = hasStreams(film.streams) ? filmsAllData?.userID : storedOwner(now, videoId);
         if (owner !== undefined && owner !== null && !same(owner, downloadOwnerId(now))) {
-          return undefined;
+          return fail(online ? 'unanswered' : 'offline');
         }
       }
       const answer = hasStreams(film.streams)
@@ -348,7 +350,7 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
         videoTitle: title,
       };
       if (!answer || !('status' in answer) || answer.status !== 'success') {
-        return undefined;
+        return fail(online ? 'unanswered' : 'offline');
       }
       const video = (answer.results ?? {}) as VideoRecord;
       const languagePreferences = await readLanguagePreferences(state());
@@ -402,7 +404,7 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
       }
       return open(record);
     } catch {
-      return undefined;
+      return fail('unanswered');
     }
   }
 
@@ -427,7 +429,7 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
       const videoId = wholeId(bonus.id ?? 0);
       const title = text(bonus.name);
       if (!videoId) {
-        return undefined;
+        return fail('noVideo');
       }
       const answer = await getVideoUrl({
         id: videoId,
@@ -435,7 +437,7 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
         downloads: deviceDownloads(state()),
       });
       if (!answer || !('status' in answer) || answer.status !== 'success') {
-        return undefined;
+        return fail((await isOnline()) ? 'unanswered' : 'offline');
       }
       const video = (answer.results ?? {}) as VideoRecord;
       const streams = video.streams as StreamUrls | undefined;
@@ -468,7 +470,7 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
       deps.dispatch(setCastingSerieTitle(''));
       return open(record);
     } catch {
-      return undefined;
+      return fail('unanswered');
     }
   }
 

@@ -105,6 +105,11 @@ describe('play road', () => {
       { status: 'FAILED', type: 'TVOD_ONLY' },
       { kind: 'refused', type: 'TVOD_ONLY', message: '' },
     ],
+    // a launch that could not be made was told by the launcher: no refusal popup on top
+    [
+      { kind: 'failed', cause: 'offline', status: 'FAILED', message: 'Sin red' },
+      { kind: 'failed' },
+    ],
     [undefined, { kind: 'no-result' }],
   ])('hands the launcher answer %p back as %p', async (answer, outcome) => {
     await expect(

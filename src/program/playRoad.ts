@@ -10,6 +10,7 @@ import type { EpisodeRecord, ProgramDetails, ResumeRecord } from './types';
 type Id = number | string;
 
 export interface LaunchAnswer {
+  kind?: string;
   status: string;
   type?: string;
   message?: string;
@@ -53,6 +54,8 @@ export type PlayOutcome =
   | { kind: 'nothing-to-play' }
   | { kind: 'launched' }
   | { kind: 'no-result' }
+  /** the launch could not be made; the launcher has told the viewer */
+  | { kind: 'failed' }
   | { kind: 'refused'; type: string; message: string };
 
 /** Whether the geo-block gate stops a play: a paid item, a non-subscriber, subscription blocked here. */
@@ -127,6 +130,9 @@ export async function runPlayRoad(input: PlayRoadInput, deps: PlayRoadDeps): Pro
   }
   if (!answer) {
     return { kind: 'no-result' };
+  }
+  if (answer.kind === 'failed') {
+    return { kind: 'failed' };
   }
   if (answer.status === 'FAILED') {
     return { kind: 'refused', type: answer.type ?? '', message: answer.message ?? '' };

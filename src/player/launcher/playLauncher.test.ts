@@ -58,6 +58,13 @@ const launchRecord = () =>
     unknown
   >;
 
+const PLAYING_ERROR = 'An error occurred during playback, please try again later';
+const NO_NETWORK = "No network connection available. Please check your device's network settings";
+const errorSnackbars = () =>
+  dispatchedActions()
+    .filter(a => a.type === 'SNACKBAR_SHOW_ERROR')
+    .map(a => (a.payload as { title: string }).title);
+
 beforeEach(() => resetLaunchStore('ios'));
 
 describe('access rule', () => {
@@ -301,13 +308,17 @@ describe('playFilm', () => {
       'a main video id that is not a whole number',
       film({ video: { main: [{ id: '5001/../x', type: 'main' }] } }),
     ],
-  ])('ends with nothing for %s', async (_, content) => {
-    await expect(playFilm({ film: content })).resolves.toBeUndefined();
+  ])('fails and tells the viewer for %s', async (_, content) => {
+    await expect(playFilm({ film: content })).resolves.toMatchObject({
+      kind: 'failed',
+      cause: 'noVideo',
+    });
+    expect(errorSnackbars()).toEqual([PLAYING_ERROR]);
     expect(simRequests('media')).toEqual([]);
     expect(navigations).toEqual([]);
   });
 
-  it('ends with nothing when the video record is not a success', async () => {
+  it('fails and tells the viewer when the video record is not a success', async () => {
     simState().respondWith({
       server: 'media',
       method: 'GET',
@@ -316,7 +327,11 @@ describe('playFilm', () => {
       body: {},
       times: 1,
     });
-    await expect(playFilm({ film: film() })).resolves.toBeUndefined();
+    await expect(playFilm({ film: film() })).resolves.toMatchObject({
+      kind: 'failed',
+      cause: 'unanswered',
+    });
+    expect(errorSnackbars()).toEqual([PLAYING_ERROR]);
     expect(navigations).toEqual([]);
   });
 
@@ -376,8 +391,10 @@ describe('playFilm', () => {
       patchSlice('filmsState', { downloadFilms: downloads });
       setOnline(false);
       const result = await playFilm({ film: film(), downloadState: 'Downloaded' });
-      expect(result?.status).toBe(url ? 'SUCCESS' : undefined);
+      expect(result?.kind).toBe(url ? 'started' : 'failed');
       expect(launchRecord()?.url).toBe(url);
+      // the viewer is told the network is missing, not left without an answer
+      expect(errorSnackbars()).toEqual(url ? [] : [NO_NETWORK]);
       expect(simRequests('media')).toEqual([]);
     });
 
@@ -442,7 +459,9 @@ describe('playBonus', () => {
     },
   );
 
-  it('ends with nothing for a bonus without an id', async () => {
-    await expect(playBonus({ name: 'x' })).resolves.toBeUndefined();
+  it('ends with nothing without a bonus, and tells the viewer of one without an id', async () => {
+    await expect(playBonus(null)).resolves.toBeUndefined();
+    await expect(playBonus({ name: 'x' })).resolves.toMatchObject({ kind: 'failed' });
+    expect(errorSnackbars()).toEqual([PLAYING_ERROR]);
   });
 });

@@ -58,7 +58,9 @@ export type FailureCause =
   /** a service answered something that could not be read */
   | 'unreadableReply'
   /** a service refused or could not be reached */
-  | 'unanswered';
+  | 'unanswered'
+  /** offline, with no stored copy of the signed-in viewer to play */
+  | 'offline';
 
 /**
  * What a launch (play or download) came to. Each form also carries the `status`, `type` and

@@ -59,7 +59,8 @@ export function VideoItem({ item, film, defaultImage, navigation }: VideoItemPro
       return;
     }
     setLoadingPlayer(false);
-    if (result?.status === 'FAILED') {
+    // a launch that could not be made has told the viewer already
+    if (result?.status === 'FAILED' && result.kind !== 'failed') {
       setNonSub({ visible: true, message: result.message ?? '' });
     }
   };
