@@ -356,7 +356,11 @@ export async function getProgramByIds(ids: Id[], count: Id) {
 }
 
 /** Programs similar to one program. A third argument is accepted and ignored. */
-export function getRecommendationBlockDetail(similarTo: Id, page?: Id, _unused?: unknown) {
+export function getRecommendationBlockDetail(
+  similarTo: Id | undefined,
+  page?: Id,
+  _unused?: unknown,
+) {
   const body: ProgramSearchQuery = {
     similar_to: similarTo,
     ...(page !== undefined && page !== null ? { page } : {}),

@@ -64,12 +64,19 @@ export interface ResumePlaybackRecord {
   [key: string]: unknown;
 }
 
+/** The stored stream addresses of a download, by format. */
+export interface StoredStreams {
+  hls?: { url?: string };
+  dash?: { url?: string };
+  [key: string]: unknown;
+}
+
 /** One downloaded episode video inside a serie entry. */
 export interface DownloadVideoEntry {
   id: Id;
   filmId: Id;
   name?: string;
-  streams?: Record<string, unknown>;
+  streams?: StoredStreams;
   title?: string;
   rank?: number;
   createdAt?: number;
@@ -86,7 +93,7 @@ export interface DownloadEntry {
   filmId?: Id;
   filmTitle?: string;
   name?: string;
-  streams?: Record<string, unknown>;
+  streams?: StoredStreams;
   film?: Record<string, unknown>;
   downloadedPicture?: unknown;
   createdAt?: number;

@@ -12,6 +12,7 @@ export interface EpisodeRecord {
 
 export interface SeasonDetails {
   id?: Id;
+  season_id?: Id;
   serie_id?: Id;
   title?: string;
   episodes?: EpisodeRecord[];

@@ -20,7 +20,7 @@ import { getAsynStorage } from '../common/storage';
 import { PLATFORM_ID } from '../config';
 import { getHardCodedPlaceholder, ResumePlaybackBar } from '../home';
 import { StringCode, translate } from '../i18n';
-import { playFilm, type PlayRequest } from '../player';
+import { playFilm } from '../player';
 import { getResumePlayback, setRefreshResumePlayback } from '../store/films/actions';
 import { downloadClickFromOutSide, playClickFromOutSide } from '../store/filmsPoster/actions';
 import { toggleFavorite } from '../store/favorites/actions';
@@ -58,16 +58,20 @@ import { ON_PLAY_SPINNING, useProgramTheme } from './programStore';
 import { favoriteProgramId, personalUserId } from './screenRules';
 import { getSideImage } from './templateRules';
 import { useHeaderDownloads } from './useHeaderDownloads';
-import { ProgramTemplate, type ProgramDetails, type ProgramRouteParams } from './types';
+import {
+  ProgramTemplate,
+  type FocusEvents,
+  type ProgramDetails,
+  type ProgramRouteParams,
+} from './types';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectPlaybackColor } from '../store/generalConstants/stateSelectors';
 
-export interface ProgramNavigation {
+export interface ProgramNavigation extends FocusEvents {
   navigate: (name: string, params?: object) => void;
   push?: (name: string, params?: object) => void;
   goBack?: () => void;
   getState?: () => unknown;
-  addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;
 }
 
 export interface FilmsPosterProps {
@@ -185,7 +189,7 @@ function FilmsPosterView({
       return;
     }
     // resume records are kept by program id: an episode's differs from its own id
-    dispatch(getResumePlayback(id, programId, getMainVideoID(current.film as never)));
+    dispatch(getResumePlayback(id, programId, getMainVideoID(current.film)));
   }, [dispatch]);
 
   useFocusEffect(
@@ -220,7 +224,7 @@ function FilmsPosterView({
       },
       {
         getResumeRecords: fetchResumeRecords,
-        playFilm: request => playFilm(request as unknown as PlayRequest),
+        playFilm,
       },
     );
     playing.current = false;

@@ -51,7 +51,7 @@ function ProgramBlockView(props: ProgramBlockProps) {
         film={filmDetails}
         goBackAction={goBackAction}
         index={makeIdInteger() + index}
-        navigation={navigation as never}
+        navigation={navigation}
       />
     );
     return isTablet && showSideImage ? (

@@ -45,7 +45,7 @@ function ProgramHeaderView(props: ProgramHeaderProps) {
         blocksProgramOrder={blocksOrders}
         goBackAction={goBackAction}
         templateLayout={templateLayout}
-        navigation={navigation as never}
+        navigation={navigation}
       />
     );
   };

@@ -193,12 +193,7 @@ function VideoInfoView(props: VideoInfoProps) {
       </Text>
       {free ? (
         <View style={{ marginLeft: rem(8) }}>
-          <FreeTag
-            badgeType="free"
-            badgeData={freeBadge as never}
-            isTablet={isTablet}
-            cantChangePosition
-          />
+          <FreeTag badgeType="free" badgeData={freeBadge} isTablet={isTablet} cantChangePosition />
         </View>
       ) : null}
     </View>

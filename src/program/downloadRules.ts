@@ -1,18 +1,20 @@
 /** Rules of the detail header's download button: the season's episodes and its one status. */
 import { getEpisodes, getMainVideoID } from '../common/content';
-import { DOWNLOAD, sameDownloadId } from '../downloads';
+import { DOWNLOAD, sameDownloadId, type DownloadQueueEntry } from '../downloads';
+import type { DownloadEntry, DownloadVideoEntry } from '../store/films/types';
+import type { SeasonDetails } from '../store/serie/types';
 import type { ProgramDetails } from './types';
 
 type Id = number | string;
 type Episode = { id?: Id; [key: string]: unknown };
-type SeasonDetails = { serie_id?: Id; season_id?: Id; episodes?: unknown } | null | undefined;
+type LoadedSeason = SeasonDetails | null | undefined;
 
 /** The online episodes of the selected season and its id (null without a season). */
 export function selectedSeason(
   film: ProgramDetails,
-  seasonDetails: SeasonDetails,
+  seasonDetails: LoadedSeason,
 ): { episodes: Episode[]; seasonId: Id | null } {
-  const episodes = getEpisodes(film as never, seasonDetails as never) as Episode[];
+  const episodes = getEpisodes(film, seasonDetails) as Episode[];
   const loaded = !!seasonDetails && sameDownloadId(seasonDetails.serie_id, film.id);
   const seasonId = loaded ? (seasonDetails?.season_id ?? null) : (film.seasons?.[0]?.id ?? null);
   return { episodes, seasonId };
@@ -27,7 +29,7 @@ export function serieWithSeasonEpisodes(
   return {
     ...film,
     seasons: (film.seasons ?? []).map(season =>
-      sameDownloadId(season.id, seasonId) ? { ...season, episodes: episodes as never } : season,
+      sameDownloadId(season.id, seasonId) ? { ...season, episodes: episodes } : season,
     ),
   };
 }
@@ -52,36 +54,41 @@ export function _getSerieStatus(
   return DOWNLOAD.NOT_DOWNLOADED;
 }
 
-interface StoredEntry {
-  id?: Id;
-  filmId?: Id;
-  type?: string;
-  streams?: unknown;
-  videos?: Array<{ filmId?: Id; [key: string]: unknown }>;
-  [key: string]: unknown;
-}
-
 /** The stored download of a program: the entry of its main video. */
 export function storedProgram(
   film: ProgramDetails,
-  downloads: readonly StoredEntry[] | null | undefined,
-): StoredEntry | undefined {
-  const videoId = getMainVideoID(film as never);
+  downloads: readonly DownloadEntry[] | null | undefined,
+): DownloadEntry | undefined {
+  const videoId = getMainVideoID(film);
   return (downloads ?? []).find(entry => videoId !== 0 && sameDownloadId(entry?.id, videoId));
+}
+
+/**
+ * What the manager is asked about a stored program: its stored entry, which names the program
+ * as `filmId`. An entry without one names nothing the manager could report on.
+ */
+export function programQueueEntry(
+  entry: DownloadEntry | undefined,
+): (DownloadEntry & DownloadQueueEntry) | null {
+  return entry && namesItsFilm(entry) ? entry : null;
+}
+
+function namesItsFilm(entry: DownloadEntry): entry is DownloadEntry & { filmId: Id } {
+  return entry.filmId !== undefined;
 }
 
 /** A season's state map at focus: "Checking" for stored episodes, "NotDownloaded" otherwise. */
 export function storedSeasonStates(
   film: ProgramDetails,
   episodes: readonly Episode[],
-  downloads: readonly StoredEntry[] | null | undefined,
-): { states: Record<string, string>; stored: Array<Record<string, unknown>> } | null {
+  downloads: readonly DownloadEntry[] | null | undefined,
+): { states: Record<string, string>; stored: DownloadVideoEntry[] } | null {
   const entry = (downloads ?? []).find(e => sameDownloadId(e?.id, film.id));
   if (!entry) {
     return null;
   }
   const states: Record<string, string> = {};
-  const stored: Array<Record<string, unknown>> = [];
+  const stored: DownloadVideoEntry[] = [];
   for (const episode of episodes) {
     const video = (entry.videos ?? []).find(v => sameDownloadId(v?.filmId, episode.id));
     states[String(episode.id)] = video ? DOWNLOAD.CHECKING : DOWNLOAD.NOT_DOWNLOADED;

@@ -107,6 +107,14 @@ describe('program download button', () => {
     expect(button()).toHaveProp('accessibilityLabel', 'Downloaded');
   });
 
+  it('shows "Download" for a stored copy that does not name its program', async () => {
+    const stored = { id: 5002, filmTitle: 'Verano', streams: { dash: { url: 'd' } }, userID: 42 };
+    const t = await renderHeader(program, { filmsState: { downloadFilms: [stored] } });
+    expect(fake.calls).toEqual([]);
+    expect(t.status()).toBe('NotDownloaded');
+    expect(button()).toHaveProp('accessibilityLabel', 'Download');
+  });
+
   it.each([
     ['Waiting_For_Download', 0, 'Downloading'],
     ['Downloading', 37, 'Downloading 37 %'],

@@ -1,5 +1,6 @@
 /** Rules of the detail header: play text, resume bar, backdrop, side pictures and trailers. */
 import { getEpisodes, getFilmAndIndexToPlay, getTrailerVideo } from '../common/content';
+import type { SeasonDetails } from '../store/serie/types';
 import { getPageBannerBlock } from './templateRules';
 import {
   ProgramTemplate,
@@ -194,7 +195,7 @@ export function chooseTrailer(
     const video = film?.video;
     return video && !Array.isArray(video) ? (video.trailer?.[0] ?? undefined) : undefined;
   }
-  return getTrailerVideo(film as never) as TrailerVideo | undefined;
+  return getTrailerVideo(film) as TrailerVideo | undefined;
 }
 
 export interface FilmToPlay {
@@ -212,7 +213,7 @@ export interface FilmToPlay {
 export function getFilmToPlay(
   film: ProgramDetails | null | undefined,
   isSerie: boolean,
-  seasonDetails: unknown,
+  seasonDetails: SeasonDetails | null | undefined,
   seasonResumePlayback: ResumeRecord[] | null | undefined,
   downloadedStreamInfo: unknown = null,
 ): FilmToPlay {
@@ -232,7 +233,7 @@ export function getFilmToPlay(
       episodes: [],
     };
   }
-  const episodes = getEpisodes(film as never, seasonDetails as never) as EpisodeRecord[];
+  const episodes = getEpisodes(film, seasonDetails) as EpisodeRecord[];
   if (episodes.length === 0) {
     return {
       film: undefined,
@@ -244,7 +245,7 @@ export function getFilmToPlay(
   const records = Array.isArray(seasonResumePlayback)
     ? seasonResumePlayback.map(normaliseResume)
     : seasonResumePlayback;
-  const answer = getFilmAndIndexToPlay(episodes as never, records as never);
+  const answer = getFilmAndIndexToPlay(episodes, records);
   return {
     film: answer.filmToPlay as EpisodeRecord | undefined,
     continueEpisodeIndex: answer.continueEpisodeIndex,

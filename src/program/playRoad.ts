@@ -3,8 +3,10 @@
  * that the header only keeps its loading flags and shows the outcome.
  */
 import { getAdsTarget, getEpisodes, isFreeContent, type RulesState } from '../common/content';
+import type { PlayRequest } from '../player';
 import { getFilmToPlay } from './headerRules';
 import { getStartFrom } from './playerBridge';
+import type { SeasonDetails } from '../store/serie/types';
 import type { EpisodeRecord, ProgramDetails, ResumeRecord } from './types';
 
 type Id = number | string;
@@ -16,17 +18,6 @@ export interface LaunchAnswer {
   message?: string;
 }
 
-export interface PlayRequest {
-  film: Record<string, unknown>;
-  downloadState: string;
-  startFrom: number;
-  hasNext: boolean;
-  hasPrevious: boolean;
-  csaPreRoll: string;
-  episodes: EpisodeRecord[];
-  isLowQuality: boolean;
-}
-
 export interface PlayRoadInput {
   film: ProgramDetails | null | undefined;
   isSerie: boolean;
@@ -34,7 +25,7 @@ export interface PlayRoadInput {
   isSubscriptionBlock: boolean;
   playbackVideo: boolean;
   userId: Id | null | undefined;
-  seasonDetails: unknown;
+  seasonDetails: SeasonDetails | null | undefined;
   seasonResumePlayback: ResumeRecord[] | null | undefined;
   downloadStatus: string;
   downloadedStreamInfo?: unknown;
@@ -64,7 +55,7 @@ export function isGeoBlockedPlay(
   isSubscribedUser: boolean,
   isSubscriptionBlock: boolean,
 ): boolean {
-  return !isFreeContent(film as never) && !isSubscribedUser && Boolean(isSubscriptionBlock);
+  return !isFreeContent(film) && !isSubscribedUser && Boolean(isSubscriptionBlock);
 }
 
 async function resumePosition(
@@ -109,9 +100,7 @@ export async function runPlayRoad(input: PlayRoadInput, deps: PlayRoadDeps): Pro
   const item = { ...toPlay.film, category: film.category, mots_cles3: film.mots_cles3 };
   const startFrom = await resumePosition(input, item, deps);
   const csaPreRoll = film.ratinglevel?.picture?.pictograms?.[0]?.url ?? '';
-  const episodes = input.isSerie
-    ? (getEpisodes(film as never, input.seasonDetails as never) as EpisodeRecord[])
-    : [];
+  const episodes = input.isSerie ? (getEpisodes(film, input.seasonDetails) as EpisodeRecord[]) : [];
   const rank = typeof item.rank === 'number' ? item.rank : undefined;
   let answer: LaunchAnswer | undefined | null;
   try {
@@ -180,7 +169,7 @@ export async function launchTrailer(input: TrailerInput, deps: TrailerDeps): Pro
   try {
     reply = (await deps.getVideoUrl({
       id: trailer.id,
-      adsTarget: getAdsTarget((film.avod?.video_preroll ?? null) as never, input.adsState),
+      adsTarget: getAdsTarget(film.avod?.video_preroll ?? null, input.adsState),
     })) as VideoReply | undefined;
   } catch {
     return false;

@@ -1,7 +1,7 @@
 /** Rules of the metadata tag blocks: colours, badge frames, picture sizes, links and the inline list. */
 import { imageDimentionStyle } from '../home';
 import { getDefaultColors } from '../theme';
-import type { ProgramDetails } from './types';
+import type { PictureSet, ProgramDetails } from './types';
 
 type Id = number | string;
 
@@ -9,7 +9,7 @@ type Id = number | string;
 export interface TagValue {
   id?: Id;
   title?: unknown;
-  picture?: Record<string, unknown> | null;
+  picture?: PictureSet | null;
   external_link?: { url?: string | null } | null;
   jobs?: Array<{ id?: Id; name?: string; title?: string }> | null;
   isTitle?: boolean;

@@ -1,4 +1,5 @@
 /** Records of the program and serie page: route parameters, the page item and the template vocabulary. */
+import type { GroupPlan } from '../common/content';
 import type { TemplateBlock } from '../store/films/types';
 
 export type { TemplateBlock };
@@ -34,6 +35,7 @@ export interface EpisodeRecord {
   picture?: PictureSet | null;
   publication?: { fr?: { is_free?: boolean | number | null } | null } | null;
   video?: { main?: Array<{ id?: Id }>; trailer?: Array<{ id?: Id }> } | null;
+  group_plans?: GroupPlan[] | null;
   [key: string]: unknown;
 }
 
@@ -65,10 +67,15 @@ export interface ProgramDetails {
     | null;
   avod?: { video_preroll?: string | null } | null;
   ratinglevel?: { picture?: { pictograms?: Array<{ url?: string }> } } | null;
-  mots_cles3?: unknown;
+  mots_cles3?: Array<{ id?: Id; title?: string }> | null;
   rank?: number;
   full_title?: string;
   [key: string]: unknown;
+}
+
+/** The part of a screen's navigation that tells when the screen regains focus. */
+export interface FocusEvents {
+  addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;
 }
 
 /** Parameters of the route "Program". */

@@ -17,7 +17,6 @@ import {
   ownDownloads,
   statesById,
   useItemDownloads,
-  type DownloadQueueEntry,
   type FollowedItem,
   type LaunchAnswer,
 } from '../downloads';
@@ -36,18 +35,20 @@ import { CustomModal, ProgramIcons, type CustomModalHandle } from '../widgets';
 import { CircleProgressBar } from './CircleProgressBar';
 import {
   _getSerieStatus,
+  programQueueEntry,
   selectedSeason,
   serieWithSeasonEpisodes,
   storedProgram,
   storedSeasonStates,
 } from './downloadRules';
 import { useProgramTheme } from './programStore';
+import type { DownloadEntry } from '../store/films/types';
 import type { ProgramDetails } from './types';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 type Id = number | string;
 
-const NO_DOWNLOADS: Array<Record<string, unknown>> = [];
+const NO_DOWNLOADS: DownloadEntry[] = [];
 
 const CANCELLABLE: readonly string[] = [
   DOWNLOAD.DOWNLOADING,
@@ -74,9 +75,7 @@ export function useHeaderDownloads({
     s => s.FilmsPosterReducer?.downloadStatus ?? DOWNLOAD.NOT_DOWNLOADED,
   );
   const progress = useAppSelector(s => s.FilmsPosterReducer?.downloadProgress ?? 0);
-  const downloadedFilms = useAppSelector(
-    s => (s.filmsState?.downloadFilms ?? NO_DOWNLOADS) as Array<Record<string, unknown>>,
-  );
+  const downloadedFilms = useAppSelector(s => s.filmsState?.downloadFilms ?? NO_DOWNLOADS);
   const seasonDetails = useAppSelector(s => s.serieState?.seasonDetails ?? null);
   const ownerId = useAppSelector(s => downloadOwnerId(s));
   const isSubscribedUser = useAppSelector(s => Boolean(s.AppState?.isUserSubscribed));
@@ -105,7 +104,7 @@ export function useHeaderDownloads({
       const entry = storedProgram(page.film, own);
       downloadedStreamInfo.current = entry?.streams ?? null;
       const id = page.film.id as Id;
-      return [{ id, entry: entry ? (entry as unknown as DownloadQueueEntry) : null }];
+      return [{ id, entry: programQueueEntry(entry) }];
     }
     const { episodes } = seasonEpisodes();
     const season = storedSeasonStates(page.film, episodes, own);
@@ -113,9 +112,7 @@ export function useHeaderDownloads({
       const video = season?.stored.find(v => String(v.filmId) === String(episode.id));
       return {
         id: episode.id as Id,
-        entry: video
-          ? ({ ...video, filmTitle: video.title } as unknown as DownloadQueueEntry)
-          : null,
+        entry: video ? { ...video, filmTitle: video.title } : null,
       };
     });
   };

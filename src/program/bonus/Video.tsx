@@ -5,9 +5,8 @@ import { ScrollView, Text, View, type TextStyle } from 'react-native';
 import { getMetaDataLabel, useCatalogueContext } from '../../home';
 import { fontLight, getTitleStyle, rem } from '../../theme';
 import { Icons } from '../../widgets';
-import type { ProgramNavigation } from '../FilmsPoster';
 import { useProgramTheme } from '../programStore';
-import type { ProgramDetails, TemplateBlock } from '../types';
+import type { FocusEvents, ProgramDetails, TemplateBlock } from '../types';
 import { bonusList } from './bonusRules';
 import { VideoItem } from './VideoItem';
 import { useAppSelector } from '../../store/hooks';
@@ -16,7 +15,7 @@ export interface VideoProps {
   film: ProgramDetails | null | undefined;
   item: TemplateBlock;
   details: TemplateBlock['details'];
-  navigation: ProgramNavigation;
+  navigation: FocusEvents | null | undefined;
 }
 
 export function Video({ film, item, details, navigation }: VideoProps) {
@@ -48,7 +47,7 @@ export function Video({ film, item, details, navigation }: VideoProps) {
             color: textColor,
             fontFamily: fontLight(),
           },
-          (getTitleStyle(item as never) ?? []) as TextStyle[],
+          (getTitleStyle(item) ?? []) as TextStyle[],
         ]}
         accessibilityRole="header"
       >

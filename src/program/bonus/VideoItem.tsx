@@ -8,10 +8,9 @@ import { StringCode, translate } from '../../i18n';
 import { playBonus } from '../../player';
 import { fontRegular, rem } from '../../theme';
 import { BallIndicator, CustomImage, NonSubModal, ProgramIcons } from '../../widgets';
-import type { ProgramNavigation } from '../FilmsPoster';
 import { useProgramTheme } from '../programStore';
 import { useBonusResume } from '../data/useBonusResume';
-import type { ProgramDetails } from '../types';
+import type { FocusEvents, ProgramDetails } from '../types';
 import { bonusPicture, type BonusEntry } from './bonusRules';
 import { useAppSelector } from '../../store/hooks';
 import { selectPlaybackColor } from '../../store/generalConstants/stateSelectors';
@@ -20,7 +19,7 @@ export interface VideoItemProps {
   item: BonusEntry;
   film: ProgramDetails;
   defaultImage: unknown;
-  navigation: ProgramNavigation;
+  navigation: FocusEvents | null | undefined;
   details?: unknown;
 }
 
@@ -50,7 +49,7 @@ export function VideoItem({ item, film, defaultImage, navigation }: VideoItemPro
     setLoadingPlayer(true);
     let result;
     try {
-      result = await playBonus(item as never, duration, adsTarget ?? null);
+      result = await playBonus(item, duration, adsTarget ?? null);
     } catch {
       result = undefined;
     }

@@ -3,9 +3,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { getResumePlayback } from '../../api/media';
 import { saveSendDurationProgram, shouldSaveSendDuration } from '../../api/playbackProgress';
-import type { ProgramNavigation } from '../FilmsPoster';
 import { bonusResume } from '../bonus/bonusRules';
-import type { ResumeRecord } from '../types';
+import type { FocusEvents, ResumeRecord } from '../types';
 
 type Id = number | string;
 
@@ -21,7 +20,7 @@ export interface BonusResume {
 export function useBonusResume(
   bonus: Id | null | undefined,
   userId: Id | null | undefined,
-  navigation: ProgramNavigation,
+  navigation: FocusEvents | null | undefined,
 ): BonusResume {
   const [progressPlay, setProgressPlay] = useState(0);
   const [duration, setDuration] = useState(0);
@@ -57,7 +56,7 @@ export function useBonusResume(
       }
     };
     void request();
-    const unsubscribe = navigation.addListener?.('focus', () => void request());
+    const unsubscribe = navigation?.addListener?.('focus', () => void request());
     return () => {
       mounted.current = false;
       unsubscribe?.();

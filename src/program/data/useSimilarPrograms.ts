@@ -1,13 +1,13 @@
 /** The similar programs of a page: asked once, when the row first shows. */
 import { useEffect, useState } from 'react';
 
-import { getRecommendationBlockDetail } from '../../api/content';
+import { getRecommendationBlockDetail, type ContentRecord } from '../../api/content';
 
 type Id = number | string;
 
 /** The programs the catalogue finds similar to `programID`; none until (or unless) it answers. */
-export function useSimilarPrograms(programID: Id | null | undefined): unknown[] {
-  const [programs, setPrograms] = useState<unknown[]>([]);
+export function useSimilarPrograms(programID: Id | null | undefined): ContentRecord[] {
+  const [programs, setPrograms] = useState<ContentRecord[]>([]);
 
   useEffect(() => {
     let live = true;
@@ -15,7 +15,7 @@ export function useSimilarPrograms(programID: Id | null | undefined): unknown[] 
       try {
         const reply = await getRecommendationBlockDetail(
           // without an id the request goes out without `similar_to`, as the row always asked
-          programID === null || programID === undefined ? (undefined as never) : programID,
+          programID ?? undefined,
         );
         const data = reply ? reply.results?.data : undefined;
         if (live && reply && reply.status === 'success' && Array.isArray(data)) {

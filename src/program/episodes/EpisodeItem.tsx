@@ -124,16 +124,16 @@ export function EpisodeItem(props: EpisodeItemProps) {
   });
   const download = downloadStates.stateOf(item.id as Id);
 
-  const rulesState = { AppState: appState } as never;
+  const rulesState = { AppState: appState };
   const allowed = (episode: EpisodeRecord) =>
-    isUserAllowedToPlay((episode.group_plans as never) ?? [], rulesState);
-  const rented = (episode: EpisodeRecord) => isRentalProgram(episode as never, purchases);
+    isUserAllowedToPlay(episode.group_plans ?? [], rulesState);
+  const rented = (episode: EpisodeRecord) => isRentalProgram(episode, purchases);
 
   useEffect(() => {
     mounted.current = true;
     setIsRental(
-      isRentalProgram(latest.current.item as never, purchases) ||
-        isUserAllowedToPlay((latest.current.item.group_plans as never) ?? [], rulesState),
+      isRentalProgram(latest.current.item, purchases) ||
+        isUserAllowedToPlay(latest.current.item.group_plans ?? [], rulesState),
     );
     return () => {
       mounted.current = false;
@@ -150,19 +150,19 @@ export function EpisodeItem(props: EpisodeItemProps) {
       return;
     }
     const film = { ...item, category: serie.category, mots_cles3: serie.mots_cles3 };
-    const startFrom = getStartFrom(resumeRecords as never, film as never) ?? 0;
+    const startFrom = getStartFrom(resumeRecords, film) ?? 0;
     if (launching.current) {
       return;
     }
     launching.current = true;
     setLoadingPlayer(true);
-    const request = {
+    const request: PlayRequest = {
       film,
       downloadState: download.state,
       startFrom,
       hasNext: shouldHaveNext(allEpisodes, episodeIndex, {
         isSubscribed: subscribed,
-        isFree: episode => isFreeContent(episode as never),
+        isFree: episode => isFreeContent(episode),
         isRented: rented,
         isAllowed: allowed,
       }),
@@ -170,7 +170,7 @@ export function EpisodeItem(props: EpisodeItemProps) {
       csaPreRoll: props.csaPreRoll,
       episodes: allEpisodes,
       offlineEpisode: offlineEpisodes(downloads, serie.id),
-    } as unknown as PlayRequest;
+    };
     let result;
     try {
       result = await playFilm(request);
@@ -346,7 +346,7 @@ export function EpisodeItem(props: EpisodeItemProps) {
       style={[picture, { borderRadius: radius, overflow: 'hidden' }]}
     >
       <CustomImage
-        source={getPictureByType('thumbnails', item.picture as never, context)}
+        source={getPictureByType('thumbnails', item.picture, context)}
         imageType="thumbnails"
         imageStyle={[picture, { borderRadius: radius }]}
       />
@@ -366,14 +366,9 @@ export function EpisodeItem(props: EpisodeItemProps) {
       {duration ? (
         <Text style={[styles.duration, { fontFamily: fontRegular() }]}>{duration}</Text>
       ) : null}
-      {isFreeContent(item as never) ? (
+      {isFreeContent(item) ? (
         <View style={styles.free}>
-          <FreeTag
-            badgeType="free"
-            badgeData={freeBadge as never}
-            isTablet={isTablet}
-            cantChangePosition
-          />
+          <FreeTag badgeType="free" badgeData={freeBadge} isTablet={isTablet} cantChangePosition />
         </View>
       ) : null}
       {progress ? (

@@ -15,7 +15,7 @@ import { fontItalic, fontLight, fontMedium, fontRegular, getTitleStyle, rem } fr
 import { RichTextView, ShowMore } from '../../widgets';
 import { useProgramTheme } from '../programStore';
 import { asList, type TagValue } from '../tagRules';
-import type { ProgramDetails, TemplateBlock } from '../types';
+import type { FocusEvents, ProgramDetails, TemplateBlock } from '../types';
 import { Video } from '../bonus/Video';
 import { pressTag } from './tagPress';
 import { CustomTags } from './TagBlocks';
@@ -24,7 +24,7 @@ import { useAppSelector } from '../../store/hooks';
 interface BlockProps {
   film: ProgramDetails | null | undefined;
   details: TemplateBlock['details'];
-  navigation?: Navigation | null;
+  navigation?: (Navigation & FocusEvents) | null;
 }
 
 /** Visible on both sides and carried by the page item. */
@@ -117,7 +117,7 @@ export function TextInfo({ film, details, item }: BlockProps & { item: TemplateB
       <Text
         style={[
           { fontFamily: fontMedium(), color: textColor },
-          (getTitleStyle(item as never) ?? []) as TextStyle[],
+          (getTitleStyle(item) ?? []) as TextStyle[],
         ]}
       >
         {item.title ?? ''}
@@ -143,7 +143,7 @@ export interface ProgramMetadataProps {
   goBackAction: string;
   /** identity of the tag block: a new value measures its tags again */
   index: number;
-  navigation?: Navigation | null;
+  navigation?: (Navigation & FocusEvents) | null;
 }
 
 /** Draws a metadata block by item type. */
@@ -163,7 +163,7 @@ export function ProgramMetadata({
           film={film}
           item={item}
           details={details}
-          navigation={navigation as never}
+          navigation={navigation}
         />
       );
     case 'gear':

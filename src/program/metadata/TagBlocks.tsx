@@ -159,7 +159,7 @@ export function ImageTags(
           const canPress = !props.disableClick || Boolean(link);
           const hasPictures = item.picture && Object.keys(item.picture).length > 0;
           const pictureKind = hasPictures ? (getImageType(kind) ?? '') : `${props.itemType ?? ''}s`;
-          const source = getPictureByType(pictureKind, (item.picture ?? {}) as never, context);
+          const source = getPictureByType(pictureKind, item.picture ?? {}, context);
           return (
             <Pressable
               disabled={!canPress}
@@ -232,7 +232,7 @@ export function CustomTags(props: {
     film,
   };
   const title = `${item.title ?? ''} `;
-  const titleStyle = getTitleStyle(item as never) as TextStyle[] | null;
+  const titleStyle = getTitleStyle(item) as TextStyle[] | null;
   const list = asList(values);
   const look = content?.type ?? 'text';
   const common = {

@@ -116,10 +116,7 @@ export function SaisonCheck(props: SaisonCheckProps) {
           : { position: 'absolute', bottom: 60 - closeSize / 2, alignSelf: 'center' },
       ]}
     >
-      <Image
-        source={Icons.CLOSE as never}
-        style={{ width: 13, height: 13, tintColor: closeColor }}
-      />
+      <Image source={Icons.CLOSE} style={{ width: 13, height: 13, tintColor: closeColor }} />
     </TouchableOpacity>
   );
 
@@ -202,7 +199,7 @@ export function SaisonCheck(props: SaisonCheckProps) {
             {label}
           </Text>
           <Image
-            source={Icons.ARROW_BOTTOM as never}
+            source={Icons.ARROW_BOTTOM}
             style={{ width: 16, height: 16, tintColor: secondary, marginLeft: 5 }}
           />
         </TouchableOpacity>

@@ -15,7 +15,7 @@ type Id = number | string;
 export interface ProgramRecommendationProps {
   item: TemplateBlock;
   programID?: Id | null;
-  navigation: unknown;
+  navigation: Navigation;
   filmType: RecommendationPage;
 }
 
@@ -32,16 +32,11 @@ export function ProgramRecommendation({
     filmType === 'SERIE'
       ? s.serieState?.blocksSerieOrder
       : filmType === 'COLLECTION'
-        ? (s as { CollectionsState?: { collectionBlocks?: TemplateBlock[] } }).CollectionsState
-            ?.collectionBlocks
+        ? s.CollectionsState?.collectionBlocks
         : s.filmsState?.blocksFilmOrder,
   );
   const pictureDefault = useAppSelector(s => s.generalConstants?.picture_default ?? '');
-  const formats = useAppSelector(
-    s =>
-      (s.generalConstants as { default_format?: Array<{ id?: unknown }> } | undefined)
-        ?.default_format,
-  );
+  const formats = useAppSelector(s => s.generalConstants?.default_format);
   const picture = useAppSelector(
     s => s.AppState?.platformInfo?.content_config?.picture ?? EMPTY_PICTURE,
   );
@@ -66,7 +61,7 @@ export function ProgramRecommendation({
             color: textColor,
             fontFamily: fontRegular(),
           },
-          (getTitleStyle(item as never) ?? []) as TextStyle[],
+          (getTitleStyle(item) ?? []) as TextStyle[],
         ]}
       >
         {item.title ?? ''}
@@ -80,12 +75,12 @@ export function ProgramRecommendation({
           <View key={index} style={{ marginLeft: index > 0 ? rem(isTablet ? 8 : 5) : 0 }}>
             <Poster
               titleColor={textColor}
-              item={program as never}
+              item={program}
               imageType={recommendationPictureKind(blocks)}
               type={HomeTemplateType.RowRecommendations}
               usePush
-              navigation={navigation as Navigation}
-              rowInfo={rowInfo as never}
+              navigation={navigation}
+              rowInfo={rowInfo}
               isFromCatalogScreen
               pictureRadius={picture}
             />
