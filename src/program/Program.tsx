@@ -109,7 +109,7 @@ export function Program({ route, navigation }: ProgramProps) {
 
   const blocks = useAppSelector(s =>
     isSerie ? s.serieState?.blocksSerieOrder : s.filmsState?.blocksFilmOrder,
-  ) as TemplateBlock[] | undefined;
+  );
   const templateLayout = getTemplateLayout(blocks);
   const showSideImage = checkShowSideImage(blocks);
   const userId = personalUserId(user, rememberedUserId);

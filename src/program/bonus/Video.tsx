@@ -23,9 +23,7 @@ export function Video({ film, item, details, navigation }: VideoProps) {
   const { isTablet, textColor } = useProgramTheme();
   // the labels come with the platform's metadata list
   useAppSelector(s => s.metaData?.meta_data);
-  const seasonDetails = useAppSelector(
-    s => s.serieState?.seasonDetails as Record<string, unknown> | null | undefined,
-  );
+  const seasonDetails = useAppSelector(s => s.serieState?.seasonDetails);
   if (!film) {
     return <View />;
   }

@@ -54,7 +54,6 @@ import {
   resumeBarProgress,
   shouldHaveNext,
   storedEpisodeVideo,
-  type StoredSerieEntry,
 } from './episodeRules';
 import { COLUMN_ASPECT } from './listRules';
 import { selectPlaybackColor } from '../../store/generalConstants/stateSelectors';
@@ -87,14 +86,10 @@ export function EpisodeItem(props: EpisodeItemProps) {
   const radius = appState?.platformInfo?.content_config?.picture?.radius ?? 0;
   const ownerId = useAppSelector(s => downloadOwnerId(s));
   const playbackColor = useAppSelector(selectPlaybackColor);
-  const tvodReadyOnly = useAppSelector(s =>
-    Boolean((s.generalConstants as { tvod_ready_only?: boolean } | undefined)?.tvod_ready_only),
-  );
+  const tvodReadyOnly = useAppSelector(s => Boolean(s.generalConstants?.tvod_ready_only));
   const freeBadge = useAppSelector(s => s.filmsState?.freeTagsInfos ?? null);
   const richText = useAppSelector(s => Boolean(s.generalConstants?.is_rich_text_enable));
-  const downloads = useAppSelector(
-    s => (s.filmsState?.downloadFilms as StoredSerieEntry[] | undefined) ?? EMPTY,
-  );
+  const downloads = useAppSelector(s => s.filmsState?.downloadFilms ?? EMPTY);
   const resumeRecords = useAppSelector(s => s.serieState?.seasonResumePlayback ?? EMPTY);
   const purchases = useAppSelector(s => s.RentalState?.purchaseList);
 

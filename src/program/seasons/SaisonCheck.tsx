@@ -33,7 +33,6 @@ import {
   ownSeasonDetails,
   sameId,
   seasonLabel,
-  type SeasonDetailsRecord,
 } from './seasonRules';
 import { Popup } from '../../widgets';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -53,9 +52,7 @@ export function SaisonCheck(props: SaisonCheckProps) {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const { isTablet, themeColor, textColor, secondary } = useProgramTheme();
-  const details = useAppSelector(
-    s => s.serieState?.seasonDetails as SeasonDetailsRecord | null | undefined,
-  );
+  const details = useAppSelector(s => s.serieState?.seasonDetails);
   const status = useAppSelector(s => s.serieState?.seasonDetailsStatus);
   const [chosen, setChosen] = useState<Id | undefined>(undefined);
   const [modalVisible, setModalVisible] = useState(false);
