@@ -11,6 +11,7 @@ import {
   FlatList,
   Image,
   RefreshControl,
+  type ListRenderItemInfo,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -79,7 +80,7 @@ type LoadStatus = 'loading' | 'success' | 'error';
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: VIEW_AREA_COVERAGE_PERCENT };
 
 export function Program({ route, navigation }: ProgramProps) {
-  const params = route.params ?? ({} as ProgramRouteParams);
+  const params: Partial<ProgramRouteParams> = route.params ?? {};
   const routeItem = params.film;
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
@@ -236,14 +237,36 @@ export function Program({ route, navigation }: ProgramProps) {
   const setBarRef = useRef(setBar);
   setBarRef.current = setBar;
   const onViewableItemsChanged = useRef(
-    ({ viewableItems }: { viewableItems: Array<{ item: unknown }> }) => {
-      setBarRef.current(
-        shouldShowBottomBar(viewableItems.map(token => token.item as TemplateBlock)),
-      );
+    // the list's data are the page's blocks
+    ({ viewableItems }: { viewableItems: Array<{ item: TemplateBlock }> }) => {
+      setBarRef.current(shouldShowBottomBar(viewableItems.map(token => token.item)));
     },
   ).current;
 
   const goBackAction = goBackActionFor(isSerie);
+
+  /**
+   * Draws the page's blocks. Beside the tablet's side column, the header is never joined to the
+   * blocks below it and no block leaves room for the side picture.
+   */
+  const renderBlock = (
+    { item, index }: ListRenderItemInfo<TemplateBlock>,
+    film: ProgramDetails,
+    besideSideColumn: boolean,
+  ) => (
+    <ProgramBlock
+      item={item}
+      index={index}
+      filmDetails={film}
+      isSerie={isSerie}
+      blocksProgramOrder={blocks ?? []}
+      templateLayout={templateLayout}
+      combineHeader={!besideSideColumn && templateLayout === ProgramTemplate.Template2}
+      showSideImage={besideSideColumn ? 0 : showSideImage}
+      navigation={navigation}
+      routeParams={params}
+    />
+  );
 
   const pageList = useMemo(() => {
     if (!filmDetails || !Array.isArray(blocks) || blocks.length === 0) {
@@ -259,20 +282,7 @@ export function Program({ route, navigation }: ProgramProps) {
         viewabilityConfig={VIEWABILITY}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         testID="program-blocks"
-        renderItem={({ item, index }) => (
-          <ProgramBlock
-            item={item}
-            index={index}
-            filmDetails={filmDetails}
-            isSerie={isSerie}
-            blocksProgramOrder={blocks}
-            templateLayout={templateLayout}
-            combineHeader={templateLayout === ProgramTemplate.Template2}
-            showSideImage={showSideImage}
-            navigation={navigation}
-            routeParams={params}
-          />
-        )}
+        renderItem={info => renderBlock(info, filmDetails, false)}
       />
     );
     // the list is rebuilt when the page item changes
@@ -371,20 +381,7 @@ export function Program({ route, navigation }: ProgramProps) {
             contentContainerStyle={{ paddingTop: rem(24), paddingLeft: side }}
             refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
             testID="program-blocks"
-            renderItem={({ item, index }) => (
-              <ProgramBlock
-                item={item}
-                index={index}
-                filmDetails={filmDetails}
-                isSerie={isSerie}
-                blocksProgramOrder={blocks ?? []}
-                templateLayout={templateLayout}
-                combineHeader={false}
-                showSideImage={0}
-                navigation={navigation}
-                routeParams={params}
-              />
-            )}
+            renderItem={info => renderBlock(info, filmDetails, true)}
           />
           <View
             style={[styles.sideColumn, { top, width: side, paddingLeft: rem(24) }]}
