@@ -10,6 +10,7 @@ export async function fetchResumeRecords(
   userId: Id,
   programId: Id,
 ): Promise<{ results?: ResumeRecord[] } | undefined> {
+  // the media service's resume records, whose fields the reply's own type leaves open
   return (await getResumePlayback(userId, programId)) as { results?: ResumeRecord[] } | undefined;
 }
 

@@ -5,9 +5,9 @@ import type { ProgramDetails } from '../types';
 type Id = number | string;
 
 export async function fetchSerieRecord(id: Id): Promise<ProgramDetails | null> {
-  return (await getSerieDetailsFromApi(id)) as ProgramDetails | null;
+  return getSerieDetailsFromApi(id);
 }
 
 export async function fetchFilmRecord(id: Id): Promise<ProgramDetails | null> {
-  return (await getFilmDetailsFromApi(id)) as ProgramDetails | null;
+  return getFilmDetailsFromApi(id);
 }

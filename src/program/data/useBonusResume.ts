@@ -1,10 +1,10 @@
 /** Where the viewer left a bonus: asked when its card shows and each time the page regains focus. */
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import { getResumePlayback } from '../../api/media';
 import { saveSendDurationProgram, shouldSaveSendDuration } from '../../api/playbackProgress';
 import { bonusResume } from '../bonus/bonusRules';
-import type { FocusEvents, ResumeRecord } from '../types';
+import { fetchResumeRecords } from './playbackRequests';
+import type { FocusEvents } from '../types';
 
 type Id = number | string;
 
@@ -32,11 +32,8 @@ export function useBonusResume(
     mounted.current = true;
     const request = async () => {
       try {
-        const reply = await getResumePlayback(userId ?? '', bonusId.current ?? 0);
-        const found = bonusResume(
-          (reply as { results?: ResumeRecord[] } | undefined)?.results,
-          bonusId.current,
-        );
+        const reply = await fetchResumeRecords(userId ?? '', bonusId.current ?? 0);
+        const found = bonusResume(reply?.results, bonusId.current);
         if (!found || !mounted.current) {
           return;
         }
