@@ -29,7 +29,7 @@ export function serieWithSeasonEpisodes(
   return {
     ...film,
     seasons: (film.seasons ?? []).map(season =>
-      sameDownloadId(season.id, seasonId) ? { ...season, episodes: episodes } : season,
+      sameDownloadId(season.id, seasonId) ? { ...season, episodes } : season,
     ),
   };
 }

@@ -12,6 +12,7 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
+  type ImageSourcePropType,
 } from 'react-native';
 
 import { StringCode, translate } from '../../i18n';
@@ -38,6 +39,10 @@ import { Popup } from '../../widgets';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 type Id = number | string;
+
+// the web build types a bundled picture as its address, which react-native-web's Image takes as is
+const CLOSE_ICON = Icons.CLOSE as ImageSourcePropType;
+const ARROW_ICON = Icons.ARROW_BOTTOM as ImageSourcePropType;
 
 export interface SaisonCheckProps {
   serie: ProgramDetails;
@@ -113,7 +118,7 @@ export function SaisonCheck(props: SaisonCheckProps) {
           : { position: 'absolute', bottom: 60 - closeSize / 2, alignSelf: 'center' },
       ]}
     >
-      <Image source={Icons.CLOSE} style={{ width: 13, height: 13, tintColor: closeColor }} />
+      <Image source={CLOSE_ICON} style={{ width: 13, height: 13, tintColor: closeColor }} />
     </TouchableOpacity>
   );
 
@@ -196,7 +201,7 @@ export function SaisonCheck(props: SaisonCheckProps) {
             {label}
           </Text>
           <Image
-            source={Icons.ARROW_BOTTOM}
+            source={ARROW_ICON}
             style={{ width: 16, height: 16, tintColor: secondary, marginLeft: 5 }}
           />
         </TouchableOpacity>
