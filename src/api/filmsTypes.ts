@@ -65,7 +65,7 @@ export interface ResumePlaybackRecord {
 }
 
 /** The stored stream addresses of a download, by format. */
-export interface StoredStreams {
+interface StoredStreams {
   hls?: { url?: string };
   dash?: { url?: string };
   [key: string]: unknown;
