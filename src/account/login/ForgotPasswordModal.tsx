@@ -160,7 +160,7 @@ export function ForgotPasswordModal({
                   {translate(StringCode.AnEmailHasBeenSentExist)}
                 </Text>
                 <Image
-                  source={Icons.CHECK as never}
+                  source={Icons.CHECK}
                   accessible={false}
                   style={{ width: 16, height: 16, marginLeft: 6, tintColor: 'green' }}
                 />
@@ -187,4 +187,3 @@ export function ForgotPasswordModal({
     </Popup>
   );
 }
-
