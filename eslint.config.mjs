@@ -43,7 +43,6 @@ const UNTYPED_STORE_HOOKS = [];
  * until their calls move into data hooks; the list may only shrink.
  */
 const VIEWS_STILL_CALLING_SERVICES = [
-  'src/downloads/screens/DownloadSerie.tsx',
   // draws the ad SDK's native banner view, which only the device layer holds
   'src/home/ads/SmartAdBanner.tsx',
 ];

@@ -7,10 +7,7 @@
  */
 import { DownloadManagerImpl, type DownloadManagerDeps } from './manager';
 import type { DownloadManagerAccessor } from './types';
-import type {
-  AndroidDownloadModule,
-  DownloadModule,
-} from '../../platform/downloadModule/types';
+import type { AndroidDownloadModule, DownloadModule } from '../../platform/downloadModule/types';
 
 export type {
   DownloadListener,
