@@ -67,7 +67,7 @@ import {
 import { SignOutIcon } from './SignOutIcon';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-const BADGES: Record<SocialProvider, { icon: ImageSourcePropType; name: string }> = {
+const BADGES: Record<SocialProvider, { icon: typeof Icons.APPLE_ACCOUNT; name: string }> = {
   apple: { icon: Icons.APPLE_ACCOUNT, name: 'Apple' },
   google: { icon: Icons.GOOGLE_ACCOUNT, name: 'Google' },
   facebook: { icon: Icons.FACEBOOK_ACCOUNT, name: 'Facebook' },
@@ -228,7 +228,8 @@ export function Profile(): React.JSX.Element {
           <Image
             testID={`profile-badge-${badge}`}
             accessibilityLabel={`${translate(StringCode.SignedInWith)} ${BADGES[badge].name}`}
-            source={BADGES[badge].icon}
+            // the web build types a bundled picture as its URL, which the browser's Image takes too
+            source={BADGES[badge].icon as ImageSourcePropType}
             style={{
               position: 'absolute',
               bottom: -rem(16),

@@ -5,7 +5,15 @@
  */
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Image, RefreshControl, Text, View } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Image,
+  RefreshControl,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import {
   getColumnsSize,
@@ -109,7 +117,8 @@ export function Download(): React.JSX.Element {
       <Text style={messageStyle}>
         {`${translate(StringCode.NoDownloadedYet)} `}
         <Image
-          source={Icons.DOWNLOAD}
+          // the web build types a bundled picture as its URL, which the browser's Image takes too
+          source={Icons.DOWNLOAD as ImageSourcePropType}
           style={{ width: rem(20), height: rem(20), tintColor: textColor }}
         />
         {` ${translate(StringCode.FromContentSheet)}`}
