@@ -43,9 +43,6 @@ const UNTYPED_STORE_HOOKS = [];
  * until their calls move into data hooks; the list may only shrink.
  */
 const VIEWS_STILL_CALLING_SERVICES = [
-  'src/downloads/screens/Download.tsx',
-  'src/downloads/screens/DownloadItem.tsx',
-  'src/downloads/screens/DownloadSerie.tsx',
   // draws the ad SDK's native banner view, which only the device layer holds
   'src/home/ads/SmartAdBanner.tsx',
 ];
@@ -56,11 +53,6 @@ const VIEWS_STILL_CALLING_SERVICES = [
  */
 const PLATFORM_OS_BRANCHES = [
   'src/app/App.tsx',
-  // the Apple button's rule takes the OS and its version together, as the toolkit reports them
-  'src/account/login/SocialLoginComponent.tsx',
-  // on iOS the cast question waits for the local-network permission, read with the OS here
-  'src/account/profile/Profile.tsx',
-  'src/downloads/screens/DownloadItem.tsx',
   'src/explore/metadata/MetadataPage.tsx',
   'src/explore/search/SearchHeader.tsx',
   'src/explore/selections/Selection.tsx',

@@ -1,8 +1,7 @@
 /** Records of the platform's user configuration as the account screens read them, and their shared constants. */
 
 import type { PasswordRules } from '../common/content';
-
-type Id = number | string;
+import type { RootState } from '../store/rootReducer';
 
 export interface ProviderConfig {
   enabled?: boolean | null;
@@ -24,24 +23,14 @@ export interface UserConfig {
   [key: string]: unknown;
 }
 
-export interface RegisterProgress {
-  status?: string;
-  message?: unknown;
-  errorTypes?: string[];
-}
+/** The registration's progress as the store holds it, any part of it. */
+export type RegisterProgress = Partial<RootState['AppState']['register']>;
 
-export interface CountryEntry {
-  id?: Id;
-  title?: string;
-  [key: string]: unknown;
-}
+/** One country of the store's country list. */
+export type CountryEntry = RootState['AppState']['countryList'][number];
 
-export interface LegalPageRecord {
-  name?: string;
-  label_title?: string;
-  text_template?: string;
-  [key: string]: unknown;
-}
+/** One legal text of the store's list. */
+export type LegalPageRecord = RootState['AppState']['cguAndLm'][number];
 
 /** The screens' navigation, as the stack hands it to them. */
 export interface StackNavigation {

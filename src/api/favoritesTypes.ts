@@ -1,5 +1,6 @@
 /** Wire types of the content service, as its replies carry them. */
 
+import type { PictureSet } from '../common/content/pictureChoice';
 import type { Pagination } from './historyTypes';
 
 type Id = number | string;
@@ -14,6 +15,7 @@ export interface FavoriteEntry {
   serie_id?: Id;
   season_id?: Id;
   duration?: number;
+  picture?: PictureSet | null;
   [key: string]: unknown;
 }
 

@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
   useWindowDimensions,
+  type ImageSourcePropType,
 } from 'react-native';
 
 import { StringCode, translate } from '../../i18n';
@@ -160,7 +161,8 @@ export function ForgotPasswordModal({
                   {translate(StringCode.AnEmailHasBeenSentExist)}
                 </Text>
                 <Image
-                  source={Icons.CHECK as never}
+                  // the web build types a bundled picture as its URL, which the browser's Image takes too
+                  source={Icons.CHECK as ImageSourcePropType}
                   accessible={false}
                   style={{ width: 16, height: 16, marginLeft: 6, tintColor: 'green' }}
                 />
@@ -187,4 +189,3 @@ export function ForgotPasswordModal({
     </Popup>
   );
 }
-

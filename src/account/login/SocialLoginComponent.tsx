@@ -4,14 +4,20 @@
  * shown after a refused sign-in.
  */
 import React, { useState } from 'react';
-import { Platform, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { setSocailLoading } from '../../store/app/actions';
 import { registerBySocialMedia, socialLogin } from '../../store/user/actions';
 import { Colors, PLATFORM_THEME, rem } from '../../theme';
 import { SocialIcons } from '../../widgets';
 import { endGoogleSession, providerToken, supportedProviders } from '../data/social';
-import { type Provider, SOCIAL_TYPE, socialButtons, socialErrorLine } from './socialRules';
+import {
+  deviceOs,
+  type Provider,
+  SOCIAL_TYPE,
+  socialButtons,
+  socialErrorLine,
+} from './socialRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface SocialLoginComponentProps {
@@ -21,11 +27,7 @@ export interface SocialLoginComponentProps {
 /** The sign-in buttons this build offers: enabled by the platform, and possible here. */
 export function useSocialButtons(): Provider[] {
   const userConfig = useAppSelector(s => s.generalConstants?.userConfig);
-  return socialButtons(
-    userConfig,
-    { OS: Platform.OS, Version: Platform.Version },
-    supportedProviders(),
-  );
+  return socialButtons(userConfig, deviceOs(), supportedProviders());
 }
 
 export function SocialLoginComponent({

@@ -1,4 +1,6 @@
 /** The login form's format check, refusal mapping, button state and accent colour. */
+import { Platform } from 'react-native';
+
 import {
   accentColor,
   apiLoginError,
@@ -6,7 +8,7 @@ import {
   loginButtonState,
   resetMessageLine,
 } from './rules';
-import { socialButtons, socialErrorLine } from './socialRules';
+import { deviceOs, socialButtons, socialErrorLine } from './socialRules';
 
 const domains = (list: string[]) => ({ pellix: { fields: { email: { domains: list } } } });
 
@@ -100,6 +102,7 @@ it.each([
 });
 
 describe('socialButtons', () => {
+  afterEach(() => jest.restoreAllMocks());
   const all = { apple: { enabled: true }, facebook: { enabled: true }, google: { enabled: true } };
   it.each([
     ['iOS 13', all, { OS: 'ios', Version: '13.0' }, ['Apple', 'Facebook', 'Google']],
@@ -110,6 +113,16 @@ describe('socialButtons', () => {
     ['nothing configured', null, { OS: 'ios', Version: '17' }, []],
   ])('%s', (_case, config, device, buttons) => {
     expect(socialButtons(config, device)).toEqual(buttons);
+  });
+
+  it.each([
+    ['ios', '16.2', ['Apple', 'Facebook', 'Google']],
+    ['ios', '12.4', ['Facebook', 'Google']],
+    ['android', 34, ['Facebook', 'Google']],
+  ] as const)('reads the system and its version from the toolkit (%s %s)', (os, version, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    expect(socialButtons(all, deviceOs())).toEqual(shown);
   });
 
   it('offers no provider the build cannot sign in with (the browser build)', () => {

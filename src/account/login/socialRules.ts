@@ -1,5 +1,7 @@
 /** Which social sign-in buttons show, and the line shown after a refusal. */
 import { StringCode, translate } from '../../i18n';
+import { platformOS } from '../../platform/os';
+import { osVersion } from '../../platform/os/version';
 import type { UserConfig } from '../accountState';
 
 export type Provider = 'Apple' | 'Facebook' | 'Google';
@@ -14,6 +16,11 @@ export const SOCIAL_TYPE: Record<Provider, SocialType> = {
 export interface DeviceOs {
   OS: string;
   Version: string | number;
+}
+
+/** The system this build runs on, as the toolkit reports it. */
+export function deviceOs(): DeviceOs {
+  return { OS: platformOS(), Version: osVersion() ?? '' };
 }
 
 /** The providers this build can sign in with at all (the browser build has none of them). */

@@ -51,10 +51,10 @@ export function MyFavorite(): React.JSX.Element {
   // one scroll value for the screen's whole life, written by whichever list scrolls
   const scrollY = useRef(new Animated.Value(0)).current;
   const onScroll = useMemo(
-    () =>
+    (): ScrollHandler =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: true,
-      }) as unknown as ScrollHandler,
+      }),
     [scrollY],
   );
   const headerHeight = rem(HEADER_HEIGHT_REM);

@@ -47,12 +47,10 @@ export function MyHistory({
     HistoryFilmsListStatus: status,
   } = history;
   const refreshMyHistory = useAppSelector(s => s.filmsState?.refreshMyHistory === true);
-  const userId = useAppSelector(s =>
-    listUserId(s.generalConstants?.userId, s.AppState?.customer as { user_id?: unknown }),
-  );
+  const userId = useAppSelector(s => listUserId(s.generalConstants?.userId, s.AppState?.customer));
   const pictureDefault = useAppSelector(s => s.generalConstants?.picture_default ?? '');
   const formats = useAppSelector(
-    s => (s.generalConstants?.default_format ?? null) as RowDisplayInfo[] | null,
+    (s): RowDisplayInfo[] | null => s.generalConstants?.default_format ?? null,
   );
   const offline = useAppSelector(s => s.AppState?.offline === true);
   const metrics = useGridMetrics(withTabBar);

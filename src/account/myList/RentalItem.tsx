@@ -39,9 +39,7 @@ export function RentalItem({
   const { isTablet, themeTextColor, regular, light } = useListTheme();
   const context = useCatalogueContext();
   const radius = useAppSelector(
-    s =>
-      (s.AppState?.platformInfo as { content_config?: { picture?: { radius?: number } } } | null)
-        ?.content_config?.picture?.radius ?? 0,
+    s => s.AppState?.platformInfo?.content_config?.picture?.radius ?? 0,
   );
   const values = rentalTileValues(item, rentalInfo);
   const hoursLeft = getAvailableTimeLeft(rentalInfo?.available_until);
@@ -56,7 +54,7 @@ export function RentalItem({
         ? imageDimentionStyle.posterTab
         : imageDimentionStyle.poster;
   const pictureStyle = { ...size, borderRadius: radius, overflow: 'hidden' as const };
-  const source = pickConvertedPictureOrNot(imageType, item?.picture as never, context) ?? undefined;
+  const source = pickConvertedPictureOrNot(imageType, item?.picture, context) ?? undefined;
   const dateLine = values.date ? rentalDateLine(values.disabled, values.date) : '';
   const showTimeLeft = hoursLeft > 0 && !values.disabled && values.playStarted;
   const target = rentalTileTarget(item, values);

@@ -56,9 +56,7 @@ export function ZaVadad({
     favoriteFilmsTypeRequest: typeRequest,
     favoriteFilmsConfig,
   } = favorites;
-  const userId = useAppSelector(s =>
-    listUserId(s.generalConstants?.userId, s.AppState?.customer as { user_id?: unknown }),
-  );
+  const userId = useAppSelector(s => listUserId(s.generalConstants?.userId, s.AppState?.customer));
   const offline = useAppSelector(s => s.AppState?.offline === true);
   const metrics = useGridMetrics(withTabBar);
   const [firstLoad, setFirstLoad] = useState(true);

@@ -43,17 +43,15 @@ export function ZaVadadItem({ film, toggleFavorite }: ZaVadadItemProps): React.J
   const context = useCatalogueContext();
   const screenWidth = useAppSelector(s => s.AppState?.screenWidth ?? 0);
   const screenHeight = useAppSelector(s => s.AppState?.screenHeight ?? 0);
-  const signedInId = useAppSelector(s => (s.AppState?.user as { id?: Id } | undefined)?.id);
+  const signedInId = useAppSelector(s => s.AppState?.user?.id);
   const rememberedId = useAppSelector(s => s.generalConstants?.userId);
   const pictureDefault = useAppSelector(s => s.generalConstants?.picture_default ?? '');
   const formatInfo = useAppSelector(
-    s => (s.generalConstants?.format_info ?? null) as RowDisplayInfo | null,
+    (s): RowDisplayInfo | null => s.generalConstants?.format_info ?? null,
   );
   const hideOffline = useAppSelector(s => s.generalConstants?.playlist_hide_offline_programs);
   const radius = useAppSelector(
-    s =>
-      (s.AppState?.platformInfo as { content_config?: { picture?: { radius?: number } } } | null)
-        ?.content_config?.picture?.radius ?? 0,
+    s => s.AppState?.platformInfo?.content_config?.picture?.radius ?? 0,
   );
   const [deleting, setDeleting] = useState(false);
 
@@ -116,7 +114,7 @@ export function ZaVadadItem({ film, toggleFavorite }: ZaVadadItemProps): React.J
           <CustomImage
             imageType={pictureDefault}
             imageStyle={pictureStyle}
-            source={getPictureByType(pictureDefault, film.picture as never, context)}
+            source={getPictureByType(pictureDefault, film.picture, context)}
           />
           {displayDuration(formatInfo) && film.duration ? (
             <RenderDuration durationText={`${film.duration} min`} imageStyle={pictureStyle} />
@@ -153,7 +151,7 @@ export function ZaVadadItem({ film, toggleFavorite }: ZaVadadItemProps): React.J
         </View>
         {renderRowMetadata(
           formatInfo,
-          film as never,
+          film,
           {
             width,
             textAlign: 'left',

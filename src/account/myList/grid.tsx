@@ -70,13 +70,8 @@ export function useGridMetrics(withTabBar: boolean): GridMetrics {
   };
 }
 
-/**
- * The list the tab's scroll value follows, whichever of the three is scrolled. The animated
- * wrapper's own type drops FlatList's item type; the cast gives it back.
- */
-export const AnimatedFlatList = Animated.createAnimatedComponent(
-  FlatList,
-) as unknown as typeof FlatList;
+/** The list the tab's scroll value follows, whichever of the three is scrolled. */
+export const AnimatedFlatList = Animated.FlatList;
 
 /** The grid as its tab shows it: a second press of the tab scrolls it back to the top. */
 export function withScrollToTop<T>(

@@ -12,7 +12,7 @@ export interface ListTheme extends ThemeValues {
 
 export function useListTheme(): ListTheme {
   const values = useThemeValues();
-  const state = { AppState: { useFont: values.fontFamily } } as RulesState;
+  const state: RulesState = { AppState: { useFont: values.fontFamily } };
   return {
     ...values,
     regular: fontRegular(state),

@@ -2,6 +2,7 @@
  * Rules of the "ZaVadad" tab: which top tabs show, whose lists are asked for, where a tile
  * leads, how the rentals are paged on the device and how their dates and time left read.
  */
+import type { PictureSet } from '../../common/content/pictureChoice';
 import type { FavoriteEntry } from '../../store/favorites/types';
 import type { PurchaseRecord } from '../../store/rentals/types';
 
@@ -137,7 +138,7 @@ export interface RentalProgram {
   title?: string;
   duration?: number;
   season_id?: Id;
-  picture?: unknown;
+  picture?: PictureSet | null;
   [key: string]: unknown;
 }
 

@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 
 import { httpAnswered, httpInFlight } from '../../../jest/http';
 import { simUrls } from '../../../jest/sim';
+import type { PlatformContentConfig, PlatformInfo } from '../../api/platformTypes';
 import { generateToken } from '../../api/tokens';
 import { getAccessToken } from '../../common/helpers';
 import { Token } from '../../config';
@@ -41,6 +42,11 @@ export function setNetwork(online: boolean): void {
   });
 }
 
+/** The simulator's platform record, which always carries its feature switches. */
+type SimPlatformRecord = PlatformInfo & {
+  content_config: PlatformContentConfig & { feature: Record<string, unknown> };
+};
+
 export interface ListStoreOptions {
   userId?: number | string | null;
   /** platform features to set before the record is applied */
@@ -61,14 +67,15 @@ export async function setUpListStore(options: ListStoreOptions = {}): Promise<Ap
       Authorization: String(await getAccessToken(Token.PLATFORM_TOKEN)),
     },
   });
-  const record = ((await response.json()) as { results: Loose }).results;
+  // the simulator's platform answer, whose shape the platform service's types state
+  const record = ((await response.json()) as { results: SimPlatformRecord }).results;
   Object.assign(record.content_config.feature, options.features ?? {});
-  store.dispatch(getDeviceTypeSuccess(isTablet) as never);
-  store.dispatch(getScreenSize(isTablet ? 1024 : 360, isTablet ? 768 : 720) as never);
-  store.dispatch(getPlatformInfosSuccess(record as never, isTablet ? 'tablet' : 'mobile') as never);
-  store.dispatch(connectionChange(false) as never);
+  store.dispatch(getDeviceTypeSuccess(isTablet));
+  store.dispatch(getScreenSize(isTablet ? 1024 : 360, isTablet ? 768 : 720));
+  store.dispatch(getPlatformInfosSuccess(record, isTablet ? 'tablet' : 'mobile'));
+  store.dispatch(connectionChange(false));
   if (userId !== null) {
-    store.dispatch(rememberUserID(userId) as never);
+    store.dispatch(rememberUserID(userId));
   }
   return store;
 }

@@ -7,12 +7,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
-  Platform,
   ScrollView,
   Text,
   TextInput,
   View,
   useWindowDimensions,
+  type ImageSourcePropType,
   type TextStyle,
 } from 'react-native';
 
@@ -67,7 +67,7 @@ import {
 import { SignOutIcon } from './SignOutIcon';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-const BADGES: Record<SocialProvider, { icon: unknown; name: string }> = {
+const BADGES: Record<SocialProvider, { icon: typeof Icons.APPLE_ACCOUNT; name: string }> = {
   apple: { icon: Icons.APPLE_ACCOUNT, name: 'Apple' },
   google: { icon: Icons.GOOGLE_ACCOUNT, name: 'Google' },
   facebook: { icon: Icons.FACEBOOK_ACCOUNT, name: 'Facebook' },
@@ -120,7 +120,7 @@ export function Profile(): React.JSX.Element {
       );
     }
     // asked once: the answer stands while the screen shows
-    if (shouldAskCast(Platform.OS, s.localNetworkPermission)) {
+    if (shouldAskCast(s.localNetworkPermission)) {
       void isCastSessionOn().then(connected => {
         castConnected.current = connected;
       });
@@ -228,7 +228,8 @@ export function Profile(): React.JSX.Element {
           <Image
             testID={`profile-badge-${badge}`}
             accessibilityLabel={`${translate(StringCode.SignedInWith)} ${BADGES[badge].name}`}
-            source={BADGES[badge].icon as never}
+            // the web build types a bundled picture as its URL, which the browser's Image takes too
+            source={BADGES[badge].icon as ImageSourcePropType}
             style={{
               position: 'absolute',
               bottom: -rem(16),

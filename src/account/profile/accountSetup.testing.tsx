@@ -68,7 +68,7 @@ export function signedInState(overrides: Preloaded = {}): Preloaded {
         status: 'subscribed',
         subscribed_at: '2023-09-01T10:00:00',
         unsubscribed_at: null,
-        subscriptions: [{ id: 1 } as never],
+        subscriptions: [{ id: 1 }],
       },
       customerStatus: 'success',
       socialLoginType: '',
@@ -99,17 +99,17 @@ export function createAccountStore(preloaded: Preloaded): AccountStore {
     log.push(action as StoreAction);
     return next(action);
   };
-  const initial = rootReducer(undefined, foreignAction('@@test/INIT')) as RootState;
-  const merged = { ...initial } as Record<string, unknown>;
-  for (const [slice, value] of Object.entries(preloaded)) {
-    merged[slice] = { ...((initial as Record<string, object>)[slice] ?? {}), ...(value as object) };
+  const initial = rootReducer(undefined, foreignAction('@@test/INIT'));
+  const merged: RootState = { ...initial };
+  for (const slice of Object.keys(preloaded) as (keyof RootState)[]) {
+    Object.assign(merged, { [slice]: { ...initial[slice], ...preloaded[slice] } });
   }
   const runner = createSagaMiddleware();
-  const store = legacy_createStore(
-    rootReducer as never,
-    merged as never,
+  const store: Store<RootState, StoreAction> = legacy_createStore(
+    rootReducer,
+    merged,
     applyMiddleware(recorder, runner),
-  ) as unknown as Store<RootState>;
+  );
   const task = runner.run(sagas);
   return Object.assign(store, {
     actionTypes: () => log.map(action => action.type),

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import {
   avatarUri,
   countryTitle,
@@ -156,8 +158,17 @@ describe('sign-out road', () => {
   });
 
   it('asks the cast state on iOS only with the local network allowed', () => {
-    expect(shouldAskCast('ios', false)).toBe(false);
-    expect(shouldAskCast('ios', true)).toBe(true);
-    expect(shouldAskCast('android', false)).toBe(true);
+    expect(shouldAskCast(false, 'ios')).toBe(false);
+    expect(shouldAskCast(true, 'ios')).toBe(true);
+    expect(shouldAskCast(false, 'android')).toBe(true);
+  });
+
+  it.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)('reads the system from the toolkit (%s)', (os, asked) => {
+    const replaced = jest.replaceProperty(Platform, 'OS', os);
+    expect(shouldAskCast(false)).toBe(asked);
+    replaced.restore();
   });
 });

@@ -1,5 +1,6 @@
 /** What the profile screen shows and decides, apart from drawing it. */
 import { StringCode, translate } from '../../i18n';
+import { platformOS } from '../../platform/os';
 import { isUserSubscribed } from '../../store/app/reducer';
 import type { Customer, UserRecord } from '../../store/app/types';
 
@@ -119,6 +120,6 @@ export function signOutRoad(isCastConnected: boolean, queueLength: number): Sign
 }
 
 /** Whether the cast state is asked at all: on iOS only once the local network is allowed. */
-export function shouldAskCast(os: string, localNetworkPermission: boolean): boolean {
+export function shouldAskCast(localNetworkPermission: boolean, os: string = platformOS()): boolean {
   return os !== 'ios' || localNetworkPermission;
 }

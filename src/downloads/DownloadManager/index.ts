@@ -7,7 +7,7 @@
  */
 import { DownloadManagerImpl, type DownloadManagerDeps } from './manager';
 import type { DownloadManagerAccessor } from './types';
-import type { DownloadModule } from '../../platform/downloadModule/types';
+import type { AndroidDownloadModule, DownloadModule } from '../../platform/downloadModule/types';
 
 export type {
   DownloadListener,
@@ -21,15 +21,28 @@ let makeDeps: (() => DownloadManagerDeps) | undefined;
 let instance: DownloadManagerImpl | undefined;
 
 const silent = async () => undefined;
-const idle = new Proxy({}, { get: () => silent });
+
+/** A module that never answers: nothing is stored, nothing deleted, no cast session. */
+const idle: AndroidDownloadModule = {
+  getVideoState: silent,
+  download: silent,
+  resumeDownload: silent,
+  cancelDownloadVideo: silent,
+  cancelDownloadingVideoWhenLogOut: silent,
+  deleteDownloadedVideo: async () => false,
+  release: silent,
+  getOfflineGson: async () => '',
+  isCastConnected: async () => false,
+  disconnectCast: silent,
+};
 
 function inertDeps(): DownloadManagerDeps {
   return {
     native: {
       os: 'android',
-      module: idle as never,
+      module: idle,
       events: { addListener: () => ({ remove: () => undefined }) },
-    } as DownloadModule,
+    },
     storage: { read: async () => null, write: async () => undefined },
     appState: { addEventListener: () => undefined },
     timer: { setInterval: () => undefined },

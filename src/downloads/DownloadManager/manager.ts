@@ -11,9 +11,15 @@ import type { DownloadFailureReason, DownloadModule } from '../../platform/downl
 import { setAtLeastOneDownloaded, setIfDownloadingQueueEmptyOrNot } from '../../store/app/actions';
 import { DOWNLOAD, DOWNLOAD_TICK_MS, DownloadConstants, sameDownloadId } from '../constants';
 import type { DownloadListener, DownloadManagerClass, DownloadQueueEntry } from './types';
+import type { RootState } from '../../store/rootReducer';
 import type { StoreAction as Action } from '../../store/storeAction';
 
 type Id = number | string;
+
+/** What the manager reads of the store: the remembered user, whose downloads it names. */
+interface ManagerStoreView {
+  generalConstants?: Partial<Pick<RootState['generalConstants'], 'userId'>>;
+}
 
 /** Attribution event names of downloads. */
 const MEDIA_DOWNLOADED = 'media_downloaded';
@@ -29,7 +35,7 @@ export interface DownloadManagerDeps {
   /** the app's lifecycle state ("active", "background", "inactive") */
   appState: { addEventListener(type: 'change', listener: (state: string) => void): unknown };
   timer: { setInterval(callback: () => void, ms: number): unknown };
-  getState: () => unknown;
+  getState: () => ManagerStoreView | undefined;
   dispatch: (action: Action) => unknown;
   /** attribution events: send (storing the values under the event name), read stored values */
   attribution?: {
@@ -138,7 +144,7 @@ export class DownloadManagerImpl implements DownloadManagerClass {
   // ---- native calls ----
 
   private get userId(): string {
-    const state = this.deps.getState() as { generalConstants?: { userId?: unknown } } | undefined;
+    const state = this.deps.getState();
     const id = state?.generalConstants?.userId;
     return id === undefined || id === null ? '' : String(id);
   }

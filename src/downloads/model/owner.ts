@@ -3,14 +3,14 @@
  * only the fallback of a start without the user record (offline, or before the customer answer),
  * where it is that same viewer's id.
  */
+import type { RootState } from '../../store/rootReducer';
+
 type Id = number | string;
 
+/** The part of the store the owner is read from. */
 interface OwnerState {
-  AppState?: {
-    user?: { id?: unknown } | null;
-    customer?: { user_id?: unknown } | null;
-  } | null;
-  generalConstants?: { userId?: unknown } | null;
+  AppState?: Partial<Pick<RootState['AppState'], 'user' | 'customer'>> | null;
+  generalConstants?: Partial<Pick<RootState['generalConstants'], 'userId'>> | null;
 }
 
 const usable = (value: unknown): value is Id =>
@@ -18,8 +18,7 @@ const usable = (value: unknown): value is Id =>
   (typeof value === 'string' && value.trim() !== '');
 
 /** The id downloads are recorded, listed, played and deleted under; "" when nobody is signed in. */
-export function downloadOwnerId(given: unknown): Id | '' {
-  const state = given as OwnerState | null | undefined;
+export function downloadOwnerId(state: OwnerState | null | undefined): Id | '' {
   const candidates = [
     state?.AppState?.user?.id,
     state?.AppState?.customer?.user_id,

@@ -15,7 +15,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { getFilmDetailsFromApi } from '../../api/content';
 import {
   getColumnsSize,
   getItemDimension,
@@ -23,26 +22,24 @@ import {
   getPaddingOfPosterItem,
 } from '../../home';
 import { StringCode, translate } from '../../i18n';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setIsDownloadScreenFocus } from '../../store/app/actions';
 import { loadDownloadedFilms } from '../../store/films/actions';
 import { Colors, fontLight, rem } from '../../theme';
 import { GenericError, HeaderFunction, Icons } from '../../widgets';
 import { HEADER_HEIGHT_REM } from '../../widgets/header/headerStyles';
+import { useStatusPass } from '../data/statusPassHook';
 import { downloadOwnerId } from '../model';
 import { DownloadItem, type CardNavigation } from './DownloadItem';
 import { visibleDownloads, type DownloadRecord } from './rules';
-import { updateFilmStatus } from './statusPass';
 
 /** The list while the store holds none: one value, so that the screen does not redraw at every store change. */
 const NO_DOWNLOADS: never[] = [];
 
-const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown as typeof FlatList;
-
 export function Download(): React.JSX.Element {
   const navigation = useNavigation<CardNavigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const runStatusPass = useStatusPass();
   const downloadFilms = useAppSelector(s => s.filmsState?.downloadFilms ?? NO_DOWNLOADS);
   const ownerId = useAppSelector(s => downloadOwnerId(s));
   const hideOffline = useAppSelector(s => s.generalConstants?.playlist_hide_offline_programs);
@@ -61,7 +58,7 @@ export function Download(): React.JSX.Element {
   const light = useAppSelector(fontLight);
   const [refreshing, setRefreshing] = useState(true);
   const list = useRef<FlatList<DownloadRecord>>(null);
-  useScrollToTop(list as never);
+  useScrollToTop(list);
   const scrollY = useRef(new Animated.Value(0)).current;
   const onScroll = useMemo(
     () =>
@@ -79,18 +76,13 @@ export function Download(): React.JSX.Element {
   useEffect(() => {
     const onFocus = () => {
       dispatch(setIsDownloadScreenFocus());
-      updateFilmStatus({
-        getList: () => (store.getState().filmsState?.downloadFilms ?? []) as DownloadRecord[],
-        isOffline: () => store.getState().AppState?.offline === true,
-        fetchProgram: id => getFilmDetailsFromApi(id as never) as Promise<DownloadRecord | null>,
-        reload: () => dispatch(loadDownloadedFilms()),
-      }).catch(() => undefined);
+      runStatusPass().catch(() => undefined);
       _onRefresh();
     };
     return navigation.addListener?.('focus', onFocus);
-  }, [navigation, dispatch, store, _onRefresh]);
+  }, [navigation, dispatch, runStatusPass, _onRefresh]);
 
-  const shown = visibleDownloads(downloadFilms as DownloadRecord[], ownerId, hideOffline);
+  const shown = visibleDownloads(downloadFilms, ownerId, hideOffline);
   const columns = getNumberOfColumns(isTablet, pictureDefault);
   const margin = getPaddingOfPosterItem(isTablet);
   const tileWidth = getItemDimension(isTablet, pictureDefault, screenWidth, screenHeight);
@@ -125,6 +117,7 @@ export function Download(): React.JSX.Element {
       <Text style={messageStyle}>
         {`${translate(StringCode.NoDownloadedYet)} `}
         <Image
+          // the web build types a bundled picture as its URL, which the browser's Image takes too
           source={Icons.DOWNLOAD as ImageSourcePropType}
           style={{ width: rem(20), height: rem(20), tintColor: textColor }}
         />
@@ -154,7 +147,7 @@ export function Download(): React.JSX.Element {
     );
   } else {
     body = (
-      <AnimatedFlatList
+      <Animated.FlatList
         ref={list}
         testID="downloads-grid"
         key={`columns-${columns}`}
@@ -176,7 +169,7 @@ export function Download(): React.JSX.Element {
           paddingTop: statusBarHeight,
           alignItems: columns > 1 ? undefined : 'center',
         }}
-        onScroll={onScroll as never}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         bounces
         showsVerticalScrollIndicator={false}

@@ -5,7 +5,7 @@
  * the device is offline.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -18,16 +18,17 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isOnline } from '../../api/http';
 import { StringCode, translate } from '../../i18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { setSeasonTitleName, setSerieTitleName } from '../../store/serie/actions';
 import { _lightOrDark, Colors, fontLight, fontRegular, getDefaultColors, rem } from '../../theme';
 import { Icons } from '../../widgets';
-import { DownloadConstants, sameDownloadId } from '../constants';
-import { DownloadManager } from '../DownloadManager';
-import type { DownloadManagerClass } from '../DownloadManager/types';
-import type { DownloadEventSource } from '../../platform/downloadModule/types';
+import { sameDownloadId } from '../constants';
+import {
+  serieDownloads,
+  type EpisodeEvent,
+  type SerieDownloadsSource,
+} from '../data/serieDownloads';
 import { DownloadItem, type CardNavigation } from './DownloadItem';
 import { useDownloadLaunchers } from './launchers';
 import {
@@ -41,18 +42,15 @@ import {
 
 type Rec = DownloadRecord;
 
-export interface DownloadSerieProps {
-  manager?: DownloadManagerClass & { native?: { events: DownloadEventSource } };
-  isConnected?: () => Promise<boolean>;
-}
+export type DownloadSerieProps = SerieDownloadsSource;
 
 const EMPTY_LISTS: SerieLists = { listItems: [], saisons: [], seasonIndexes: [] };
 
-export function DownloadSerie({ manager: given, isConnected = isOnline }: DownloadSerieProps) {
+export function DownloadSerie({ manager, isConnected }: DownloadSerieProps) {
   const navigation = useNavigation<CardNavigation & { goBack: () => void }>();
   const route = useRoute<{ key: string; name: string; params: { serie: Rec } }>();
   const routeSerie = route.params?.serie;
-  const manager = given ?? DownloadManager.getInstance();
+  const device = useMemo(() => serieDownloads({ manager, isConnected }), [manager, isConnected]);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const launchers = useDownloadLaunchers();
@@ -107,8 +105,8 @@ export function DownloadSerie({ manager: given, isConnected = isOnline }: Downlo
   };
 
   const _playNextPreviousEpisode = useCallback(
-    async (event: { episodeId?: unknown } | undefined, isNext: boolean) => {
-      const connected = await isConnected().catch(() => false);
+    async (event: EpisodeEvent, isNext: boolean) => {
+      const connected = await device.isConnected().catch(() => false);
       const current = latest.current;
       const choice = neighbourEpisode({
         connected,
@@ -118,7 +116,7 @@ export function DownloadSerie({ manager: given, isConnected = isOnline }: Downlo
         pageSerie: current.serie,
         lists: current.lists,
         selected: selectedIndex(current.saisonSelectedIndex, current.lists.listItems.length),
-        queue: manager.getVideos(),
+        queue: device.queue(),
       });
       if (!choice) {
         return;
@@ -133,13 +131,11 @@ export function DownloadSerie({ manager: given, isConnected = isOnline }: Downlo
         })
         .catch(() => undefined);
     },
-    [isConnected, routeSerie, manager, launchers],
+    [device, routeSerie, launchers],
   );
 
   useEffect(() => {
-    const offFocus = (
-      navigation.addListener as unknown as (e: string, f: () => void) => () => void
-    )('focus', () => {
+    const offFocus = navigation.addListener?.('focus', () => {
       if ((routeSerie?.videos ?? []).length === 0 && (routeSerie?.seasons ?? []).length === 0) {
         _goBack();
       }
@@ -148,17 +144,12 @@ export function DownloadSerie({ manager: given, isConnected = isOnline }: Downlo
     if ((routeSerie?.videos ?? []).length === 0) {
       _goBack();
     }
-    const events = (manager as { native?: { events?: DownloadEventSource } }).native?.events;
-    const next = events?.addListener(DownloadConstants.PLAYER_NEXT_EPISODE, payload => {
-      _playNextPreviousEpisode(payload, true).catch(() => undefined);
-    });
-    const previous = events?.addListener(DownloadConstants.PLAYER_PREVIOUS_EPISODE, payload => {
-      _playNextPreviousEpisode(payload, false).catch(() => undefined);
+    const offEpisodes = device.listenEpisodeEvents((event, isNext) => {
+      _playNextPreviousEpisode(event, isNext).catch(() => undefined);
     });
     return () => {
       offFocus?.();
-      next?.remove();
-      previous?.remove();
+      offEpisodes();
     };
     // attached once per page
     // eslint-disable-next-line react-hooks/exhaustive-deps

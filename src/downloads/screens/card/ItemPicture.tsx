@@ -149,7 +149,7 @@ export function ItemPicture(props: ItemPictureProps) {
         {props.veiled ? <UnavailableVeil dark={looks.theme === 'dark'} /> : null}
         {downloadVeil}
         {center}
-        {displayDuration(looks.formatInfo as never) ? (
+        {displayDuration(looks.formatInfo) ? (
           <RenderDuration durationText={durationText} imageStyle={picture} />
         ) : null}
         {bar}

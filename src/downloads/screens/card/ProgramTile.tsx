@@ -19,7 +19,7 @@ export function ProgramTile(
   return (
     <View testID={`download-item-${film.filmId ?? film.id}`}>
       <ItemPicture film={film} looks={looks} episode={false} {...picture} />
-      {renderRowMetadata(looks.formatInfo as never, film.film ?? {}, titleStyle, context)}
+      {renderRowMetadata(looks.formatInfo, film.film ?? {}, titleStyle, context)}
       {popups}
     </View>
   );

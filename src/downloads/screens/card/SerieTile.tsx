@@ -41,7 +41,7 @@ export function SerieTile({ film, looks, veiled, onPress, onDelete, popups }: Se
         </Pressable>
         <DeleteButton isTablet={looks.isTablet} onPress={onDelete} />
       </View>
-      {renderRowMetadata(looks.formatInfo as never, film as never, titleStyle, context)}
+      {renderRowMetadata(looks.formatInfo, film, titleStyle, context)}
       <Text style={{ color: '#d8d8d8', fontSize: looks.isTablet ? 16 : 13 }}>
         {`${count} ${translate(count > 1 ? StringCode.Episodes : StringCode.Episode)}`}
       </Text>

@@ -33,7 +33,7 @@ export function useCardLooks() {
       formatInfo: state.generalConstants?.format_info as Rec | undefined,
       hideOffline: state.generalConstants?.playlist_hide_offline_programs,
       playbackColor: (state.generalConstants?.default_color as Rec | undefined)?.playback,
-      secondary: getDefaultColors('secondary', state as never),
+      secondary: getDefaultColors('secondary', state),
     }),
     shallowEqualRecord,
   );

@@ -137,7 +137,8 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
       dispatch(removeSerieDownload({ serieId: current.serie?.id, videoId: item.filmId }));
       current.delete?.();
     } else {
-      dispatch(removeFilmDownload(item as never));
+      // a stored program entry, named by its video's id
+      dispatch(removeFilmDownload({ ...item, filmId: item?.filmId }));
     }
   }, [dispatch]);
 

@@ -1,6 +1,8 @@
 import { applyStatus, updateFilmStatus, type StatusPassDeps } from './statusPass';
 
 type Rec = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+/** A stored entry, its members read freely. */
+type Stored = Rec & { id: number | string };
 
 const program = (filmId: number, status: string) => ({
   id: filmId,
@@ -25,7 +27,7 @@ const serie = () => ({
 });
 
 /** A pass over an in-memory stored list; answers are given per program id. */
-function harness(stored: Rec[], answers: Record<string, () => Promise<Rec | null>>) {
+function harness(stored: Stored[], answers: Record<string, () => Promise<Rec | null>>) {
   const state = { stored: structuredClone(stored), reloads: 0, asked: [] as unknown[] };
   const deps: StatusPassDeps = {
     getList: () => stored,

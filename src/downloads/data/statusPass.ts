@@ -11,19 +11,21 @@ import {
   saveDownloadedFilms,
   whenDownloadsWritten,
 } from '../../api/downloadsStore';
-import type { DownloadRecord } from './rules';
+import type { DownloadEntry } from '../../api/filmsTypes';
+import type { DownloadRecord } from '../screens/rules';
 
+type Id = number | string;
 type Rec = DownloadRecord;
 
 export interface StatusPassDeps {
   /** the store's current downloads list */
   getList: () => readonly Rec[];
   isOffline: () => boolean;
-  fetchProgram: (programId: unknown) => Promise<Rec | null | undefined>;
+  fetchProgram: (programId: Id) => Promise<Rec | null | undefined>;
   /** reloads the stored list into the store */
   reload: () => void;
-  readStored?: () => Promise<Rec[]>;
-  writeStored?: (list: Rec[]) => Promise<void>;
+  readStored?: () => Promise<DownloadEntry[]>;
+  writeStored?: (list: DownloadEntry[]) => Promise<void>;
 }
 
 const same = (a: unknown, b: unknown) => a != null && b != null && a === b;
@@ -31,7 +33,11 @@ const same = (a: unknown, b: unknown) => a != null && b != null && a === b;
 type Target = { kind: 'program' | 'serie' | 'episode'; record: Rec };
 
 /** The list with one answered status applied, or null when nothing changes. */
-export function applyStatus(list: readonly Rec[], target: Target, status: unknown): Rec[] | null {
+export function applyStatus<T extends Rec>(
+  list: readonly T[],
+  target: Target,
+  status: unknown,
+): T[] | null {
   if (list.length === 0) {
     return null;
   }
@@ -71,7 +77,7 @@ export function applyStatus(list: readonly Rec[], target: Target, status: unknow
   const matches = (episode: Rec) => same(episode?.program_id, record.program_id);
   const seasons: Rec[] = Array.isArray(serie.seasons) ? serie.seasons : [];
   let found: Rec | undefined;
-  let updated: Rec = serie;
+  let updated: T = serie;
   const touchEpisode = (episodes: Rec[]) =>
     episodes.map(episode => {
       if (!found && matches(episode)) {
@@ -101,9 +107,11 @@ export function applyStatus(list: readonly Rec[], target: Target, status: unknow
   const owner =
     videos.find(video => same(video?.filmId, found?.program_id)) ??
     videos.find(video => same(video?.filmId, found?.id));
-  updated.videos = videos.map(video => (video === owner ? { ...video, status } : video));
   const result = [...list];
-  result[serieIndex] = updated;
+  result[serieIndex] = {
+    ...updated,
+    videos: videos.map(video => (video === owner ? { ...video, status } : video)),
+  };
   return result;
 }
 
@@ -121,7 +129,7 @@ export async function updateFilmStatusToStorage(
     return;
   }
   const read = deps.readStored ?? getDownloadedFilms;
-  const write = deps.writeStored ?? ((list: Rec[]) => saveDownloadedFilms(list as never));
+  const write = deps.writeStored ?? saveDownloadedFilms;
   // the list as it stands once every write asked before this one has landed
   await whenDownloadsWritten();
   const next = applyStatus(await read(), target, answer.status);
