@@ -72,7 +72,7 @@ export interface PlatformInfo {
   } | null;
   picture?: {
     content_backdrops?: PlatformPicture[];
-    [kind: string]: unknown;
+    [kind: string]: PlatformPicture[] | null | undefined;
   } | null;
   content_config?: PlatformContentConfig | null;
   [key: string]: unknown;

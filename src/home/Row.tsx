@@ -113,7 +113,7 @@ function useRowSettings(): RowSettings & {
   const constants = useAppSelector(state => state.generalConstants);
   return useMemo(
     () => ({
-      picture_default: constants?.picture_default as string | undefined,
+      picture_default: constants?.picture_default,
       default_format: constants?.default_format,
       row_poster_info: constants?.row_poster_info,
       row_thumbnails_info: constants?.row_thumbnails_info,

@@ -26,9 +26,7 @@ export function SearchHeader({ navigation }: SearchHeaderProps): React.JSX.Eleme
   const headerColor = useAppSelector(s => s.AppState?.platformColor?.header ?? null);
   const isTablet = useAppSelector(s => s.AppState?.isTablet === true);
   const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
-  const defaultColor = useAppSelector(
-    s => (s.generalConstants as { default_color?: unknown } | null)?.default_color ?? null,
-  );
+  const defaultColor = useAppSelector(s => s.generalConstants?.default_color ?? null);
   const [isSearching, setSearching] = useState(false);
   const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shows = useRef<Array<ReturnType<typeof setTimeout>>>([]);
@@ -137,4 +135,3 @@ export function SearchHeaderFunctions(): React.JSX.Element {
   const navigation = useNavigation();
   return <SearchHeader navigation={navigation} />;
 }
-
