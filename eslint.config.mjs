@@ -46,8 +46,6 @@ const VIEWS_STILL_CALLING_SERVICES = [
   'src/downloads/screens/Download.tsx',
   'src/downloads/screens/DownloadItem.tsx',
   'src/downloads/screens/DownloadSerie.tsx',
-  // draws the ad SDK's native banner view, which only the device layer holds
-  'src/home/ads/SmartAdBanner.tsx',
 ];
 
 /*
@@ -61,17 +59,6 @@ const PLATFORM_OS_BRANCHES = [
   // on iOS the cast question waits for the local-network permission, read with the OS here
   'src/account/profile/Profile.tsx',
   'src/downloads/screens/DownloadItem.tsx',
-  'src/explore/metadata/MetadataPage.tsx',
-  'src/explore/search/SearchHeader.tsx',
-  'src/explore/selections/Selection.tsx',
-  'src/home/CustomListView.tsx',
-  'src/home/Row.tsx',
-  'src/home/carousel/CarouselFavButton.tsx',
-  'src/home/carousel/CarouselPager.tsx',
-  'src/home/homeStartup.ts',
-  'src/home/rowLayout.ts',
-  'src/home/sizing.ts',
-  'src/home/tiles/PosterPlayback.tsx',
   'src/store/platform/sagas.ts',
   'src/widgets/buttons/FavoriteListFilterButton.tsx',
   'src/widgets/images/CustomImage.tsx',

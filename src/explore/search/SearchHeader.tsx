@@ -4,7 +4,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { getCorrectWidth } from '../../common/helpers';
 import { StringCode, translate } from '../../i18n';
@@ -14,6 +14,7 @@ import { BackArrow } from '../metadata/BackArrow';
 import { HEADER_IDLE_MS, HEADER_SPINNER_MS, headerContrast } from './rules';
 import { sendSearchText } from '../../store/search/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { translucentStatusBar } from '../deviceRules';
 
 export interface SearchHeaderProps {
   navigation: { goBack: () => void };
@@ -67,7 +68,7 @@ export function SearchHeader({ navigation }: SearchHeaderProps): React.JSX.Eleme
   const contrast = headerContrast(headerColor, defaultColor);
   return (
     <View style={{ backgroundColor: headerColor ?? undefined }} testID="search-header">
-      <AppStatusBar color={contrast} transparent={Platform.OS === 'android'} />
+      <AppStatusBar color={contrast} transparent={translucentStatusBar()} />
       <View
         style={{
           marginTop: statusBarHeight,
