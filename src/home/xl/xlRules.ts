@@ -5,6 +5,7 @@
  */
 import type { TextStyle } from 'react-native';
 
+import { ROW_TYPES } from '../../common/content';
 import { PLATFORM_ID, Platform } from '../../config';
 import { StringCode, translate } from '../../i18n';
 import { getDefaultColors, rem } from '../../theme';
@@ -30,12 +31,10 @@ import {
 } from '../routing';
 import type { BlockEntry, CatalogueItem, LineSetting, RowDisplayInfo, TextOptions } from '../types';
 
-export const THUMBNAIL_XL_WITH_TEXT = 'row-thumbnails-xl-with-txt';
-
 export type XlLayout = 'poster' | 'thumbnail';
 
 export function xlLayout(template: unknown): XlLayout {
-  return template === THUMBNAIL_XL_WITH_TEXT ? 'thumbnail' : 'poster';
+  return template === ROW_TYPES.THUMBNAIL_XL_WITH_TEXT ? 'thumbnail' : 'poster';
 }
 
 export interface XlSizes {
