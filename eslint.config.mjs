@@ -42,10 +42,7 @@ const UNTYPED_STORE_HOOKS = [];
  * hooks: they import neither src/api, src/platform nor the download manager. These still do,
  * until their calls move into data hooks; the list may only shrink.
  */
-const VIEWS_STILL_CALLING_SERVICES = [
-  // draws the ad SDK's native banner view, which only the device layer holds
-  'src/home/ads/SmartAdBanner.tsx',
-];
+const VIEWS_STILL_CALLING_SERVICES = [];
 
 /*
  * Branches on Platform.OS belong in src/platform and the theme. These files still branch; the list
@@ -53,17 +50,6 @@ const VIEWS_STILL_CALLING_SERVICES = [
  */
 const PLATFORM_OS_BRANCHES = [
   'src/app/App.tsx',
-  'src/explore/metadata/MetadataPage.tsx',
-  'src/explore/search/SearchHeader.tsx',
-  'src/explore/selections/Selection.tsx',
-  'src/home/CustomListView.tsx',
-  'src/home/Row.tsx',
-  'src/home/carousel/CarouselFavButton.tsx',
-  'src/home/carousel/CarouselPager.tsx',
-  'src/home/homeStartup.ts',
-  'src/home/rowLayout.ts',
-  'src/home/sizing.ts',
-  'src/home/tiles/PosterPlayback.tsx',
   'src/store/platform/sagas.ts',
   'src/widgets/buttons/FavoriteListFilterButton.tsx',
   'src/widgets/images/CustomImage.tsx',

@@ -20,7 +20,6 @@ const UNUSED_EXPORTS_TO_CLEAR = [
   'src/api/social/index.ts',
   'src/api/tokens.ts',
   'src/api/userTypes.ts',
-  'src/common/content/enums.ts',
   'src/common/routes.ts',
   'src/i18n/index.ts',
   'src/i18n/stringCode.ts',

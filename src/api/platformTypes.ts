@@ -34,7 +34,11 @@ export interface PlatformContentConfig {
   };
   background_color?: string;
   picture?: { default?: string; radius?: number | null; [key: string]: unknown };
-  formats?: Array<{ id?: string; [key: string]: unknown }> | null;
+  formats?: Array<{
+    id?: string;
+    with_duration?: boolean | number | null;
+    [key: string]: unknown;
+  }> | null;
   animation?: Record<string, unknown>;
   buttons?: { play?: { cta_label?: string | null } | null; [key: string]: unknown } | null;
   selection?: unknown;
@@ -68,7 +72,7 @@ export interface PlatformInfo {
   } | null;
   picture?: {
     content_backdrops?: PlatformPicture[];
-    [kind: string]: unknown;
+    [kind: string]: PlatformPicture[] | null | undefined;
   } | null;
   content_config?: PlatformContentConfig | null;
   [key: string]: unknown;

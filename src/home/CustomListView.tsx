@@ -7,7 +7,6 @@ import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   RefreshControl,
   View,
   type FlatList,
@@ -31,6 +30,7 @@ import type { Navigation } from './routing';
 import type { HomeBlock } from './types';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fetchPageBlocks } from './data/homeData';
+import { blockListRole, usesNativeDriver } from './deviceRules';
 
 export type MultiHomeStatus = 'default' | 'loading' | 'success' | 'error';
 
@@ -168,8 +168,7 @@ export function CustomListView({
       <Animated.FlatList
         ref={list}
         testID="home-blocks"
-        // in the browser the block list is the page's main landmark (the header is its banner)
-        role={Platform.OS === 'web' ? 'main' : undefined}
+        role={blockListRole()}
         data={data}
         keyExtractor={(item: KeyedBlock) => item.key}
         renderItem={renderItem}
@@ -187,8 +186,7 @@ export function CustomListView({
         maxToRenderPerBatch={2}
         windowSize={2}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          // the browser has no native animation driver
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: usesNativeDriver(),
         })}
         scrollEventThrottle={16}
         refreshControl={

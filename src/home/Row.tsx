@@ -4,7 +4,7 @@
  * shows what the cache holds first and replaces it with a network answer that differs.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayFreeTag } from '../common/content';
 import { StringCode, translate } from '../i18n';
@@ -87,6 +87,7 @@ import { RenderDuration } from './tiles/RenderDuration';
 import { TextPosterXlTile } from './tiles/TextPosterXlTile';
 import type { BlockEntry, CatalogueItem, ContentBlock, HomeBlock, RowDisplayInfo } from './types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { removesClippedTiles } from './deviceRules';
 
 export interface RowProps {
   id: number | string;
@@ -113,7 +114,7 @@ function useRowSettings(): RowSettings & {
   const constants = useAppSelector(state => state.generalConstants);
   return useMemo(
     () => ({
-      picture_default: constants?.picture_default as string | undefined,
+      picture_default: constants?.picture_default,
       default_format: constants?.default_format,
       row_poster_info: constants?.row_poster_info,
       row_thumbnails_info: constants?.row_thumbnails_info,
@@ -620,7 +621,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
         initialNumToRender={isTablet ? 8 : 4}
         maxToRenderPerBatch={4}
         windowSize={2}
-        removeClippedSubviews={Platform.OS === 'android'}
+        removeClippedSubviews={removesClippedTiles()}
       />
     </View>
   );

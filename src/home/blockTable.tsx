@@ -16,7 +16,7 @@ import type { Navigation } from './routing';
 import type { HomeBlock } from './types';
 
 export interface BlockContext {
-  navigation?: Navigation | null;
+  navigation: Navigation;
   isRefreshing: boolean;
   /** the continue-watching block is switched on */
   playbackBlock: boolean;
@@ -64,20 +64,15 @@ export const BLOCK_TABLE: Readonly<Record<string, BlockRenderer>> = {
       />
     ) : null,
   [HomeTemplateType.Carousel]: (block, { navigation, isRefreshing }) => (
-    <Carousel id={block.id} navigation={navigation as Navigation} isRefreshing={isRefreshing} />
+    <Carousel id={block.id} navigation={navigation} isRefreshing={isRefreshing} />
   ),
   [HomeTemplateType.Banner]: (block, { navigation, isRefreshing }) => (
-    <Banner
-      id={block.id}
-      navigation={navigation as Navigation}
-      type={block.type}
-      isRefreshing={isRefreshing}
-    />
+    <Banner id={block.id} navigation={navigation} type={block.type} isRefreshing={isRefreshing} />
   ),
   [HomeTemplateType.RowFullBanners]: (block, { navigation, isRefreshing }) => (
     <ImageBanner
       id={block.id}
-      navigation={navigation as Navigation}
+      navigation={navigation}
       type={block.type}
       isRefreshing={isRefreshing}
     />

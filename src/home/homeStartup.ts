@@ -6,6 +6,7 @@
  */
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { platformOS } from '../platform/os';
 import { appsFlyerInit, onDeepLinkHandler } from '../api/attribution';
 import { pushMessaging } from '../platform/push';
 import { loadDownloadedFilms } from '../store/films/actions';
@@ -23,7 +24,7 @@ const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 /** Asks Android's notification permission once per installation (Android 13 and later). */
 export async function askAndroidNotificationPermission(
-  os: string = Platform.OS,
+  os: string = platformOS(),
   apiLevel: number | string = Platform.Version,
 ): Promise<void> {
   try {

@@ -15,6 +15,7 @@ import type {
   ContentBlock,
   LineSetting,
   MetadataConfig,
+  PictureSet,
   RowDisplayInfo,
   TextOptions,
 } from './types';
@@ -309,7 +310,7 @@ function templateRule(template: string | null | undefined) {
 /** The picture of a tile by its row template; null for templates without pictures. */
 export function getItemsImage(
   entry: BlockEntry | CatalogueItem | null | undefined,
-  record: { picture?: unknown } | null | undefined,
+  record: { picture?: PictureSet | null } | null | undefined,
   context: PictureContext,
   template: string | null | undefined,
   kind?: string | null,
@@ -325,8 +326,7 @@ export function getItemsImage(
   return getCustomPictureByType(
     pictureKind,
     entry?.picture,
-    // the record's pictures are unchecked wire data; the picture rules read them defensively
-    record?.picture as never,
+    record?.picture,
     context,
     (entry as { type?: string | null } | null | undefined) ?? null,
   );

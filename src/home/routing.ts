@@ -44,6 +44,11 @@ export interface Navigation {
   getState?: () => unknown;
 }
 
+/** Whether a value read off a record can hold buttons and ids: any object. */
+export function isButtonHolder(value: unknown): value is ButtonHolder {
+  return value !== null && typeof value === 'object';
+}
+
 export const GO_BACK_FROM_METADATA_PAGE_SERIE = 'GO_BACK_FROM_METADATA_PAGE_SERIE';
 export const GO_BACK_FROM_METADATA_PAGE_FILM = 'GO_BACK_FROM_METADATA_PAGE_FILM';
 export const GO_BACK_FROM_METADATA_PAGE_COLLECTION = 'GO_BACK_FROM_METADATA_PAGE_COLLECTION';
@@ -278,7 +283,7 @@ export function goToMetadataPage(
 export function goToMetaPage(
   metadataType: string,
   label: string | null | undefined,
-  holder: ButtonHolder,
+  holder: ButtonHolder | null | undefined,
   navigation: Navigation,
   context: Pick<CatalogueContext, 'metadata' | 'metadataTypes'>,
 ): void {
@@ -383,12 +388,10 @@ export function getRedirectRoute(
       signOutTo('Registration', context);
       break;
     case 'legal-cgu':
-      // the legal page opener names its routes as plain strings; this navigator knows the app's
-      openCguLmView(getCguOrLm('cgu', null, context.legalPages), navigation as never);
+      openCguLmView(getCguOrLm('cgu', null, context.legalPages), navigation);
       break;
     case 'legal-mentions':
-      // as above: plain route names against the app's
-      openCguLmView(getCguOrLm('mentions', null, context.legalPages), navigation as never);
+      openCguLmView(getCguOrLm('mentions', null, context.legalPages), navigation);
       break;
     case 'content.metas.list':
       navigation.navigate('AllMetadata', { linkInfo: button.link ?? null });

@@ -3,7 +3,7 @@
  * settings and tile of each template, the mosaic columns and the size of the large mosaic tile.
  */
 import type { CatalogueContext } from './catalogueContext';
-import { Platform } from 'react-native';
+import { platformOS } from '../platform/os';
 
 import { _lightOrDark, rem } from '../theme';
 import { isTextPosterXlItem } from '../common/content/blockTypes';
@@ -200,7 +200,7 @@ export function mosaicLargeTileSize(options: {
   os?: string;
 }): { width: number; height: number } {
   const { template, isTablet, rowInfo, entry } = options;
-  const os = options.os ?? Platform.OS;
+  const os = options.os ?? platformOS();
   const posters = template === MOSAIC_POSTERS;
   const lines = Array.isArray(rowInfo?.metadatas) ? rowInfo.metadatas.length : 0;
   let base: number;

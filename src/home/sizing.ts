@@ -4,7 +4,7 @@
  * the XL tiles with text, the picture sizes by picture kind and the picture style of a poster
  * tile. Sizes in rem follow the app's rem unit; the other numbers are plain layout units.
  */
-import { Platform } from 'react-native';
+import { platformOS } from '../platform/os';
 
 import { rem } from '../theme';
 
@@ -224,7 +224,7 @@ function sizesReadAtUse(): ImageDimentionStyle {
 export const imageDimentionStyle = sizesReadAtUse();
 
 /** Corner radius of a round tile's picture. */
-export function getRoundedRadius(isTablet: boolean, os: string = Platform.OS): number {
+export function getRoundedRadius(isTablet: boolean, os: string = platformOS()): number {
   if (!isTablet) {
     return 60;
   }

@@ -12,7 +12,6 @@ export const FILM = {
     COLLECTION: 'collection',
   },
 } as const;
-export type FilmType = (typeof FILM.TYPE)[keyof typeof FILM.TYPE];
 
 /** The keys under which the content service groups a content's pictures. */
 export const POSTER_IMAGE_TYPES = {
@@ -29,7 +28,6 @@ export const POSTER_IMAGE_TYPES = {
   THUMBNAIL_XL: 'xl_thumbnails',
   MOBILE_BANNERS: 'mobile_banners',
 } as const;
-export type PosterImageType = (typeof POSTER_IMAGE_TYPES)[keyof typeof POSTER_IMAGE_TYPES];
 
 /** The display kinds of catalogue rows. */
 export const ROW_TYPES = {
@@ -49,7 +47,6 @@ export const ROW_TYPES = {
   RECOMMENDATION: 'row-recommendations',
   PLAYBACK: 'row-playbacks',
 } as const;
-export type RowType = (typeof ROW_TYPES)[keyof typeof ROW_TYPES];
 
 /** The values of a program's offer label `offre.label`. */
 export const PackageOfferType = {
@@ -58,7 +55,6 @@ export const PackageOfferType = {
   TVOD: 'tvod',
   SVOD_TVOD: 'svod_and_tvod',
 } as const;
-export type PackageOffer = (typeof PackageOfferType)[keyof typeof PackageOfferType];
 
 /** The ad targets: a content's pre-roll setting (`avod.video_preroll`) and a video request's `target`. */
 export const AVODTargetType = {

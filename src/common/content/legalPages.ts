@@ -1,4 +1,5 @@
 /* Look-up and opening of the platform's legal pages (terms of use, legal notice…). */
+import type { AppParamList } from '../routes';
 
 export interface LegalPage {
   name?: string;
@@ -33,10 +34,26 @@ export function getCguOrLm(
 }
 
 type Navigator = {
-  navigate: (name: string, params?: object) => void;
-  getState?: () =>
-    { index?: number; routes?: Array<{ params?: { isSerie?: boolean } }> } | undefined;
+  navigate: (name: 'CguLmView', params: AppParamList['CguLmView']) => void;
+  getState?: () => unknown;
 };
+
+/** Whether the focused route of a navigator state (as React Navigation keeps it) is a serie's. */
+function focusedRouteIsSerie(state: unknown): boolean {
+  if (state === null || typeof state !== 'object' || !('routes' in state)) {
+    return false;
+  }
+  const { routes } = state;
+  const index = 'index' in state && typeof state.index === 'number' ? state.index : 0;
+  const route: unknown = Array.isArray(routes) ? routes[index] : undefined;
+  if (route === null || typeof route !== 'object' || !('params' in route)) {
+    return false;
+  }
+  const { params } = route;
+  return params !== null && typeof params === 'object' && 'isSerie' in params
+    ? params.isSerie === true
+    : false;
+}
 
 /** Opens the legal text view with the page's infos; nothing without infos. */
 export function openCguLmView(
@@ -46,7 +63,8 @@ export function openCguLmView(
   if (!infos || !navigation) {
     return;
   }
-  const state = navigation.getState?.();
-  const isSerie = state?.routes?.[state.index ?? 0]?.params?.isSerie ?? false;
-  navigation.navigate('CguLmView', { infos, isSerie });
+  navigation.navigate('CguLmView', {
+    infos,
+    isSerie: focusedRouteIsSerie(navigation.getState?.()),
+  });
 }

@@ -6,13 +6,12 @@
  */
 import type { RulesState } from './types';
 
-let readState: (() => unknown) | undefined;
+let readState: (() => RulesState | null | undefined) | undefined;
 
-export function bindStoreState(getState: (() => unknown) | undefined): void {
+export function bindStoreState(getState: (() => RulesState | null | undefined) | undefined): void {
   readState = getState;
 }
 
 export function currentRulesState(): RulesState {
-  const state = readState?.();
-  return state !== null && typeof state === 'object' ? (state as RulesState) : {};
+  return readState?.() ?? {};
 }

@@ -25,12 +25,9 @@ export function EmptyScreenTemplate({
   ButtonAction,
 }: EmptyScreenTemplateProps): React.JSX.Element {
   const { isTablet, themeColor, textColor } = useExploreLook();
-  const defaultColor = useAppSelector(
-    s => (s.generalConstants as { default_color?: unknown } | null)?.default_color ?? null,
-  );
-  const secondary = getDefaultColors('secondary', {
-    generalConstants: { default_color: defaultColor },
-  } as RulesState);
+  const defaultColor = useAppSelector(s => s.generalConstants?.default_color ?? null);
+  const colors: RulesState = { generalConstants: { default_color: defaultColor } };
+  const secondary = getDefaultColors('secondary', colors);
   const isText = Description.type === 'text';
   return (
     <View style={{ flex: 1, backgroundColor: themeColor }} testID="empty-screen">
@@ -103,4 +100,3 @@ export function EmptyScreenTemplate({
     </View>
   );
 }
-

@@ -22,15 +22,14 @@ export function useCollectionTheme() {
   const radius = useAppSelector(
     s => s.AppState?.platformInfo?.content_config?.picture?.radius ?? 0,
   );
-  const fonts = { AppState: { useFont } } as RulesState;
+  const fonts: RulesState = { AppState: { useFont } };
+  const colors: RulesState = { generalConstants: { default_color: defaultColor } };
   return {
     isTablet,
     statusBarHeight,
     themeColor,
     textColor,
-    secondary: getDefaultColors('secondary', {
-      generalConstants: { default_color: defaultColor },
-    } as RulesState),
+    secondary: getDefaultColors('secondary', colors),
     radius: Number(radius) || 0,
     regular: fontRegular(fonts),
     medium: fontMedium(fonts),

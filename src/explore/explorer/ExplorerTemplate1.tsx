@@ -79,9 +79,7 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
     (state: RootState) => state.AppState?.statusBarHeight ?? 0,
   );
   const pictureSettings = useAppSelector(
-    (state: RootState) =>
-      (state.AppState?.platformInfo as { content_config?: { picture?: { radius?: number } } })
-        ?.content_config?.picture ?? null,
+    (state: RootState) => state.AppState?.platformInfo?.content_config?.picture ?? null,
   );
   const query = useAppSelector(
     (state: RootState) => state.FiltersState?.filtersSelectedItems ?? EMPTY_QUERY,
@@ -409,4 +407,3 @@ const styles = StyleSheet.create({
   phoneLines: { marginBottom: 8 },
   noResult: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 40, flex: 1 },
 });
-

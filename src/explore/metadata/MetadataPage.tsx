@@ -5,7 +5,7 @@
  * back with the action its route names.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import {
   getColumnsSize,
@@ -51,6 +51,7 @@ import {
 } from './rules';
 import { goBackFromMetadataPage, isMetadataReturnAction } from '../../store/films/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { translucentStatusBar } from '../deviceRules';
 import { fetchFilteredPrograms, fetchMetadataValue } from '../data/exploreData';
 
 export interface MetadataPageNavigation extends CardNavigation {
@@ -309,7 +310,7 @@ export function MetadataPage({ navigation, route }: MetadataPageProps): React.JS
     <AppStatusBar
       color={_lightOrDark(themeColor)}
       backgroundColor={themeColor}
-      transparent={Platform.OS === 'android'}
+      transparent={translucentStatusBar()}
     />
   );
   const skeletonInset = { paddingHorizontal: rem(isTablet ? 70 : 15) };

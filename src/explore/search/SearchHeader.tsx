@@ -4,7 +4,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { getCorrectWidth } from '../../common/helpers';
 import { StringCode, translate } from '../../i18n';
@@ -14,6 +14,7 @@ import { BackArrow } from '../metadata/BackArrow';
 import { HEADER_IDLE_MS, HEADER_SPINNER_MS, headerContrast } from './rules';
 import { sendSearchText } from '../../store/search/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { translucentStatusBar } from '../deviceRules';
 
 export interface SearchHeaderProps {
   navigation: { goBack: () => void };
@@ -26,9 +27,7 @@ export function SearchHeader({ navigation }: SearchHeaderProps): React.JSX.Eleme
   const headerColor = useAppSelector(s => s.AppState?.platformColor?.header ?? null);
   const isTablet = useAppSelector(s => s.AppState?.isTablet === true);
   const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
-  const defaultColor = useAppSelector(
-    s => (s.generalConstants as { default_color?: unknown } | null)?.default_color ?? null,
-  );
+  const defaultColor = useAppSelector(s => s.generalConstants?.default_color ?? null);
   const [isSearching, setSearching] = useState(false);
   const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shows = useRef<Array<ReturnType<typeof setTimeout>>>([]);
@@ -69,7 +68,7 @@ export function SearchHeader({ navigation }: SearchHeaderProps): React.JSX.Eleme
   const contrast = headerContrast(headerColor, defaultColor);
   return (
     <View style={{ backgroundColor: headerColor ?? undefined }} testID="search-header">
-      <AppStatusBar color={contrast} transparent={Platform.OS === 'android'} />
+      <AppStatusBar color={contrast} transparent={translucentStatusBar()} />
       <View
         style={{
           marginTop: statusBarHeight,
@@ -137,4 +136,3 @@ export function SearchHeaderFunctions(): React.JSX.Element {
   const navigation = useNavigation();
   return <SearchHeader navigation={navigation} />;
 }
-

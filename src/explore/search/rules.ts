@@ -1,6 +1,6 @@
 /** Rules of the program search: how a reply changes the results, and which view the body shows. */
 import type { CatalogueItem } from '../../home';
-import type { RulesState } from '../../common/content/types';
+import type { DefaultColorSet, RulesState } from '../../common/content/types';
 import { _lightOrDark, Colors, getDefaultColors } from '../../theme';
 
 export const HEADER_IDLE_MS = 1000;
@@ -74,12 +74,11 @@ export function searchBodyView(input: {
 /** The header's contrast colour: a colour name is resolved to the platform colour first. */
 export function headerContrast(
   headerColor: string | null | undefined,
-  defaultColor: unknown,
+  defaultColor: DefaultColorSet | string | null | undefined,
 ): 'black' | 'white' {
   const color = headerColor || Colors.PLATFORM_DEFAULT_COLOR;
-  const resolved = color.includes('#')
-    ? color
-    : getDefaultColors(color, { generalConstants: { default_color: defaultColor } } as RulesState);
+  const colors: RulesState = { generalConstants: { default_color: defaultColor } };
+  const resolved = color.includes('#') ? color : getDefaultColors(color, colors);
   return _lightOrDark(resolved) === 'black' ? 'black' : 'white';
 }
 

@@ -3,7 +3,7 @@
  * a grid of its online programs (text posters for the text-poster XL templates).
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import {
@@ -39,6 +39,7 @@ import {
   type SelectionDetail,
 } from './rules';
 import { useAppSelector } from '../../store/hooks';
+import { translucentStatusBar } from '../deviceRules';
 import { fetchSelection } from '../data/exploreData';
 
 export interface SelectionProps {
@@ -214,7 +215,7 @@ export function Selection({ navigation, route }: SelectionProps): React.JSX.Elem
     <AppStatusBar
       color={_lightOrDark(themeColor)}
       backgroundColor={themeColor}
-      transparent={Platform.OS === 'android'}
+      transparent={translucentStatusBar()}
     />
   );
   if (appStatus === 'failure') {

@@ -54,10 +54,9 @@ function renderProgramButton(label: string): React.JSX.Element {
 }
 
 function PavesBlock({ blockID, navigation: given }: SmartAdPavesProps): React.JSX.Element | null {
-  // read from the context, not useNavigation, so the block also draws outside a navigator; the
-  // context's navigator is typed for any route list, this one for the app's
-  const contextNavigation = useContext(NavigationContext) as unknown as Navigation | undefined;
-  const navigation = (given ?? contextNavigation) as Navigation;
+  // read from the context, not useNavigation, so the block also draws outside a navigator
+  const contextNavigation = useContext(NavigationContext);
+  const navigation: Navigation | null | undefined = given ?? contextNavigation;
   const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
   const themeColor = useAppSelector(
     state => state.generalConstants?.platform_theme_color ?? undefined,
@@ -171,4 +170,3 @@ const styles = StyleSheet.create({
   adArea: { alignItems: 'center', justifyContent: 'center' },
   cta: { borderRadius: 5 },
 });
-

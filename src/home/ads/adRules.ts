@@ -140,7 +140,10 @@ export function pavesTile(
 }
 
 /** A press on the tile opens its program. */
-export function onContentPress(entry: BlockEntry | null | undefined, navigation: Navigation): void {
+export function onContentPress(
+  entry: BlockEntry | null | undefined,
+  navigation: Navigation | null | undefined,
+): void {
   const program = entry?.program as CatalogueItem | null | undefined;
   if (program && program.id !== undefined && program.id !== null && navigation) {
     navigation.navigate('Program', { idFilm: program.id, film: program });

@@ -52,9 +52,8 @@ function BannerComponent({
   const isRichTextEnabled = useAppSelector(
     state => state.generalConstants?.is_rich_text_enable === true,
   );
-  const buttonInfo = useAppSelector(
-    state =>
-      (state.generalConstants as { button_info?: ButtonInfo | null } | undefined)?.button_info,
+  const buttonInfo: ButtonInfo | null | undefined = useAppSelector(
+    state => state.generalConstants?.button_info,
   );
   const [bannersData, setBannersData] = useState<ContentBlock | null>(null);
   const [numberOfLinesToShow, setNumberOfLinesToShow] = useState(0);

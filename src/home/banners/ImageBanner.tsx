@@ -12,7 +12,7 @@ import { useMounted, useReloadOnRefresh } from '../blockHooks';
 import { useRoutingContext } from '../catalogueContext';
 import { usePlatformChildrenId } from '../homeStore';
 import { displayDetailForItem, type Navigation } from '../routing';
-import type { ApiReply, ContentBlock, PictureSet } from '../types';
+import type { ApiReply, ContentBlock } from '../types';
 import { imageBannerView, isEmptyRecord, type ImageBannerView } from './bannerRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchBlockItems, hasConnection } from '../data/homeData';
@@ -44,9 +44,7 @@ function ImageBannerComponent({
   const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
   const platformId = usePlatformChildrenId();
   const richText = useAppSelector(state => state.generalConstants?.is_rich_text_enable === true);
-  const platformPictures = useAppSelector(
-    state => (state.AppState?.platformInfo as { picture?: PictureSet | null } | undefined)?.picture,
-  );
+  const platformPictures = useAppSelector(state => state.AppState?.platformInfo?.picture);
   const [view, setView] = useState<ImageBannerView>(EMPTY_VIEW);
   const mounted = useMounted();
   const latest = useRef({ isTablet, platformPictures });

@@ -6,7 +6,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   type ImageSourcePropType,
@@ -21,6 +20,7 @@ import type { BlockEntry } from '../types';
 import { favoriteUserId } from './slideRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { askFavorite } from '../data/homeData';
+import { toggleButtonState } from '../deviceRules';
 
 export interface CarouselFavButtonProps {
   item: BlockEntry;
@@ -108,14 +108,14 @@ export function CarouselFavButton({ item }: CarouselFavButtonProps): React.JSX.E
   }, [dispatch, isFavorite, item?.type, mounted, programId, userId]);
 
   const size = rem(isTablet ? 40 : 42);
+  const toggle = toggleButtonState(isFavorite);
   return (
     <TouchableOpacity
       testID="carousel-favorite"
       accessibilityRole="button"
       accessibilityLabel={translate(StringCode.CarouselFavorite)}
-      // a toggle: pressed in the browser (a button takes no "selected"), selected on a device
-      aria-pressed={Platform.OS === 'web' ? isFavorite : undefined}
-      accessibilityState={Platform.OS === 'web' ? undefined : { selected: isFavorite }}
+      aria-pressed={toggle.ariaPressed}
+      accessibilityState={toggle.accessibilityState}
       activeOpacity={0.5}
       onPress={onPressFav}
       style={[styles.button, { width: size, height: size, padding: rem(8) }]}

@@ -5,7 +5,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -16,6 +15,7 @@ import {
 
 import { StringCode, translate } from '../../i18n';
 import { rem } from '../../theme';
+import { deviceHitSlop } from '../deviceRules';
 
 export const DOT_COLOR = 'rgba(255, 255, 255, 0.25)';
 export const ACTIVE_DOT_COLOR = 'rgba(255, 255, 255, 1)';
@@ -130,7 +130,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
  * with the slop around it, 44 on a device.
  */
 const DOT_TARGET = 24;
-const DOT_HIT_SLOP = Platform.OS === 'web' ? undefined : (44 - DOT_TARGET) / 2;
+const DOT_HIT_SLOP = deviceHitSlop((44 - DOT_TARGET) / 2);
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },

@@ -13,7 +13,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { displayFreeTag, shouldBlock, type RulesState } from '../../common/content';
+import { displayFreeTag, shouldBlock } from '../../common/content';
 import { StringCode, translate } from '../../i18n';
 import { ProgramIcons } from '../../Images/vectors';
 import { snackbarShow } from '../../store/snackbar/actions';
@@ -150,7 +150,7 @@ function PosterView(props: PosterProps): React.JSX.Element {
       dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
       return;
     }
-    if (datas && shouldBlock(datas.geoblocking, appStore.getState() as RulesState)) {
+    if (datas && shouldBlock(datas.geoblocking, appStore.getState())) {
       geoModal.current?.showModalWithNewText(translate(StringCode.GeoBlockContent));
       return;
     }

@@ -3,7 +3,7 @@
  * progress, a cross that hides the viewing and a play button that resumes it in the player.
  */
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StringCode, translate } from '../../i18n';
 import { FavoriteIcon } from '../../Images/vectors';
@@ -29,6 +29,7 @@ import type { BlockEntry, CatalogueItem, PlaybackInfo, RowDisplayInfo } from '..
 import { Poster } from './Poster';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchEpisodes, hasConnection } from '../data/homeData';
+import { deviceHitSlop } from '../deviceRules';
 
 export interface PosterPlaybackProps {
   item: BlockEntry | CatalogueItem;
@@ -201,7 +202,7 @@ export function PosterPlayback(props: PosterPlaybackProps): React.JSX.Element {
 
 /** Sizes in rem are read when the tile draws: the rem unit is set at start-up. */
 /** On a device the cross takes taps over at least 44 points (it is 30 rem wide). */
-const DEVICE_HIT_SLOP = Platform.OS === 'web' ? undefined : 7;
+const DEVICE_HIT_SLOP = deviceHitSlop(7);
 
 function tileStyles() {
   return StyleSheet.create({

@@ -45,28 +45,6 @@ export interface TextPosterXlProps {
   [other: string]: unknown;
 }
 
-interface XlSlices {
-  AppState?: {
-    isTablet?: boolean;
-    platformInfo?: {
-      content_config?: {
-        animation?: Record<string, RowDisplayInfo | null | undefined> | null;
-        picture?: { radius?: number | null } | null;
-      } | null;
-    } | null;
-  };
-  generalConstants?: {
-    picture_default?: string | null;
-    platform_theme_color?: string | null;
-    platform_theme_text_color?: string | null;
-    format_info?: RowDisplayInfo | null;
-    buttons_config?: Record<string, unknown> | null;
-  };
-  filmsState?: { freeTagsInfos?: unknown; durationBadgeInfos?: { online?: unknown } | null };
-}
-
-const xl = (state: unknown) => state as XlSlices;
-
 function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | null {
   const {
     film,
@@ -79,25 +57,21 @@ function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | nu
     fromSelection = false,
   } = props;
   const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
-  const pictureDefault = useAppSelector(state => xl(state).generalConstants?.picture_default ?? '');
-  const themeColor = useAppSelector(
-    state => xl(state).generalConstants?.platform_theme_color ?? null,
-  );
+  const pictureDefault = useAppSelector(state => state.generalConstants?.picture_default ?? '');
+  const themeColor = useAppSelector(state => state.generalConstants?.platform_theme_color ?? null);
   const themeTextColor = useAppSelector(
-    state => xl(state).generalConstants?.platform_theme_text_color ?? null,
+    state => state.generalConstants?.platform_theme_text_color ?? null,
   );
-  const formatInfo = useAppSelector(state => xl(state).generalConstants?.format_info ?? null);
-  const buttonsConfig = useAppSelector(state => xl(state).generalConstants?.buttons_config ?? null);
+  const formatInfo = useAppSelector(state => state.generalConstants?.format_info ?? null);
+  const buttonsConfig = useAppSelector(state => state.generalConstants?.buttons_config ?? null);
   const animation = useAppSelector(
-    state => xl(state).AppState?.platformInfo?.content_config?.animation ?? null,
+    state => state.AppState?.platformInfo?.content_config?.animation ?? null,
   );
   const radius = useAppSelector(
-    state => xl(state).AppState?.platformInfo?.content_config?.picture?.radius ?? 0,
+    state => state.AppState?.platformInfo?.content_config?.picture?.radius ?? 0,
   );
-  const freeTagsInfos = useAppSelector(state => xl(state).filmsState?.freeTagsInfos ?? null);
-  const durationBadgeInfos = useAppSelector(
-    state => xl(state).filmsState?.durationBadgeInfos ?? null,
-  );
+  const freeTagsInfos = useAppSelector(state => state.filmsState?.freeTagsInfos ?? null);
+  const durationBadgeInfos = useAppSelector(state => state.filmsState?.durationBadgeInfos ?? null);
   const catalogue = useRoutingContext();
   const [displayShowMore, setDisplayShowMore] = useState(false);
 
@@ -178,8 +152,7 @@ function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | nu
           durationOnline ? (
             <FreeTag
               badgeType="duration"
-              // the store keeps the badge settings as the service sent them, unchecked
-              badgeData={durationBadgeInfos as never}
+              badgeData={durationBadgeInfos}
               durationText={duration}
               isTablet={isTablet}
               isPosterXl={layout === 'poster'}

@@ -5,6 +5,7 @@
  */
 import type { TextStyle } from 'react-native';
 
+import { ROW_TYPES } from '../../common/content';
 import { PLATFORM_ID, Platform } from '../../config';
 import { StringCode, translate } from '../../i18n';
 import { getDefaultColors, rem } from '../../theme';
@@ -23,18 +24,17 @@ import type { CatalogueContext } from '../catalogueContext';
 import {
   getRedirectRoute,
   goToMetaPage,
+  isButtonHolder,
   isEmptyLinkTextItem,
   type Navigation,
   type RoutingContext,
 } from '../routing';
 import type { BlockEntry, CatalogueItem, LineSetting, RowDisplayInfo, TextOptions } from '../types';
 
-export const THUMBNAIL_XL_WITH_TEXT = 'row-thumbnails-xl-with-txt';
-
 export type XlLayout = 'poster' | 'thumbnail';
 
 export function xlLayout(template: unknown): XlLayout {
-  return template === THUMBNAIL_XL_WITH_TEXT ? 'thumbnail' : 'poster';
+  return template === ROW_TYPES.THUMBNAIL_XL_WITH_TEXT ? 'thumbnail' : 'poster';
 }
 
 export interface XlSizes {
@@ -152,6 +152,18 @@ function optionsStyle(options: TextOptions | null | undefined, isTablet: boolean
   };
 }
 
+/** The platform's line settings of a template, from its animation settings (wire data). */
+function templateLineSettings(
+  animation: Record<string, unknown> | null | undefined,
+  template: string | null | undefined,
+): LineSetting[] | undefined {
+  const settings = template ? animation?.[template] : undefined;
+  if (settings === null || typeof settings !== 'object' || !('metadatas' in settings)) {
+    return undefined;
+  }
+  return Array.isArray(settings.metadatas) ? settings.metadatas : undefined;
+}
+
 /**
  * The paragraphs of the text column: none without displayable metadata; else the entry's custom
  * subtitles when it has some, otherwise the record's values of the displayable metadata.
@@ -161,7 +173,7 @@ export function xlParagraphs(options: {
   film: CatalogueItem | null | undefined;
   settings: Settings;
   template: string | null | undefined;
-  animation: Record<string, RowDisplayInfo | null | undefined> | null | undefined;
+  animation: Record<string, unknown> | null | undefined;
   isTablet: boolean;
   platformId?: string;
   context: Pick<CatalogueContext, 'metadata'>;
@@ -172,13 +184,9 @@ export function xlParagraphs(options: {
   }
   const { item, film, isTablet } = options;
   if (customSubtitlesAvailable(item)) {
-    const platformLines = options.template
-      ? options.animation?.[options.template]?.metadatas
-      : undefined;
+    const platformLines = templateLineSettings(options.animation, options.template);
     return (item?.configuration?.subtitles ?? []).map((line, index) => {
-      const platformOptions = Array.isArray(platformLines)
-        ? platformLines[index]?.textOptions
-        : undefined;
+      const platformOptions = platformLines?.[index]?.textOptions;
       return {
         text: drawnText(line?.value),
         style: optionsStyle(platformOptions ?? line?.textOptions, isTablet),
@@ -354,11 +362,12 @@ export function openTextPosterXl(
       break;
   }
   if (isAuthorizedMetaType(type, context) && item) {
+    // the entry's value for its metadata word is unchecked wire data
+    const holder = item[type as string];
     goToMetaPage(
       type as string,
       type as string,
-      // the entry's value for its metadata word is unchecked wire data
-      (item[type as string] as never) ?? null,
+      isButtonHolder(holder) ? holder : null,
       navigation,
       context,
     );
