@@ -55,7 +55,6 @@ const VIEWS_STILL_CALLING_SERVICES = [
  * may only shrink.
  */
 const PLATFORM_OS_BRANCHES = [
-  'src/app/App.tsx',
   // the Apple button's rule takes the OS and its version together, as the toolkit reports them
   'src/account/login/SocialLoginComponent.tsx',
   // on iOS the cast question waits for the local-network permission, read with the OS here
@@ -72,9 +71,6 @@ const PLATFORM_OS_BRANCHES = [
   'src/home/rowLayout.ts',
   'src/home/sizing.ts',
   'src/home/tiles/PosterPlayback.tsx',
-  'src/store/platform/sagas.ts',
-  'src/widgets/buttons/FavoriteListFilterButton.tsx',
-  'src/widgets/images/CustomImage.tsx',
 ];
 
 /** react-redux's, redux's and redux-saga's untyped store hooks and effects, and their typed stand-ins. */

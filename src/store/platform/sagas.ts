@@ -4,7 +4,6 @@
  * the app version, the header/footer/splash colours and the text shown after an account deletion.
  * Every task catches its own failures, so a failed request never stops the watchers.
  */
-import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, spawn, takeLatest } from 'redux-saga/effects';
 
@@ -19,6 +18,7 @@ import { saveAsynStorage } from '../../common/storage';
 import { PLATFORM_ID, type ServiceClient } from '../../config';
 import { type PlaceholderAction, setDefaultsPlaceHolder } from '../../api/placeholders';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { platformOS } from '../../platform/os';
 import { Colors, setRemScale } from '../../theme';
 import * as A from '../app/actions';
 import { getCollectionsBlocks } from '../collections/actions';
@@ -181,7 +181,7 @@ export function* getAppVersionInfo(appApi: AppApiType): SagaIterator {
   try {
     const version = deviceInfo.getVersion();
     const reply = checkedReply(
-      yield call([appApi, appApi.getAppVersionApi], version, Platform.OS),
+      yield call([appApi, appApi.getAppVersionApi], version, platformOS()),
       'record',
     );
     if (reply?.status === SUCCESS) {
