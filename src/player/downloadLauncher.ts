@@ -13,7 +13,7 @@ import { Image } from 'react-native';
 
 import { isOnline } from '../api/http';
 import { getVideoUrl, type VideoRecord } from '../api/media';
-import { getMainVideoID } from '../common/content';
+import { getMainVideoID, type VideoSet } from '../common/content';
 import { convertBitToByte, displayNiceByte, getAvailableDiskSpace } from '../common/helpers';
 import {
   DownloadManager,
@@ -60,7 +60,7 @@ export interface DownloadableFilm extends PlayableContent {
   title?: string | null;
   rank?: number | null;
   duration?: number | null;
-  video?: unknown;
+  video?: VideoSet | null;
   picture?: unknown;
   /** categories and keywords, as lists of records with a `title` */
   category?: unknown;
@@ -167,7 +167,7 @@ export function createDownloadLauncher(deps: DownloadLauncherDeps): DownloadLaun
         ? launchRefused(refusal.reason, translate(StringCode.MustBeASubscriberToDownload))
         : refusal;
     }
-    const videoId = getMainVideoID(film as never);
+    const videoId = getMainVideoID(film);
     if (!videoId) {
       return launchFailed('noVideo');
     }
@@ -338,7 +338,7 @@ export function createDownloadLauncher(deps: DownloadLauncherDeps): DownloadLaun
       };
     }
     const episode = episodes[at];
-    const videoId = getMainVideoID(episode as never);
+    const videoId = getMainVideoID(episode);
     if (!videoId) {
       return undefined;
     }

@@ -130,6 +130,8 @@ const isRecord = (value: unknown): value is Record_ =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 const resultsOf = (reply: unknown): unknown =>
   isRecord(reply) && 'results' in reply ? reply.results : undefined;
+const idOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 export interface EndOfItemEngine {
@@ -285,11 +287,11 @@ export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
   }
 
   async function loadVideoDetailOnBackground(details: Record_) {
-    const serieId = (details.serie_id as number | string | undefined) ?? 0;
-    const seasonId = (details.season_id as number | string | undefined) ?? details.id ?? 0;
+    const serieId = idOf(details.serie_id) ?? 0;
+    const seasonId = idOf(details.season_id) ?? idOf(details.id) ?? 0;
     let episodes: Record_[] = [];
     try {
-      const results = resultsOf(await services.getEpisodesOfSerie(serieId, seasonId as never));
+      const results = resultsOf(await services.getEpisodesOfSerie(serieId, seasonId));
       episodes = Array.isArray(results) ? (results as Record_[]) : [];
     } catch {
       episodes = [];
@@ -304,7 +306,7 @@ export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
     } catch {
       return;
     }
-    const videoID = getVideoIDfromContent(episodeToPlay as never);
+    const videoID = getVideoIDfromContent(episodeToPlay);
     const first = sources[0];
     if (
       !videoID ||
@@ -321,7 +323,7 @@ export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
       episodeToPlay,
       episodes,
       episodesSources: sources,
-      season_id: seasonId as number | string,
+      season_id: seasonId,
     };
   }
 
@@ -378,7 +380,7 @@ export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
         thumbnailPreview: text(season.episodesSources[0]?.thumbnail_url),
       }),
     );
-    deps.dispatch(getSeasonDetailsSuccess(nextSeason as never));
+    deps.dispatch(getSeasonDetailsSuccess(nextSeason));
     await deps.player.seek(0);
     await deps.player.unload();
     await deps.player.loadPlaylist(season.playlistSource, 0);
@@ -404,7 +406,7 @@ export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
       ? (record.episodes ?? []).find(episode => same(episode?.id, nextSource.id))
       : undefined;
     if (nextEpisode) {
-      const videoId = getVideoIDfromContent(nextEpisode as never);
+      const videoId = getVideoIDfromContent(nextEpisode);
       const refusal = await services.authorizeStart(nextEpisode, videoId, deps.getState());
       if (refusal) {
         setView({ isLoading: false });
