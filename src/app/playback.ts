@@ -2,7 +2,6 @@
  * Installs the play and download launchers with the app's store and navigation service, and hands
  * the player the catalogue's picture and metadata rules its cards draw with.
  */
-import type { RouteName } from '../common/routes';
 import { getDownloadModule } from '../downloads';
 import {
   getItemInfos,
@@ -38,7 +37,7 @@ export function installPlayback(): void {
   initPlayLauncher({
     getState: store.getState,
     dispatch: store.dispatch,
-    navigate: (route, params) => navigate(route as RouteName, params as never),
+    navigate: (route, params) => navigate(route, params),
     offlineSource,
   });
   initDownloadLauncher({

@@ -25,6 +25,7 @@ import {
   PlaybackAction,
   type EpisodeStreamSource,
   type LanguagePreferences,
+  type PlayerRouteParams,
   type PlayingParams,
   type StreamUrls,
   type TimeCode,
@@ -69,7 +70,8 @@ export const noOfflineSource: OfflineSourceModule = {
 export interface LauncherDeps {
   getState: () => RootState;
   dispatch: (action: Action) => unknown;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  /** opens the player (its route parameters come from the playing content's record) */
+  navigate: (route: 'BitmovinPlayer', params?: PlayerRouteParams) => void;
   /** the operating system whose branch the launch takes ("android" plays DASH) */
   os?: () => string;
   offlineSource?: OfflineSourceModule;
