@@ -14,6 +14,7 @@ import { Image } from 'react-native';
 import { isOnline } from '../api/http';
 import { getVideoUrl, type VideoRecord } from '../api/media';
 import { getMainVideoID, type VideoSet } from '../common/content';
+import type { PictureSet } from '../common/content/pictureChoice';
 import { convertBitToByte, displayNiceByte, getAvailableDiskSpace } from '../common/helpers';
 import {
   DownloadManager,
@@ -61,7 +62,7 @@ export interface DownloadableFilm extends PlayableContent {
   rank?: number | null;
   duration?: number | null;
   video?: VideoSet | null;
-  picture?: unknown;
+  picture?: PictureSet | null;
   /** categories and keywords, as lists of records with a `title` */
   category?: unknown;
   mots_cles3?: unknown;
@@ -120,9 +121,7 @@ export function notEnoughStorageMessage(needed: number, free: number): string {
 
 /** The first picture of the kind; the app installs the catalogue's full choice with fallbacks. */
 const firstPicture: DownloadPictureHelpers.PictureChooser = (kind, pictures) => {
-  const list = (pictures as Record<string, Array<{ url?: string | null }> | undefined> | null)?.[
-    kind
-  ];
+  const list = pictures?.[kind];
   const url = Array.isArray(list) ? list[0]?.url : undefined;
   return url ? { uri: url } : null;
 };

@@ -8,7 +8,7 @@ import { shimmerColors } from './listLoadingRules';
 import { useAppSelector } from '../../store/hooks';
 
 const ShimmerPlaceholder = createShimmerPlaceholder(
-  LinearGradient as unknown as React.ComponentClass<object>,
+  LinearGradient,
 );
 
 export interface CardLoadingProps {
