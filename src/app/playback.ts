@@ -49,11 +49,10 @@ export function installPlayback(): void {
   });
   const context = () => selectCatalogueContext(store.getState());
   installCatalogueHelpers({
-    getPictureByType: (kind, pictures) => getPictureByType(kind, pictures as never, context()),
+    getPictureByType: (kind, pictures) => getPictureByType(kind, pictures, context()),
     getItemsImage: (entry, record, isTablet, template, kind) =>
-      getItemsImage(entry as never, record as never, { ...context(), isTablet }, template, kind),
-    getItemInfos: (template, formats) =>
-      getItemInfos(template, formats as never) as Record<string, unknown> | null,
+      getItemsImage(entry, record, { ...context(), isTablet }, template, kind),
+    getItemInfos: (template, formats) => getItemInfos(template, formats),
     getMetaDataLabel: configId => getMetaDataLabel(configId, context()),
     getMetaDatas: configId => getMetaDatas(configId, context()),
     getMetaText,

@@ -121,7 +121,7 @@ interface RouteLike {
   [key: string]: unknown;
 }
 interface StateLike {
-  routes: RouteLike[];
+  routes: readonly RouteLike[];
   [key: string]: unknown;
 }
 
@@ -137,11 +137,12 @@ function mapRoutes(state: StateLike, map: (route: RouteLike) => RouteLike): Stat
 
 /** The address of a navigation state: only the parameters an address carries are written. */
 export function pathFromState(state: PathState, options?: Options): string {
-  const lean = mapRoutes(state as unknown as StateLike, route => {
+  const lean = mapRoutes(state, route => {
     const { params, ...rest } = route;
     const kept = addressParams(route.name, params as Params);
     return kept ? { ...rest, params: kept } : rest;
   });
+  // the same tree with fewer route parameters: the kit's state types name each level's routes
   return defaultPathFromState(lean as unknown as PathState, options);
 }
 
@@ -160,7 +161,8 @@ export function stateFromPath(path: string, options?: Options): ParsedState | un
   if (rebuilt === null) {
     return home;
   }
-  return mapRoutes(parsed as unknown as StateLike, route =>
+  // the parsed tree with one route's parameters replaced, which the kit's types cannot follow
+  return mapRoutes(parsed, route =>
     route === (focused as unknown) ? { ...route, params: rebuilt } : route,
   ) as unknown as ParsedState;
 }
@@ -188,6 +190,7 @@ export function webLinking(
   let started = false;
   return {
     prefixes: [],
+    // the Download tab and the player nest stacks whose routes the param lists type as loose
     config: LINKING_CONFIG as unknown as LinkingOptions<DrawerParamList>['config'],
     getStateFromPath: (path, options) => {
       if (!started) {

@@ -14,6 +14,7 @@ import {
 import { platformOS } from '../../platform/os';
 import type { NativePlayer } from '../../platform/player';
 import { getSeasonDetailsSuccess } from '../../store/serie/actions';
+import type { SeasonDetails } from '../../store/serie/types';
 import {
   generatePlaylistSource,
   getVideoIDfromContent,
@@ -76,7 +77,7 @@ export interface EndOfItemView {
   isNextEpisode: boolean;
   istShowPosterOrThumnailSeanson: boolean;
   isLoading: boolean;
-  nextSeasonDetails: Record_;
+  nextSeasonDetails: SeasonDetails;
 }
 
 export const initialView: EndOfItemView = {
@@ -88,7 +89,7 @@ export const initialView: EndOfItemView = {
 };
 
 export interface EndOfItemServices {
-  getSeasonDetailsFromApi(seasonId: number | string): Promise<unknown>;
+  getSeasonDetailsFromApi(seasonId: number | string): Promise<SeasonDetails | null | undefined>;
   getEpisodesOfSerie(serieId: number | string, seasonId: number | string): Promise<unknown>;
   getEpisodeStreamsSource(episodes: FilmRecord[], state: RootState): Promise<EpisodeStreamSource[]>;
   authorizeStart(
@@ -270,7 +271,7 @@ export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
       return;
     }
     const ticket = ++seasonFetch;
-    let details: unknown;
+    let details: SeasonDetails | null | undefined;
     try {
       details = await services.getSeasonDetailsFromApi(entry.id);
     } catch {
@@ -279,7 +280,7 @@ export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
     if (ticket !== seasonFetch) {
       return;
     }
-    const nextSeasonDetails = isRecord(details) ? details : {};
+    const nextSeasonDetails: SeasonDetails = isRecord(details) ? details : {};
     setView({ nextSeasonDetails });
     if (Object.keys(nextSeasonDetails).length > 0) {
       await loadVideoDetailOnBackground(nextSeasonDetails);
