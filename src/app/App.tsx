@@ -204,4 +204,3 @@ export function App(): React.JSX.Element {
   );
   return _renderContent();
 }
-

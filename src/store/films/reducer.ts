@@ -154,7 +154,11 @@ export function getBlocksFilmOrder(
     case A.GET_FILM_DETAILS:
       return { ...state, favorite: false, filmDetailsStatus: 'loading' };
     case A.GET_FILM_DETAILS_SUCCESS:
-      return { ...state, filmDetails: action.payload.filmDetails ?? {}, filmDetailsStatus: 'success' };
+      return {
+        ...state,
+        filmDetails: action.payload.filmDetails ?? {},
+        filmDetailsStatus: 'success',
+      };
     case A.GET_FILM_DETAILS_FAILURE:
       return { ...state, filmDetailsStatus: 'failure' };
     case A.GO_BACK_FROM_METADATA_PAGE_FILM:
@@ -225,7 +229,11 @@ export function getBlocksFilmOrder(
       return { ...state, downloadFilms };
     }
     case A.SERIE_DOWNLOAD_REMOVE: {
-      const downloadFilms = removeSerieVideo(state.downloadFilms, action.payload.serieId, action.payload.videoId);
+      const downloadFilms = removeSerieVideo(
+        state.downloadFilms,
+        action.payload.serieId,
+        action.payload.videoId,
+      );
       return { ...state, downloadFilms };
     }
 
