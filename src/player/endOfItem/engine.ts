@@ -26,7 +26,7 @@ import {
 import { setPlayingContentParams } from '../../store/playingContent/actions';
 import { generateAnalyticsParams, type LaunchResult } from '../launcher/rules';
 import { getEpisodeStreamsSource as buildSources, type FilmRecord } from '../playLauncher';
-import { authorizeStart, type AccessState } from './accessCheck';
+import { authorizeStart } from './accessCheck';
 import {
   checkIsSeason,
   decideSkipIntro,
@@ -102,9 +102,8 @@ export interface EndOfItemServices {
 export const defaultServices: EndOfItemServices = {
   getSeasonDetailsFromApi: id => fetchSeason(id),
   getEpisodesOfSerie: (serie, season) => fetchEpisodes(serie, season),
-  getEpisodeStreamsSource: (episodes, state) => buildSources(episodes, [], state as AccessState),
-  authorizeStart: (content, videoId, state) =>
-    authorizeStart(content, videoId, state as AccessState),
+  getEpisodeStreamsSource: (episodes, state) => buildSources(episodes, [], state),
+  authorizeStart: (content, videoId, state) => authorizeStart(content, videoId, state),
 };
 
 export interface EndOfItemDeps {

@@ -29,7 +29,7 @@ export function FavoriteListFilterButton<T>({
   testID,
 }: FavoriteListFilterButtonProps<T>): React.JSX.Element {
   const { themeTextColor, fontFamily } = useThemeValues();
-  const fonts = { AppState: { useFont: fontFamily } } as RulesState;
+  const fonts: RulesState = { AppState: { useFont: fontFamily } };
   const medium = fontMedium(fonts);
   const light = fontLight(fonts);
   const textStyle = active
