@@ -125,7 +125,11 @@ interface StateLike {
   [key: string]: unknown;
 }
 
-function mapRoutes(state: StateLike, map: (route: RouteLike) => RouteLike): StateLike {
+/**
+ * The state with each route, at every level, given by `map`; a mapped route keeps its name, key
+ * and nested state, so the tree keeps the type it had.
+ */
+function mapRoutes<S extends StateLike>(state: S, map: (route: RouteLike) => RouteLike): S {
   return {
     ...state,
     routes: state.routes.map(route => {
@@ -142,8 +146,7 @@ export function pathFromState(state: PathState, options?: Options): string {
     const kept = addressParams(route.name, params as Params);
     return kept ? { ...rest, params: kept } : rest;
   });
-  // the same tree with fewer route parameters: the kit's state types name each level's routes
-  return defaultPathFromState(lean as unknown as PathState, options);
+  return defaultPathFromState(lean, options);
 }
 
 /**
@@ -161,10 +164,9 @@ export function stateFromPath(path: string, options?: Options): ParsedState | un
   if (rebuilt === null) {
     return home;
   }
-  // the parsed tree with one route's parameters replaced, which the kit's types cannot follow
   return mapRoutes(parsed, route =>
     route === (focused as unknown) ? { ...route, params: rebuilt } : route,
-  ) as unknown as ParsedState;
+  );
 }
 
 /** The screen an address opens once the start-up has reached the tabs: its route and parameters. */
