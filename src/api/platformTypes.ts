@@ -66,9 +66,10 @@ export interface PlatformInfo {
     tablet?: Id | null;
     [device: string]: Id | null | undefined;
   } | null;
+  /** the platform's pictures by kind */
   picture?: {
     content_backdrops?: PlatformPicture[];
-    [kind: string]: unknown;
+    [kind: string]: PlatformPicture[] | null | undefined;
   } | null;
   content_config?: PlatformContentConfig | null;
   [key: string]: unknown;

@@ -29,7 +29,6 @@ import {
   getPlatformGeoBlocking,
   setStatusBarHeight,
 } from '../store/app/actions';
-import type { RootState } from '../store';
 import { getMetaData } from '../store/metaData/actions';
 import { onMiniControllerCastConnected } from '../store/miniController/actions';
 import {
@@ -141,7 +140,7 @@ export function App(): React.JSX.Element {
       setDefaultsPlaceHolder: (record, isOffline) =>
         setDefaultsPlaceHolder(record, isOffline, {
           dispatch: appStore.dispatch,
-          isTablet: (appStore.getState() as RootState).AppState.isTablet === true,
+          isTablet: appStore.getState().AppState.isTablet === true,
         }),
       checkSendResumePlaybackInfo,
       navigation: {

@@ -105,7 +105,7 @@ function* requestAndApply(appApi: AppApiType, payload: PlatformInfosPayload): Sa
 
   const userId = yield select(state => state?.generalConstants?.userId);
   // refreshes the stored placeholder pictures in the background
-  yield spawn(refreshPlaceholders, record as Parameters<typeof setDefaultsPlaceHolder>[0]);
+  yield spawn(refreshPlaceholders, record);
   yield put(A.getPlatformInfosSuccess(record, device));
   yield put(getFilmBlocks());
   yield put(getSerieBlocks());
