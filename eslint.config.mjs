@@ -31,30 +31,6 @@ const TEST_FILES = [
   '**/testSupport.ts',
 ];
 
-/*
- * Files that still use react-redux's untyped hooks, while their owners rework them. The list may
- * only shrink.
- */
-const UNTYPED_STORE_HOOKS = [];
-
-/*
- * Views (.tsx components outside src/app) read state and call actions or their feature's data
- * hooks: they import neither src/api, src/platform nor the download manager. These still do,
- * until their calls move into data hooks; the list may only shrink.
- */
-const VIEWS_STILL_CALLING_SERVICES = [];
-
-/*
- * Branches on Platform.OS belong in src/platform and the theme. These files still branch; the list
- * may only shrink.
- */
-const PLATFORM_OS_BRANCHES = [
-  'src/app/App.tsx',
-  'src/store/platform/sagas.ts',
-  'src/widgets/buttons/FavoriteListFilterButton.tsx',
-  'src/widgets/images/CustomImage.tsx',
-];
-
 /** react-redux's, redux's and redux-saga's untyped store hooks and effects, and their typed stand-ins. */
 const STORE_IMPORTS = [
   {
@@ -177,7 +153,7 @@ export default tseslint.config(
   {
     // the store is read and written only through its typed hooks and task effects
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/store/hooks.ts', 'src/store/effects.ts', ...UNTYPED_STORE_HOOKS],
+    ignores: ['src/store/hooks.ts', 'src/store/effects.ts'],
     rules: {
       'no-restricted-imports': ['error', { paths: STORE_IMPORTS }],
     },
@@ -185,13 +161,7 @@ export default tseslint.config(
   {
     // views read state and call actions or data hooks; the services and devices are reached there
     files: ['src/**/*.tsx'],
-    ignores: [
-      'src/app/**',
-      'src/platform/**',
-      ...TEST_FILES.map(glob => `src/${glob}`),
-      ...UNTYPED_STORE_HOOKS,
-      ...VIEWS_STILL_CALLING_SERVICES,
-    ],
+    ignores: ['src/app/**', 'src/platform/**', ...TEST_FILES.map(glob => `src/${glob}`)],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -217,12 +187,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/platform/**',
-      'src/theme/**',
-      ...TEST_FILES.map(glob => `src/${glob}`),
-      ...PLATFORM_OS_BRANCHES,
-    ],
+    ignores: ['src/platform/**', 'src/theme/**', ...TEST_FILES.map(glob => `src/${glob}`)],
     rules: {
       'no-restricted-syntax': [
         'error',

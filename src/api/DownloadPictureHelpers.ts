@@ -1,4 +1,5 @@
 /* Picture helpers of the downloads: a picture fetched as base64 text, to be shown offline. */
+import type { PictureSet } from '../common/content/pictureChoice';
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -33,9 +34,12 @@ export async function convertImageUrlToBase64(url: string): Promise<string | nul
 
 // ---- Pictures a download keeps for offline display ----
 
-type Item = { type?: string | null; picture?: unknown; [key: string]: unknown };
+type Item = { type?: string | null; picture?: PictureSet | null; [key: string]: unknown };
 /** Chooses an item's picture of a kind (converted variant, fallbacks, platform default). */
-export type PictureChooser = (kind: string, pictures: never) => { uri?: string | null } | null;
+export type PictureChooser = (
+  kind: string,
+  pictures: PictureSet | null | undefined,
+) => { uri?: string | null } | null;
 
 /** The URI of the item's picture: an episode's "thumbnails", any other item's of the kind. */
 export function getPicture(
@@ -46,7 +50,7 @@ export function getPicture(
   if (!item) {
     return undefined;
   }
-  const source = choose(item.type === 'episode' ? 'thumbnails' : kind, item.picture as never);
+  const source = choose(item.type === 'episode' ? 'thumbnails' : kind, item.picture);
   return source?.uri ?? undefined;
 }
 

@@ -10,6 +10,7 @@
  */
 import { BASE_URL_CONTENT, PLATFORM_ID, Token } from '../config';
 import type { HomeTemplate } from './filmsTypes';
+import type { SeasonDetails } from './serieTypes';
 import {
   bodyIfOk,
   type Id,
@@ -236,7 +237,7 @@ export function getSerieDetailsFromApi(serieId: Id) {
 
 export function getSeasonDetailsFromApi(seasonId: Id) {
   const path = `/seasons/${segment(seasonId)}?with=video-details`;
-  return resultsOrNull('GET', path, PLATFORM_ID, undefined, 'record');
+  return resultsOrNull<SeasonDetails>('GET', path, PLATFORM_ID, undefined, 'record');
 }
 
 /** Episodes of a serie, of one season unless the season id is 0. */

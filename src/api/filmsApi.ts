@@ -6,6 +6,7 @@
 import { BASE_URL_MEDIA, PLATFORM_ID, type ServiceClient, Token } from '../config';
 import { type Id, isOnline, query, segment, serviceOptions } from './http';
 import type { ApiResponse } from './content';
+import type { ResumeRecord } from './serieTypes';
 import { getHomeBlockCache, saveHomeBlockCache } from './offlineCache';
 import { checkedReply } from './replyShape';
 
@@ -56,7 +57,10 @@ export function FilmsApi(client: ServiceClient) {
     },
 
     /** The latest resume records of a program for a user, asked of the media service. */
-    async getResumePlaybackFromApi(userId: Id, programId: Id): Promise<ApiResponse> {
+    async getResumePlaybackFromApi(
+      userId: Id,
+      programId: Id,
+    ): Promise<ApiResponse<ResumeRecord[]>> {
       const q = query([
         ['user_id', userId],
         ['program_id', programId],

@@ -70,6 +70,7 @@ export interface PlatformInfo {
     tablet?: Id | null;
     [device: string]: Id | null | undefined;
   } | null;
+  /** the platform's pictures by kind */
   picture?: {
     content_backdrops?: PlatformPicture[];
     [kind: string]: PlatformPicture[] | null | undefined;

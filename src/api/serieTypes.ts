@@ -1,4 +1,5 @@
 /** Wire types of the content service, as its replies carry them. */
+import type { PictureSet } from '../common/content/pictureChoice';
 
 type Id = number | string;
 
@@ -15,6 +16,7 @@ export interface SeasonDetails {
   season_id?: Id;
   serie_id?: Id;
   title?: string;
+  picture?: PictureSet | null;
   episodes?: EpisodeRecord[];
   video?: {
     trailer?: Array<{ id?: number | string; [key: string]: unknown }>;

@@ -5,7 +5,7 @@
  */
 import NetInfo from '@react-native-community/netinfo';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState as Lifecycle, Platform, View } from 'react-native';
+import { AppState as Lifecycle, View } from 'react-native';
 
 import { checkSendResumePlaybackInfo } from '../api/playbackProgress';
 import { onInstallConversionDataHandler } from '../api/attribution';
@@ -16,6 +16,7 @@ import { APP_STORE_URL, PLAY_STORE_URL } from '../config';
 import { DownloadManager, tellDownloadFailures } from '../downloads';
 import { setDefaultsPlaceHolder } from '../api/placeholders';
 import { StringCode, translate } from '../i18n';
+import { platformOS } from '../platform/os';
 import { readStatusBarHeight } from '../platform/statusBar';
 import { initAppTrackingPermission } from '../platform/appTracking';
 import { crashReporter } from '../platform/crashReporter';
@@ -28,7 +29,6 @@ import {
   getPlatformGeoBlocking,
   setStatusBarHeight,
 } from '../store/app/actions';
-import type { RootState } from '../store';
 import { getMetaData } from '../store/metaData/actions';
 import { onMiniControllerCastConnected } from '../store/miniController/actions';
 import {
@@ -81,7 +81,7 @@ export function updateButtons(appInfo: AppVersionInfo | null | undefined) {
     text: translate(StringCode.DownloadNewVersion),
     primary: false,
     action: () => {
-      void openWebAddress(updateAddress(appInfo, Platform.OS, STORE_LISTINGS));
+      void openWebAddress(updateAddress(appInfo, platformOS(), STORE_LISTINGS));
     },
   };
   const cancel =
@@ -110,7 +110,7 @@ export function App(): React.JSX.Element {
   const restrictionModal = useRef<CustomModalHandle>(null);
 
   const [controller] = useState(() => {
-    if (Platform.OS === 'web') {
+    if (platformOS() === 'web') {
       // The app reads only whether a network is connected. In a browser the network service
       // would also test the internet's reachability with requests to the page's own origin (at
       // start, then every minute), and report each answer as one more state.
@@ -122,7 +122,7 @@ export function App(): React.JSX.Element {
       dispatch: action => appStore.dispatch(action),
       getState: () => appStore.getState(),
       actions: ACTIONS,
-      os: Platform.OS,
+      os: platformOS(),
       readStatusBarHeight,
       onInstallConversionDataHandler,
       generateToken: () => generateToken(),
@@ -140,7 +140,7 @@ export function App(): React.JSX.Element {
       setDefaultsPlaceHolder: (record, isOffline) =>
         setDefaultsPlaceHolder(record, isOffline, {
           dispatch: appStore.dispatch,
-          isTablet: (appStore.getState() as RootState).AppState.isTablet === true,
+          isTablet: appStore.getState().AppState.isTablet === true,
         }),
       checkSendResumePlaybackInfo,
       navigation: {
@@ -203,4 +203,3 @@ export function App(): React.JSX.Element {
   );
   return _renderContent();
 }
-

@@ -2,7 +2,6 @@
  * Installs the play and download launchers with the app's store and navigation service, and hands
  * the player the catalogue's picture and metadata rules its cards draw with.
  */
-import type { RouteName } from '../common/routes';
 import { getDownloadModule } from '../downloads';
 import {
   getItemInfos,
@@ -38,7 +37,7 @@ export function installPlayback(): void {
   initPlayLauncher({
     getState: store.getState,
     dispatch: store.dispatch,
-    navigate: (route, params) => navigate(route as RouteName, params as never),
+    navigate: (route, params) => navigate(route, params),
     offlineSource,
   });
   initDownloadLauncher({
@@ -50,11 +49,10 @@ export function installPlayback(): void {
   });
   const context = () => selectCatalogueContext(store.getState());
   installCatalogueHelpers({
-    getPictureByType: (kind, pictures) => getPictureByType(kind, pictures as never, context()),
+    getPictureByType: (kind, pictures) => getPictureByType(kind, pictures, context()),
     getItemsImage: (entry, record, isTablet, template, kind) =>
-      getItemsImage(entry as never, record as never, { ...context(), isTablet }, template, kind),
-    getItemInfos: (template, formats) =>
-      getItemInfos(template, formats as never) as Record<string, unknown> | null,
+      getItemsImage(entry, record, { ...context(), isTablet }, template, kind),
+    getItemInfos: (template, formats) => getItemInfos(template, formats),
     getMetaDataLabel: configId => getMetaDataLabel(configId, context()),
     getMetaDatas: configId => getMetaDatas(configId, context()),
     getMetaText,

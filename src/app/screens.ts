@@ -4,7 +4,6 @@
  */
 import React from 'react';
 
-import type { RouteName } from '../common/routes';
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
 import { downloadFilm, isHaveNextAndPreviouseShow, playFilm, preparePlayback } from '../player';
@@ -99,8 +98,7 @@ export const overlays: Record<string, Screen> = {
   /** the cast mini controller above the navigator */
   MiniControlCastButton: lazyOverlay(() =>
     import('../player/cast').then(({ MiniControlCastButton }) => {
-      const navigateTo = (route: string, params?: object) =>
-        navigate(route as RouteName, params as never);
+      const navigateTo = (route: 'BitmovinPlayer', params?: object) => navigate(route, params);
       return function CastBar() {
         return React.createElement(MiniControlCastButton, { navigate: navigateTo });
       } as Screen;

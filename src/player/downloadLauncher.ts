@@ -13,7 +13,8 @@ import { Image } from 'react-native';
 
 import { isOnline } from '../api/http';
 import { getVideoUrl, type VideoRecord } from '../api/media';
-import { getMainVideoID } from '../common/content';
+import { getMainVideoID, type VideoSet } from '../common/content';
+import type { PictureSet } from '../common/content/pictureChoice';
 import { convertBitToByte, displayNiceByte, getAvailableDiskSpace } from '../common/helpers';
 import {
   DownloadManager,
@@ -60,8 +61,8 @@ export interface DownloadableFilm extends PlayableContent {
   title?: string | null;
   rank?: number | null;
   duration?: number | null;
-  video?: unknown;
-  picture?: unknown;
+  video?: VideoSet | null;
+  picture?: PictureSet | null;
   /** categories and keywords, as lists of records with a `title` */
   category?: unknown;
   mots_cles3?: unknown;
@@ -120,9 +121,7 @@ export function notEnoughStorageMessage(needed: number, free: number): string {
 
 /** The first picture of the kind; the app installs the catalogue's full choice with fallbacks. */
 const firstPicture: DownloadPictureHelpers.PictureChooser = (kind, pictures) => {
-  const list = (pictures as Record<string, Array<{ url?: string | null }> | undefined> | null)?.[
-    kind
-  ];
+  const list = pictures?.[kind];
   const url = Array.isArray(list) ? list[0]?.url : undefined;
   return url ? { uri: url } : null;
 };
@@ -167,7 +166,7 @@ export function createDownloadLauncher(deps: DownloadLauncherDeps): DownloadLaun
         ? launchRefused(refusal.reason, translate(StringCode.MustBeASubscriberToDownload))
         : refusal;
     }
-    const videoId = getMainVideoID(film as never);
+    const videoId = getMainVideoID(film);
     if (!videoId) {
       return launchFailed('noVideo');
     }
@@ -338,7 +337,7 @@ export function createDownloadLauncher(deps: DownloadLauncherDeps): DownloadLaun
       };
     }
     const episode = episodes[at];
-    const videoId = getMainVideoID(episode as never);
+    const videoId = getMainVideoID(episode);
     if (!videoId) {
       return undefined;
     }

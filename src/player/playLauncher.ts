@@ -15,7 +15,7 @@ import { appsFlyerSendEvent, AppsFlyerEvent } from '../api/attribution';
 import { isOnline } from '../api/http';
 import type { DownloadEntry } from '../api/filmsTypes';
 import { getVideoUrl, setResumePlayback, type VideoRecord } from '../api/media';
-import { getAdsTarget, getMainVideo } from '../common/content';
+import { getAdsTarget, getMainVideo, type VideoSet } from '../common/content';
 import { downloadOwnerId } from '../downloads';
 import { getAsynStorage } from '../common/storage';
 import type { RootState } from '../store';
@@ -25,6 +25,7 @@ import {
   PlaybackAction,
   type EpisodeStreamSource,
   type LanguagePreferences,
+  type PlayerRouteParams,
   type PlayingParams,
   type StreamUrls,
   type TimeCode,
@@ -69,7 +70,8 @@ export const noOfflineSource: OfflineSourceModule = {
 export interface LauncherDeps {
   getState: () => RootState;
   dispatch: (action: Action) => unknown;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  /** opens the player (its route parameters come from the playing content's record) */
+  navigate: (route: 'BitmovinPlayer', params?: PlayerRouteParams) => void;
   /** the operating system whose branch the launch takes ("android" plays DASH) */
   os?: () => string;
   offlineSource?: OfflineSourceModule;
@@ -82,7 +84,7 @@ export interface FilmRecord extends PlayableContent {
   rank?: number | null;
   duration?: number | null;
   status?: string | null;
-  video?: unknown;
+  video?: VideoSet | null;
   streams?: StreamUrls | null;
   avod?: { video_preroll?: string | null } | null;
   category?: Array<{ title?: string | null }> | null;
@@ -293,7 +295,7 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
     if (refusal) {
       return refusal;
     }
-    const mainVideo = getMainVideo(film as never);
+    const mainVideo = getMainVideo(film);
     const videoId = wholeId(mainVideo?.id);
     if (!mainVideo || !videoId) {
       return fail('noVideo');

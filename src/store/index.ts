@@ -96,12 +96,12 @@ export function createAppStore(options: AppStoreOptions = {}): CreatedAppStore {
   const preloaded = { AppState: initialAppSlice(), ...options.preloadedState };
   const created: AppStore = legacy_createStore(
     persistedReducer,
-    // redux-persist's reducer wants its own marker in the preloaded state; it adds it itself
+    // redux-persist types its reducer's start as the whole state and its own marker; it takes any
+    // part of the state (a missing slice starts from its initial value) and adds the marker itself
     preloaded as never,
     applyMiddleware(runner),
   );
-  // redux-persist is typed against the store of an older redux
-  const createdPersistor = persistStore(created as unknown as Store);
+  const createdPersistor = persistStore(created);
   if (options.install) {
     bindStoreState(created.getState);
   }

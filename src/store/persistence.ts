@@ -73,17 +73,9 @@ const GENERAL_CONSTANTS_FIELDS: FieldKinds = {
 };
 
 /** Each persisted slice with its initial value and the kinds of its fields. */
-const PERSISTED_RULES: Readonly<
-  Record<string, { initial: Record<string, unknown>; fields: FieldKinds }>
-> = {
-  generalConstants: {
-    initial: initialGeneralConstants as unknown as Record<string, unknown>,
-    fields: GENERAL_CONSTANTS_FIELDS,
-  },
-  filmsState: {
-    initial: initialFilmsState as unknown as Record<string, unknown>,
-    fields: FILMS_FIELDS,
-  },
+const PERSISTED_RULES: Readonly<Record<string, { initial: object; fields: FieldKinds }>> = {
+  generalConstants: { initial: initialGeneralConstants, fields: GENERAL_CONSTANTS_FIELDS },
+  filmsState: { initial: initialFilmsState, fields: FILMS_FIELDS },
 };
 
 function kindOf(value: unknown): Kind | 'other' {
@@ -112,11 +104,12 @@ function kindOf(value: unknown): Kind | 'other' {
  */
 export function checkedSlice(
   stored: unknown,
-  initial: Record<string, unknown>,
+  initialSlice: object,
   fields: FieldKinds,
 ): Record<string, unknown> {
+  const initial: Record<string, unknown> = { ...initialSlice };
   if (kindOf(stored) !== 'object') {
-    return { ...initial };
+    return initial;
   }
   const slice: Record<string, unknown> = { ...(stored as Record<string, unknown>) };
   for (const [field, kinds] of Object.entries(fields)) {

@@ -48,7 +48,7 @@ const sliceReducers = {
 
 export type RootState = StateFromReducersMapObject<typeof sliceReducers>;
 
-// redux types the preloaded state of combined reducers slice by slice, so that no slice fits it
+// redux reads a slice's preloaded state only off a reducer of any action; ours take the store's
 export const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<
   RootState,
   StoreAction,

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { bindStoreState } from '../common/content/storeState';
 import type { DefaultColorSet, RulesState } from '../common/content/types';
 import {
@@ -8,6 +10,7 @@ import {
   getPlatformOrHexaColor,
   getRgba,
   hexToRgba,
+  inactiveOptionOpacity,
 } from './colors';
 
 const withColors = (default_color: DefaultColorSet | string | null | undefined): RulesState => ({
@@ -108,5 +111,18 @@ describe('colour texts', () => {
     ['#abc', 0.2, 'rgba(0, 0, 0)'],
   ])('getRgba(%p, %p) is %p', (color, opacity, expected) => {
     expect(getRgba(color, opacity)).toBe(expected);
+  });
+});
+
+describe('inactiveOptionOpacity', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['android', 0.75],
+    ['ios', 1],
+    ['web', 1],
+  ] as const)('on %s is %s', (os, opacity) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(inactiveOptionOpacity()).toBe(opacity);
   });
 });

@@ -1,4 +1,6 @@
 /** Colour names and values, and the resolution of the platform's colour settings. */
+import { Platform } from 'react-native';
+
 import { currentRulesState } from '../common/content/storeState';
 import type { RulesState } from '../common/content/types';
 
@@ -126,4 +128,9 @@ export function getColorFromText(name: unknown): string {
 export function getRgba(color: unknown, opacity: number | string): string {
   const hex = typeof color === 'string' && color.includes('#') ? color : getColorFromText(color);
   return hexToRgba(hex, opacity);
+}
+
+/** Opacity of an inactive option's text in a choice list: dimmed on Android, plain elsewhere. */
+export function inactiveOptionOpacity(): number {
+  return Platform.OS === 'android' ? 0.75 : 1;
 }

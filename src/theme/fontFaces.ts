@@ -21,28 +21,31 @@ export interface FontFaceTable {
 
 export type FaceKey = keyof FontFaceTable;
 
-/** Face keys with their name suffixes, in the order the faces are listed. */
-const FACES: ReadonlyArray<readonly [FaceKey, string]> = [
-  ['reqular', 'Regular'],
-  ['italic', 'Italic'],
-  ['black', 'Black'],
-  ['blackItalic', 'BlackItalic'],
-  ['light', 'Light'],
-  ['lightItalic', 'LightItalic'],
-  ['medium', 'Medium'],
-  ['mediumItalic', 'MediumItalic'],
-  ['bold', 'Bold'],
-  ['boldItalic', 'BoldItalic'],
-  ['thin', 'Thin'],
-  ['thinItalic', 'ThinItalic'],
-];
+/** The name suffix of each face, in the order the faces are listed. */
+const FACE_SUFFIXES: Readonly<FontFaceTable> = {
+  reqular: 'Regular',
+  italic: 'Italic',
+  black: 'Black',
+  blackItalic: 'BlackItalic',
+  light: 'Light',
+  lightItalic: 'LightItalic',
+  medium: 'Medium',
+  mediumItalic: 'MediumItalic',
+  bold: 'Bold',
+  boldItalic: 'BoldItalic',
+  thin: 'Thin',
+  thinItalic: 'ThinItalic',
+};
+
+// the keys of a table typed FontFaceTable, in its order
+const FACES = Object.keys(FACE_SUFFIXES) as FaceKey[];
 
 function faceTable(nameOf: (suffix: string) => string): Readonly<FontFaceTable> {
-  return Object.freeze(
-    Object.fromEntries(
-      FACES.map(([key, suffix]) => [key, nameOf(suffix)]),
-    ) as unknown as FontFaceTable,
-  );
+  const table = { ...FACE_SUFFIXES };
+  for (const key of FACES) {
+    table[key] = nameOf(FACE_SUFFIXES[key]);
+  }
+  return Object.freeze(table);
 }
 
 export const FontRoboto = faceTable(suffix => `Roboto-${suffix}`);
@@ -77,7 +80,7 @@ export const fontBoldItalic = (state?: RulesState): string => activeFontTable(st
 export function getAllAvailableFonts(): string[] {
   return [
     FontLobster.reqular,
-    ...FACES.map(([key]) => FontRoboto[key]),
-    ...FACES.map(([key]) => FontLato[key]),
+    ...FACES.map(key => FontRoboto[key]),
+    ...FACES.map(key => FontLato[key]),
   ];
 }

@@ -1,6 +1,6 @@
 /** What the shell's widgets read of the store, typed from it, with the colours they fall back on. */
 
-import type { RulesState } from '../common/content/types';
+import type { RootState } from '../store';
 import { getDefaultColors } from '../theme';
 import { useAppSelector } from '../store/hooks';
 
@@ -18,10 +18,11 @@ export interface ThemeValues {
 const DEFAULT_THEME_COLOR = '#101010';
 const DEFAULT_THEME_TEXT_COLOR = '#FFFFFF';
 
-export function resolveDefaultColor(name: 'primary' | 'secondary', defaultColor: unknown): string {
-  return getDefaultColors(name, {
-    generalConstants: { default_color: defaultColor },
-  } as RulesState);
+export function resolveDefaultColor(
+  name: 'primary' | 'secondary',
+  defaultColor: RootState['generalConstants']['default_color'] | null,
+): string {
+  return getDefaultColors(name, { generalConstants: { default_color: defaultColor } });
 }
 
 export function useThemeValues(): ThemeValues {

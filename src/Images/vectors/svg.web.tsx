@@ -9,6 +9,7 @@ import * as ReactNative from 'react-native';
 import type * as NativeSvg from 'react-native-svg';
 
 type CreateElement = (tag: string, props: object) => React.ReactElement;
+// react-native-web exports its element maker, which React Native's types do not declare
 const { unstable_createElement: createElement } = ReactNative as unknown as {
   unstable_createElement: CreateElement;
 };
@@ -18,6 +19,7 @@ function element<T>(tag: string, name: string): T {
     return createElement(tag, props);
   }
   Element.displayName = name;
+  // a stand-in for the react-native-svg component of the same name, taking the same props
   return Element as unknown as T;
 }
 

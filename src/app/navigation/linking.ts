@@ -121,11 +121,15 @@ interface RouteLike {
   [key: string]: unknown;
 }
 interface StateLike {
-  routes: RouteLike[];
+  routes: readonly RouteLike[];
   [key: string]: unknown;
 }
 
-function mapRoutes(state: StateLike, map: (route: RouteLike) => RouteLike): StateLike {
+/**
+ * The state with each route, at every level, given by `map`; a mapped route keeps its name, key
+ * and nested state, so the tree keeps the type it had.
+ */
+function mapRoutes<S extends StateLike>(state: S, map: (route: RouteLike) => RouteLike): S {
   return {
     ...state,
     routes: state.routes.map(route => {
@@ -137,12 +141,12 @@ function mapRoutes(state: StateLike, map: (route: RouteLike) => RouteLike): Stat
 
 /** The address of a navigation state: only the parameters an address carries are written. */
 export function pathFromState(state: PathState, options?: Options): string {
-  const lean = mapRoutes(state as unknown as StateLike, route => {
+  const lean = mapRoutes(state, route => {
     const { params, ...rest } = route;
     const kept = addressParams(route.name, params as Params);
     return kept ? { ...rest, params: kept } : rest;
   });
-  return defaultPathFromState(lean as unknown as PathState, options);
+  return defaultPathFromState(lean, options);
 }
 
 /**
@@ -160,9 +164,9 @@ export function stateFromPath(path: string, options?: Options): ParsedState | un
   if (rebuilt === null) {
     return home;
   }
-  return mapRoutes(parsed as unknown as StateLike, route =>
+  return mapRoutes(parsed, route =>
     route === (focused as unknown) ? { ...route, params: rebuilt } : route,
-  ) as unknown as ParsedState;
+  );
 }
 
 /** The screen an address opens once the start-up has reached the tabs: its route and parameters. */
@@ -188,6 +192,7 @@ export function webLinking(
   let started = false;
   return {
     prefixes: [],
+    // the Download tab and the player nest stacks whose routes the param lists type as loose
     config: LINKING_CONFIG as unknown as LinkingOptions<DrawerParamList>['config'],
     getStateFromPath: (path, options) => {
       if (!started) {

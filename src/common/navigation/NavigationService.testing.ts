@@ -30,16 +30,17 @@ export function createFakeNavigator(initialRoutes: string[] = ['SplashScreen']):
   const options = { routeNames: ROOT_ROUTES, routeParamList: {}, routeGetIdList: {} };
   type Partial = Parameters<typeof router.getRehydratedState>[0];
   type Action = Parameters<typeof router.getStateForAction>[1];
-  const partial = {
+  const partial: Partial = {
     routes: initialRoutes.map(name => ({ name })),
     index: initialRoutes.length - 1,
   };
-  let state = router.getRehydratedState(partial as unknown as Partial, options);
+  let state = router.getRehydratedState(partial, options);
   const fake: FakeNavigator = {
     actions: [],
     ready: true,
     dispatch(action) {
       fake.actions.push(action);
+      // the service hands on the kit's own actions, which it types loosely
       const next = router.getStateForAction(state, action as unknown as Action, options);
       if (next) {
         state = next as typeof state;

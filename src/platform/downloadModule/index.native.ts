@@ -22,7 +22,8 @@ const silentEvents: DownloadEventSource = { addListener: () => ({ remove: () => 
 
 function emitterOf(native: object | undefined): DownloadEventSource {
   return native
-    ? (new NativeEventEmitter(native as never) as unknown as DownloadEventSource)
+    ? // the modules emit through React Native's listener methods; their events are typed here
+      (new NativeEventEmitter(native as never) as unknown as DownloadEventSource)
     : silentEvents;
 }
 

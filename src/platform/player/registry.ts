@@ -94,6 +94,7 @@ export function createPlayerRegistry<P extends NativePlayer>(
         return (player[operation] as (...a: unknown[]) => Promise<unknown>)(...args);
       };
     }
+    // every operation of the player is forwarded above, each with its own signature
     return forwarded as unknown as NativePlayer;
   };
 

@@ -15,6 +15,7 @@ export function getSmartAdModule(): SmartAdNativeModule | null {
 }
 
 export function createSmartAdEmitter(module: SmartAdNativeModule): SmartAdEventEmitter {
+  // the SDK's module emits through React Native's own listener methods, which its type leaves out
   const emitter = new NativeEventEmitter(module as never);
   return {
     addListener: (eventName, listener) => emitter.addListener(eventName, listener),

@@ -4,7 +4,5 @@ import { createFullScreen } from './web';
 
 export const systemNavigation: SystemNavigationService = createFullScreen(
   document,
-  typeof screen !== 'undefined'
-    ? (screen.orientation as unknown as Parameters<typeof createFullScreen>[1])
-    : undefined,
+  typeof screen !== 'undefined' ? screen.orientation : undefined,
 );

@@ -25,7 +25,7 @@ import { selectDefaultColor } from '../../store/generalConstants/stateSelectors'
 
 export interface MiniControlCastButtonProps {
   /** the navigation service's navigate */
-  navigate?: (route: string, params?: PlayerRouteParams) => void;
+  navigate?: (route: 'BitmovinPlayer', params?: PlayerRouteParams) => void;
 }
 
 /** The route parameters of a reopening at the receiver's position, or nothing without one. */

@@ -214,7 +214,7 @@ export function PlayerUI({
     setLoading(false);
     dispatch(setHideShowRecomendation(false));
     fetchRecommendationList(record.programId);
-    dispatch(setPlayingContentParams(record as never));
+    dispatch(setPlayingContentParams(record));
     dispatch(
       setCurrentPlayingContent({
         title: typeof title === 'string' ? title : '',
@@ -228,7 +228,7 @@ export function PlayerUI({
   };
 
   const onRecommendationChoice = (record: PlayingParams) => {
-    if (isFreeContent(record as never) || isUserSubscribed) {
+    if (isFreeContent(record) || isUserSubscribed) {
       ignore(onRecommendationContentPress(record));
     } else {
       handleSwipeUpAndDown('SWIPE_DOWN');

@@ -35,7 +35,7 @@ export function TopPlayerUI({ onClose }: TopPlayerUIProps): React.JSX.Element {
     serieLine(s.serieState?.serieTitleName, s.serieState?.seasonTitleName),
   );
   const useFont = useAppSelector(s => s.AppState?.useFont);
-  const fontFamily = fontRegular({ AppState: { useFont } } as Parameters<typeof fontRegular>[0]);
+  const fontFamily = fontRegular({ AppState: { useFont } });
   const [castAvailable, setCastAvailable] = useState(false);
   const [airPlayAvailable, setAirPlayAvailable] = useState(false);
 

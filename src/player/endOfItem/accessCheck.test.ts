@@ -1,6 +1,7 @@
 import { simState } from '../../../jest/sim';
 import { setUpOnlineServices } from '../../api/testSupport';
 import { subscribedState } from '../testing/launchStore';
+import { asRootState } from '../../store/testing/state';
 import { authorizeStart } from './accessCheck';
 
 setUpOnlineServices();
@@ -16,7 +17,7 @@ describe('authorizeStart', () => {
       group_plans: [{ id: 1 }],
       publication: { fr: { is_free: false } },
     };
-    await expect(authorizeStart(episode, 14002, subscribedState() as never)).resolves.toBe(
+    await expect(authorizeStart(episode, 14002, asRootState(subscribedState()))).resolves.toBe(
       undefined,
     );
     expect(reports()).toEqual([

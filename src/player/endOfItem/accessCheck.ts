@@ -17,17 +17,11 @@ import {
   type PlayableContent,
 } from '../launcher/rules';
 
-export type AccessState = RootState;
-
-const subscriptionBlocked = (state: AccessState): boolean =>
-  (state.AppState as { geoblocking?: { isSubscriptionBlock?: unknown } | null } | undefined)
-    ?.geoblocking?.isSubscriptionBlock === true;
+const subscriptionBlocked = (state: RootState): boolean =>
+  state.AppState?.geoblocking?.isSubscriptionBlock === true;
 
 /** The refusal of the gate and rule alone (no report), or nothing. */
-export function accessCheck(
-  content: PlayableContent,
-  state: AccessState,
-): LaunchResult | undefined {
+export function accessCheck(content: PlayableContent, state: RootState): LaunchResult | undefined {
   const subscribed = state.AppState?.isUserSubscribed === true;
   if (!subscribed && subscriptionBlocked(state) && !isFreeContent(content)) {
     return {
@@ -46,7 +40,7 @@ export function accessCheck(
 export async function authorizeStart(
   content: PlayableContent,
   videoId: number | string,
-  state: AccessState,
+  state: RootState,
   programId: unknown = content.program_id,
 ): Promise<LaunchResult | undefined> {
   const refusal = accessCheck(content, state);

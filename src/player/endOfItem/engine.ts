@@ -14,6 +14,7 @@ import {
 import { platformOS } from '../../platform/os';
 import type { NativePlayer } from '../../platform/player';
 import { getSeasonDetailsSuccess } from '../../store/serie/actions';
+import type { SeasonDetails } from '../../store/serie/types';
 import {
   generatePlaylistSource,
   getVideoIDfromContent,
@@ -25,7 +26,7 @@ import {
 import { setPlayingContentParams } from '../../store/playingContent/actions';
 import { generateAnalyticsParams, type LaunchResult } from '../launcher/rules';
 import { getEpisodeStreamsSource as buildSources, type FilmRecord } from '../playLauncher';
-import { authorizeStart, type AccessState } from './accessCheck';
+import { authorizeStart } from './accessCheck';
 import {
   checkIsSeason,
   decideSkipIntro,
@@ -76,7 +77,7 @@ export interface EndOfItemView {
   isNextEpisode: boolean;
   istShowPosterOrThumnailSeanson: boolean;
   isLoading: boolean;
-  nextSeasonDetails: Record_;
+  nextSeasonDetails: SeasonDetails;
 }
 
 export const initialView: EndOfItemView = {
@@ -88,7 +89,7 @@ export const initialView: EndOfItemView = {
 };
 
 export interface EndOfItemServices {
-  getSeasonDetailsFromApi(seasonId: number | string): Promise<unknown>;
+  getSeasonDetailsFromApi(seasonId: number | string): Promise<SeasonDetails | null | undefined>;
   getEpisodesOfSerie(serieId: number | string, seasonId: number | string): Promise<unknown>;
   getEpisodeStreamsSource(episodes: FilmRecord[], state: RootState): Promise<EpisodeStreamSource[]>;
   authorizeStart(
@@ -101,9 +102,8 @@ export interface EndOfItemServices {
 export const defaultServices: EndOfItemServices = {
   getSeasonDetailsFromApi: id => fetchSeason(id),
   getEpisodesOfSerie: (serie, season) => fetchEpisodes(serie, season),
-  getEpisodeStreamsSource: (episodes, state) => buildSources(episodes, [], state as AccessState),
-  authorizeStart: (content, videoId, state) =>
-    authorizeStart(content, videoId, state as AccessState),
+  getEpisodeStreamsSource: (episodes, state) => buildSources(episodes, [], state),
+  authorizeStart: (content, videoId, state) => authorizeStart(content, videoId, state),
 };
 
 export interface EndOfItemDeps {
@@ -130,6 +130,8 @@ const isRecord = (value: unknown): value is Record_ =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 const resultsOf = (reply: unknown): unknown =>
   isRecord(reply) && 'results' in reply ? reply.results : undefined;
+const idOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 export interface EndOfItemEngine {
@@ -268,7 +270,7 @@ export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
       return;
     }
     const ticket = ++seasonFetch;
-    let details: unknown;
+    let details: SeasonDetails | null | undefined;
     try {
       details = await services.getSeasonDetailsFromApi(entry.id);
     } catch {
@@ -277,7 +279,7 @@ export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
     if (ticket !== seasonFetch) {
       return;
     }
-    const nextSeasonDetails = isRecord(details) ? details : {};
+    const nextSeasonDetails: SeasonDetails = isRecord(details) ? details : {};
     setView({ nextSeasonDetails });
     if (Object.keys(nextSeasonDetails).length > 0) {
       await loadVideoDetailOnBackground(nextSeasonDetails);
@@ -285,11 +287,11 @@ export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
   }
 
   async function loadVideoDetailOnBackground(details: Record_) {
-    const serieId = (details.serie_id as number | string | undefined) ?? 0;
-    const seasonId = (details.season_id as number | string | undefined) ?? details.id ?? 0;
+    const serieId = idOf(details.serie_id) ?? 0;
+    const seasonId = idOf(details.season_id) ?? idOf(details.id) ?? 0;
     let episodes: Record_[] = [];
     try {
-      const results = resultsOf(await services.getEpisodesOfSerie(serieId, seasonId as never));
+      const results = resultsOf(await services.getEpisodesOfSerie(serieId, seasonId));
       episodes = Array.isArray(results) ? (results as Record_[]) : [];
     } catch {
       episodes = [];
@@ -304,7 +306,7 @@ export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
     } catch {
       return;
     }
-    const videoID = getVideoIDfromContent(episodeToPlay as never);
+    const videoID = getVideoIDfromContent(episodeToPlay);
     const first = sources[0];
     if (
       !videoID ||
@@ -321,7 +323,7 @@ export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
       episodeToPlay,
       episodes,
       episodesSources: sources,
-      season_id: seasonId as number | string,
+      season_id: seasonId,
     };
   }
 
@@ -378,7 +380,7 @@ export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
         thumbnailPreview: text(season.episodesSources[0]?.thumbnail_url),
       }),
     );
-    deps.dispatch(getSeasonDetailsSuccess(nextSeason as never));
+    deps.dispatch(getSeasonDetailsSuccess(nextSeason));
     await deps.player.seek(0);
     await deps.player.unload();
     await deps.player.loadPlaylist(season.playlistSource, 0);
@@ -404,7 +406,7 @@ export function createEndOfItemEngine(deps: EndOfItemDeps): EndOfItemEngine {
       ? (record.episodes ?? []).find(episode => same(episode?.id, nextSource.id))
       : undefined;
     if (nextEpisode) {
-      const videoId = getVideoIDfromContent(nextEpisode as never);
+      const videoId = getVideoIDfromContent(nextEpisode);
       const refusal = await services.authorizeStart(nextEpisode, videoId, deps.getState());
       if (refusal) {
         setView({ isLoading: false });

@@ -127,7 +127,7 @@ describe('access rule', () => {
     ],
   ])('plays %s for a non-subscriber: %s', async (_, content, purchases, status) => {
     const state = nonSubscriber();
-    state.RentalState.purchaseList = purchases as never[];
+    state.RentalState.purchaseList = purchases;
     resetLaunchStore('ios', undefined, state);
     expect((await playFilm({ film: content as FilmRecord }))?.status).toBe(status);
   });

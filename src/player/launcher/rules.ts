@@ -240,7 +240,7 @@ export function accessRefusal(
     return launchRefused(BITMOVIN_STATUS.TVOD_ONLY, translate(StringCode.TVODOnlyModal));
   }
   const plans = Array.isArray(content.group_plans) ? content.group_plans : [];
-  if (!isFreeContent(content) && !rented && !isUserAllowedToPlay(plans as never, state)) {
+  if (!isFreeContent(content) && !rented && !isUserAllowedToPlay(plans, state)) {
     return launchRefused(
       BITMOVIN_STATUS.NON_SUB,
       translate(

@@ -39,7 +39,7 @@ export interface ResolveServices {
 }
 
 export const defaultResolveServices: ResolveServices = {
-  getVideoUrl: request => fetchVideo(request as never),
+  getVideoUrl: request => fetchVideo(request),
   getEpisodesOfSerie: (serie, season) => fetchEpisodes(serie, season),
   getSerieDetailsFromApi: serie => fetchSerie(serie),
   getEpisodeStreamsSource: (episodes, state) => getEpisodeStreamsSource(episodes, [], state),
@@ -108,7 +108,7 @@ async function resolveProgram(
   deps: ResolveDeps,
   services: ResolveServices,
 ): Promise<Resolution> {
-  const main = getMainVideoFromContent(item as never);
+  const main = getMainVideoFromContent(item);
   if (!main || main.id == null) {
     return { kind: 'stop' };
   }
@@ -180,7 +180,7 @@ async function resolveSerie(
   const sources = await services.getEpisodeStreamsSource(episodes as FilmRecord[], deps.getState());
   // the playlist position of the start episode is that of its stream source
   const sourceIndex = sources.findIndex(source => same(source.id, start.id));
-  const videoId = getVideoIDfromContent(start as never);
+  const videoId = getVideoIDfromContent(start);
   if (sourceIndex < 0 || !videoId) {
     return { kind: 'stop' };
   }

@@ -61,7 +61,7 @@ export function episodeReport(episode: Episode): {
   const programId = episode.program_id;
   return {
     programId: typeof programId === 'number' || typeof programId === 'string' ? programId : 0,
-    videoId: getVideoIDfromContent(episode as never),
+    videoId: getVideoIDfromContent(episode),
   };
 }
 

@@ -7,6 +7,7 @@ import { legacy_createStore } from 'redux';
 
 import { bindStoreState } from '../../common/content/storeState';
 import type { RootState } from '../../store';
+import type { TestState } from '../../store/testing/state';
 import { initPlayLauncher, type LauncherDeps, type OfflineSourceModule } from '../playLauncher';
 
 const SET_STATE = '@@test/SET_STATE';
@@ -25,8 +26,16 @@ export const store = legacy_createStore((state: Record<string, unknown> = {}, ac
   return state;
 });
 
+/** The slices every launch test state holds, so that a test can set their fields directly. */
+type HeldSlices = 'AppState' | 'generalConstants' | 'RentalState' | 'filmsState';
+
+/** A launch test's state: any part of the store, typed from it, with the held slices present. */
+export type LaunchTestState = Omit<TestState, HeldSlices> & {
+  [K in HeldSlices]-?: NonNullable<TestState[K]>;
+};
+
 /** A subscribed, signed-in viewer (user 42, whose plan gives complete access). */
-export const subscribedState = () => ({
+export const subscribedState = (): LaunchTestState => ({
   AppState: {
     user: { id: 42, email: 'lucia.moreno@example.com' },
     customer: { user_id: 42, email: 'billing@example.com' },
@@ -47,11 +56,15 @@ export const subscribedState = () => ({
   filmsState: { downloadFilms: [] },
 });
 
-export function setTestState(state: Record<string, unknown>): void {
+export function setTestState(state: TestState): void {
   store.dispatch({ type: SET_STATE, state });
 }
 
-export function patchSlice(slice: string, values: Record<string, unknown>): void {
+/** Merges fields into one slice of the state. */
+export function patchSlice<K extends keyof RootState>(
+  slice: K,
+  values: NonNullable<TestState[K]>,
+): void {
   const state = store.getState();
   setTestState({ ...state, [slice]: { ...((state[slice] as object) ?? {}), ...values } });
 }
@@ -65,7 +78,7 @@ export const launchState = (): RootState => store.getState() as RootState;
 export function resetLaunchStore(
   os: 'android' | 'ios' = 'ios',
   offlineSource?: OfflineSourceModule,
-  state: Record<string, unknown> = subscribedState(),
+  state: TestState = subscribedState(),
 ): void {
   actions = [];
   navigations.length = 0;

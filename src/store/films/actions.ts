@@ -4,10 +4,12 @@
  */
 import type { MetadataReturnAction } from '../../common/routes';
 import type {
+  BadgeInfo,
   DownloadEntry,
   DownloadVideoEntry,
   HomeTemplate,
   ResumePlaybackRecord,
+  TemplateBlock,
 } from './types';
 
 export const GET_FILM_BLOCKS = 'GET_FILM_BLOCKS' as const;
@@ -59,21 +61,24 @@ export const CHECK_FAVORITE_FAILURE = 'CHECK_FAVORITE_FAILURE' as const;
 type Id = number | string;
 
 export const getFilmBlocks = () => ({ type: GET_FILM_BLOCKS });
-export const getFilmBlocksSuccess = (data: unknown[]) => ({
+export const getFilmBlocksSuccess = (data: TemplateBlock[]) => ({
   type: GET_FILM_BLOCKS_SUCCESS,
   payload: { data },
 });
 export const getFilmBlocksFailure = () => ({ type: GET_FILM_BLOCKS_FAILURE });
 
 export const getBadgesInfos = () => ({ type: GET_BADGES_INFOS });
-export const getBadgesInfosSuccess = (freeDatas: unknown, durationDatas: unknown) => ({
+export const getBadgesInfosSuccess = (
+  freeDatas: BadgeInfo | null | undefined,
+  durationDatas: BadgeInfo | null | undefined,
+) => ({
   type: GET_BADGES_INFOS_SUCCESS,
   payload: { freeDatas, durationDatas },
 });
 export const getBadgesInfosFailure = () => ({ type: GET_BADGES_INFOS_FAILURE });
 
 export const getFilmDetails = (filmId: Id) => ({ type: GET_FILM_DETAILS, payload: { filmId } });
-export const getFilmDetailsSuccess = (filmDetails: unknown) => ({
+export const getFilmDetailsSuccess = (filmDetails: Record<string, unknown> | undefined) => ({
   type: GET_FILM_DETAILS_SUCCESS,
   payload: { filmDetails },
 });

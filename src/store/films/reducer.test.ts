@@ -4,7 +4,10 @@ import { getSendDurationProgram, getSentMarks } from '../../api/playbackProgress
 import { settle, store as putStored, stored } from '../../api/testSupport';
 import { storageKey } from '../../common/storage';
 import { whenDownloadsWritten } from '../../api/downloadsStore';
+import type { StoreAction } from '../storeAction';
+import { foreignAction } from '../testing/actions';
 import { sliceWithTasks } from '../testing/sliceWithTasks';
+import { toggleFavorite, toggleFavoriteFailure } from '../favorites/actions';
 import * as A from './actions';
 import { filmsStorageSagas } from './downloadsSagas';
 import { getBlocksFilmOrder as reducer, initialFilmsState } from './reducer';
@@ -12,7 +15,7 @@ import type { DownloadEntry, FilmsState, HomeBlock } from './types';
 
 const DOWNLOADS_KEY = storageKey('FILM_DOWNLOAD');
 
-const run = (actions: Array<{ type: string; [key: string]: unknown }>, state = initialFilmsState) =>
+const run = (actions: StoreAction[], state = initialFilmsState) =>
   actions.reduce<FilmsState>((s, action) => reducer(s, action), state);
 
 /** The actions applied in order by the slice with its storage tasks running. */
@@ -108,7 +111,7 @@ describe('home blocks', () => {
 describe('slice values', () => {
   it('returns the very same slice for an action it does not handle, and for an unchanged history removal', () => {
     const state = run([A.removeHomeHistory(1003)]);
-    expect(reducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+    expect(reducer(state, foreignAction('SOMETHING_ELSE'))).toBe(state);
     expect(reducer(state, A.removeHomeHistory(1003))).toBe(state);
     expect(reducer(state, A.removeHomeHistory(-1)).removeHomeHistoryProgramID).toBe(-1);
   });
@@ -146,7 +149,7 @@ describe('slice values', () => {
     }
   });
 
-  it.each([
+  it.each<[string, StoreAction[], Partial<FilmsState>]>([
     [
       'a program record loads',
       [A.getFilmDetails(1003)],
@@ -167,7 +170,7 @@ describe('slice values', () => {
     ],
     [
       'a toggle fails',
-      [{ type: A.TOGGLE_FAVORITE }, { type: A.TOGGLE_FAVORITE_FAILURE }],
+      [toggleFavorite(1003, false, 42), toggleFavoriteFailure()],
       { toggleFavStatus: 'failure' },
     ],
     [

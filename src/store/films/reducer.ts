@@ -7,16 +7,14 @@
 import { FILM } from '../../common/content';
 import { isKnowHomePageBlock } from '../../common/content/blockTypes';
 import * as A from './actions';
+import type { StoreAction } from '../storeAction';
 import type {
-  BadgeInfo,
   DownloadEntry,
   DownloadVideoEntry,
   FilmsState,
   HomeBlock,
   HomeTemplate,
-  PlaybackDuration,
   ResumePlaybackRecord,
-  TemplateBlock,
 } from './types';
 
 export type { FilmsState } from './types';
@@ -50,50 +48,33 @@ export const initialFilmsState: FilmsState = {
   durationBadgeInfos: null,
 };
 
-type Id = number | string;
-
-/** Payload fields of the actions this slice answers. */
-interface FilmsPayload {
-  data?: TemplateBlock[];
-  freeDatas?: BadgeInfo | null;
-  durationDatas?: BadgeInfo | null;
-  filmDetails?: Record<string, unknown>;
-  homeFilmBlock?: HomeTemplate;
-  downloadedFilms?: DownloadEntry[];
-  content?: DownloadEntry[];
-  film?: DownloadEntry | { filmId?: Id };
-  serie?: DownloadEntry;
-  video?: DownloadVideoEntry;
-  seasonID?: Id;
-  serieId?: Id;
-  videoId?: Id;
-  startScroll?: boolean;
-  favorite?: boolean;
-  filmId?: Id;
-  result?: ResumePlaybackRecord;
-  videoID?: Id;
-  isVisible?: boolean;
-  watchingVideoID?: Id;
-  watchingProgramID?: Id;
-  watchingEpisodeID?: Id;
-  watchingSaisonID?: Id;
-  isPlayedFromHome?: boolean;
-  isRefresh?: boolean;
-  isRefreshHistory?: boolean;
-  isRefreshHome?: boolean;
-  playbackDuration?: PlaybackDuration;
-  programID?: number;
-  platformId?: string;
-}
-
-export interface FilmsAction {
-  type: string;
-  payload?: FilmsPayload;
-  value?: unknown;
-}
-
 // A number and its decimal text count as the same id.
 const looselyEqual = (a: unknown, b: unknown) => a != null && b != null && a == b;
+
+/** What is playing: each field the payload's value, or left out where the payload has none. */
+const WATCHING_FIELDS = [
+  'watchingVideoID',
+  'watchingProgramID',
+  'watchingEpisodeID',
+  'watchingSaisonID',
+  'isPlayedFromHome',
+] as const;
+
+function replaceFields<S extends object, K extends keyof S>(
+  state: S,
+  values: { [F in K]?: S[F] },
+  fields: readonly K[],
+): S {
+  const next = { ...state };
+  for (const field of fields) {
+    delete next[field];
+    const value = values[field];
+    if (value !== undefined) {
+      next[field] = value;
+    }
+  }
+  return next;
+}
 
 function knownBlocks(template: HomeTemplate | undefined): HomeBlock[] {
   const blocks = template?.blocks;
@@ -148,14 +129,13 @@ function removeSerieVideo(
 
 export function getBlocksFilmOrder(
   state: FilmsState = initialFilmsState,
-  action: FilmsAction,
+  action: StoreAction,
 ): FilmsState {
-  const payload: FilmsPayload = action.payload ?? {};
   switch (action.type) {
     case A.GET_FILM_BLOCKS:
       return { ...state, blocksFilmStatus: 'loading' };
     case A.GET_FILM_BLOCKS_SUCCESS:
-      return { ...state, blocksFilmOrder: payload.data ?? [], blocksFilmStatus: 'success' };
+      return { ...state, blocksFilmOrder: action.payload.data ?? [], blocksFilmStatus: 'success' };
     case A.GET_FILM_BLOCKS_FAILURE:
       return { ...state, blocksFilmStatus: 'failure' };
 
@@ -164,8 +144,8 @@ export function getBlocksFilmOrder(
     case A.GET_BADGES_INFOS_SUCCESS:
       return {
         ...state,
-        freeTagsInfos: payload.freeDatas,
-        durationBadgeInfos: payload.durationDatas,
+        freeTagsInfos: action.payload.freeDatas,
+        durationBadgeInfos: action.payload.durationDatas,
         badgeInfosStatus: 'success',
       };
     case A.GET_BADGES_INFOS_FAILURE:
@@ -174,7 +154,11 @@ export function getBlocksFilmOrder(
     case A.GET_FILM_DETAILS:
       return { ...state, favorite: false, filmDetailsStatus: 'loading' };
     case A.GET_FILM_DETAILS_SUCCESS:
-      return { ...state, filmDetails: payload.filmDetails ?? {}, filmDetailsStatus: 'success' };
+      return {
+        ...state,
+        filmDetails: action.payload.filmDetails ?? {},
+        filmDetailsStatus: 'success',
+      };
     case A.GET_FILM_DETAILS_FAILURE:
       return { ...state, filmDetailsStatus: 'failure' };
     case A.GO_BACK_FROM_METADATA_PAGE_FILM:
@@ -187,7 +171,7 @@ export function getBlocksFilmOrder(
     case A.GET_HOME_FILM_BLOCK:
       return { ...state, homeFilmBlockStatus: 'loading' };
     case A.GET_HOME_FILM_BLOCK_SUCCESS: {
-      const all = knownBlocks(payload.homeFilmBlock);
+      const all = knownBlocks(action.payload.homeFilmBlock);
       return {
         ...state,
         homeFilmBlockAll: all,
@@ -211,13 +195,13 @@ export function getBlocksFilmOrder(
       return { ...state, homeFilmBlockStatus: 'failure' };
 
     case A.LOAD_DOWLOADED_FILMS_SUCCESS:
-      return { ...state, downloadFilms: payload.downloadedFilms ?? [] };
+      return { ...state, downloadFilms: action.payload.downloadedFilms ?? [] };
     case A.VIDEO_DOWNLOAD_OVERRIDE: {
-      const downloadFilms: DownloadEntry[] = payload.content ?? [];
+      const downloadFilms: DownloadEntry[] = action.payload.content ?? [];
       return { ...state, downloadFilms };
     }
     case A.FILM_DOWNLOAD_ADD: {
-      const film = payload.film as DownloadEntry | undefined;
+      const film = action.payload.film as DownloadEntry | undefined;
       if (!film || state.downloadFilms.some(entry => entry.id === film.id)) {
         return { ...state };
       }
@@ -228,29 +212,33 @@ export function getBlocksFilmOrder(
       if (state.downloadFilms.length === 0) {
         return { ...state };
       }
-      const filmId = payload.film?.filmId;
+      const filmId = action.payload.film?.filmId;
       const downloadFilms = state.downloadFilms.filter(entry => entry.filmId !== filmId);
       return { ...state, downloadFilms };
     }
     case A.SERIE_DOWNLOAD_ADD: {
-      if (!payload.serie || !payload.video) {
+      if (!action.payload.serie || !action.payload.video) {
         return { ...state };
       }
       const downloadFilms = addSerieVideo(
         state.downloadFilms,
-        payload.serie,
-        payload.video,
-        payload.seasonID,
+        action.payload.serie,
+        action.payload.video,
+        action.payload.seasonID,
       );
       return { ...state, downloadFilms };
     }
     case A.SERIE_DOWNLOAD_REMOVE: {
-      const downloadFilms = removeSerieVideo(state.downloadFilms, payload.serieId, payload.videoId);
+      const downloadFilms = removeSerieVideo(
+        state.downloadFilms,
+        action.payload.serieId,
+        action.payload.videoId,
+      );
       return { ...state, downloadFilms };
     }
 
     case A.SCROLL_TO_TOP:
-      return { ...state, startScroll: Boolean(payload.startScroll) };
+      return { ...state, startScroll: Boolean(action.payload.startScroll) };
     case A.TOGGLE_FAVORITE_FILM:
       return { ...state, favorite: !state.favorite };
     case A.TOGGLE_FAVORITE:
@@ -264,9 +252,9 @@ export function getBlocksFilmOrder(
     case A.CHECK_FAVORITE_SUCCESS:
       return {
         ...state,
-        favorite: Boolean(payload.favorite),
+        favorite: Boolean(action.payload.favorite),
         favoriteStatus: 'success',
-        refreshFavButtonCarousel: payload.filmId,
+        refreshFavButtonCarousel: action.payload.filmId,
       };
     case A.CHECK_FAVORITE_FAILURE:
       return { ...state, favoriteStatus: 'failure' };
@@ -274,46 +262,31 @@ export function getBlocksFilmOrder(
     case A.GET_RESUME_PLAYBACK:
       return { ...state, resumePlaybackStatus: 'loading' };
     case A.GET_RESUME_PLAYBACK_SUCCESS: {
-      const record: ResumePlaybackRecord = payload.result ?? {};
+      const record: ResumePlaybackRecord = action.payload.result ?? {};
       return { ...state, resumePlayback: record, resumePlaybackStatus: 'success' };
     }
     case A.GET_RESUME_PLAYBACK_FAILURE:
       return { ...state, resumePlaybackStatus: 'failure' };
 
     case A.SET_PLAYING_EPISODE_VIDEO_ID:
-      return { ...state, playingEpisodeVideoID: payload.videoID ?? 0 };
+      return { ...state, playingEpisodeVideoID: action.payload.videoID ?? 0 };
     case A.SET_CASTING_VISIBLE:
-      return { ...state, isCastingVisible: Boolean(payload.isVisible) };
-    case A.SET_WATCHING_VIDEO_ID: {
-      const next: FilmsState = { ...state };
-      const fields = [
-        'watchingVideoID',
-        'watchingProgramID',
-        'watchingEpisodeID',
-        'watchingSaisonID',
-        'isPlayedFromHome',
-      ] as const;
-      for (const field of fields) {
-        delete next[field];
-        if (payload[field] !== undefined) {
-          (next as unknown as Record<string, unknown>)[field] = payload[field];
-        }
-      }
-      return next;
-    }
+      return { ...state, isCastingVisible: Boolean(action.payload.isVisible) };
+    case A.SET_WATCHING_VIDEO_ID:
+      return replaceFields(state, action.payload, WATCHING_FIELDS);
     case A.SET_REFRESH_RESUMEPLAYBACK:
-      return { ...state, refreshResumePlayback: Boolean(payload.isRefresh) };
+      return { ...state, refreshResumePlayback: Boolean(action.payload.isRefresh) };
     case A.SET_REFRESH_MYHISTORY:
-      return { ...state, refreshMyHistory: Boolean(payload.isRefreshHistory) };
+      return { ...state, refreshMyHistory: Boolean(action.payload.isRefreshHistory) };
     case A.SET_REFRESH_HOME_HISTORY:
-      return { ...state, refreshHomeHistory: Boolean(payload.isRefreshHome) };
+      return { ...state, refreshHomeHistory: Boolean(action.payload.isRefreshHome) };
     case A.UPDATE_PLAYBACK_DURATION:
-      return { ...state, playbackDuration: payload.playbackDuration };
+      return { ...state, playbackDuration: action.payload.playbackDuration };
     case A.REMOVE_HOME_HISTORY:
-      if (payload.programID === state.removeHomeHistoryProgramID) {
+      if (action.payload.programID === state.removeHomeHistoryProgramID) {
         return state;
       }
-      return { ...state, removeHomeHistoryProgramID: payload.programID ?? 0 };
+      return { ...state, removeHomeHistoryProgramID: action.payload.programID ?? 0 };
 
     default:
       return state;

@@ -13,7 +13,7 @@ import type { ApiResponse } from '../../api/content';
 import type { ActionOf } from '../storeAction';
 import * as A from './actions';
 import { FilmsApi, type FilmsApiType } from '../../api/filmsApi';
-import type { BadgeInfo, HomeTemplate, ResumePlaybackRecord } from './types';
+import type { BadgeInfo, HomeTemplate, ResumePlaybackRecord, TemplateBlock } from './types';
 import { afterHomeTemplate } from '../homeFirst';
 import { put, select } from '../effects';
 
@@ -47,7 +47,7 @@ export function* getFilmsBlocksSaga(api: FilmsApiType) {
   try {
     yield* afterHomeTemplate();
     const platform: string = yield select(childrenPlatformSelector);
-    const reply: ApiResponse<{ blocks?: unknown[] }> = yield call(
+    const reply: ApiResponse<{ blocks?: TemplateBlock[] }> = yield call(
       api.getFilmsBlocksFromApi,
       platform,
     );
@@ -65,7 +65,7 @@ export function* getFilmDetailsSaga(
   action: ActionOf<typeof A.GET_FILM_DETAILS>,
 ) {
   try {
-    const reply: ApiResponse = yield call(
+    const reply: ApiResponse<Record<string, unknown>> = yield call(
       api.getFilmDetailsFromApi,
       action.payload.filmId,
       PLATFORM_ID,

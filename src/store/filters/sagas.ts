@@ -5,6 +5,7 @@ import { all, call, race, take, takeLatest } from 'redux-saga/effects';
 import type { ServiceClient } from '../../config';
 import { GET_META_DATA_FAILURE, GET_META_DATA_SUCCESS } from '../metaData/actions';
 import type { MetadataDetail } from '../metaData/types';
+import type { SubFilter } from '../../api/metaDataTypes';
 import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { FiltersApi, type FiltersApiType } from '../../api/filtersApi';
@@ -83,14 +84,14 @@ export function* getSubFiltersListSaga(
 ): SagaIterator {
   try {
     const filters = Array.isArray(action.payload?.filters) ? action.payload.filters : [];
-    const replies: ApiReply[] = yield all(
+    const replies: ApiReply<SubFilter[]>[] = yield all(
       filters.map(filter => call([api, api.getSubFiltersListApi], filter.id)),
     );
     const withValues = filters.map((filter, index) =>
       replies[index]?.status === 'success'
         ? {
             ...filter,
-            metadata: { ...filter.metadata, subFilters: replies[index].results as never },
+            metadata: { ...filter.metadata, subFilters: replies[index].results },
           }
         : undefined,
     );

@@ -4,7 +4,6 @@
  * the app version, the header/footer/splash colours and the text shown after an account deletion.
  * Every task catches its own failures, so a failed request never stops the watchers.
  */
-import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, spawn, takeLatest } from 'redux-saga/effects';
 
@@ -19,6 +18,7 @@ import { saveAsynStorage } from '../../common/storage';
 import { PLATFORM_ID, type ServiceClient } from '../../config';
 import { type PlaceholderAction, setDefaultsPlaceHolder } from '../../api/placeholders';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { platformOS } from '../../platform/os';
 import { Colors, setRemScale } from '../../theme';
 import * as A from '../app/actions';
 import { getCollectionsBlocks } from '../collections/actions';
@@ -105,7 +105,7 @@ function* requestAndApply(appApi: AppApiType, payload: PlatformInfosPayload): Sa
 
   const userId = yield select(state => state?.generalConstants?.userId);
   // refreshes the stored placeholder pictures in the background
-  yield spawn(refreshPlaceholders, record as Parameters<typeof setDefaultsPlaceHolder>[0]);
+  yield spawn(refreshPlaceholders, record);
   yield put(A.getPlatformInfosSuccess(record, device));
   yield put(getFilmBlocks());
   yield put(getSerieBlocks());
@@ -181,7 +181,7 @@ export function* getAppVersionInfo(appApi: AppApiType): SagaIterator {
   try {
     const version = deviceInfo.getVersion();
     const reply = checkedReply(
-      yield call([appApi, appApi.getAppVersionApi], version, Platform.OS),
+      yield call([appApi, appApi.getAppVersionApi], version, platformOS()),
       'record',
     );
     if (reply?.status === SUCCESS) {

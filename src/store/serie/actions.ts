@@ -50,7 +50,7 @@ export const getSeasonResumePlayback = (userID: Id, programID: Id) => ({
   type: GET_SEASON_RESUME_PLAYBACK,
   payload: { userID, programID },
 });
-export const getSeasonsResumePlaybackSuccess = (result: ResumeRecord[]) => ({
+export const getSeasonsResumePlaybackSuccess = (result: ResumeRecord[] | undefined) => ({
   type: GET_SEASON_RESUME_PLAYBACK_SUCCESS,
   payload: { result },
 });

@@ -7,6 +7,7 @@ import { FilmsApi, type FilmsApiType } from '../../api/filmsApi';
 import { childrenPlatformSelector } from '../generalConstants/selectors';
 import type { ActionOf } from '../storeAction';
 import { selectUserId } from '../user/selectors';
+import type { ResumeRecord } from '../../api/serieTypes';
 import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { SerieApi, type SerieApiType } from '../../api/serieApi';
@@ -81,13 +82,13 @@ export function* getSeasonResumePlaybackSaga(
       yield put(A.getSeasonResumePlaybackFailure());
       return;
     }
-    const reply: ApiReply = yield call(
+    const reply: ApiReply<ResumeRecord[]> = yield call(
       [filmsApi, filmsApi.getResumePlaybackFromApi],
       userId,
       action.payload.programID,
     );
     if (reply?.status === 'success') {
-      yield put(A.getSeasonsResumePlaybackSuccess(reply.results as never));
+      yield put(A.getSeasonsResumePlaybackSuccess(reply.results));
     }
   } catch {
     yield put(A.getSeasonResumePlaybackFailure());

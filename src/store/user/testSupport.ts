@@ -72,31 +72,25 @@ export function createTestStore(preloaded: Preloaded = {}): TestStore {
     waiters.slice().forEach(wake => wake());
     return result;
   };
-  const initial = rootReducer(undefined, foreignAction('@@test/INIT')) as RootState;
-  const merged = { ...initial } as Record<string, unknown>;
-  for (const [slice, value] of Object.entries(preloaded)) {
-    merged[slice] = { ...((initial as Record<string, object>)[slice] ?? {}), ...(value as object) };
-  }
+  const initial = rootReducer(undefined, foreignAction('@@test/INIT'));
+  const merged: RootState = { ...initial };
+  const mergeSlice = <K extends keyof RootState>(slice: K) => {
+    merged[slice] = Object.assign({}, initial[slice], preloaded[slice]);
+  };
+  // the keys of a preloaded state are slice names
+  (Object.keys(preloaded) as Array<keyof RootState>).forEach(mergeSlice);
   const runner = createSagaMiddleware();
-  const store = legacy_createStore(
-    rootReducer as never,
-    merged as never,
-    applyMiddleware(recorder, runner),
-  );
+  const store = legacy_createStore(rootReducer, merged, applyMiddleware(recorder, runner));
   const task = runner.run(sagas);
 
-  const storage = AsyncStorage as unknown as {
-    setItem(key: string, value: string): Promise<void>;
-    removeItem(key: string): Promise<void>;
-  };
-  const realSet = storage.setItem.bind(storage);
-  const realRemove = storage.removeItem.bind(storage);
+  const realSet = AsyncStorage.setItem.bind(AsyncStorage);
+  const realRemove = AsyncStorage.removeItem.bind(AsyncStorage);
   const spies = [
-    jest.spyOn(storage, 'setItem').mockImplementation((key: string, value: string) => {
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation((key: string, value: string) => {
       events.push({ kind: 'write', key, value });
       return realSet(key, value);
     }),
-    jest.spyOn(storage, 'removeItem').mockImplementation((key: string) => {
+    jest.spyOn(AsyncStorage, 'removeItem').mockImplementation((key: string) => {
       events.push({ kind: 'remove', key });
       return realRemove(key);
     }),
@@ -115,8 +109,8 @@ export function createTestStore(preloaded: Preloaded = {}): TestStore {
     );
 
   return {
-    getState: () => store.getState() as RootState,
-    dispatch: action => store.dispatch(action as never) as StoreAction,
+    getState: () => store.getState(),
+    dispatch: action => store.dispatch(action),
     events,
     actionTypes: () => actions().map(event => event.type),
     actionsOf: type =>

@@ -3,17 +3,10 @@
  * active; a press hands back its `type`.
  */
 import React from 'react';
-import {
-  Platform,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RulesState } from '../../common/content/types';
-import { fontLight, fontMedium } from '../../theme';
+import { fontLight, fontMedium, inactiveOptionOpacity } from '../../theme';
 import { useThemeValues } from '../shellState';
 
 export interface FavoriteListFilterButtonProps<T = unknown> {
@@ -36,12 +29,12 @@ export function FavoriteListFilterButton<T>({
   testID,
 }: FavoriteListFilterButtonProps<T>): React.JSX.Element {
   const { themeTextColor, fontFamily } = useThemeValues();
-  const fonts = { AppState: { useFont: fontFamily } } as RulesState;
+  const fonts: RulesState = { AppState: { useFont: fontFamily } };
   const medium = fontMedium(fonts);
   const light = fontLight(fonts);
   const textStyle = active
     ? { fontFamily: medium, fontWeight: 'bold' as const }
-    : { fontFamily: light, opacity: Platform.OS === 'android' ? 0.75 : 1 };
+    : { fontFamily: light, opacity: inactiveOptionOpacity() };
   return (
     <TouchableOpacity
       testID={testID}

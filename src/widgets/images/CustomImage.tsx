@@ -5,7 +5,6 @@
 import React, { useState } from 'react';
 import {
   Image,
-  Platform,
   StyleSheet,
   View,
   type ImageProps,
@@ -15,7 +14,7 @@ import {
 } from 'react-native';
 
 import { getPlaceholder } from './placeholders';
-import { chooseSource, choosePlaceholder } from './imageRules';
+import { chooseSource, choosePlaceholder, drawsPlaceholderUnderPicture } from './imageRules';
 import { useAppSelector } from '../../store/hooks';
 
 export interface CustomImageProps extends Omit<ImageProps, 'source' | 'style'> {
@@ -79,7 +78,7 @@ export function CustomImage({
     return <Image {...rest} style={imageStyle} source={fallback} />;
   }
 
-  if (Platform.OS === 'android') {
+  if (drawsPlaceholderUnderPicture()) {
     // The picture over its placeholder until it has loaded.
     return (
       <View style={[imageStyle as StyleProp<ImageStyle>, { overflow: 'hidden' }]}>
@@ -111,4 +110,3 @@ export function CustomImage({
     />
   );
 }
-

@@ -4,6 +4,14 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
+import { isAndroid } from '../../platform/os';
+
+/**
+ * Whether the placeholder is drawn under the picture until it has loaded (Android); elsewhere the
+ * image view takes it as its default picture.
+ */
+export const drawsPlaceholderUnderPicture = (): boolean => isAndroid();
+
 function isEmptyField(value: unknown): boolean {
   return value === undefined ? false : value === null || value === '';
 }

@@ -7,9 +7,7 @@ import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 import { shimmerColors } from './listLoadingRules';
 import { useAppSelector } from '../../store/hooks';
 
-const ShimmerPlaceholder = createShimmerPlaceholder(
-  LinearGradient as unknown as React.ComponentClass<object>,
-);
+const ShimmerPlaceholder = createShimmerPlaceholder(LinearGradient);
 
 export interface CardLoadingProps {
   itemStyles?: StyleProp<ViewStyle>;
@@ -28,4 +26,3 @@ export function CardLoading({ itemStyles }: CardLoadingProps): React.JSX.Element
     />
   );
 }
-

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { getAllAvailableFonts } from '../../theme';
 import { openWebAddress } from './openWebAddress';
@@ -45,17 +45,17 @@ function RichText({
     ...style,
   };
   // links in the text's own colour, underlined, so they read on any theme background
-  const tagsStyles = {
+  const tagsStyles: MixedStyleRecord = {
     ...getFontWeight(face),
-    ...(fontColor ? { a: { color: fontColor, textDecorationLine: 'underline' } } : {}),
+    ...(fontColor ? { a: { color: fontColor, textDecorationLine: 'underline' as const } } : {}),
   };
   return (
     <RenderHtml
       source={{ html: prepareRichText(richText, forceAllToText) }}
       contentWidth={width}
-      baseStyle={baseStyle as never}
+      baseStyle={baseStyle}
       systemFonts={SYSTEM_FONTS}
-      tagsStyles={tagsStyles as never}
+      tagsStyles={tagsStyles}
       defaultTextProps={textProps}
       ignoredDomTags={IGNORED_DOM_TAGS}
       renderersProps={RENDERERS_PROPS}

@@ -1,12 +1,14 @@
 /** What the rich text and Markdown views take, shared with their lazily loaded renderers. */
 import type { TextProps, TextStyle } from 'react-native';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 export interface RichTextViewProps {
   richText?: string | null;
   fontSize?: number;
   fontColor?: string;
   fontFamily?: string;
-  style?: TextStyle;
+  /** the text's style, one that both the plain text and the HTML renderer take */
+  style?: TextStyle & MixedStyleDeclaration;
   forceAllToText?: boolean;
   textProps?: TextProps;
 }

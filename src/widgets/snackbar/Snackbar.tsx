@@ -30,7 +30,7 @@ function Pictogram({
   defaultColor,
 }: {
   type?: string;
-  defaultColor: unknown;
+  defaultColor: Parameters<typeof resolveDefaultColor>[1];
 }): React.JSX.Element | null {
   const kind = snackbarPictogram(type);
   const box = { width: 35, height: 35 };
@@ -175,4 +175,3 @@ export function Snackbar(): React.JSX.Element {
     </View>
   );
 }
-

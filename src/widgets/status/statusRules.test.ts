@@ -1,3 +1,4 @@
+import { asRootState } from '../../store/testing/state';
 import { selectStatus } from './selectStatus';
 import { bodyForStatus, shouldStatusUpdate, type StatusUpdateInput } from './statusRules';
 
@@ -91,8 +92,8 @@ describe('selectStatus', () => {
   it.each(['default', 'loading', 'success', 'refresh', 'failure'])(
     'turns %p into "offline" only while offline',
     status => {
-      expect(selectStatus({ AppState: { offline: true } }, status)).toBe('offline');
-      expect(selectStatus({ AppState: { offline: false } }, status)).toBe(status);
+      expect(selectStatus(asRootState({ AppState: { offline: true } }), status)).toBe('offline');
+      expect(selectStatus(asRootState({ AppState: { offline: false } }), status)).toBe(status);
     },
   );
 });
