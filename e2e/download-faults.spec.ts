@@ -1,7 +1,8 @@
 /*
  * Downloads under faults, in Chromium against the simulator: the network goes away for a few
  * seconds mid-download and the film still ends downloaded and plays offline; a stored queue
- * holding a null does not stop a new download; the origin's quota running out mid-download ends
+ * holding a null does not stop a new download; offline, a player whose code never came says the
+ * network is missing and opens once it is back; the origin's quota running out mid-download ends
  * it with nothing left stored; a reload mid-download ends with exactly one copy's bytes stored.
  */
 import assert from 'node:assert/strict';
@@ -155,6 +156,38 @@ test('a network cut mid-download: the film goes on once back online and plays of
   await playFromHeader(page, 1);
   await context.setOffline(false);
   assert.deepEqual(unexpected(problems), []);
+  await context.close();
+});
+
+test('offline, a player whose code never came says the network is missing, and opens once it is back', async () => {
+  const watched = await openPage(stack.browser, PHONE);
+  const { page, context, problems } = watched;
+  // the player's code cannot be fetched: as if the network had gone each time it was asked for
+  const PLAYER_CODE = /\/assets\/PlayerScreen-[^/]*\.js$/;
+  await page.route(PLAYER_CODE, route => route.abort('internetdisconnected'));
+  await openFilm(watched);
+  await startDownload(page);
+  await labelBecomes(page, /^Downloaded$/, 30000);
+
+  await context.setOffline(true);
+  await page.getByTestId('detail-header').getByTestId('header-play').click();
+  const unavailable = page.getByTestId('screen-unavailable');
+  await unavailable.getByText('No internet connection', { exact: true }).waitFor();
+  await expectAccessible(page, 'player whose code did not come');
+  await screenshot(page, 'download-fault-player-code-missing');
+
+  // the network comes back: the code is fetched by itself and the film plays from its copy
+  await page.unroute(PLAYER_CODE);
+  await context.setOffline(false);
+  await page.getByTestId('player-screen').waitFor();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && !video.paused && video.currentTime > 1;
+  });
+  assert.deepEqual(
+    unexpected(problems).filter(line => !PLAYER_CODE.test(line.split(' ').at(-2) ?? '')),
+    [],
+  );
   await context.close();
 });
 

@@ -25,8 +25,8 @@ export function OfflineView(): React.JSX.Element {
       messageTitle={translate(StringCode.NoInternetConnection)}
       message={
         <Text style={sentence}>
-          {translate(StringCode.ConnectToInternet)}
-          {translate(StringCode.FindYourDownloadedContent)}
+          {/* one paragraph: the two sentences run on, a space between them */}
+          {`${translate(StringCode.ConnectToInternet)} ${translate(StringCode.FindYourDownloadedContent)}`}
         </Text>
       }
       button={{ text: translate(StringCode.SeeMyDownloads), action: openDownloads }}
@@ -34,4 +34,3 @@ export function OfflineView(): React.JSX.Element {
     />
   );
 }
-

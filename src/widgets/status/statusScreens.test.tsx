@@ -49,7 +49,7 @@ describe('OfflineView', () => {
     expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(
       screen.getByText(
-        'Please connect to the Internet to access this page.However, you can watch your downloaded content.',
+        'Please connect to the Internet to access this page. However, you can watch your downloaded content.',
       ),
     ).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
