@@ -8,6 +8,13 @@ import { renderWithStore } from '../widgets/testing/renderWithStore';
 import { lazyScreen } from './lazyScreen';
 import { overlays, screens } from './screens';
 
+/** The code of a titled screen whose first fetch fails, as without network. */
+const failingOnce = () =>
+  jest
+    .fn<Promise<React.ComponentType<{ title: string }>>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(({ title }) => <Text>{title}</Text>);
+
 describe('lazyScreen', () => {
   it('keeps the place with the placeholder, then draws the screen with its props, loading it once', async () => {
     let finish: (component: React.ComponentType<{ title: string }>) => void = () => undefined;
@@ -27,10 +34,7 @@ describe('lazyScreen', () => {
   });
 
   it('loads again when drawn after an early fetch failed', async () => {
-    const load = jest
-      .fn<Promise<React.ComponentType<{ title: string }>>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(({ title }) => <Text>{title}</Text>);
+    const load = failingOnce();
     const Screen = lazyScreen('Sample', load);
     await expect(Screen.preload()).rejects.toThrow('offline');
 
@@ -40,10 +44,7 @@ describe('lazyScreen', () => {
   });
 
   it('says the network is missing when the code cannot come, and draws the screen at its next showing', async () => {
-    const load = jest
-      .fn<Promise<React.ComponentType<{ title: string }>>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(({ title }) => <Text>{title}</Text>);
+    const load = failingOnce();
     const Screen = lazyScreen('Sample', load);
     const first = await renderWithStore(<Screen title="Hola" />);
     expect(await screen.findByText('No internet connection')).toBeTruthy();
@@ -67,10 +68,7 @@ describe('lazyScreen', () => {
     afterEach(() => jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(jest.fn()));
 
     it('fetches code asked for ahead again by itself, once the device reports it is back', async () => {
-      const load = jest
-        .fn<Promise<React.ComponentType<{ title: string }>>, []>()
-        .mockRejectedValueOnce(new Error('offline'))
-        .mockResolvedValue(({ title }) => <Text>{title}</Text>);
+      const load = failingOnce();
       const Screen = lazyScreen('Sample', load);
       await expect(Screen.preload()).rejects.toThrow('offline');
       // the first report is the present state: a connection already there is no return

@@ -3,7 +3,6 @@
  * simulator's platform record as the start-up leaves it, the list user remembered, and the
  * tab rendered inside the bottom tabs of a navigation container.
  */
-import NetInfo from '@react-native-community/netinfo';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render } from '@testing-library/react-native';
@@ -14,6 +13,7 @@ import { Provider } from 'react-redux';
 import { httpAnswered, httpInFlight } from '../../../jest/http';
 import { simUrls } from '../../../jest/sim';
 import type { PlatformContentConfig, PlatformInfo } from '../../api/platformTypes';
+import { setOnline } from '../../api/testSupport';
 import { generateToken } from '../../api/tokens';
 import { getAccessToken } from '../../common/helpers';
 import { Token } from '../../config';
@@ -33,14 +33,8 @@ export const LIST_USER = 45;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Loose = Record<string, any>;
 
-export function setNetwork(online: boolean): void {
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({
-    type: online ? 'wifi' : 'none',
-    isConnected: online,
-    isInternetReachable: online,
-    details: null,
-  });
-}
+/** Makes every later connectivity query answer `online`. */
+export const setNetwork = setOnline;
 
 /** The simulator's platform record, which always carries its feature switches. */
 type SimPlatformRecord = PlatformInfo & {

@@ -3,7 +3,6 @@
  * simulator's platform record and metadata configuration, screens mounted in a real stack, and
  * waits for the simulator's answers.
  */
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -13,6 +12,7 @@ import { Provider } from 'react-redux';
 
 import { httpAnswered, httpInFlight } from '../../../jest/http';
 import { simState, simUrls } from '../../../jest/sim';
+import { setOnline } from '../../api/testSupport';
 import { generateToken } from '../../api/tokens';
 import { getAccessToken } from '../../common/helpers';
 import { Token } from '../../config';
@@ -30,14 +30,8 @@ import { buildStyleSheet } from '../../theme';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Loose = Record<string, any>;
 
-export function setNetwork(online: boolean): void {
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({
-    type: online ? 'wifi' : 'none',
-    isConnected: online,
-    isInternetReachable: online,
-    details: null,
-  });
-}
+/** Makes every later connectivity query answer `online`. */
+export const setNetwork = setOnline;
 
 async function platformRecord(): Promise<Loose> {
   const response = await fetch(`${simUrls().platform}/api/platforms/171`, {

@@ -2,7 +2,6 @@
  * Component tests of the home screens: a fresh application store configured from the
  * simulator's platform record, as the start-up sequence leaves it, and a render helper.
  */
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render } from '@testing-library/react-native';
@@ -11,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { httpAnswered, httpInFlight } from '../../../jest/http';
 import { simUrls } from '../../../jest/sim';
+import { setOnline } from '../../api/testSupport';
 import { generateToken } from '../../api/tokens';
 import { getAccessToken } from '../../common/helpers';
 import { Token } from '../../config';
@@ -38,14 +38,7 @@ export interface HomeTestOptions {
 }
 
 /** Makes every later connectivity query answer `online`. */
-export function setNetwork(online: boolean): void {
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({
-    type: online ? 'wifi' : 'none',
-    isConnected: online,
-    isInternetReachable: online,
-    details: null,
-  });
-}
+export const setNetwork = setOnline;
 
 /** Reads a record of a simulator service with the app's own token. */
 export async function simGet<T = Loose>(
