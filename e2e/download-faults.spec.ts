@@ -19,6 +19,7 @@ import {
   type WatchedPage,
 } from './harness';
 import { labelBecomes, playFromHeader, startDownload } from './downloadRoads';
+import { stored, type Stored } from './offlineStore';
 
 const stack = setUpStack();
 
@@ -53,56 +54,6 @@ async function slowSegments(page: Page, ms: number): Promise<string[]> {
     await route.continue().catch(() => undefined);
   });
   return seen;
-}
-
-type Stored = {
-  /** bytes of every stored segment, linked to a manifest or not */
-  segmentBytes: number;
-  /** completely stored items, and the bytes their manifests account for */
-  complete: number;
-  completeBytes: number;
-  incomplete: number;
-};
-
-/** What shaka's offline database holds, read straight from IndexedDB. */
-function stored(page: Page): Promise<Stored> {
-  return page.evaluate(
-    () =>
-      new Promise<Stored>((resolve, reject) => {
-        const open = indexedDB.open('shaka_offline_db');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const names = Array.from(db.objectStoreNames);
-          const totals = { segmentBytes: 0, complete: 0, completeBytes: 0, incomplete: 0 };
-          if (names.length === 0) {
-            resolve(totals);
-            return;
-          }
-          const tx = db.transaction(names, 'readonly');
-          for (const name of names) {
-            const request = tx.objectStore(name).getAll();
-            request.onsuccess = () => {
-              for (const value of request.result as Array<Record<string, unknown>>) {
-                if (name.startsWith('segment')) {
-                  totals.segmentBytes += (value?.data as ArrayBuffer | undefined)?.byteLength ?? 0;
-                } else if (name.startsWith('manifest') && value?.isIncomplete === true) {
-                  totals.incomplete += 1;
-                } else if (name.startsWith('manifest')) {
-                  totals.complete += 1;
-                  totals.completeBytes += Number(value?.size ?? 0);
-                }
-              }
-            };
-          }
-          tx.oncomplete = () => {
-            db.close();
-            resolve(totals);
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
 }
 
 async function storedBecomes(page: Page, check: (s: Stored) => boolean, timeout = 20000) {

@@ -199,6 +199,19 @@ export function Profile(): React.JSX.Element {
     fontFamily: fontRegular(),
     fontSize: rem(14),
   };
+  /** A label over a field the viewer reads but cannot edit. */
+  const readOnlyField = (testID: string, name: string, value: string) => (
+    <>
+      <Text style={label}>{name}</Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={name}
+        editable={false}
+        value={value}
+        style={field}
+      />
+    </>
+  );
 
   const renderAvatar = (): React.JSX.Element => {
     const uri = avatarUri(s.user);
@@ -304,26 +317,8 @@ export function Profile(): React.JSX.Element {
         <Text role="heading" style={title}>
           {translate(StringCode.MyInformation)}
         </Text>
-        <Text style={label}>{translate(StringCode.Email)}</Text>
-        <TextInput
-          testID="profile-email"
-          accessibilityLabel={translate(StringCode.Email)}
-          editable={false}
-          value={email}
-          style={field}
-        />
-        {country ? (
-          <>
-            <Text style={label}>{translate(StringCode.Country)}</Text>
-            <TextInput
-              testID="profile-country"
-              accessibilityLabel={translate(StringCode.Country)}
-              editable={false}
-              value={country}
-              style={field}
-            />
-          </>
-        ) : null}
+        {readOnlyField('profile-email', translate(StringCode.Email), email)}
+        {country ? readOnlyField('profile-country', translate(StringCode.Country), country) : null}
         <Text role="heading" style={title}>
           {translate(StringCode.MySubscription)}
         </Text>

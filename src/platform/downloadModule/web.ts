@@ -15,6 +15,7 @@
  * had not linked yet are swept. Stores and sweeps of all the app's pages take turns through one
  * Web Lock, so a sweep never takes the segments of a store still running.
  */
+import { loadShaka, type ShakaModule } from '../shaka/load';
 import { hasRoomForSegment, sweepOrphanSegments } from './offlineDb';
 import { classifyStoreFailure, mayBeOutOfRoom } from './storeFailure';
 import type {
@@ -25,21 +26,9 @@ import type {
   DownloadModule,
 } from './types';
 
-type ShakaModule = typeof import('shaka-player').default;
 type ShakaStorage = InstanceType<ShakaModule['offline']['Storage']>;
 type StoredContent = Awaited<ReturnType<ShakaStorage['list']>>[number];
 type Track = StoredContent['tracks'][number];
-
-let shakaModule: Promise<ShakaModule> | undefined;
-
-function loadShaka(): Promise<ShakaModule> {
-  shakaModule ??= import('shaka-player').then(module => {
-    const shaka = ((module as { default?: ShakaModule }).default ?? module) as ShakaModule;
-    shaka.polyfill.installAll();
-    return shaka;
-  });
-  return shakaModule;
-}
 
 async function withStorage<T>(run: (storage: ShakaStorage) => Promise<T>): Promise<T> {
   const shaka = await loadShaka();

@@ -12,6 +12,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { storedOfflineUri } from '../downloadModule/web';
+import { loadShaka, type ShakaModule } from '../shaka/load';
 import { PlaylistCursor } from './playlist';
 import {
   SUBTITLE_LINE_HEIGHT,
@@ -32,37 +33,10 @@ import type {
   PlayerVideoViewProps,
 } from './types';
 
-type ShakaModule = typeof import('shaka-player').default;
 type ShakaPlayer = InstanceType<ShakaModule['Player']>;
 type ShakaAudio = ReturnType<ShakaPlayer['getAudioTracks']>[number];
 type ShakaText = ReturnType<ShakaPlayer['getTextTracks']>[number];
 type ShakaVideo = ReturnType<ShakaPlayer['getVideoTracks']>[number];
-
-let shakaModule: Promise<ShakaModule> | undefined;
-let importShaka: () => Promise<unknown> = () => import('shaka-player');
-
-/** Replaces the loader of shaka-player (tests give a stand-in module). */
-export function setShakaLoader(loader: () => Promise<unknown>): void {
-  importShaka = loader;
-  shakaModule = undefined;
-}
-
-/** shaka-player, loaded once, with its browser polyfills installed. */
-function loadShaka(): Promise<ShakaModule> {
-  shakaModule ??= importShaka().then(
-    module => {
-      const shaka = ((module as { default?: ShakaModule }).default ?? module) as ShakaModule;
-      shaka.polyfill.installAll();
-      return shaka;
-    },
-    (error: unknown) => {
-      // not kept: the next play asks again (the network may be back)
-      shakaModule = undefined;
-      throw error;
-    },
-  );
-  return shakaModule;
-}
 
 /** Height cap of the low-quality mode. */
 const LOW_QUALITY_HEIGHT = 360;

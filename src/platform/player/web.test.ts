@@ -2,16 +2,16 @@
  * The browser player's mapping of the video element's events, over a stand-in element and a
  * stand-in shaka-player (the real one needs a browser; the browser tests play real streams).
  */
+import { setShakaLoader } from '../shaka/load';
 import type { NativePlayerEventName, PlayerPlatform, PlaylistItem } from './types';
 
 // required, not imported: the browser file is type-checked with the DOM types of the web build
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const web = require('./index.web') as {
   playerPlatform: PlayerPlatform;
-  setShakaLoader(loader: () => Promise<unknown>): void;
   webPlayerFor(id: string): { setElement(element: unknown): void } | undefined;
 };
-const { playerPlatform, setShakaLoader, webPlayerFor } = web;
+const { playerPlatform, webPlayerFor } = web;
 
 const loads: Array<[string, number | null, string | undefined]> = [];
 
