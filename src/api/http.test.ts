@@ -134,6 +134,24 @@ describe('service client over HTTP', () => {
     });
   });
 
+  it.each([
+    ['a 2xx text that is not JSON resolves to the text', 200, '<html>maintenance</html>'],
+    ['a 2xx empty body resolves to the empty text', 200, ''],
+    ['a 2xx JSON null resolves to null', 200, 'null'],
+    ['an error status with a text body rejects with the text', 503, 'Service Unavailable'],
+  ])('%s', async (_case, status, text) => {
+    await storePlatformToken();
+    sim.respondWith({ server: 'platform', method: 'GET', path: '/api/legals', status, text });
+    const outcome = await api(BASE_URL_PLATFORM)
+      .get('/legals', { headers: { platform: PLATFORM_ID, Authorization: await tokenHeader() } })
+      .then(
+        (body: unknown) => ({ resolved: body }),
+        (error: ApiError) => ({ rejected: [error.status, error.body] }),
+      );
+    const body = text === 'null' ? null : text;
+    expect(outcome).toEqual(status < 300 ? { resolved: body } : { rejected: [status, body] });
+  });
+
   it('rejects with no status when no reply comes', async () => {
     const failure = await api('http://127.0.0.1:9/api')
       .del('/anything')
