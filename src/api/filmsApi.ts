@@ -3,8 +3,8 @@
  * templates, a program record, a resume reply (from the media service, through the same client)
  * and the badges.
  */
-import { BASE_URL_MEDIA, PLATFORM_ID, type ServiceClient, Token } from '../config';
-import { type Id, isOnline, query, segment, serviceOptions } from './http';
+import { BASE_URL_MEDIA, PLATFORM_ID, Token } from '../config';
+import { type Id, isOnline, query, segment, type ServiceClient, serviceOptions } from './http';
 import type { ApiResponse } from './content';
 import type { ResumeRecord } from './serieTypes';
 import { getHomeBlockCache, saveHomeBlockCache } from './offlineCache';

@@ -4,7 +4,8 @@
  */
 import { all, call, takeLatest } from 'redux-saga/effects';
 
-import { PLATFORM_ID, type ServiceClient } from '../../config';
+import { PLATFORM_ID } from '../../config';
+import { type ServiceClient } from '../../api/http';
 import { Colors, getPlatformColor } from '../../theme';
 import { getDownloadedFilms } from '../../api/downloadsStore';
 import { setHeaderFooterColor } from '../app/actions';

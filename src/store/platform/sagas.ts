@@ -8,14 +8,14 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, spawn, takeLatest } from 'redux-saga/effects';
 
 import { AppApi, type AppApiType } from '../../api/AppApi';
-import { isOnline } from '../../api/http';
+import { isOnline, type ServiceClient } from '../../api/http';
 import { checkedReply } from '../../api/replyShape';
 import { readStoredRecord } from '../../api/storedJson';
 import { generateToken } from '../../api/tokens';
 import { getCurrentRouteName, replace } from '../../common/navigation/NavigationService';
 import { getCorrectWidth } from '../../common/helpers';
 import { saveAsynStorage } from '../../common/storage';
-import { PLATFORM_ID, type ServiceClient } from '../../config';
+import { PLATFORM_ID } from '../../config';
 import { type PlaceholderAction, setDefaultsPlaceHolder } from '../../api/placeholders';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { platformOS } from '../../platform/os';
