@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
 import { setOnline, setUpOnlineServices } from '../api/testSupport';
 import { displayNiceByte } from '../common/helpers';
 import { simState } from '../../jest/sim';
@@ -171,6 +174,23 @@ describe('downloadFilm', () => {
       af_content_id: '1001',
       af_content_type: ['Drama'],
     });
+  });
+
+  it('keeps the seek thumbnails with the download, for play without network', async () => {
+    const t = setup();
+    const save = jest.fn();
+    await t.launcher.downloadFilm(request({ saveRecord: save }));
+    const track = save.mock.calls[0][0].entry.thumbnail_url as string;
+    expect(track).toMatch(/\/streams\/faro\/thumbnails\.vtt$/);
+    const stored = await waitFor(async () => {
+      const text = await AsyncStorage.getItem(`THUMBNAIL_FILES_${track}_171`);
+      expect(text).not.toBeNull();
+      return JSON.parse(text!) as { vtt: string; sprites: Record<string, string> };
+    });
+    expect(stored.vtt).toMatch(/^WEBVTT/);
+    const sprite = track.replace('thumbnails.vtt', 'sprite.jpg');
+    expect(Object.keys(stored.sprites)).toEqual([sprite]);
+    expect(stored.sprites[sprite]).toMatch(/^data:image\/jpeg;base64,\/9j\//);
   });
 
   it('records an episode in the serie form with both pictures, its minutes and the serie values', async () => {

@@ -324,11 +324,12 @@ export function PlayerUI({
   }, [isFailed, hideSettings]);
 
   // while the settings panel shows, nothing of the player is drawn or pressed over it, and the
-  // subtitles wait under it
+  // subtitles wait under it (as under a failure, whose picture has stopped)
   const [isSettingsShown, setSettingsShown] = useState(false);
+  const subtitlesHidden = isSettingsShown || isFailed;
   useEffect(() => {
-    ignore(player.setSubtitlesHidden(isSettingsShown));
-  }, [player, isSettingsShown]);
+    ignore(player.setSubtitlesHidden(subtitlesHidden));
+  }, [player, subtitlesHidden]);
 
   // the subtitles keep clear of the bottom bar while it shows
   const [bottomBarHeight, setBottomBarHeight] = useState(0);

@@ -346,8 +346,9 @@ describe('a playback that fails for good', () => {
     expect(failure()).toHaveTextContent(
       'An error occurred during playback, please try again later',
     );
-    // no endless spinner
+    // no endless spinner, and the picture stops behind the message
     expect(store.getState().PlayerState.isOnStall).toBe(false);
+    expect(player.callsOf('pause')).toHaveLength(1);
     // the reports go on: the screen is still open
     expect(player.callsOf('destroy')).toEqual([]);
 

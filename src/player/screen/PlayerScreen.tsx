@@ -194,9 +194,11 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
         break;
       case 'sourceError':
       case 'playerError':
-        // no spinner for good: the viewer is told, and may try again
+        // no spinner for good: the viewer is told, and may try again; what is still buffered
+        // does not play on behind the message
         dispatch(setPlayerOnStall(false));
         setFailed(true);
+        player.pause().catch(() => undefined);
         break;
       default:
         // the other ad events are ignored
