@@ -243,15 +243,18 @@ test('a downloaded film shows its seek thumbnails without network', async () => 
   await page.goto(stack.appUrl);
   await page.getByTestId('row-103').getByLabel('Verano en Cádiz', { exact: true }).click();
   await startDownload(page);
-  // stored, with its thumbnail track and sprite
+  // stored, with its thumbnail track and sprite kept beside
   await page.waitForFunction(
-    () => {
+    async () => {
       const queue = JSON.parse(localStorage.getItem('downloadQueue_171') ?? '[]') as unknown[];
       const list = JSON.parse(localStorage.getItem('FILM_DOWNLOAD_171') ?? '[]') as unknown[];
-      const thumbnails = Object.keys(localStorage).some(key =>
-        key.startsWith('THUMBNAIL_FILES_'),
+      const kept = (await (await caches.open('pellix-offline-files')).keys()).map(r => r.url);
+      return (
+        queue.length === 0 &&
+        list.length === 1 &&
+        kept.some(url => url.endsWith('/streams/verano/thumbnails.vtt')) &&
+        kept.some(url => url.endsWith('/streams/verano/sprite.jpg'))
       );
-      return queue.length === 0 && list.length === 1 && thumbnails;
     },
     undefined,
     { timeout: 90000, polling: 250 },
@@ -289,7 +292,8 @@ test('a downloaded film shows its seek thumbnails without network', async () => 
   }
   const sprite = page.getByTestId('player-seek-preview').getByTestId('thumbnail-sprite');
   await sprite.waitFor({ timeout: 10000 });
-  assert.match(await sprite.innerHTML(), /data:image\/jpeg;base64,/);
+  // drawn from the kept picture
+  assert.match(await sprite.innerHTML(), /url\(&quot;blob:|url\("blob:|src="blob:/);
   await screenshot(page, 'player-faults-phone-offline-thumbnail');
   await page.setViewportSize(TABLET);
   await page.waitForTimeout(300);

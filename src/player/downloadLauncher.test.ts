@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { setOnline, setUpOnlineServices } from '../api/testSupport';
 import { displayNiceByte } from '../common/helpers';
+import { keptFiles } from '../platform/offlineFiles/fake';
 import { simState } from '../../jest/sim';
 import { createDownloadLauncher, type DownloadRequest } from './downloadLauncher';
 import type { FilmRecord } from './playLauncher';
@@ -182,15 +182,13 @@ describe('downloadFilm', () => {
     await t.launcher.downloadFilm(request({ saveRecord: save }));
     const track = save.mock.calls[0][0].entry.thumbnail_url as string;
     expect(track).toMatch(/\/streams\/faro\/thumbnails\.vtt$/);
-    const stored = await waitFor(async () => {
-      const text = await AsyncStorage.getItem(`THUMBNAIL_FILES_${track}_171`);
-      expect(text).not.toBeNull();
-      return JSON.parse(text!) as { vtt: string; sprites: Record<string, string> };
-    });
-    expect(stored.vtt).toMatch(/^WEBVTT/);
     const sprite = track.replace('thumbnails.vtt', 'sprite.jpg');
-    expect(Object.keys(stored.sprites)).toEqual([sprite]);
-    expect(stored.sprites[sprite]).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+    await waitFor(() =>
+      expect(keptFiles()).toEqual({
+        [track]: expect.stringMatching(/^text\/vtt/),
+        [sprite]: 'image/jpeg',
+      }),
+    );
   });
 
   it('records an episode in the serie form with both pictures, its minutes and the serie values', async () => {

@@ -122,17 +122,12 @@ describe('ThumbnailPreview', () => {
     expect(sizes).toHaveLength(1);
   });
 
-  it('shows the pictures stored with a download when the track cannot be fetched', async () => {
+  it('shows the pictures kept with a download when the track cannot be fetched', async () => {
     const url = 'http://media/streams/marea/thumbnails.vtt';
-    const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1]);
     const asked: string[] = [];
     global.fetch = jest.fn(async (address: string) => {
       asked.push(address);
-      return {
-        ok: true,
-        text: async () => TRACK,
-        blob: async () => ({ type: 'image/jpeg', arrayBuffer: async () => picture.buffer }),
-      };
+      return { ok: true, text: async () => TRACK };
     }) as never;
     expect(await storeThumbnailFiles(url)).toBe(true);
     expect(asked).toEqual([url, 'http://media/streams/marea/sprite.jpg']);
@@ -152,10 +147,8 @@ describe('ThumbnailPreview', () => {
       />,
     );
     await flush();
-    expect(sizes).toEqual(['data:image/jpeg;base64,/9j/4AE=']);
-    expect(screen.getByTestId('thumbnail-sprite').props.source).toEqual({
-      uri: 'data:image/jpeg;base64,/9j/4AE=',
-    });
+    expect(sizes).toEqual(['kept:http://media/streams/marea/sprite.jpg']);
+    expect(spriteStyle()).toMatchObject({ left: -150 });
   });
 
   it('asks for nothing without a track URL', async () => {
