@@ -133,6 +133,22 @@ describe('home template', () => {
           times: 1,
         }),
     ],
+    ...[{}, { data: null }, { header: { background_color: '#222222' } }, { blocks: 'x' }].map(
+      results =>
+        [
+          `for a success without blocks (${JSON.stringify(results)})`,
+          '172',
+          () =>
+            simState().respondWith({
+              server: 'content',
+              method: 'GET',
+              path: templates,
+              status: 200,
+              body: { status: 'success', results },
+              times: 1,
+            }),
+        ] as const,
+    ),
     [
       'for a failed request',
       '172',
