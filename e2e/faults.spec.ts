@@ -146,3 +146,39 @@ test('tablet: a serie page whose record fails and a failed search each offer to 
   assert.deepEqual(unexpected(problems, /series\/2010/), []);
   await context.close();
 });
+
+for (const [device, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test(`${device}: stored colours that are not text leave the home and the Explorer drawn`, async () => {
+    const { page, context, problems } = await openPage(stack.browser, viewport);
+    await rememberUser(page, stack.appUrl);
+    // still on the blank page of the app's origin: the stored colours are damaged
+    await page.evaluate(() =>
+      window.localStorage.setItem(
+        'PLATFORM_COLOR_171',
+        JSON.stringify({ header: 5, footer: { colour: '#222222' }, splashScreen: [1] }),
+      ),
+    );
+    // the home template never answers, so the stored colours are the ones shown
+    await page.route(/\/templates\?name=home/, () => undefined);
+    await page.goto(stack.appUrl);
+    await page.getByTestId('home-list').waitFor();
+    await page.getByTestId('header-search').first().waitFor();
+    assert.equal(await page.getByTestId('screen-error').count(), 0);
+    await expectAccessible(page, 'home with damaged stored colours');
+    await screenshot(page, `faults-${device}-home-damaged-colours`);
+
+    await page.getByTestId('tab-Explorer').click();
+    await page.getByTestId('explorer-wall-list').getByTestId('poster-tile').first().waitFor();
+    assert.equal(await page.getByTestId('screen-error').count(), 0);
+    await expectAccessible(page, 'Explorer with damaged stored colours');
+    await screenshot(page, `faults-${device}-explorer-damaged-colours`);
+    assert.deepEqual(
+      problems.filter(problem => problem.startsWith('page error')),
+      [],
+    );
+    await context.close();
+  });
+}

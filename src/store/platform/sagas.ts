@@ -206,15 +206,24 @@ export function* getDeleteConfirmationInfos(appApi: AppApiType): SagaIterator {
 
 // ---- colours ----
 
-/** The colours to show: the stored ones, the header colour standing in for a missing one. */
+/** A stored colour: a text that is not empty, else nothing. */
+function storedColor(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * The colours to show: the stored ones, the header colour standing in for a missing one. The
+ * record is checked field by field, as the persisted slices are: a colour stored as anything but
+ * text (a number, a record, from damaged storage or another version) takes its default.
+ */
 export function resolvePlatformColors(
   stored: PlatformColor | null | undefined,
 ): Required<PlatformColor> {
-  const header = stored?.header || Colors.PLATFORM_DEFAULT_COLOR;
+  const header = storedColor(stored?.header) ?? Colors.PLATFORM_DEFAULT_COLOR;
   return {
     header,
-    footer: stored?.footer || header,
-    splashScreen: stored?.splashScreen || header,
+    footer: storedColor(stored?.footer) ?? header,
+    splashScreen: storedColor(stored?.splashScreen) ?? header,
   };
 }
 
