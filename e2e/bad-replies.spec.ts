@@ -40,8 +40,19 @@ async function blockIds(page: Page): Promise<number[]> {
 /** "success" page templates that hold no blocks the app can use. */
 const TEMPLATES_WITHOUT_BLOCKS: Array<[string, unknown]> = [
   ['results that are a list', [null]],
-  ['results without blocks', {}],
-  ['results whose data is null', { data: null }],
+  // the home template's own colours, which a reply without blocks still applies
+  [
+    'results without blocks',
+    { header: { background_color: '#101010' }, footer: { background_color: '#1F2A44' } },
+  ],
+  [
+    'blocks that are null',
+    {
+      header: { background_color: '#101010' },
+      footer: { background_color: '#1F2A44' },
+      blocks: null,
+    },
+  ],
 ];
 
 for (const [kind, results] of TEMPLATES_WITHOUT_BLOCKS) {

@@ -59,6 +59,31 @@ test('a first start whose platform record hangs ends on the connection issue, wh
   await context.close();
 });
 
+for (const [device, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test(`${device}: a first start whose platform record is refused ends on the connection issue, whose retry starts the app`, async () => {
+    const { page, context, problems } = await openPage(stack.browser, viewport);
+    let refused = 0;
+    await page.route(/\/api\/platforms\/171$/, route => {
+      refused += 1;
+      return route.fulfill({ json: { status: 'error', results: null, message: 'maintenance' } });
+    });
+    await page.goto(stack.appUrl);
+    await page.getByTestId('connexion-issue').waitFor();
+    assert.ok(refused >= 2, 'the record was asked for again before the app gave up');
+    await expectAccessible(page, 'connection issue after a refused platform record');
+    await screenshot(page, `faults-${device}-splash-record-refused`);
+
+    await page.unroute(/\/api\/platforms\/171$/);
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await page.getByTestId('landing-screen').waitFor();
+    assert.deepEqual(unexpected(problems, /platforms\/171/), []);
+    await context.close();
+  });
+}
+
 test('damaged stored slices and an unreadable billing reply leave a usable home and profile', async () => {
   const { page, context, problems } = await openPage(stack.browser, PHONE);
   await rememberUser(page, stack.appUrl);

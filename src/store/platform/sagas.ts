@@ -94,7 +94,8 @@ function* requestAndApply(appApi: AppApiType, payload: PlatformInfosPayload): Sa
   const requested = [...(payload.requestedIds ?? []), String(id)];
   const reply = checkedReply(yield call([appApi, appApi.getPlatformInfosApi], id), 'record');
   if (reply?.status !== SUCCESS) {
-    return;
+    // A refusal gives no record, as a reply that never comes: the start cannot go on without it.
+    throw new Error('the platform record was refused');
   }
   const record: PlatformInfo = reply.results ?? {};
   const child = record?.children?.[device];
@@ -122,8 +123,9 @@ function* requestAndApply(appApi: AppApiType, payload: PlatformInfosPayload): Sa
 }
 
 /**
- * The platform record is the one request that is repeated: after a failure while online, all
- * five tokens are requested anew and the record once more; the failure is reported either way.
+ * The platform record is the one request that is repeated: after a failure while online (no
+ * reply, an unusable one, or a status other than "success"), all five tokens are requested anew
+ * and the record once more; the failure is reported either way.
  */
 export function* getPlatformInfosSaga(
   appApi: AppApiType,
