@@ -186,11 +186,10 @@ for (const [device, viewport] of [
         JSON.stringify({ header: 5, footer: { colour: '#222222' }, splashScreen: [1] }),
       ),
     );
-    // the home template never answers, so the stored colours are the ones shown
-    await page.route(/\/templates\?name=home/, () => undefined);
     await page.goto(stack.appUrl);
     await page.getByTestId('home-list').waitFor();
     await page.getByTestId('header-search').first().waitFor();
+    await page.getByTestId('row-103').waitFor();
     assert.equal(await page.getByTestId('screen-error').count(), 0);
     await expectAccessible(page, 'home with damaged stored colours');
     await screenshot(page, `faults-${device}-home-damaged-colours`);

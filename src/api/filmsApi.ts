@@ -51,7 +51,10 @@ export function FilmsApi(client: ServiceClient) {
         ),
         'record',
       );
-      if (reply?.status === 'success' && Array.isArray(reply.results?.blocks)) {
+      if (
+        reply?.status === 'success' &&
+        Array.isArray((reply.results as { blocks?: unknown } | undefined)?.blocks)
+      ) {
         await saveHomeBlockCache(platform, reply);
       }
       return reply;

@@ -291,7 +291,8 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
     </Pressable>
   );
 
-  const countLine = count ? (
+  // no count is known of a first page that could not be had
+  const countLine = count && !firstPageFailed ? (
     <Text
       numberOfLines={1}
       testID="explorer-count"

@@ -118,7 +118,7 @@ describe('home template', () => {
   const errorReply = { status: 'error', results: null, message: 'maintenance' };
   const templates = `${CONTENT_BASE}/templates`;
 
-  it.each([
+  it.each<[string, string, () => void]>([
     ['offline without a cached template', '171', () => setOnline(false)],
     [
       'for an error reply',
@@ -147,7 +147,7 @@ describe('home template', () => {
               body: { status: 'success', results },
               times: 1,
             }),
-        ] as const,
+        ] as [string, string, () => void],
     ),
     [
       'for a failed request',
