@@ -282,6 +282,7 @@ export const StringCode = {
   SearchField: 'search_field',
   SearchClear: 'search_clear',
   SearchInProgress: 'search_in_progress',
+  PlayerLoading: 'player_loading',
   SelectionsLoading: 'selections_loading',
   // collection page and its grids
   CollectionFirstPage: 'collection_first_page',
@@ -318,4 +319,3 @@ export const StringCode = {
   PlayerCastPrevious: 'player_cast_previous',
   PlayerCastNext: 'player_cast_next',
 } as const satisfies Record<string, TranslationKey>;
-

@@ -321,6 +321,7 @@ export const en = {
   // spinners
   search_field: 'Search programs',
   search_in_progress: 'Searching',
+  player_loading: 'Loading the video',
   selections_loading: 'Loading the selections',
   search_clear: 'Clear search',
   // collection page and its grids: names of the paging, search and sort controls

@@ -408,6 +408,7 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   // spinners
   search_field: 'Buscar programas',
   search_in_progress: 'Buscando',
+  player_loading: 'Cargando el vídeo',
   selections_loading: 'Cargando las selecciones',
   search_clear: 'Borrar la búsqueda',
   // collection page and its grids: names of the paging, search and sort controls

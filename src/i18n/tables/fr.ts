@@ -321,6 +321,7 @@ export const fr: Record<TranslationKey, string> = {
   // spinners
   search_field: 'Rechercher des programmes',
   search_in_progress: 'Recherche en cours',
+  player_loading: 'Chargement de la vidéo',
   selections_loading: 'Chargement des sélections',
   search_clear: 'Effacer la recherche',
   // collection page and its grids: names of the paging, search and sort controls

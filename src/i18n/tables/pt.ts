@@ -319,6 +319,7 @@ export const pt: Record<PortugueseKey, string> = {
   // spinners
   search_field: 'Pesquisar programas',
   search_in_progress: 'A pesquisar',
+  player_loading: 'A carregar o vídeo',
   selections_loading: 'A carregar as seleções',
   search_clear: 'Limpar a pesquisa',
   // collection page and its grids: names of the paging, search and sort controls
