@@ -179,6 +179,35 @@ describe('customer record', () => {
     );
   });
 
+  it.each([
+    ['an empty list', []],
+    ['a text', 'x'],
+    ['nothing', null],
+  ])(
+    'treats a "success" whose results are %s as a failure that changes no right',
+    async (_case, results) => {
+      await signIn();
+      const before = store.getState().AppState;
+      expect(before.isUserSubscribed).toBe(true);
+      const copy = await stored(`SUBSCRIPTION_INFOS_171${SUFFIX}`);
+      billingAnswers({ status: 200, body: { status: 'success', results, message: null } });
+      store.events.length = 0;
+      store.dispatch(A.getSubscriptionInfos(42, false, true, false, true));
+      await store.waitFor('IS_SOCAIL_LOADING');
+      await store.settle();
+
+      expect(store.actionTypes()).toContain('GET_SUBSCRIPTION_INFOS_FAILURE');
+      expect(store.actionTypes()).not.toContain('GET_SUBSCRIPTION_INFOS_SUCCESS');
+      const after = store.getState().AppState;
+      expect(after.customerStatus).toBe('failure');
+      expect(after.customer).toEqual(before.customer);
+      expect(after.isUserSubscribed).toBe(true);
+      expect(after.customerSubscriptionGroupIds).toEqual(before.customerSubscriptionGroupIds);
+      expect(after.customerSubscriptionGroupIds.length).toBeGreaterThan(0);
+      expect(await stored(`SUBSCRIPTION_INFOS_171${SUFFIX}`)).toEqual(copy);
+    },
+  );
+
   it('falls back on the stored copy of the same user when billing gives no answer', async () => {
     await keepCustomerCopy({ user_id: 42, status: 'ontrial', subscriptions: [] });
     billingAnswers({ status: 500, text: '<html>' });

@@ -13,6 +13,7 @@ import { readStoredRecord } from '../../api/storedJson';
 import { getStoredSessionIdArray, manageSessionId } from '../../api/sessionId';
 import { AuthApi, type AuthApiType } from '../../api/user';
 import { saveUserData } from '../../api/userData';
+import { isSuccessOf, ReplyShapeError } from '../../api/replyShape';
 import { navigate, replaceReset } from '../../common/navigation/NavigationService';
 import { getAsynStorage, saveAsynStorage } from '../../common/storage';
 import type { ServiceClient } from '../../config';
@@ -241,14 +242,21 @@ export function* getSubscriptionInfosSaga(
     // null when no provider is stored, also after a sign-out (which stores "")
     const socialType: string | null = yield call(getAsynStorage, A.SOCIAL_LOGIN_TYPE_KEY);
     let customer: CustomerRecord | null = null;
-    if (reply?.status === 'success') {
-      customer = isRecord(reply.results) ? (reply.results as CustomerRecord) : null;
-      yield put(A.getSubscriptionInfosSuccess(customer, socialType));
-      if (customer) {
-        startLater(() => saveAsynStorage(A.SUBSCRIPTION_INFOS_KEY, customer));
-      }
+    // A "success" without a customer record says nothing of the subscription: it is no answer
+    // that the user is not subscribed, and the rights already held stay as they are.
+    if (isSuccessOf(reply, 'record')) {
+      const received = reply?.results as CustomerRecord;
+      customer = received;
+      yield put(A.getSubscriptionInfosSuccess(received, socialType));
+      startLater(() => saveAsynStorage(A.SUBSCRIPTION_INFOS_KEY, received));
     } else {
-      recordRequestFailure('customer request failed', reply?.status, failure ?? reply?.message, id);
+      const unreadable = reply?.status === 'success' ? new ReplyShapeError('record') : null;
+      recordRequestFailure(
+        'customer request failed',
+        reply?.status,
+        failure ?? unreadable ?? reply?.message,
+        id,
+      );
       // Without an answer the copy kept from the last success serves; a refusal keeps the
       // stored copy as it is but grants nothing.
       const stored = !reply && id !== null ? yield* storedCustomerOf(id) : null;
