@@ -13,10 +13,10 @@ import { readStoredRecord } from '../../api/storedJson';
 import { getStoredSessionIdArray, manageSessionId } from '../../api/sessionId';
 import { AuthApi, type AuthApiType } from '../../api/user';
 import { saveUserData } from '../../api/userData';
-import { isSuccessOf, ReplyShapeError } from '../../api/replyShape';
+import { isEnvelope, isSuccessOf, ReplyShapeError } from '../../api/replyShape';
 import { navigate, replaceReset } from '../../common/navigation/NavigationService';
 import { getAsynStorage, saveAsynStorage } from '../../common/storage';
-import type { ServiceClient } from '../../config';
+import { ApiError, type ServiceClient } from '../../config';
 import { deleteAllDownloadedContentByUser } from '../../api/downloadsStore';
 import type { DownloadEntry } from '../../api/filmsTypes';
 import { StringCode, translate } from '../../i18n';
@@ -46,12 +46,71 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The user record of a successful sign-in or registration answer, or null. */
+/**
+ * Whether a user id of a sign-in or registration answer names an account: the user service
+ * numbers its users, so a whole number above 0, as a number or as its digits.
+ */
+export function isAccountId(value: unknown): value is Id {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value > 0;
+  }
+  return typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value.trim());
+}
+
+/**
+ * The user record of a successful sign-in or registration answer, or null: an answer without
+ * a record that names an account signs nobody in, whatever its status says.
+ */
 function signedInUser(reply: ApiReply<UserData> | undefined): UserData | null {
-  if (reply?.status !== 'success' || !isRecord(reply.results) || !isUsableId(reply.results.id)) {
+  if (reply?.status !== 'success' || !isRecord(reply.results) || !isAccountId(reply.results.id)) {
     return null;
   }
   return reply.results;
+}
+
+/** Why a sign-in failed, as the login form tells it. */
+export type LoginFailureKind = 'credentials' | 'connection' | 'service';
+
+/** The failure record of a sign-in the service did not judge by its markers. */
+export function loginFailureRecord(kind: LoginFailureKind): {
+  error: string;
+  kind: LoginFailureKind;
+} {
+  const text = {
+    credentials: StringCode.EmailPasswordIncorrect,
+    connection: StringCode.NoNetworkConnection,
+    service: StringCode.SnackbarError,
+  }[kind];
+  return { error: translate(text), kind };
+}
+
+/** HTTP statuses with which a user service refuses credentials. */
+const CREDENTIAL_REFUSALS = [401, 403];
+/** Statuses that are a refusal of the credentials only when the user service says so itself. */
+const REFUSALS_WITH_REPLY = [400, 404, 422];
+
+/**
+ * The failure of a sign-in that threw: a refusal of the credentials only when the service
+ * refused them; a reply that never came (time-out, abort, cut network) or that the service
+ * could not give (overload, too many tries, its own fault) is said to be what it is.
+ */
+function* thrownLoginFailure(error: unknown): SagaIterator {
+  if (error instanceof ApiError && error.status !== null) {
+    const body = error.body;
+    const refusal = isEnvelope(body) && body.status === 'error';
+    if (refusal && isRecord(body.message) && typeof body.message.error === 'string') {
+      return body.message;
+    }
+    const refused =
+      CREDENTIAL_REFUSALS.includes(error.status) ||
+      (refusal && REFUSALS_WITH_REPLY.includes(error.status));
+    return loginFailureRecord(refused ? 'credentials' : 'service');
+  }
+  if (error instanceof ApiError) {
+    const online: boolean = yield call(isOnline);
+    return loginFailureRecord(online ? 'service' : 'connection');
+  }
+  return loginFailureRecord('service');
 }
 
 /** Picks or makes the user's playback session id, from the list stored on the device. */
@@ -69,9 +128,14 @@ function* refreshSessionId(userId: Id, storedList?: string | null): SagaIterator
 
 export function* loginSaga(api: AuthApiType, action: ActionOf<typeof A.LOGIN>): SagaIterator {
   const { email, password, rememberMe, storedSessionIdArray } = action.payload;
-  const refused = { error: translate(StringCode.EmailPasswordIncorrect) };
+  let reply: ApiReply<UserData>;
   try {
-    const reply: ApiReply<UserData> = yield call([api, api.authenticateUser], email, password);
+    reply = yield call([api, api.authenticateUser], email, password);
+  } catch (error) {
+    yield put(A.loginFailure(yield* thrownLoginFailure(error)));
+    return;
+  }
+  try {
     const user = signedInUser(reply);
     if (user) {
       yield* refreshSessionId(user.id as Id, storedSessionIdArray);
@@ -80,13 +144,15 @@ export function* loginSaga(api: AuthApiType, action: ActionOf<typeof A.LOGIN>): 
       yield put(A.getSubscriptionInfos(user.id, rememberMe));
       yield put(A.loginSuccess(user));
     } else if (reply?.status === 'error') {
-      yield put(A.loginFailure(reply.message));
+      yield put(
+        A.loginFailure(isRecord(reply.message) ? reply.message : loginFailureRecord('credentials')),
+      );
     } else {
-      // An answer that is neither a success nor a refusal cannot sign anyone in.
-      yield put(A.loginFailure(refused));
+      // A "success" without a usable user, or an answer that cannot be read, signs nobody in.
+      yield put(A.loginFailure(loginFailureRecord('service')));
     }
   } catch {
-    yield put(A.loginFailure(refused));
+    yield put(A.loginFailure(loginFailureRecord('service')));
   }
 }
 
@@ -196,11 +262,14 @@ export function* registerByEmail(
       yield put(A.registerByEmailFailure(message, errorTypes));
       return;
     }
-    const results: UserData = isRecord(reply.results) ? reply.results : {};
-    startLater(() => saveUserData(results));
-    if (isUsableId(results.id)) {
-      yield* refreshSessionId(results.id);
+    const results = signedInUser(reply);
+    if (!results) {
+      // "success" without the new account's user: nobody can be signed in with it
+      yield put(A.registerByEmailFailure(translate(StringCode.RegisterError), []));
+      return;
     }
+    startLater(() => saveUserData(results));
+    yield* refreshSessionId(results.id as Id);
     yield put(A.registerByEmailSuccess(results));
     if (request.isSubscribeNewsletter) {
       yield call(subscribeNewsletterSaga, api, A.subscribeNewsletter(request.email));
