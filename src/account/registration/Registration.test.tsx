@@ -93,12 +93,27 @@ it('draws the configured controls in order, the social block and the mandatory l
   expect(screen.getByText('Birthdate')).toBeTruthy();
 });
 
-it('shows only the social block, the boxes and a disabled button without a configured form', async () => {
-  await renderForm({});
-  expect(screen.queryByTestId('registration-email')).toBeNull();
-  expect(screen.queryByText('* Mandatory field')).toBeNull();
-  expect(screen.getByText('Create your account:')).toBeTruthy();
+it.each([
+  ['no configuration', null],
+  ['an empty configuration', {}],
+  ['a configuration of another kind', 'x'],
+  ['a list of unusable entries', { pellix: { forms: { register: [null, '__proto__', 3] } } }],
+])('asks for the e-mail and the password with %s, and can send them', async (_case, config) => {
+  const t = await renderForm(config as object);
+  expect(screen.getByTestId('registration-email')).toBeTruthy();
+  expect(screen.getByTestId('registration-password')).toBeTruthy();
+  expect(screen.queryByTestId('registration-firstname')).toBeNull();
   expect(screen.getByTestId('registration-submit')).toBeDisabled();
+  await type('email', 'ana.lopez@example.com');
+  await leave('email');
+  await type('password', 'Sol#Playa2024');
+  await fireEvent.press(screen.getByTestId('registration-terms'));
+  expect(screen.getByTestId('registration-submit')).toBeEnabled();
+  await fireEvent.press(screen.getByTestId('registration-submit'));
+  expect(t.actions.at(-1)).toMatchObject({
+    type: 'REGISTER_BY_EMAIL',
+    payload: { email: 'ana.lopez@example.com', password: 'Sol#Playa2024' },
+  });
 });
 
 it('checks the password at every keystroke and lists the rules in a popup', async () => {

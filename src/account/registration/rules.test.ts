@@ -11,6 +11,7 @@ import {
   nextFieldIndex,
   passwordChange,
   confirmationChange,
+  passwordRules,
   passwordRulesText,
   serverPasswordMessage,
   termsPage,
@@ -36,7 +37,7 @@ const names = (register: string[], emailConfirmed = false, passwordConfirmed = f
 
 describe('building the form from the configuration', () => {
   it.each([
-    ['nothing configured', [], false, false, []],
+    ['nothing configured: the fields an account needs', [], false, false, ['email', 'password']],
     [
       'the configured order, with both confirmations',
       ['password', 'email', 'country', 'firstname'],
@@ -75,6 +76,38 @@ describe('building the form from the configuration', () => {
     ],
   ])('%s', (_case, register, emailConfirmed, passwordConfirmed, expected) => {
     expect(names(register, emailConfirmed, passwordConfirmed)).toEqual(expected);
+  });
+
+  it.each([
+    ['no configuration', null],
+    ['a configuration of another kind', 'x'],
+    ['an empty configuration', {}],
+    ['a list of another kind', { pellix: { forms: { register: 'email,password' } } }],
+    ['a cut configuration', { pellix: { forms: null, fields: { password: 'x' } } }],
+    ['entries of no use', { pellix: { forms: { register: [null, 7, {}, ['email']] } } }],
+    [
+      'hostile names',
+      {
+        pellix: { forms: { register: ['__proto__', 'constructor', 'toString', 'confirmedEmail'] } },
+      },
+    ],
+  ])('draws the e-mail and the password from %s', (_case, userConfig) => {
+    expect(buildFieldList(userConfig as never).map(entry => entry.name)).toEqual([
+      'email',
+      'password',
+    ]);
+    expect(passwordRules(userConfig as never)).toBeNull();
+  });
+
+  it('keeps the usable entries of a list that holds others', () => {
+    const userConfig = {
+      pellix: { forms: { register: [null, '__proto__', 'city', 42, 'email', 'password'] } },
+    };
+    expect(buildFieldList(userConfig as never).map(entry => entry.name)).toEqual([
+      'city',
+      'email',
+      'password',
+    ]);
   });
 
   it('labels the required fields with a star and the birth field by its format', () => {

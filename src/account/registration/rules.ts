@@ -135,19 +135,58 @@ export function fieldCatalogue(birthDateFormat: BirthDateFormat): FieldEntry[] {
   ];
 }
 
+/** The names a platform's registration form may list. */
+const FORM_NAMES: readonly string[] = [
+  'fullname',
+  'firstname',
+  'lastname',
+  'email',
+  'password',
+  'birth_date',
+  'birth_year',
+  'address_line_1',
+  'address_line_2',
+  'postal_code',
+  'city',
+  'country',
+];
+
+/** The fields without which no account can be made. */
+const REQUIRED_NAMES = ['email', 'password'] as const;
+
+/** A record of the configuration, or null when the value is of another kind. */
+function recordOf<T extends object = Record<string, unknown>>(value: unknown): T | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
+}
+
+/**
+ * The form's names, in their configured order: only the names the form knows (an entry of
+ * another kind, or a name it does not know, draws nothing). A configuration that cannot be
+ * read, or that lists no usable name, gives the fields without which no account can be made.
+ */
 const formNames = (userConfig: UserConfig | null | undefined): string[] => {
-  const names = userConfig?.pellix?.forms?.register;
-  return Array.isArray(names) ? names.filter(name => typeof name === 'string') : [];
+  const forms = recordOf<{ register?: unknown }>(recordOf(recordOf(userConfig)?.pellix)?.forms);
+  const listed = Array.isArray(forms?.register) ? (forms.register as unknown[]) : [];
+  const names = listed.filter(
+    (name): name is string => typeof name === 'string' && FORM_NAMES.includes(name),
+  );
+  return names.length > 0 ? names : [...REQUIRED_NAMES];
 };
 
+/** The configured rules of a field, or null when there are none or they cannot be read. */
+function fieldRules<T extends object>(userConfig: UserConfig | null | undefined, field: string) {
+  const fields = recordOf<Record<string, unknown>>(recordOf(recordOf(userConfig)?.pellix)?.fields);
+  return recordOf<T>(fields?.[field]);
+}
+
 export const emailMustBeConfirmed = (userConfig: UserConfig | null | undefined): boolean =>
-  userConfig?.pellix?.fields?.email?.must_be_confirmed === true;
+  fieldRules<{ must_be_confirmed?: unknown }>(userConfig, 'email')?.must_be_confirmed === true;
 
 export const passwordMustBeConfirmed = (userConfig: UserConfig | null | undefined): boolean =>
-  userConfig?.pellix?.fields?.password?.must_be_confirmed === true;
+  fieldRules<PasswordRules>(userConfig, 'password')?.must_be_confirmed === true;
 
 export const passwordRules = (userConfig: UserConfig | null | undefined): PasswordRules | null =>
-  userConfig?.pellix?.fields?.password ?? null;
+  fieldRules<PasswordRules>(userConfig, 'password');
 
 /** The configured form names as control names, in order. */
 export function controlNames(userConfig: UserConfig | null | undefined): string[] {
