@@ -253,6 +253,17 @@ it('says why a registration was refused when no field shows it, and keeps what w
     'An error occurred, please verify the information in the registration form and try again.',
   );
   expect(input('firstname').props.value).toBe('Ana');
+  // each field the service names says so beside it, until it is changed
+  expect(screen.getByTestId('registration-birthDate-error')).toHaveTextContent(
+    'This field is required',
+  );
+  expect(screen.getByTestId('registration-country-error')).toHaveTextContent(
+    'This field is required',
+  );
+  expect(screen.queryByTestId('registration-firstname-error')).toBeNull();
+  await type('birthDate', '1');
+  expect(screen.queryByTestId('registration-birthDate-error')).toBeNull();
+  expect(screen.getByTestId('registration-country-error')).toBeTruthy();
   expect(input('email').props.value).toBe('ana.lopez@example.com');
   expect(input('password').props.value).toBe('Sol#Playa2024');
   expect(screen.getByTestId('registration-submit')).toBeEnabled();
@@ -262,6 +273,16 @@ it('says why a registration was refused when no field shows it, and keeps what w
     t.patch({ AppState: { register: { status: 'loading', message: {}, errorTypes: [] } } }),
   );
   expect(screen.queryByTestId('registration-refused')).toBeNull();
+});
+
+it('ticks and unticks the terms box from its sentence, the link opening the terms instead', async () => {
+  const t = await renderForm();
+  await fireEvent.press(screen.getByTestId('registration-terms-text'));
+  expect(screen.getByTestId('registration-terms')).toBeChecked();
+  await fireEvent.press(screen.getByTestId('registration-terms-text'));
+  expect(screen.getByTestId('registration-terms')).not.toBeChecked();
+  await fireEvent.press(screen.getByTestId('registration-terms-link'));
+  expect(t.navigation.navigate).toHaveBeenCalledWith('CguLmView', expect.anything());
 });
 
 it('tells why the submit button is greyed until the terms box is ticked', async () => {

@@ -20,6 +20,7 @@ import {
   validateEmail,
   emailTakenError,
   refusalNotice,
+  serverFieldMessages,
   type FormControls,
 } from './rules';
 
@@ -386,5 +387,62 @@ describe('submit', () => {
     ];
     expect(termsPage(pages)).toEqual({ text: 'Terms text', title: 'Terms' });
     expect(termsPage([pages[0]])).toBeNull();
+  });
+});
+
+describe('serverFieldMessages', () => {
+  const refused = (message: unknown) => ({ status: 'failure', message, errorTypes: [] });
+  const ALL = ['firstname', 'lastname', 'email', 'birthDate', 'country', 'city'];
+
+  it.each([
+    [
+      'the missing fields, each beside its control',
+      {
+        firstname: ['required'],
+        lastname: ['required'],
+        birth_date: ['required'],
+        country_id: ['required'],
+      },
+      ALL,
+      {
+        firstname: 'This field is required',
+        lastname: 'This field is required',
+        birthDate: 'This field is required',
+        country: 'This field is required',
+      },
+    ],
+    [
+      "the service's sentence as written, its words in the form's own text",
+      {
+        city: ['The city may not be greater than 80 characters.'],
+        birth_date: ['date'],
+        lastname: ['weird'],
+      },
+      ALL,
+      {
+        city: 'The city may not be greater than 80 characters.',
+        birthDate: 'Invalid birthdate format',
+        lastname: 'This value is not valid',
+      },
+    ],
+    ['fields the form does not draw', { city: ['required'] }, ['email'], {}],
+    ['a taken address, which has its own message', { email: ['unique'] }, ALL, {}],
+    [
+      'keys of no use',
+      // as a reply decodes them: "__proto__" is a key like any other
+      JSON.parse(
+        '{"__proto__": ["required"], "constructor": ["required"], "toString": ["x"], "firstname": [null, 4]}',
+      ),
+      ALL,
+      {},
+    ],
+  ])('%s', (_case, message, drawn, expected) => {
+    expect(serverFieldMessages(refused(message), drawn)).toEqual(expected);
+  });
+
+  it('says nothing while the registration is not refused', () => {
+    expect(
+      serverFieldMessages({ status: 'loading', message: { firstname: ['required'] } }, ALL),
+    ).toEqual({});
   });
 });

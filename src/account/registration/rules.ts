@@ -271,6 +271,93 @@ export function emailTakenError(register: RegisterProgress | null | undefined): 
   return null;
 }
 
+/** The controls the service's message keys name; the password has its own codes. */
+const MESSAGE_CONTROLS: Readonly<Record<string, ControlName>> = {
+  firstname: 'firstname',
+  lastname: 'lastname',
+  email: 'email',
+  email_confirmation: 'confirmedEmail',
+  password_confirmation: 'confirmedPassword',
+  birth_date: 'birthDate',
+  birth_year: 'birthDate',
+  country: 'country',
+  country_id: 'country',
+  city: 'city',
+  postal_code: 'postalCode',
+  address_line_1: 'addressLineOne',
+  address_line_2: 'addressLineTwo',
+};
+
+/** The control a message key names, or null (a key the form does not know, however spelt). */
+function messageControl(key: string): ControlName | null {
+  return Object.prototype.hasOwnProperty.call(MESSAGE_CONTROLS, key) ? MESSAGE_CONTROLS[key] : null;
+}
+
+/** The words the user service refuses a field with, and what the form says for each. */
+const FIELD_WORDS: Readonly<Record<string, string>> = {
+  required: StringCode.FieldRequired,
+  email: StringCode.InvalidEmail,
+  confirmed: StringCode.EmailConfirmationError,
+  date: StringCode.InvalidDateOfBirth,
+};
+
+/**
+ * What the form says for the service's messages of one field: its sentence as written, or the
+ * form's own text for one of the service's words; nothing when the messages hold no text.
+ */
+function fieldMessageText(words: unknown): string | null {
+  const list = Array.isArray(words) ? words : [words];
+  const first = list.find(word => typeof word === 'string' && word.trim() !== '') as
+    string | undefined;
+  if (first === undefined) {
+    return null;
+  }
+  const word = first.trim();
+  if (Object.prototype.hasOwnProperty.call(FIELD_WORDS, word)) {
+    return translate(FIELD_WORDS[word]);
+  }
+  return /\s/.test(word) ? word : translate(StringCode.FieldInvalid);
+}
+
+export type FieldMessages = Partial<Record<ControlName, string>>;
+
+/**
+ * The service's message for each field of a refused registration that the form draws, to be
+ * shown beside it. A taken address has its own message (`emailTakenError`) and the password its
+ * codes; keys the form does not draw are left to the form-wide notice.
+ */
+export function serverFieldMessages(
+  register: RegisterProgress | null | undefined,
+  drawn: readonly string[],
+): FieldMessages {
+  const message = register?.message;
+  if (register?.status !== 'failure' || typeof message !== 'object' || message === null) {
+    return {};
+  }
+  const out: FieldMessages = {};
+  for (const [key, words] of Object.entries(message as Record<string, unknown>)) {
+    const control = messageControl(key);
+    if (!control || !drawn.includes(control) || out[control] !== undefined) {
+      continue;
+    }
+    if (control === 'email' && emailTakenError(register) !== null) {
+      continue;
+    }
+    const text = fieldMessageText(words);
+    if (text !== null) {
+      out[control] = text;
+    }
+  }
+  return out;
+}
+
+/** The controls a field list draws ("fullname" draws the first and last names). */
+export function drawnControls(fields: readonly FieldEntry[]): ControlName[] {
+  return fields.flatMap(entry =>
+    entry.name === 'fullname' ? (['firstname', 'lastname'] as const) : [entry.name as ControlName],
+  );
+}
+
 /**
  * The form-wide notice of a refused registration, so that a refusal never looks like nothing
  * happened: the service's own text when it sent one; the general message when the refusal names
