@@ -28,7 +28,7 @@ import {
   OfflineView,
   useThemeValues,
 } from '../../widgets';
-import { ERROR_RED, type StackNavigation } from '../accountState';
+import { errorTextColor, type StackNavigation } from '../accountState';
 import { useGoogleConfiguration } from '../useGoogleConfiguration';
 import { storedSessionIds } from '../data/session';
 import { FormScreen, OrSeparator } from '../formScreen';
@@ -175,7 +175,10 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
     : { marginHorizontal: 30 };
   const errorText = (text: string, testID: string) =>
     text !== '' ? (
-      <Text testID={testID} style={{ color: ERROR_RED, fontSize: rem(12), fontFamily: face }}>
+      <Text
+        testID={testID}
+        style={{ color: errorTextColor(themeColor), fontSize: rem(12), fontFamily: face }}
+      >
         {text}
       </Text>
     ) : null;
@@ -290,7 +293,7 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
                 testID="login-form-error"
                 accessibilityRole="alert"
                 style={{
-                  color: ERROR_RED,
+                  color: errorTextColor(themeColor),
                   fontSize: rem(12),
                   fontFamily: face,
                   textAlign: 'center',

@@ -24,7 +24,7 @@ import {
   useThemeValues,
   ValidMarkIcon,
 } from '../../widgets';
-import { ERROR_RED, type StackNavigation } from '../accountState';
+import { ERROR_RED, errorTextColor, type StackNavigation } from '../accountState';
 import { SocialLoginComponent, useSocialButtons } from '../login/SocialLoginComponent';
 import { useGoogleConfiguration } from '../useGoogleConfiguration';
 import { FormScreen, OrSeparator } from '../formScreen';
@@ -234,7 +234,10 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
   const focusedColor = getRgba(themeTextColor, 0.5);
   const errorLine = (error: string, testID: string) =>
     error !== '' ? (
-      <Text testID={testID} style={{ color: ERROR_RED, fontSize: rem(10), fontFamily: face }}>
+      <Text
+        testID={testID}
+        style={{ color: errorTextColor(themeColor), fontSize: rem(10), fontFamily: face }}
+      >
         {error}
       </Text>
     ) : null;
@@ -281,7 +284,7 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
           testID="password-status-text"
           style={
             hasSubmit
-              ? { flex: 1, color: ERROR_RED, fontSize: rem(10), fontFamily: face }
+              ? { flex: 1, color: errorTextColor(themeColor), fontSize: rem(10), fontFamily: face }
               : {
                   flex: 1,
                   color: themeTextColor,
