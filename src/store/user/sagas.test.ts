@@ -294,6 +294,15 @@ describe('customer record', () => {
     },
   );
 
+  it.each([
+    ['without one', { status: 'subscribed' }],
+    ['naming it with a word', { user_id: 'x', status: 'subscribed' }],
+  ])('remembers the signed-in user when the customer names its user %s', async (_case, results) => {
+    billingAnswers({ status: 200, body: { status: 'success', results, message: null } });
+    await signIn();
+    expect(store.getState().generalConstants.userId).toBe(42);
+  });
+
   it('falls back on the stored copy of the same user when billing gives no answer', async () => {
     await keepCustomerCopy({ user_id: 42, status: 'ontrial', subscriptions: [] });
     billingAnswers({ status: 500, text: '<html>' });

@@ -337,7 +337,8 @@ export function* getSubscriptionInfosSaga(
       }
     }
     if (rememberMe) {
-      const remembered = isUsableId(customer?.user_id) ? customer?.user_id : id;
+      // the customer names its user only with an id the user service gives
+      const remembered = isAccountId(customer?.user_id) ? customer?.user_id : id;
       if (isUsableId(remembered)) {
         yield put(A.rememberUserID(remembered));
       }
