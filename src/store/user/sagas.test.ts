@@ -11,7 +11,7 @@ import { getPurchaseList } from '../rentals/actions';
 import { runSaga } from 'redux-saga';
 
 import type { AuthApiType } from '../../api/user';
-import { ApiError } from '../../config';
+import { ApiError } from '../../api/http';
 import * as A from './actions';
 import { loginSaga } from './sagas';
 import { setUpTestStore } from './testSupport';

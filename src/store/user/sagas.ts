@@ -8,7 +8,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { getCustomerDetails } from '../../api/ApiClient';
-import { isOnline } from '../../api/http';
+import { ApiError, isOnline, type ServiceClient } from '../../api/http';
 import { readStoredRecord } from '../../api/storedJson';
 import { getStoredSessionIdArray, manageSessionId } from '../../api/sessionId';
 import { AuthApi, type AuthApiType } from '../../api/user';
@@ -16,7 +16,6 @@ import { saveUserData } from '../../api/userData';
 import { isEnvelope, isSuccessOf, ReplyShapeError } from '../../api/replyShape';
 import { navigate, replaceReset } from '../../common/navigation/NavigationService';
 import { getAsynStorage, saveAsynStorage } from '../../common/storage';
-import { ApiError, type ServiceClient } from '../../config';
 import { deleteAllDownloadedContentByUser } from '../../api/downloadsStore';
 import type { DownloadEntry } from '../../api/filmsTypes';
 import { StringCode, translate } from '../../i18n';
