@@ -135,6 +135,9 @@ for (const [device, viewport] of DEVICES) {
     await page.getByTestId('registration-refused').waitFor();
     await expectAccessible(page, 'Registration (refused field by field)');
     await screenshot(page, `account-replies-registration-fields-${device}`);
+    // the names, at the top of the form, carry their own marks
+    await page.getByTestId('registration-firstname-input').scrollIntoViewIfNeeded();
+    await screenshot(page, `account-replies-registration-names-${device}`);
 
     // a field filled in loses its message; the others keep theirs
     await page.getByTestId('registration-firstname-input').fill('Ana');
@@ -208,6 +211,7 @@ for (const [device, viewport] of DEVICES) {
       .getByText('The legal information and the account deletion could not be loaded.')
       .waitFor();
     assert.equal(await page.getByTestId('legal-link-deleted').count(), 0);
+    await page.getByTestId('profile-legal-error-retry').scrollIntoViewIfNeeded();
     await expectAccessible(page, 'Profile (legal texts missing)');
     await screenshot(page, `account-replies-profile-legals-${device}`);
 
@@ -221,24 +225,28 @@ for (const [device, viewport] of DEVICES) {
   });
 }
 
-test('a customer reply the profile cannot read shows its error view, never "You are not subscribed"', async () => {
-  const { page, context } = await openPage(stack.browser, PHONE);
-  await startAsUser(page);
-  await page.route(/\/api\/customers\?/, route =>
-    route.fulfill({ json: { status: 'success', results: [], message: null } }),
-  );
-  await page.goto(stack.appUrl);
-  await page.getByTestId('header-profile').click();
-  await page.getByTestId('profile-error').waitFor();
-  assert.equal(await page.getByText('You are not subscribed').count(), 0);
-  await page.unroute(/\/api\/customers\?/);
-  await page.getByTestId('profile-error-retry').click();
-  await page
-    .getByTestId('profile-subscription')
-    .getByText('You are subscribed since 01/09/2023')
-    .waitFor();
-  await context.close();
-});
+for (const [device, viewport] of DEVICES) {
+  test(`${device}: a customer reply the profile cannot read shows its error view, never "You are not subscribed"`, async () => {
+    const { page, context } = await openPage(stack.browser, viewport);
+    await startAsUser(page);
+    await page.route(/\/api\/customers\?/, route =>
+      route.fulfill({ json: { status: 'success', results: [], message: null } }),
+    );
+    await page.goto(stack.appUrl);
+    await page.getByTestId('header-profile').click();
+    await page.getByTestId('profile-error').waitFor();
+    assert.equal(await page.getByText('You are not subscribed').count(), 0);
+    await expectAccessible(page, 'Profile (customer unreadable)');
+    await screenshot(page, `account-replies-profile-customer-${device}`);
+    await page.unroute(/\/api\/customers\?/);
+    await page.getByTestId('profile-error-retry').click();
+    await page
+      .getByTestId('profile-subscription')
+      .getByText('You are subscribed since 01/09/2023')
+      .waitFor();
+    await context.close();
+  });
+}
 
 for (const [device, viewport] of DEVICES) {
   test(`${device}: rentals that could not be had show the failure with TRY AGAIN, not "nothing rented"`, async () => {
