@@ -274,6 +274,9 @@ export const StringCode = {
   PlayerResume: 'player_resume',
   // Profile and legal pages
   AccountDeletedFallback: 'account_deleted_fallback',
+  LegalTextsUnavailable: 'account_legal_unavailable',
+  FieldRequired: 'account_field_required',
+  FieldInvalid: 'account_field_invalid',
   ChoiceListClose: 'account_choice_list_close',
   SignedInWith: 'account_signed_in_with',
   Avatar: 'account_avatar',

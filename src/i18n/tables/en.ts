@@ -313,6 +313,9 @@ export const en = {
   // Profile and legal pages: the text shown when an account was deleted but its confirmation
   // page could not be fetched, the close button of a choice list, the avatar and its badge
   account_deleted_fallback: 'Your account has been deleted.',
+  account_legal_unavailable: 'The legal information and the account deletion could not be loaded.',
+  account_field_required: 'This field is required',
+  account_field_invalid: 'This value is not valid',
   account_choice_list_close: 'Close',
   account_signed_in_with: 'Signed in with', // followed by the provider's name
   account_avatar: 'Profile picture',
