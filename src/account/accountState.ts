@@ -1,27 +1,9 @@
 /** Records of the platform's user configuration as the account screens read them, and their shared constants. */
 
-import type { PasswordRules } from '../common/content';
 import type { RootState } from '../store/rootReducer';
 
-export interface ProviderConfig {
-  enabled?: boolean | null;
-  client_id?: string | null;
-}
-
 /** The platform's user configuration: sign-in providers, the registration form and its rules. */
-export interface UserConfig {
-  facebook?: ProviderConfig | null;
-  google?: ProviderConfig | null;
-  apple?: ProviderConfig | null;
-  pellix?: {
-    forms?: { register?: string[] | null } | null;
-    fields?: {
-      email?: { domains?: unknown; must_be_confirmed?: boolean | null } | null;
-      password?: PasswordRules | null;
-    } | null;
-  } | null;
-  [key: string]: unknown;
-}
+export type UserConfig = NonNullable<RootState['generalConstants']['userConfig']>;
 
 /** The registration's progress as the store holds it, any part of it. */
 export type RegisterProgress = Partial<RootState['AppState']['register']>;
