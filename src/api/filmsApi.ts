@@ -36,7 +36,8 @@ export function FilmsApi(client: ServiceClient) {
 
     /**
      * The home template of a platform. Online the reply is returned, and kept for offline use
-     * when its `status` is "success" (the write finishes first); offline the kept copy, or null.
+     * when its `status` is "success" and it holds a list of blocks (the write finishes first):
+     * a template without blocks never replaces the copy kept. Offline the kept copy, or null.
      */
     async getHomeFilmBlockFromApi(platform: string): Promise<ApiResponse | null> {
       if (!(await isOnline())) {
@@ -50,7 +51,10 @@ export function FilmsApi(client: ServiceClient) {
         ),
         'record',
       );
-      if (reply?.status === 'success') {
+      if (
+        reply?.status === 'success' &&
+        Array.isArray((reply.results as { blocks?: unknown } | undefined)?.blocks)
+      ) {
         await saveHomeBlockCache(platform, reply);
       }
       return reply;

@@ -183,12 +183,6 @@ export function renewToken(name: TokenName): Promise<boolean> {
   return request;
 }
 
-export const getBillingToken = () => renewToken(Token.BILLING_TOKEN);
-export const getContentToken = () => renewToken(Token.CONTENT_TOKEN);
-export const getPlatformToken = () => renewToken(Token.PLATFORM_TOKEN);
-export const getMediaToken = () => renewToken(Token.MEDIA_TOKEN);
-export const getUserToken = () => renewToken(Token.USER_TOKEN);
-
 /** The Authorization value of a stored token; null when none is stored or it cannot be read. */
 async function storedAuthorization(name: TokenName): Promise<string | null> {
   try {

@@ -74,6 +74,16 @@ describe('header, footer and splash colours', () => {
       ['#111111', '#222222', '#333333'],
     ],
     ['an unreadable record', 'not json', ['#101010', '#101010', '#101010']],
+    [
+      'colours that are not text',
+      { header: 5, footer: { value: '#222222' }, splashScreen: ['#333333'] },
+      ['#101010', '#101010', '#101010'],
+    ],
+    [
+      'a header that is not text',
+      { header: 7, footer: '#222222' },
+      ['#101010', '#222222', '#101010'],
+    ],
   ])('restores them with %s', async (_name, stored, [header, footer, splash]) => {
     if (stored !== null) {
       await AsyncStorage.setItem(
