@@ -4,6 +4,8 @@
  * context and the store's dispatch), and navigates with the navigation object the caller passes
  * (whole-stack resets go through the navigation service).
  */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { getCguOrLm, openCguLmView } from '../common/content/legalPages';
 import {
   getFilmDetailsFromApi,
@@ -199,12 +201,8 @@ function openRoute<Name extends RouteName>(
 }
 
 /** A tab of "AppRoute", reached from a tab screen or from any screen of the root stack. */
-function navigateToTab(
-  navigation: Navigation,
-  tab: keyof TabParamList,
-  params?: Record<string, unknown>,
-): void {
-  navigation.navigate(TABS_ROUTE, params ? { screen: tab, params } : { screen: tab });
+function navigateToTab(navigation: Navigation, tab: NavigatorScreenParams<TabParamList>): void {
+  navigation.navigate(TABS_ROUTE, tab);
 }
 
 /** Outside addresses open in the in-app browser, and only web pages (http or https). */
@@ -358,7 +356,7 @@ export function getRedirectRoute(
   const pageName = button.link?.internal_page?.name ?? button.redirection_type;
   switch (pageName) {
     case 'content':
-      navigateToTab(navigation, 'Explorer');
+      navigateToTab(navigation, { screen: 'Explorer' });
       break;
     case 'content.selection.index':
       navigation.navigate('AllSelections');
@@ -367,16 +365,16 @@ export function getRedirectRoute(
       navigation.navigate('Profile');
       break;
     case 'account.list':
-      navigateToTab(navigation, 'ZaVadad', { screen: 'Favorite' });
+      navigateToTab(navigation, { screen: 'ZaVadad', params: { screen: 'Favorite' } });
       break;
     case 'account-history':
-      navigateToTab(navigation, 'ZaVadad', { screen: 'History' });
+      navigateToTab(navigation, { screen: 'ZaVadad', params: { screen: 'History' } });
       break;
     case 'downloads':
-      navigateToTab(navigation, 'Download');
+      navigateToTab(navigation, { screen: 'Download' });
       break;
     case 'home':
-      navigateToTab(navigation, 'Accueil');
+      navigateToTab(navigation, { screen: 'Accueil' });
       break;
     case 'landing_forced':
       signOutTo('Landing', context);

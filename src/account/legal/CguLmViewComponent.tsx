@@ -29,18 +29,13 @@ import {
   RichTextView,
   type CustomModalHandle,
 } from '../../widgets';
-import {
-  DELETED_CONFIRMATION,
-  LEGAL_ROUTE,
-  deletionOutcome,
-  legalControls,
-  type LegalPageInfos,
-} from './legalRules';
+import { DELETED_CONFIRMATION, LEGAL_ROUTE, deletionOutcome, legalControls } from './legalRules';
 import { replaceReset } from './resetTo';
+import type { ScreenRoute } from '../../common/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 interface Props {
-  route?: { params?: { infos?: LegalPageInfos } };
+  route?: ScreenRoute<'CguLmView'>;
 }
 
 function useLegalState() {
@@ -260,4 +255,3 @@ export function CguLmViewComponent({ route }: Props): React.JSX.Element {
     </View>
   );
 }
-

@@ -44,11 +44,11 @@ describe('with a navigator', () => {
     const navigator = createFakeNavigator();
     setTopLevelNavigator(navigator);
     expect(getCurrentRouteName()).toBe('SplashScreen');
-    replace('Landing', { from: 'splash' });
-    expect(navigator.routeNames()).toEqual(['Landing']);
+    replace('Program', { idFilm: 7 });
+    expect(navigator.routeNames()).toEqual(['Program']);
     expect(navigator.getCurrentRoute?.()).toMatchObject({
-      name: 'Landing',
-      params: { from: 'splash' },
+      name: 'Program',
+      params: { idFilm: 7 },
     });
   });
 
