@@ -1,6 +1,7 @@
 /** Records of the platform's user configuration as the account screens read them, and their shared constants. */
 
 import type { RootState } from '../store/rootReducer';
+import type { RouteNavigation } from '../common/routes';
 
 /** The platform's user configuration: sign-in providers, the registration form and its rules. */
 export type UserConfig = NonNullable<RootState['generalConstants']['userConfig']>;
@@ -16,7 +17,7 @@ export type LegalPageRecord = RootState['AppState']['cguAndLm'][number];
 
 /** The screens' navigation, as the stack hands it to them. */
 export interface StackNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: RouteNavigation['navigate'];
   goBack?: () => void;
 }
 

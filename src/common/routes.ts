@@ -117,6 +117,12 @@ export type SelectionsStackParamList = {
   Selection: SelectionRouteParams;
 };
 
+/** The stack of the tab "Download": the downloads, then a downloaded serie's episodes. */
+export type DownloadStackParamList = {
+  Download: undefined;
+  DownloadSerie: { serie: RouteRecord };
+};
+
 /** The root stack. */
 export type RootStackParamList = {
   SplashScreen: undefined;
@@ -147,7 +153,8 @@ export type DrawerParamList = {
 export type AppParamList = RootStackParamList &
   TabParamList &
   PlayerStackParamList &
-  SelectionsStackParamList;
+  SelectionsStackParamList &
+  DownloadStackParamList;
 
 export type RouteName = keyof AppParamList;
 

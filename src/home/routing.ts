@@ -15,7 +15,13 @@ import {
 import { getCurrentRouteName, replaceReset } from '../common/navigation/NavigationService';
 import { openInAppBrowser } from '../common/helpers';
 import { logOut } from '../store/user/actions';
-import type { AppParamList, RouteName, TabParamList } from '../common/routes';
+import type {
+  RouteArgs,
+  RouteName,
+  RouteNavigation,
+  StackRouteNavigation,
+  TabParamList,
+} from '../common/routes';
 import type { CatalogueContext } from './catalogueContext';
 import { isAuthorizedMetaType } from './itemFilters';
 import { getMetaDataFormat } from './presentation';
@@ -40,8 +46,8 @@ export interface ButtonHolder {
 
 /** The navigation object of the calling screen, as the router uses it. */
 export interface Navigation {
-  navigate: <Name extends RouteName>(name: Name, params?: AppParamList[Name]) => void;
-  push?: <Name extends RouteName>(name: Name, params?: AppParamList[Name]) => void;
+  navigate: RouteNavigation['navigate'];
+  push?: StackRouteNavigation['push'];
   dispatch?: (action: { type: string; payload?: object }) => void;
   getState?: () => unknown;
 }
@@ -176,27 +182,27 @@ export function isRedirectionKnow(
 function pushRoute<Name extends RouteName>(
   navigation: Navigation,
   name: Name,
-  params?: AppParamList[Name],
+  ...params: RouteArgs<Name>
 ): void {
   if (typeof navigation.push === 'function') {
-    navigation.push(name, params);
+    navigation.push(name, ...params);
   } else if (typeof navigation.dispatch === 'function') {
-    navigation.dispatch({ type: 'PUSH', payload: { name, params } });
+    navigation.dispatch({ type: 'PUSH', payload: { name, params: params[0] } });
   } else {
-    navigation.navigate(name, params);
+    navigation.navigate(name, ...params);
   }
 }
 
 function openRoute<Name extends RouteName>(
   navigation: Navigation,
-  name: Name,
-  params: AppParamList[Name],
   push: boolean,
+  name: Name,
+  ...params: RouteArgs<Name>
 ): void {
   if (push) {
-    pushRoute(navigation, name, params);
+    pushRoute(navigation, name, ...params);
   } else {
-    navigation.navigate(name, params);
+    navigation.navigate(name, ...params);
   }
 }
 
@@ -459,34 +465,29 @@ export function displayDetailForItem(options: OpenItemOptions): void {
   switch (itemType) {
     case 'program':
       if (isPresent(record.id)) {
-        openRoute(navigation, 'Program', { idFilm: record.id, film: record }, usePush);
+        openRoute(navigation, usePush, 'Program', { idFilm: record.id, film: record });
       }
       return;
     case 'selection':
       if (isPresent(record.id)) {
-        openRoute(navigation, 'HomeSelection', { idSelection: record.id }, usePush);
+        openRoute(navigation, usePush, 'HomeSelection', { idSelection: record.id });
       }
       return;
     case 'serie':
     case 'season':
     case 'episode': {
       const programId = record.program_id ?? null;
-      openRoute(
-        navigation,
-        'Program',
-        {
-          idFilm: programId,
-          idSerie: record.serie_id ?? null,
-          idProgram: programId,
-          film: record,
-          episodeToPlayId: episodeToPlay.id,
-          episodeToPlayDuration: episodeToPlay.duration,
-          episodeToPlayCompletionrate: episodeToPlay.completionRate,
-          seasonID,
-          selectedSeasonID: record.season_id ?? null,
-        },
-        usePush,
-      );
+      openRoute(navigation, usePush, 'Program', {
+        idFilm: programId,
+        idSerie: record.serie_id ?? null,
+        idProgram: programId,
+        film: record,
+        episodeToPlayId: episodeToPlay.id,
+        episodeToPlayDuration: episodeToPlay.duration,
+        episodeToPlayCompletionrate: episodeToPlay.completionRate,
+        seasonID,
+        selectedSeasonID: record.season_id ?? null,
+      });
       return;
     }
     case 'collection':

@@ -47,13 +47,14 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { StringCode, translate } from '../../i18n';
 import type { RootState } from '../../store';
 import type { ScreenRoute } from '../../common/routes';
+import type { StackRouteNavigation } from '../../common/routes';
 
 /** Delay of the play asked for when the route carries a position. */
 export const ROUTE_PLAY_DELAY_MS = 1000;
 
 interface PlayerScreenProps {
   route?: ScreenRoute<'PlayerScreen'>;
-  navigation?: { goBack(): void; replace?(route: string, params?: object): void };
+  navigation?: { goBack(): void; replace?: StackRouteNavigation['replace'] };
 }
 
 const readParams = (state: RootState): PlayingParams =>
