@@ -10,7 +10,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 type Id = number | string;
 
 /** A record a route hands on as it was tapped: the screen reads the fields its feature knows. */
-export interface RouteRecord {
+interface RouteRecord {
   [key: string]: unknown;
 }
 
@@ -56,28 +56,28 @@ export interface MetadataRouteParams {
 }
 
 /** Parameters of the route "AllMetadata": the button's link naming the metadata to list. */
-export interface AllMetadataRouteParams {
+interface AllMetadataRouteParams {
   linkInfo: { linkable_id?: Id | null; [field: string]: unknown } | null;
 }
 
 /** Parameters of the route "HomeSelection". */
-export interface SelectionRouteParams {
+interface SelectionRouteParams {
   idSelection: Id | null | undefined;
 }
 
 /** Parameters of the route "Collections": a record whose `collection_id` names the collection. */
-export interface CollectionsRouteParams {
+interface CollectionsRouteParams {
   program: { collection_id?: Id | null; [key: string]: unknown } | null | undefined;
 }
 
 /** Parameters of the route "MultiHome": a secondary page of the platform's templates. */
-export interface MultiHomeRouteParams {
+interface MultiHomeRouteParams {
   isMultiHomePage: true;
   pageUrl: string;
 }
 
 /** Parameters of the legal text view. */
-export interface LegalRouteParams {
+interface LegalRouteParams {
   infos: { text?: string; title?: string; pageName?: string };
   /** the view was opened over a serie's page */
   isSerie?: boolean;
@@ -92,7 +92,7 @@ export interface PlayerRouteParams {
 }
 
 /** The top tabs of the tab "ZaVadad". */
-export type MyListTabParamList = {
+type MyListTabParamList = {
   Favorite: undefined;
   History: undefined;
   Rental: undefined;
@@ -118,7 +118,7 @@ export type SelectionsStackParamList = {
 };
 
 /** The stack of the tab "Download": the downloads, then a downloaded serie's episodes. */
-export type DownloadStackParamList = {
+type DownloadStackParamList = {
   Download: undefined;
   DownloadSerie: { serie: RouteRecord };
 };
