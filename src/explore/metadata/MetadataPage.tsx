@@ -13,7 +13,6 @@ import {
   getNumberOfColumns,
   getPictureByType,
   type CatalogueItem,
-  type MetadataRouteParams,
   useCatalogueContext,
 } from '../../home';
 import { _lightOrDark, Colors, fontLight, fontRegular, rem } from '../../theme';
@@ -49,6 +48,7 @@ import {
   type ProgramsReply,
   type Reply,
 } from './rules';
+import type { ScreenRoute } from '../../common/routes';
 import { goBackFromMetadataPage, isMetadataReturnAction } from '../../store/films/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { translucentStatusBar } from '../deviceRules';
@@ -61,7 +61,7 @@ export interface MetadataPageNavigation extends CardNavigation {
 
 export interface MetadataPageProps {
   navigation: MetadataPageNavigation;
-  route: { params?: Partial<MetadataRouteParams> };
+  route: ScreenRoute<'Metadata'>;
 }
 
 function Description({
@@ -187,7 +187,7 @@ function BannerHeader({
 }
 
 export function MetadataPage({ navigation, route }: MetadataPageProps): React.JSX.Element {
-  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const params = route.params;
   const dispatch = useAppDispatch();
   const look = useExploreLook();
   const metaData = useAppSelector(s => s.metaData?.meta_data ?? null);
@@ -202,10 +202,10 @@ export function MetadataPage({ navigation, route }: MetadataPageProps): React.JS
     setState(current.current);
   }, []);
 
-  const entry = findMetaDetails(metaData, params as MetadataRouteParams);
+  const entry = findMetaDetails(metaData, params);
   const format = oneValueFormat(entry);
   const look_ = headerLook(format);
-  const filter = useMemo(() => metadataFilter(params as MetadataRouteParams), [params]);
+  const filter = useMemo(() => metadataFilter(params), [params]);
 
   const handBack = useCallback(() => {
     if (isMetadataReturnAction(params.previousAction)) {
