@@ -194,7 +194,14 @@ export function Program({ route, navigation }: ProgramProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A later item or season resume list has the header ask for the resume record again; the
+  // first one is asked by the header itself when it mounts.
+  const resumeShownFor = useRef(false);
   useEffect(() => {
+    if (!resumeShownFor.current) {
+      resumeShownFor.current = true;
+      return;
+    }
     dispatch(setRefreshResumePlayback(true));
   }, [dispatch, filmDetails?.id, seasonResumePlayback]);
 
