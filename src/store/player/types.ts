@@ -167,17 +167,6 @@ export interface PlayerRouteParams {
   offsetIndex?: number;
 }
 
-/** The player analytics configuration. */
-export interface AnalyticsConfig {
-  key: string;
-  videoId: string;
-  title: string;
-  customData1: string;
-  customData2: string;
-  customData3: string;
-  customData4: string;
-  customData5: string;
-}
 
 /** The ad schedule of a playback: one IMA ad item. */
 export interface AdsConfig {
