@@ -9,7 +9,7 @@ npx tsc --noEmit -p .
 npx tsc --noEmit -p web/tsconfig.json
 echo "== lint"
 npx eslint . --max-warnings=0
-echo "== unused code"
+echo "== unused exports"
 npx knip --include exports,types,files,dependencies,unlisted --no-progress
 echo "== jest"
 npx jest --ci "$@"

@@ -13,6 +13,7 @@ import { withErrorBoundary } from '../widgets/status/ErrorBoundary';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { lazyOverlay, lazyScreen } from './lazyScreen';
 import { navigate } from '../common/navigation/NavigationService';
+import type { PlayerRouteParams } from '../common/routes';
 
 type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -98,7 +99,8 @@ export const overlays: Record<string, Screen> = {
   /** the cast mini controller above the navigator */
   MiniControlCastButton: lazyOverlay(() =>
     import('../player/cast').then(({ MiniControlCastButton }) => {
-      const navigateTo = (route: 'BitmovinPlayer', params?: object) => navigate(route, params);
+      const navigateTo = (route: 'BitmovinPlayer', params?: PlayerRouteParams) =>
+        navigate(route, params);
       return function CastBar() {
         return React.createElement(MiniControlCastButton, { navigate: navigateTo });
       } as Screen;

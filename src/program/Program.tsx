@@ -69,10 +69,11 @@ import {
   type ProgramRouteParams,
   type TemplateBlock,
 } from './types';
+import type { ScreenRoute } from '../common/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 export interface ProgramProps {
-  route: { params?: ProgramRouteParams };
+  route: ScreenRoute<'Program'>;
   navigation: ProgramNavigation;
 }
 
@@ -81,8 +82,8 @@ type LoadStatus = 'loading' | 'success' | 'error';
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: VIEW_AREA_COVERAGE_PERCENT };
 
 export function Program({ route, navigation }: ProgramProps) {
-  const params: Partial<ProgramRouteParams> = route.params ?? {};
-  const routeItem = params.film;
+  const params: ProgramRouteParams = route.params ?? {};
+  const routeItem: ProgramDetails | null | undefined = params.film;
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const { isTablet, themeColor, secondary, pictureDefault } = useProgramTheme();

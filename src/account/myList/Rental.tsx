@@ -11,13 +11,23 @@ import { lookUpRentalPrograms } from '../data/rentals';
 import { GridScreen, useGridMetrics, withScrollToTop, type GridProps } from './grid';
 import { useListTheme } from './listTheme';
 import { RentalItem } from './RentalItem';
-import { purchasesOfPage, rentalContentsOf, rentalPageCount, type RentalContent } from './rules';
-import { useAppSelector } from '../../store/hooks';
+import {
+  listUserId,
+  purchasesOfPage,
+  rentalContentsOf,
+  rentalPageCount,
+  type RentalContent,
+} from './rules';
+import { getPurchaseList } from '../../store/rentals/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export function Rental(placement: GridProps<RentalContent>): React.JSX.Element {
   const { withTabBar } = placement;
   const { themeTextColor, primary, regular } = useListTheme();
+  const dispatch = useAppDispatch();
   const purchaseList = useAppSelector(s => s.RentalState.purchaseList);
+  const purchaseStatus = useAppSelector(s => s.RentalState.status);
+  const userId = useAppSelector(s => listUserId(s.generalConstants?.userId, s.AppState?.customer));
   const pictureDefault = useAppSelector(s => s.generalConstants?.picture_default ?? '');
   const metrics = useGridMetrics(withTabBar);
 
@@ -73,6 +83,28 @@ export function Rental(placement: GridProps<RentalContent>): React.JSX.Element {
     };
   }, [_getPageProgramID]);
 
+  // A purchase list that arrives once the grid shows (after a failed or slow request) is shown
+  // from its first page.
+  const seenStatus = useRef(purchaseStatus);
+  useEffect(() => {
+    if (seenStatus.current === purchaseStatus) {
+      return;
+    }
+    seenStatus.current = purchaseStatus;
+    if (purchaseStatus === 'success') {
+      totalPageRef.current = rentalPageCount(purchasesRef.current);
+      currentPage.current = 1;
+      _getPageProgramID(1);
+    }
+  }, [purchaseStatus, _getPageProgramID]);
+
+  /** Asks the billing service again for the purchases that could not be had. */
+  const _retry = () => {
+    if (userId !== '') {
+      dispatch(getPurchaseList(userId));
+    }
+  };
+
   const _getNextPage = () => {
     if (!busy.current && currentPage.current + 1 <= totalPageRef.current) {
       _getPageProgramID(currentPage.current + 1, true);
@@ -104,12 +136,15 @@ export function Rental(placement: GridProps<RentalContent>): React.JSX.Element {
     </Text>
   );
 
+  const purchasesFailed = purchaseStatus === 'failed' && purchaseList.length === 0;
   return (
     <GridScreen
       name="rentals"
+      // never "nothing rented yet" for a list that could not be had
+      retry={purchasesFailed && rentalContents.length === 0 ? _retry : undefined}
       items={rentalContents}
       spinner={
-        isFetchingData ? (
+        isFetchingData || (purchaseStatus === 'fetching' && purchaseList.length === 0) ? (
           <View style={{ flex: 1, paddingTop: metrics.top }}>
             <ActivityIndicator testID="rental-spinner" color={primary} size="large" />
           </View>

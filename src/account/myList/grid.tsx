@@ -30,6 +30,7 @@ import { gridRefreshControl, ListFailure, ListSpinner } from './ListStates';
 import { listStyles } from './listStyles';
 import { useListTheme } from './listTheme';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RouteNavigation } from '../../common/routes';
 
 /** The top tab bar's room under the header. */
 const TAB_BAR_SPACE_REM = 60;
@@ -41,7 +42,7 @@ export interface ListPlacement {
   onScroll?: ScrollHandler;
   /** the top tab bar shows above the list */
   withTabBar: boolean;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: RouteNavigation;
 }
 
 /** A grid's props: its placement, and the list handle its tab scrolls back to the top. */

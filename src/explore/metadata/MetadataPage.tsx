@@ -10,7 +10,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   getNumberOfColumns,
   getPictureByType,
-  type MetadataRouteParams,
   useCatalogueContext,
 } from '../../home';
 import { _lightOrDark, Colors, fontLight, fontRegular, rem } from '../../theme';
@@ -47,6 +46,7 @@ import {
   type ProgramsReply,
   type Reply,
 } from './rules';
+import type { ScreenRoute } from '../../common/routes';
 import { goBackFromMetadataPage, isMetadataReturnAction } from '../../store/films/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { translucentStatusBar } from '../deviceRules';
@@ -59,7 +59,7 @@ export interface MetadataPageNavigation extends CardNavigation {
 
 export interface MetadataPageProps {
   navigation: MetadataPageNavigation;
-  route: { params?: Partial<MetadataRouteParams> };
+  route: ScreenRoute<'Metadata'>;
 }
 
 function Description({
@@ -185,7 +185,7 @@ function BannerHeader({
 }
 
 export function MetadataPage({ navigation, route }: MetadataPageProps): React.JSX.Element {
-  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const params = route.params;
   const dispatch = useAppDispatch();
   const look = useExploreLook();
   const metaData = useAppSelector(s => s.metaData?.meta_data ?? null);
@@ -200,10 +200,10 @@ export function MetadataPage({ navigation, route }: MetadataPageProps): React.JS
     setState(current.current);
   }, []);
 
-  const entry = findMetaDetails(metaData, params as MetadataRouteParams);
+  const entry = findMetaDetails(metaData, params);
   const format = oneValueFormat(entry);
   const look_ = headerLook(format);
-  const filter = useMemo(() => metadataFilter(params as MetadataRouteParams), [params]);
+  const filter = useMemo(() => metadataFilter(params), [params]);
 
   const handBack = useCallback(() => {
     if (isMetadataReturnAction(params.previousAction)) {

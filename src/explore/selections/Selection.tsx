@@ -42,10 +42,11 @@ import {
 import { useAppSelector } from '../../store/hooks';
 import { translucentStatusBar } from '../deviceRules';
 import { fetchSelection } from '../data/exploreData';
+import type { ScreenRoute } from '../../common/routes';
 
 export interface SelectionProps {
   navigation: CardNavigation & { goBack: () => void };
-  route: { params?: { idSelection?: number | string | null } };
+  route: ScreenRoute<'HomeSelection' | 'Selection'>;
 }
 
 type AppStatus = 'loading' | 'success' | 'failure';
