@@ -17,11 +17,10 @@ import type { DownloadEntry } from '../api/filmsTypes';
 import { getVideoUrl, setResumePlayback, type VideoRecord, type VideoRequest } from '../api/media';
 import { getAdsTarget, getMainVideo, type VideoSet } from '../common/content';
 import { downloadOwnerId } from '../downloads';
-import { getAsynStorage } from '../common/storage';
+import { readPreferenceCode, type LanguagePreferenceKind } from '../common/languagePreference';
 import type { RootState } from '../store';
 import { setCastingSerieTitle } from '../store/miniController/actions';
 import {
-  LanguagePreferenceLabelKey,
   PlaybackAction,
   type EpisodeStreamSource,
   type LanguagePreferences,
@@ -250,17 +249,11 @@ function videoRequestsOfOneLaunch(): VideoFetch {
 }
 
 async function readLanguagePreferences(state: RootState): Promise<LanguagePreferences> {
-  const read = async (enabled: unknown, key: string) =>
-    enabled === true ? ((await getAsynStorage(key)) ?? '') : '';
+  const read = async (enabled: unknown, kind: LanguagePreferenceKind) =>
+    enabled === true ? ((await readPreferenceCode(kind)) ?? '') : '';
   return {
-    audio: await read(
-      state.generalConstants?.user_preferences_audio,
-      LanguagePreferenceLabelKey.audio,
-    ),
-    subtitle: await read(
-      state.generalConstants?.user_preferences_subtitles,
-      LanguagePreferenceLabelKey.sub,
-    ),
+    audio: await read(state.generalConstants?.user_preferences_audio, 'audio'),
+    subtitle: await read(state.generalConstants?.user_preferences_subtitles, 'sub'),
   };
 }
 

@@ -1,8 +1,9 @@
 /** Records of the program and serie page: route parameters, the page item and the template vocabulary. */
 import type { GroupPlan } from '../common/content';
+import type { ResumeRecord } from '../store/serie/types';
 import type { TemplateBlock } from '../store/films/types';
 
-export type { TemplateBlock };
+export type { ResumeRecord, TemplateBlock };
 
 type Id = number | string;
 
@@ -89,14 +90,3 @@ export interface TagPressData {
   film: ProgramDetails | null | undefined;
 }
 
-/** A resume record of the media service. */
-export interface ResumeRecord {
-  program_id?: Id;
-  video_id?: Id;
-  user_id?: Id;
-  duration?: number;
-  completion_rate?: number;
-  completed?: boolean | number;
-  updated_at?: string;
-  [key: string]: unknown;
-}

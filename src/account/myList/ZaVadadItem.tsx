@@ -24,7 +24,7 @@ import {
   type RowDisplayInfo,
 } from '../../home';
 import { isConnected } from '../data/connection';
-import { EyeOffIcon } from './EyeOffIcon';
+import { EyeOffIcon } from '../../widgets/images/EyeOffIcon';
 import { useListTheme } from './listTheme';
 import { favoriteTileTarget, removalUserId } from './rules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -5,14 +5,11 @@
  * back with the action its route names.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  getColumnsSize,
-  getItemDimension,
   getNumberOfColumns,
   getPictureByType,
-  type CatalogueItem,
   useCatalogueContext,
 } from '../../home';
 import { _lightOrDark, Colors, fontLight, fontRegular, rem } from '../../theme';
@@ -26,7 +23,8 @@ import {
 } from '../../widgets';
 import { BackArrow } from './BackArrow';
 import { useExploreLook, type ExploreLook } from './exploreState';
-import { PosterItem, type CardNavigation } from './PosterItem';
+import type { CardNavigation } from './PosterItem';
+import { PosterGrid } from './PosterGrid';
 import {
   afterFirstLoad,
   afterNextPage,
@@ -34,8 +32,8 @@ import {
   backArrowPosition,
   canLoadNextPage,
   circularPictureKind,
+  centredPosterLayout,
   findMetaDetails,
-  gridWindow,
   headerLook,
   initialMetadataPageState,
   isHeaderFixed,
@@ -288,14 +286,6 @@ export function MetadataPage({ navigation, route }: MetadataPageProps): React.JS
   const { isTablet, pictureDefault, themeColor } = look;
   const columns = getNumberOfColumns(isTablet, pictureDefault);
   const inset = isTablet ? 4 : 2;
-  const cardWidth = getItemDimension(
-    isTablet,
-    pictureDefault,
-    look.screenWidth,
-    look.screenHeight,
-    null,
-    true,
-  );
   const skeleton = skeletonCard(pictureDefault, isTablet);
   const arrow = (
     <BackArrow
@@ -356,49 +346,23 @@ export function MetadataPage({ navigation, route }: MetadataPageProps): React.JS
       />
     </View>
   ) : null;
-  const cardHeight = cardWidth * 1.6;
   return (
     <View style={{ flex: 1, backgroundColor: themeColor }} testID="metadata-page">
       {statusBar}
       {fixed ? header : null}
       {state.item.length > 0 ? (
-        <FlatList<CatalogueItem>
+        <PosterGrid
           testID="metadata-grid"
-          key={`columns-${columns}`}
-          data={state.item}
-          numColumns={columns}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item }) => (
-            <View style={{ padding: inset }}>
-              <PosterItem film={item} navigation={navigation} />
-            </View>
-          )}
-          columnWrapperStyle={
-            columns > 1
-              ? {
-                  width: getColumnsSize(cardWidth, columns, inset),
-                  alignSelf: 'center',
-                  justifyContent: 'flex-start',
-                }
-              : undefined
-          }
-          ListHeaderComponent={fixed ? undefined : header}
-          ListHeaderComponentStyle={{ width: look.screenWidth || '100%' }}
-          ListFooterComponent={footer ?? undefined}
+          films={state.item}
+          layout={centredPosterLayout(look, inset)}
+          navigation={navigation}
+          header={fixed ? undefined : header}
+          headerStyle={{ width: look.screenWidth || '100%' }}
+          footer={footer ?? undefined}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={gridWindow(columns, cardHeight, look.screenHeight)}
-          windowSize={5}
-          bounces
-          showsVerticalScrollIndicator={false}
-          refreshControl={
-            <RefreshControl
-              refreshing={state.refreshing}
-              onRefresh={onRefresh}
-              tintColor={look.textColor}
-              colors={[look.textColor]}
-            />
-          }
+          refreshing={state.refreshing}
+          onRefresh={onRefresh}
+          refreshColor={look.textColor}
         />
       ) : null}
       {arrow}

@@ -389,7 +389,6 @@ function AppStateReducer(
     case User.GO_BACK_TO_PROFILE_PAGE:
       return { ...state, deleteUserAccountStatus: STATUS_PROVIDER.DEFAULT };
     case User.GET_COUNTRIES:
-    case User.GET_COUNTRIES_FAILURE:
       return { ...state };
     case User.GET_COUNTRIES_SUCCESS:
       return { ...state, countryList: action.payload.countries };

@@ -16,7 +16,7 @@ import { getCurrentRouteName, replace } from '../../common/navigation/Navigation
 import { getCorrectWidth } from '../../common/helpers';
 import { saveAsynStorage } from '../../common/storage';
 import { PLATFORM_ID } from '../../config';
-import { type PlaceholderAction, setDefaultsPlaceHolder } from '../../api/placeholders';
+import { setDefaultsPlaceHolder } from '../../api/placeholders';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { platformOS } from '../../platform/os';
 import { Colors, setRemScale } from '../../theme';
@@ -57,11 +57,11 @@ export function* refreshPlaceholders(
   record: Parameters<typeof setDefaultsPlaceHolder>[0],
 ): SagaIterator {
   const isTablet: boolean = yield select(state => state?.AppState?.isTablet === true);
-  const found: PlaceholderAction[] = [];
+  const found: Array<ReturnType<typeof A.setPlaceholderPic>> = [];
   try {
     yield call(setDefaultsPlaceHolder, record, false, {
       isTablet,
-      dispatch: action => found.push(action),
+      storeCache: (pictures, changed) => found.push(A.setPlaceholderPic(pictures, changed)),
     });
   } catch {
     return;
