@@ -14,7 +14,7 @@ export PELLIX_SETTINGS="$settings_file"
 node scripts/settings.mjs
 echo "Building the app and the reference pages..."
 npx vite build --outDir ../dist-bench/app --emptyOutDir --manifest --logLevel warn
-for page in nav player grid; do
+for page in nav player grid plain; do
   npx vite build scripts/bench/reference/$page --config vite.config.mts \
     --outDir "$PWD/dist-bench/$page" --emptyOutDir --logLevel warn
 done

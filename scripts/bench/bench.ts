@@ -8,7 +8,8 @@
  *   play button;
  * - player: a play button that plays the app's stream with shaka-player, the library fetched on
  *   the tap, or ("shaka loaded") when the page loads, and a close button;
- * - grid: a FlatList of the catalogue's poster pictures, three to a line.
+ * - grid: a FlatList of the catalogue's poster pictures, three to a line;
+ * - plain: the same posters in a plain HTML grid (no framework), the floor of the scroll figures.
  *
  * scripts/bench/bench.sh builds them all; this serves them with the simulator behind the app and
  * loads each in Chromium on a phone's screen (390×844) with the CPU throttled 4×
@@ -467,6 +468,8 @@ async function measureStart(opened: Opened, url: string, tiles: boolean): Promis
     console.log(`${url.slice(0, 40)}: ${JSON.stringify(pictureTrace)}`);
   }
   await Promise.all(opened.pending);
+  // MARKS (start): the browser's first contentful paint, and the longest task that began before
+  // the first tile's mark, from the page's navigation start
   const { fcp, longest, requestedBefore } = await page.evaluate(limit => {
     const bench = (window as unknown as { __bench: PageBench }).__bench;
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
@@ -768,23 +771,30 @@ function tableRows(accountFiles: number): Row[] {
         {
           figure: `scrolling ${name} for 3 s: frames drawn, +${latency} ms`,
           app: `app.scroll.${where}.frames.${latency}`,
+          reference: `plain.scroll.frames.${latency}`,
+          unit: 'frames',
+          referenceName: 'plain HTML grid of posters',
+        },
+        {
+          figure: `  the same against a bare react-native-web list, +${latency} ms`,
+          app: `app.scroll.${where}.frames.${latency}`,
           reference: `grid.scroll.frames.${latency}`,
           unit: 'frames',
-          referenceName: 'bare grid of posters',
+          referenceName: 'bare react-native-web list of posters',
         },
         {
           figure: `  longest task while scrolling ${name}, +${latency} ms`,
           app: `app.scroll.${where}.longest.${latency}`,
-          reference: `grid.scroll.longest.${latency}`,
+          reference: `plain.scroll.longest.${latency}`,
           unit: 'ms',
-          referenceName: 'bare grid of posters',
+          referenceName: 'plain HTML grid of posters',
         },
         {
           figure: `  long tasks while scrolling ${name}, +${latency} ms`,
           app: `app.scroll.${where}.longTasks.${latency}`,
-          reference: `grid.scroll.longTasks.${latency}`,
+          reference: `plain.scroll.longTasks.${latency}`,
           unit: '',
-          referenceName: 'bare grid of posters',
+          referenceName: 'plain HTML grid of posters',
         },
         {
           figure: `  tiles mounted after scrolling ${name}, +${latency} ms`,
@@ -801,7 +811,7 @@ function tableRows(accountFiles: number): Row[] {
     app: 'app.explorer.repeats',
     reference: 'grid.repeats',
     unit: '',
-    referenceName: 'bare grid of posters, its load',
+    referenceName: 'bare react-native-web list, its load',
   });
   rows.push(
     {
@@ -867,7 +877,7 @@ function tableRows(accountFiles: number): Row[] {
 // ---------------------------------------------------------------------------------------------
 // The pages and their setup
 
-type Urls = { app: string; nav: string; player: string; grid: string };
+type Urls = { app: string; nav: string; player: string; grid: string; plain: string };
 
 type Fixture = { programUrl: string; contentAuth: string; stream: string; pictures: string };
 
@@ -914,6 +924,7 @@ function referenceUrls(urls: Urls, fixture: Fixture) {
     playerTap: `${urls.player}?${new URLSearchParams({ stream: fixture.stream })}`,
     playerLoaded: `${urls.player}?${new URLSearchParams({ stream: fixture.stream, shaka: 'loaded' })}`,
     grid: `${urls.grid}?${new URLSearchParams({ pictures: fixture.pictures, names })}`,
+    plain: `${urls.plain}?${new URLSearchParams({ pictures: fixture.pictures, names })}`,
   };
 }
 
@@ -939,7 +950,7 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     const urls = {} as Urls;
-    for (const which of ['app', 'nav', 'player', 'grid'] as const) {
+    for (const which of ['app', 'nav', 'player', 'grid', 'plain'] as const) {
       const server = await serveStatic(path.join(OUT, which));
       servers.push(server);
       urls[which] = server.url;
@@ -966,6 +977,8 @@ async function main(): Promise<void> {
     await warm(playerSeen, refs.playerLoaded, null);
     const gridSeen = await browser.newContext({ viewport: PHONE });
     await warm(gridSeen, refs.grid, SELECTORS.gridPoster);
+    const plainSeen = await browser.newContext({ viewport: PHONE });
+    await warm(plainSeen, refs.plain, SELECTORS.gridPoster);
     sim.state.reset();
 
     const samples: Sample = {};
@@ -1108,19 +1121,24 @@ async function main(): Promise<void> {
           }
         }
         if (runs('scroll')) {
-          await step(async () => {
-            const opened = await openTab(gridSeen, latency, SELECTORS.gridPoster);
-            const repeats = countRepeats(opened.page);
-            await opened.page.goto(refs.grid);
-            await waitForMark(opened.page, 'visible');
-            await settle(opened.page);
-            addRepeats(samples, 'grid.repeats', repeats());
-            const figures = await measureScroll(opened, '[data-testid="bench-grid"]');
-            add(samples, `grid.scroll.frames.${latency}`, figures.frames);
-            add(samples, `grid.scroll.longest.${latency}`, figures.longest);
-            add(samples, `grid.scroll.longTasks.${latency}`, figures.longTasks);
-            await opened.page.close();
-          });
+          for (const [which, context, url, list] of [
+            ['plain', plainSeen, refs.plain, '[data-testid="bench-plain-grid"]'],
+            ['grid', gridSeen, refs.grid, '[data-testid="bench-grid"]'],
+          ] as const) {
+            await step(async () => {
+              const opened = await openTab(context, latency, SELECTORS.gridPoster);
+              const repeats = countRepeats(opened.page);
+              await opened.page.goto(url);
+              await waitForMark(opened.page, 'visible');
+              await settle(opened.page);
+              addRepeats(samples, `${which}.repeats`, repeats());
+              const figures = await measureScroll(opened, list);
+              add(samples, `${which}.scroll.frames.${latency}`, figures.frames);
+              add(samples, `${which}.scroll.longest.${latency}`, figures.longest);
+              add(samples, `${which}.scroll.longTasks.${latency}`, figures.longTasks);
+              await opened.page.close();
+            });
+          }
           await step(async () => {
             const opened = await openTab(appSeen, latency, SELECTORS.appTile);
             const { page } = opened;
@@ -1334,9 +1352,13 @@ async function measureHeaps(
 }
 
 /**
- * Lighthouse 12, mobile defaults (its simulated throttling: 4× CPU, slow 4G) on a 390×844 screen,
- * the app's home of a remembered user and the nav reference page alternately, in one browser
- * profile that keeps storage and workers between runs on both sides.
+ * MARKS (Lighthouse): Lighthouse 12's performance score, total blocking time, cumulative layout
+ * shift and largest contentful paint, mobile defaults (its simulated throttling: 4× CPU, slow 4G)
+ * on a 390×844 screen, for the app's home of a remembered user and the nav reference page
+ * alternately, in one browser profile that keeps storage and workers between runs on both sides.
+ * Both are warmed the same way before the first run (visited until their first picture shows and
+ * their offline shell's worker is in control, then visited once more through it), so every run is
+ * a returning viewer's.
  */
 async function runLighthouse(appUrl: string, navUrl: string, samples: Sample): Promise<void> {
   const { default: lighthouse } = await import('lighthouse');
@@ -1349,6 +1371,17 @@ async function runLighthouse(appUrl: string, navUrl: string, samples: Sample): P
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await rememberUser(page, appUrl);
+    for (const [url, target] of [
+      [appUrl, SELECTORS.appTile],
+      [navUrl, SELECTORS.navTile],
+    ] as const) {
+      for (let visit = 0; visit < 2; visit += 1) {
+        await page.goto(url);
+        await page.locator(target).first().locator('img').waitFor();
+        await waitForOfflineShell(page);
+        await page.waitForLoadState('networkidle');
+      }
+    }
     for (let i = 0; i < RUNS; i += 1) {
       for (const [which, url] of [
         ['app', appUrl],

@@ -121,11 +121,13 @@ export async function measureStore(
     });
     const tappedAt = await confirmDownload(page);
     await labelIs(page, 'Downloaded', 120000);
-    // store: the confirming tap to the button's "Downloaded"
+    // MARK (store): the confirming tap (Download, or the mobile-data advice's button when it
+    // shows) to the poll that finds the page's Download button saying "Downloaded"
     const storeMs = Date.now() - tappedAt;
 
     const unique = [...new Set(files)];
-    // plain fetch: the same files, in the same throttled page, one after another, then all at once
+    // MARKS (plain fetch, its reference): the same files, in the same throttled page, fetched
+    // one after another, then all at once, each from the first request to the last body read
     const fetched = (await page.evaluate(`(${FETCH_IN_PAGE})(${JSON.stringify(unique)})`)) as {
       sequentialMs: number;
       parallelMs: number;
