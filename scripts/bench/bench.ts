@@ -47,7 +47,14 @@ import {
 import { startSimulator, type Simulator } from '../../sim';
 import { readPorts } from '../../sim/settings';
 import { serveStatic, type StaticServer } from '../staticServer';
-import { launchBrowser, PHONE, rememberUser, signIn, waitForOfflineShell } from '../../e2e/harness';
+import {
+  chromiumPath,
+  launchBrowser,
+  PHONE,
+  rememberUser,
+  signIn,
+  waitForOfflineShell,
+} from '../../e2e/harness';
 import { measureStore } from './downloadStore';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -1364,7 +1371,7 @@ async function runLighthouse(appUrl: string, navUrl: string, samples: Sample): P
   const { default: lighthouse } = await import('lighthouse');
   const profile = mkdtempSync(path.join(os.tmpdir(), 'pellix-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     headless: true,
     args: [`--remote-debugging-port=${DEBUG_PORT}`, '--disable-gpu', '--no-first-run'],
   });
