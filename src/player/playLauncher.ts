@@ -16,7 +16,7 @@ import { isOnline } from '../api/http';
 import type { DownloadEntry } from '../api/filmsTypes';
 import { getVideoUrl, setResumePlayback, type VideoRecord } from '../api/media';
 import { getAdsTarget, getMainVideo, type VideoSet } from '../common/content';
-import { downloadOwnerId } from '../downloads';
+import { downloadOwnerId } from '../store/downloadOwner';
 import { getAsynStorage } from '../common/storage';
 import type { RootState } from '../store';
 import { setCastingSerieTitle } from '../store/miniController/actions';

@@ -2,16 +2,15 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DownloadManager, installDownloadManager } from '../downloads';
+import { DownloadManager, installDownloadManager } from '../downloads/DownloadManager';
+import { downloadFilm } from '../downloads/launcher/downloadLauncher';
 import { FakeDownloadModule } from '../platform/downloadModule/fake';
-import { deleteFilm, downloadFilm } from '../player';
 import { FilmsPoster } from './FilmsPoster';
 import { makeProgramStore } from './testing/programTestStore';
 
-jest.mock('../player', () => ({
-  ...jest.requireActual('../player'),
+jest.mock('../downloads/launcher/downloadLauncher', () => ({
+  ...jest.requireActual('../downloads/launcher/downloadLauncher'),
   downloadFilm: jest.fn(),
-  deleteFilm: jest.fn(),
 }));
 jest.mock('../api/media', () => ({
   getResumePlayback: jest.fn(async () => ({ results: [] })),
@@ -36,7 +35,6 @@ installDownloadManager(() => ({
 }));
 
 const downloadMock = downloadFilm as jest.Mock;
-const deleteMock = deleteFilm as jest.Mock;
 const netInfo = NetInfo.fetch as jest.Mock;
 
 const program = {
@@ -214,6 +212,7 @@ describe('program download button', () => {
     [true, 'Deleted', null],
     [false, 'Downloaded', 'SNACKBAR_SHOW'],
   ])('deletes after confirmation (answer %s)', async (answer, status, snackbar) => {
+    const deleteMock = jest.spyOn(DownloadManager.getInstance(), 'delete');
     deleteMock.mockResolvedValue(answer);
     const t = await renderHeader();
     await act(async () => listener().onComplete?.(1002));
@@ -221,7 +220,8 @@ describe('program download button', () => {
     await flush();
     expect(screen.getByText('Do you want to delete your download?')).toBeTruthy();
     await press('Confirm');
-    expect(deleteMock).toHaveBeenCalledWith(program, expect.any(Function));
+    expect(deleteMock).toHaveBeenCalledWith(1002);
+    deleteMock.mockRestore();
     expect(t.status()).toBe(status);
     expect(t.types().includes('SNACKBAR_SHOW')).toBe(snackbar !== null);
   });

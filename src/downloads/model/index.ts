@@ -1,4 +1,4 @@
-/** The download state every screen shows, its notices, its owner rule and its popups. */
+/** The download state every screen shows, its rules, the actions of a press, and its popups. */
 export {
   applyNotice,
   CHECKING_ITEM,
@@ -8,7 +8,7 @@ export {
   type DownloadProgress,
   type ItemDownload,
 } from './itemDownload';
-export { downloadOwnerId, ownDownloads, ownedBy } from './owner';
+export { downloadOwnerId, ownDownloads, ownedBy } from '../../store/downloadOwner';
 export {
   answerStarted,
   failureText,
@@ -17,6 +17,14 @@ export {
   type LaunchAnswer,
   type LaunchPopup,
 } from './popups';
+export * from './stateRules';
+export {
+  DELETE_FAILED_SNACKBAR,
+  useDownloadActions,
+  type DownloadActions,
+  type DownloadPopups,
+  type DownloadWhat,
+} from './useDownloadActions';
 export {
   statesById,
   tellDownloadFailures,
@@ -27,4 +35,3 @@ export {
   type ItemDownloadsOptions,
   type StartOptions,
 } from './useItemDownloads';
-export { downloadNeedsWifiAdvice, needsWifiAdvice } from './wifiAdvice';

@@ -9,11 +9,9 @@ import { FakeDownloadManager } from '../DownloadManager/fake';
 import {
   applyNotice,
   CHECKING_ITEM,
-  downloadNeedsWifiAdvice,
   downloadOwnerId,
   failureText,
   launchPopup,
-  needsWifiAdvice,
   ownDownloads,
   tellDownloadFailures,
   useItemDownloads,
@@ -21,8 +19,10 @@ import {
   type FollowedItem,
   type ItemDownload,
 } from './index';
+import { downloadNeedsWifiAdvice, needsWifiAdvice } from './wifiAdvice';
+import type { DownloadState } from '../constants';
 
-const item = (state: string, progress: ItemDownload['progress'] = 'default'): ItemDownload => ({
+const item = (state: DownloadState, progress: ItemDownload['progress'] = 'default'): ItemDownload => ({
   state,
   progress,
   failure: null,

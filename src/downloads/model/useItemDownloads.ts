@@ -8,7 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type AppDispatch, useAppDispatch } from '../../store/hooks';
 
 import { snackbarShowError } from '../../store/snackbar/actions';
-import { sameDownloadId } from '../constants';
+import { sameDownloadId, type DownloadState } from '../constants';
 import { DownloadManager } from '../DownloadManager';
 import type {
   DownloadListener,
@@ -251,8 +251,8 @@ export function useItemDownloads(options: ItemDownloadsOptions): ItemDownloads {
 export function statesById(
   downloads: Pick<ItemDownloads, 'stateOf'>,
   ids: readonly Id[],
-): Record<string, string> {
-  const record: Record<string, string> = {};
+): Record<string, DownloadState> {
+  const record: Record<string, DownloadState> = {};
   for (const id of ids) {
     record[String(id)] = downloads.stateOf(id).state;
   }

@@ -1,8 +1,6 @@
 import {
   buildSerieLists,
   cardVisibility,
-  centerIndicator,
-  deleteAsksCancel,
   downloadedEpisodes,
   neighbourEpisode,
   offlineEpisodes,
@@ -10,7 +8,6 @@ import {
   progressText,
   resumeBarWidth,
   selectedIndex,
-  tapAction,
   visibleDownloads,
 } from './rules';
 
@@ -69,50 +66,10 @@ describe('the grid entries', () => {
   });
 });
 
-describe('the card by download state', () => {
-  it.each([
-    ['Checking', false, 'default', false, 'spinner'],
-    ['Waiting_For_Download', false, 'default', false, 'spinner'],
-    ['Suspended', false, 'default', true, 'spinner'],
-    ['Downloading', false, 'default', false, 'none'],
-    ['Downloading', false, 42, false, 'progress'],
-    ['Downloaded', false, 0, false, 'none'],
-    ['Downloaded', false, 0, true, 'play'],
-    ['Downloaded', true, 0, true, 'spinner'],
-  ] as const)(
-    '%s (player opening %p, progress %p, episode %p) shows %s',
-    (state, loading, progress, episode, shown) => {
-      expect(centerIndicator(state, loading, progress, episode)).toBe(shown);
-    },
-  );
-
+describe('the card\'s progress text', () => {
   it('writes the progress as a whole percentage and nothing before any progress', () => {
     expect(progressText(42)).toBe('42 %');
     expect(progressText('default')).toBe('');
-  });
-
-  it.each([
-    [true, 'Checking', 'nothing'],
-    [true, 'NotDownloaded', 'nothing'],
-    [true, 'Suspended', 'offlineSnackbar'],
-    [true, 'Waiting_For_Download', 'askCancel'],
-    [true, 'Downloaded', 'play'],
-    [true, 'Downloading', 'play'],
-    [true, 'Failed', 'play'],
-    [false, 'Downloaded', 'nothing'],
-  ])('a tap on an item online=%p in %s does %s', (online, state, action) => {
-    expect(tapAction(online, state)).toBe(action);
-  });
-
-  it.each([
-    ['Downloading', true],
-    ['Suspended', true],
-    ['NotDownloaded', true],
-    ['Downloaded', false],
-    ['Waiting_For_Download', false],
-    ['Failed', false],
-  ])('the delete button in %s asks to cancel: %p', (state, cancel) => {
-    expect(deleteAsksCancel(state)).toBe(cancel);
   });
 });
 

@@ -68,56 +68,6 @@ export function progressText(progress: number | 'default'): string {
   return progress === 'default' ? '' : `${progress} %`;
 }
 
-export type CenterIndicator = 'spinner' | 'progress' | 'play' | 'none';
-
-const SPINNING: readonly string[] = [
-  DOWNLOAD.CHECKING,
-  DOWNLOAD.NOT_DOWNLOADED,
-  DOWNLOAD.SUSPENDED,
-  DOWNLOAD.WAITING_FOR_DOWNLOAD,
-];
-
-/** What the centre of a program or episode picture shows. */
-export function centerIndicator(
-  state: string,
-  loadingPlayer: boolean,
-  progress: number | 'default',
-  episode: boolean,
-): CenterIndicator {
-  if (loadingPlayer || SPINNING.includes(state)) {
-    return 'spinner';
-  }
-  if (state === DOWNLOAD.DOWNLOADING) {
-    return progress === 'default' ? 'none' : 'progress';
-  }
-  return episode ? 'play' : 'none';
-}
-
-export type TapAction = 'nothing' | 'offlineSnackbar' | 'askCancel' | 'play';
-
-/** What a tap on a program or episode card does in a download state. */
-export function tapAction(online: boolean, state: string): TapAction {
-  if (!online || state === DOWNLOAD.CHECKING || state === DOWNLOAD.NOT_DOWNLOADED) {
-    return 'nothing';
-  }
-  if (state === DOWNLOAD.SUSPENDED) {
-    return 'offlineSnackbar';
-  }
-  if (state === DOWNLOAD.WAITING_FOR_DOWNLOAD) {
-    return 'askCancel';
-  }
-  return 'play';
-}
-
-const CANCELLING: readonly string[] = [
-  DOWNLOAD.DOWNLOADING,
-  DOWNLOAD.SUSPENDED,
-  DOWNLOAD.NOT_DOWNLOADED,
-];
-
-/** Whether the delete button asks to cancel (an unfinished download) or to delete. */
-export const deleteAsksCancel = (state: string) => CANCELLING.includes(state);
-
 /** The resume bar's width text, capped at a full bar; null when nothing was watched. */
 export function resumeBarWidth(progressPlay: unknown): string | null {
   const rate = Number(progressPlay);

@@ -37,6 +37,17 @@ function Pictogram({
   if (kind === 'offline') {
     return <ShellIcons.OFFLINE width={35} height={35} fill="#000" testID="snackbar-offline-icon" />;
   }
+  if (kind === 'warning') {
+    return (
+      <CustomImage
+        usePlainImage
+        testID="snackbar-warning-icon"
+        source={Icons.WARNING}
+        resizeMode="contain"
+        imageStyle={box}
+      />
+    );
+  }
   if (kind === 'favorite' || kind === 'downloaded') {
     const tint = resolveDefaultColor(kind === 'favorite' ? 'secondary' : 'primary', defaultColor);
     return (

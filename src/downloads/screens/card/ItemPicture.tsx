@@ -23,9 +23,9 @@ import {
 import { StringCode, translate } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { Icons } from '../../../widgets';
-import { DOWNLOAD } from '../../constants';
 import type { ItemDownload } from '../../model';
-import { centerIndicator, progressText, resumeBarWidth, type DownloadRecord } from '../rules';
+import { cardVeiled, centerIndicator } from '../../model';
+import { progressText, resumeBarWidth, type DownloadRecord } from '../rules';
 import { centredOverlay, DeleteButton, tileSize, UnavailableVeil, type CardLooks } from './parts';
 
 export const EPISODE_PICTURE = { width: 224, height: 126 };
@@ -108,7 +108,7 @@ export function ItemPicture(props: ItemPictureProps) {
     </View>
   );
   const downloadVeil =
-    download.state === DOWNLOAD.DOWNLOADED ? null : (
+    !cardVeiled(download.state) ? null : (
       <View
         testID="download-veil"
         pointerEvents="none"

@@ -27,10 +27,13 @@ import { snackbarShow, snackbarShowError } from '../../../store/snackbar/actions
 import { DOWNLOAD, sameDownloadId } from '../../constants';
 import type { DownloadManagerClass, DownloadQueueEntry } from '../../DownloadManager/types';
 import {
+  deleteAsksCancel,
   downloadOwnerId,
   launchPopup,
   refusalReason,
   statesById,
+  tapAction,
+  useDownloadActions,
   useItemDownloads,
   type FollowedItem,
   type ItemDownload,
@@ -38,13 +41,11 @@ import {
 import { useDownloadLaunchers } from '../launchers';
 import {
   contentRecord,
-  deleteAsksCancel,
   downloadedEpisodes,
   isItemOnline,
   offlineEpisodes,
   offlineResume,
   ratingPictogram,
-  tapAction,
   type DownloadRecord,
 } from '../rules';
 
@@ -175,6 +176,16 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     },
   });
   const download: ItemDownload = downloads.stateOf(isSerieCard ? null : film?.filmId);
+  const actions = useDownloadActions({
+    downloads,
+    popups: {
+      nonSub: popups.nonSub,
+      notice: (_reason, text) => popups.notice(text),
+      // a card never starts a download of its own: only the delete retry queues one again
+      wifiAdvice: () => undefined,
+    },
+    launch: request => launchers.downloadFilm(request),
+  });
 
   /** The states heard of the serie's stored episodes, as the neighbour rules read them. */
   const heardStates = () => {
@@ -244,23 +255,23 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
   const offlineSnackbar = () =>
     dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
 
+  /** A download still running opens its program page. */
+  const openProgram = () => {
+    const item = latest.current.inputs.film;
+    if (item?.filmId) {
+      navigation.navigate('Program', {
+        idFilm: item.filmId ?? null,
+        idSerie: item.serie_id ?? null,
+        idProgram: item.program_id ?? null,
+        seasonID: item.season_id || item.episode?.season_id || null,
+        film: item,
+      });
+    }
+  };
+
   const play = async () => {
     const current = latest.current;
     const item = current.inputs.film;
-    if (download.state === DOWNLOAD.DOWNLOADING) {
-      if (current.offline) {
-        offlineSnackbar();
-      } else if (item?.filmId) {
-        navigation.navigate('Program', {
-          idFilm: item.filmId ?? null,
-          idSerie: item.serie_id ?? null,
-          idProgram: item.program_id ?? null,
-          seasonID: item.season_id || item.episode?.season_id || null,
-          film: item,
-        });
-      }
-      return;
-    }
     if (playing.current) {
       return;
     }
@@ -324,9 +335,12 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
       navigation.navigate('DownloadSerie', { serie: film });
       return;
     }
-    switch (tapAction(isItemOnline(film), download.state)) {
+    switch (tapAction(isItemOnline(film), download.state, offline)) {
       case 'offlineSnackbar':
         offlineSnackbar();
+        break;
+      case 'openProgram':
+        openProgram();
         break;
       case 'askCancel':
         popups.confirm(translate(StringCode.CancelYourDownload));
@@ -341,16 +355,12 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
 
   const deleteVideo = async () => {
     const item = latest.current.inputs.film;
-    if (await downloads.remove(String(item.filmId))) {
+    if (await actions.remove(String(item.filmId))) {
       removeStoredEntry();
       return;
     }
-    dispatch(snackbarShowError(translate(StringCode.DeleingError)));
     if (item.type === FILM.TYPE.PROGRAM) {
-      const { ownerId: userID, pictureDefault: kindOfPicture } = latest.current;
-      await launchers
-        .downloadFilm({ userID, film: item.film ?? {}, pictureDefault: kindOfPicture })
-        .catch(() => undefined);
+      await actions.requeue(item.film ?? {});
     }
     // runs even when the card is gone: the stored entry must not outlive the files
     const manager = latest.current.inputs.manager;
@@ -369,7 +379,7 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     }
     let failed = false;
     for (const video of entry.videos ?? []) {
-      if (await downloads.remove(video.filmId)) {
+      if (await actions.remove(video.filmId, { quiet: true })) {
         // each deleted episode leaves the stored entry at once
         dispatch(removeSerieDownload({ serieId: entry.id, videoId: video.filmId }));
       } else {
@@ -377,7 +387,7 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
       }
     }
     if (failed) {
-      dispatch(snackbarShowError(translate(StringCode.DeleingError)));
+      actions.tellDeleteFailed();
     }
     current.inputs.refresh?.();
   };

@@ -1,9 +1,9 @@
-import { setOnline, setUpOnlineServices } from '../api/testSupport';
-import { displayNiceByte } from '../common/helpers';
-import { simState } from '../../jest/sim';
+import { setOnline, setUpOnlineServices } from '../../api/testSupport';
+import { displayNiceByte } from '../../common/helpers';
+import { simState } from '../../../jest/sim';
 import { createDownloadLauncher, type DownloadRequest } from './downloadLauncher';
-import type { FilmRecord } from './playLauncher';
-import { launchState, resetLaunchStore, subscribedState } from './testing/launchStore';
+import type { FilmRecord } from '../../player/playLauncher';
+import { launchState, resetLaunchStore, subscribedState } from '../../player/testing/launchStore';
 
 setUpOnlineServices();
 

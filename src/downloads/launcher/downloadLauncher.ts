@@ -11,22 +11,13 @@
  */
 import { Image } from 'react-native';
 
-import { isOnline } from '../api/http';
-import { getVideoUrl, type VideoRecord } from '../api/media';
-import { getMainVideoID, type VideoSet } from '../common/content';
-import type { PictureSet } from '../common/content/pictureChoice';
-import { convertBitToByte, displayNiceByte, getAvailableDiskSpace } from '../common/helpers';
-import {
-  DownloadManager,
-  DownloadPictureHelpers,
-  sameDownloadId,
-  type DownloadManagerClass,
-  type DownloadQueueEntry,
-} from '../downloads';
-import { StringCode, translate } from '../i18n';
-import type { RootState } from '../store';
-import type { DownloadEntry, DownloadVideoEntry } from '../store/films/types';
-import type { PlayingParams, StreamUrls } from '../store/player';
+import { isOnline } from '../../api/http';
+import { getVideoUrl, type VideoRecord } from '../../api/media';
+import * as DownloadPictureHelpers from '../../api/DownloadPictureHelpers';
+import { getMainVideoID, type VideoSet } from '../../common/content';
+import type { PictureSet } from '../../common/content/pictureChoice';
+import { convertBitToByte, displayNiceByte, getAvailableDiskSpace } from '../../common/helpers';
+import { StringCode, translate } from '../../i18n';
 import {
   accessRefusal,
   BITMOVIN_STATUS,
@@ -35,10 +26,17 @@ import {
   launchFailed,
   launchRefused,
   launchStarted,
+  type FilmRecord,
   type LaunchOutcome,
   type PlayableContent,
-} from './launcher/rules';
-import type { FilmRecord, StoredVideoEntry } from './playLauncher';
+  type StoredVideoEntry,
+} from '../../player';
+import type { RootState } from '../../store';
+import type { DownloadEntry, DownloadVideoEntry } from '../../store/films/types';
+import type { PlayingParams, StreamUrls } from '../../store/player';
+import { sameDownloadId } from '../constants';
+import { DownloadManager } from '../DownloadManager';
+import type { DownloadManagerClass, DownloadQueueEntry } from '../DownloadManager/types';
 
 type Id = number | string;
 
