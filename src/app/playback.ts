@@ -13,11 +13,7 @@ import {
   getPictureByType,
   selectCatalogueContext,
 } from '../home';
-import {
-  initPlayLauncher,
-  installCatalogueHelpers,
-  type LauncherDeps,
-} from '../player';
+import { initPlayLauncher, installCatalogueHelpers, type LauncherDeps } from '../player';
 import { store } from './appStore';
 import { navigate } from '../common/navigation/NavigationService';
 

@@ -1,13 +1,15 @@
 import { seasonEpisodesKnown, selectedSeason } from './downloadRules';
 
 describe('the selected season', () => {
-  it('knows the season\'s episodes only once the serie\'s record or the season gave them', () => {
+  it("knows the season's episodes only once the serie's record or the season gave them", () => {
     const tile = { id: 2001, type: 'serie', title: 'Mareas' };
     expect(seasonEpisodesKnown(tile, null)).toBe(false);
     // the season loaded for another serie says nothing of this one
     expect(seasonEpisodesKnown(tile, { serie_id: 7, season_id: 1, episodes: [] })).toBe(false);
     expect(seasonEpisodesKnown({ ...tile, seasons: [{ id: 3001 }] }, null)).toBe(false);
-    expect(seasonEpisodesKnown({ ...tile, seasons: [{ id: 3001, episodes: [] }] }, null)).toBe(true);
+    expect(seasonEpisodesKnown({ ...tile, seasons: [{ id: 3001, episodes: [] }] }, null)).toBe(
+      true,
+    );
     expect(seasonEpisodesKnown(tile, { serie_id: 2001, season_id: 3001, episodes: [] })).toBe(true);
     expect(seasonEpisodesKnown({ ...tile, seasons: [], episodes: [] }, null)).toBe(true);
   });

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { DownloadManager, installDownloadManager } from '../downloads/DownloadManager';
 import { downloadFilm } from '../downloads/launcher/downloadLauncher';
@@ -314,6 +315,43 @@ describe('season download button', () => {
     expect(t.status()).toBe('Waiting_For_Download');
     await act(async () => listener().onComplete?.(4003));
     expect(t.status()).toBe('Downloaded');
+  });
+
+  it("shows no download state while the serie's record has not given the season", async () => {
+    // the tile's data the page shows first, and keeps when its record fails or never comes
+    const tile = { id: 2001, type: 'serie', title: 'Guardianes del Puerto' };
+    const t = makeProgramStore();
+    const view = await t.render(
+      <FilmsPoster film={tile} navigation={navigation} templateLayout={null} />,
+    );
+    await flush();
+    const status = () => t.store.getState().FilmsPosterReducer?.downloadStatus;
+    expect(status()).toBe('Checking');
+    expect(button()).toHaveProp('accessibilityLabel', 'Download');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    // the record arrives with the season: its state is known, and nothing of it is stored
+    await view.rerender(
+      <Provider store={t.store}>
+        <FilmsPoster film={serie} navigation={navigation} templateLayout={null} />
+      </Provider>,
+    );
+    await flush();
+    expect(status()).toBe('NotDownloaded');
+  });
+
+  it('draws an episode waiting for the network as waiting, with a cancel on press', async () => {
+    const t = await renderHeader(serie);
+    await fireEvent.press(button());
+    await flush();
+    await act(async () => {
+      listener().onVideoStateAvailable?.(4001, 'Suspended', null);
+      listener().onComplete?.(4002);
+      listener().onComplete?.(4003);
+    });
+    expect(t.status()).toBe('Waiting_For_Download');
+    expect(button()).toHaveProp('accessibilityLabel', 'Downloading');
+    await fireEvent.press(button());
+    expect(screen.getByText('Do you want to cancel your download?')).toBeTruthy();
   });
 
   it('asks the states of the stored episodes of the season at focus', async () => {

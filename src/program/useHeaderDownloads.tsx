@@ -118,9 +118,7 @@ export function useHeaderDownloads({
     popups: {
       nonSub: showNonSub,
       notice: (reason, text) =>
-        reason === 'TVOD_ONLY'
-          ? showTvodOnly()
-          : downloadModal.current?.showModalWithNewText(text),
+        reason === 'TVOD_ONLY' ? showTvodOnly() : downloadModal.current?.showModalWithNewText(text),
       wifiAdvice: text => downloadModal.current?.showModalWithNewText(text),
     },
   });
@@ -177,7 +175,12 @@ export function useHeaderDownloads({
     const { episodes, seasonId } = selectedSeason(page.film, page.seasonDetails);
     const serie = serieWithSeasonEpisodes(page.film, seasonId, episodes);
     for (const episode of episodes) {
-      const queued = await actions.download({ id: episode.id as Id, film: episode, serie, seasonId });
+      const queued = await actions.download({
+        id: episode.id as Id,
+        film: episode,
+        serie,
+        seasonId,
+      });
       if (!queued) {
         // a refusal, or no answer at all, ends the season's loop
         setSeasonOverride(DOWNLOAD.NOT_DOWNLOADED);

@@ -52,7 +52,7 @@ describe('the detail header and the episode card', () => {
   });
 });
 
-describe('a season\'s one status', () => {
+describe("a season's one status", () => {
   const episodes = [{ id: 1 }, { id: 2 }, { id: 3 }];
   it.each<[Array<DownloadState | undefined>, DownloadState]>([
     [['Downloaded', 'Downloaded', 'NotDownloaded'], 'NotDownloaded'],
@@ -100,9 +100,12 @@ describe('the Download tab card by download state', () => {
     [true, 'Downloading', true, 'offlineSnackbar'],
     [true, 'Failed', false, 'play'],
     [false, 'Downloaded', false, 'nothing'],
-  ])('a tap on an item online=%p in %s (device offline %p) does %s', (online, state, off, action) => {
-    expect(tapAction(online, state, off)).toBe(action);
-  });
+  ])(
+    'a tap on an item online=%p in %s (device offline %p) does %s',
+    (online, state, off, action) => {
+      expect(tapAction(online, state, off)).toBe(action);
+    },
+  );
 
   it.each<[DownloadState, boolean]>([
     ['Downloading', true],

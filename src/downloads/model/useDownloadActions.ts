@@ -112,20 +112,22 @@ export function useDownloadActions({ downloads, popups, launch }: DownloadAction
   const download = async (what: DownloadWhat, options?: StartOptions): Promise<boolean> => {
     const current = latest.current;
     const answer = await current.downloads
-      .start(what.id, async () =>
-        (await launcher()({
-          userID: current.ownerId,
-          film: what.film,
-          pictureDefault,
-          saveRecord: record => {
-            if (record.kind === 'program') {
-              dispatch(addFilmDownload(record.entry));
-            } else {
-              dispatch(addSerieDownload(record.serie, record.video, record.seasonId ?? ''));
-            }
-          },
-          ...(what.serie ? { serie: what.serie, seasonId: what.seasonId ?? null } : {}),
-        })) as LaunchAnswer | null | undefined,
+      .start(
+        what.id,
+        async () =>
+          (await launcher()({
+            userID: current.ownerId,
+            film: what.film,
+            pictureDefault,
+            saveRecord: record => {
+              if (record.kind === 'program') {
+                dispatch(addFilmDownload(record.entry));
+              } else {
+                dispatch(addSerieDownload(record.serie, record.video, record.seasonId ?? ''));
+              }
+            },
+            ...(what.serie ? { serie: what.serie, seasonId: what.seasonId ?? null } : {}),
+          })) as LaunchAnswer | null | undefined,
         options,
       )
       .catch(() => null);

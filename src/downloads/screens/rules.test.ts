@@ -66,7 +66,7 @@ describe('the grid entries', () => {
   });
 });
 
-describe('the card\'s progress text', () => {
+describe("the card's progress text", () => {
   it('writes the progress as a whole percentage and nothing before any progress', () => {
     expect(progressText(42)).toBe('42 %');
     expect(progressText('default')).toBe('');

@@ -39,7 +39,7 @@ describe('Snackbar', () => {
     expect(screen.queryByText('No network')).toBeNull();
   });
 
-  it('draws a refused delete\'s warning with the warning icon on a white card', async () => {
+  it("draws a refused delete's warning with the warning icon on a white card", async () => {
     const { store } = await renderWithStore(<Snackbar />);
     await act(async () => store.dispatch(snackbarShow('Could not delete', 'warning')));
     await advance(20);

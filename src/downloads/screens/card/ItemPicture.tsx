@@ -107,22 +107,21 @@ export function ItemPicture(props: ItemPictureProps) {
       ) : null}
     </View>
   );
-  const downloadVeil =
-    !cardVeiled(download.state) ? null : (
-      <View
-        testID="download-veil"
-        pointerEvents="none"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: picture.width,
-          height: '100%',
-          backgroundColor: 'rgba(0, 0, 0, 0.25)',
-          borderRadius: looks.radius,
-        }}
-      />
-    );
+  const downloadVeil = !cardVeiled(download.state) ? null : (
+    <View
+      testID="download-veil"
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: picture.width,
+        height: '100%',
+        backgroundColor: 'rgba(0, 0, 0, 0.25)',
+        borderRadius: looks.radius,
+      }}
+    />
+  );
   const bar = barWidth ? (
     <ResumePlaybackBar
       progress={barWidth}
