@@ -3,7 +3,7 @@
  * The download manager and the download launcher stay inside this folder (the app wires them up
  * from their own modules): screens elsewhere start, cancel and delete through the actions hook.
  */
-export { DOWNLOAD, DownloadConstants, sameDownloadId, type DownloadState } from './constants';
+export { DOWNLOAD, sameDownloadId, type DownloadState } from './constants';
 export type { DownloadQueueEntry } from './DownloadManager';
 export { cancelQueuedDownloads, queuedDownloadCount } from './data/signOut';
 export * from './model';

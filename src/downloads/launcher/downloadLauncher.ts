@@ -13,7 +13,6 @@ import { Image } from 'react-native';
 
 import { isOnline } from '../../api/http';
 import { getVideoUrl, type VideoRecord } from '../../api/media';
-import * as DownloadPictureHelpers from '../../api/DownloadPictureHelpers';
 import { getMainVideoID, type VideoSet } from '../../common/content';
 import type { PictureSet } from '../../common/content/pictureChoice';
 import { convertBitToByte, displayNiceByte, getAvailableDiskSpace } from '../../common/helpers';
@@ -35,6 +34,7 @@ import type { RootState } from '../../store';
 import type { DownloadEntry, DownloadVideoEntry } from '../../store/films/types';
 import type { PlayingParams, StreamUrls } from '../../store/player';
 import { sameDownloadId } from '../constants';
+import { DownloadPictureHelpers, type PictureChooser } from '../pictures';
 import { DownloadManager } from '../DownloadManager';
 import type { DownloadManagerClass, DownloadQueueEntry } from '../DownloadManager/types';
 
@@ -51,7 +51,7 @@ export interface DownloadLauncherDeps {
   now?: () => number;
   isOnline?: () => Promise<boolean>;
   /** an item's picture of a kind, with the catalogue's fallbacks and defaults */
-  choosePicture?: DownloadPictureHelpers.PictureChooser;
+  choosePicture?: PictureChooser;
 }
 
 /** The content a download is asked for. */
@@ -118,7 +118,7 @@ export function notEnoughStorageMessage(needed: number, free: number): string {
 }
 
 /** The first picture of the kind; the app installs the catalogue's full choice with fallbacks. */
-const firstPicture: DownloadPictureHelpers.PictureChooser = (kind, pictures) => {
+const firstPicture: PictureChooser = (kind, pictures) => {
   const list = pictures?.[kind];
   const url = Array.isArray(list) ? list[0]?.url : undefined;
   return url ? { uri: url } : null;

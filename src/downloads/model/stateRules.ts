@@ -174,6 +174,3 @@ export const deleteAsksCancel = (state: DownloadState) =>
   state === DOWNLOAD.DOWNLOADING ||
   state === DOWNLOAD.SUSPENDED ||
   state === DOWNLOAD.NOT_DOWNLOADED;
-
-/** Whether a stored episode can be played from the device. */
-export const playsOffline = (state: DownloadState | undefined) => state === DOWNLOAD.DOWNLOADED;

@@ -25,7 +25,7 @@ import { downloadNeedsWifiAdvice } from './wifiAdvice';
 type Id = number | string;
 
 /** The snackbar kind drawn with the warning icon: a delete the device refused. */
-export const DELETE_FAILED_SNACKBAR = 'warning';
+const DELETE_FAILED_SNACKBAR = 'warning';
 
 /** The popups a download button owns. */
 export interface DownloadPopups {
@@ -173,5 +173,3 @@ export function useDownloadActions({ downloads, popups, launch }: DownloadAction
     tellRefusal,
   };
 }
-
-export type DownloadActions = ReturnType<typeof useDownloadActions>;
