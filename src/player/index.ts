@@ -33,6 +33,7 @@ export {
   type PlayableContent,
 } from './launcher/rules';
 export { preparePlayback } from './preparePlayback';
+export { storeThumbnailFiles } from './data/thumbnailFiles';
 export * from '../store/player';
 export { setPlayingContentParams, setPlayingVideoID } from '../store/playingContent/actions';
 export { installCatalogueHelpers, type CatalogueHelpers } from './catalogueHelpers';

@@ -28,6 +28,7 @@ import {
   type FilmRecord,
   type LaunchOutcome,
   type PlayableContent,
+  storeThumbnailFiles,
   type StoredVideoEntry,
 } from '../../player';
 import type { RootState } from '../../store';
@@ -243,6 +244,8 @@ export function createDownloadLauncher(deps: DownloadLauncherDeps): DownloadLaun
       entry.serie_id = film.serie_id;
     }
     manager().download(entry, downloadAttributionValues(film, serie));
+    // the seek thumbnails go with the stored copy (not waited for: the download goes on without)
+    void storeThumbnailFiles(video.thumbnail_url);
     return launchStarted();
   }
 
