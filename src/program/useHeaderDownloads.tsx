@@ -245,7 +245,12 @@ export function useHeaderDownloads({
     if (face.look === 'spinner') {
       content = (
         <View style={{ opacity: spinnerFade, alignItems: 'center' }}>
-          <ActivityIndicator size={20} color={secondary} style={{ height: rem(24) }} />
+          <ActivityIndicator
+            size={20}
+            color={secondary}
+            style={{ height: rem(24) }}
+            accessibilityLabel={label}
+          />
           {text(label)}
         </View>
       );
@@ -275,7 +280,7 @@ export function useHeaderDownloads({
         onPress={() => void onDownloadButtonPress()}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled, busy: status === DOWNLOAD.CHECKING }}
+        accessibilityState={{ disabled, busy: disabled }}
         testID="header-download"
       >
         {content}
@@ -297,7 +302,7 @@ export function useHeaderDownloads({
     let content: React.ReactNode;
     let label = translate(StringCode[face.label]);
     if (spinning) {
-      content = <ActivityIndicator color={textColor} />;
+      content = <ActivityIndicator color={textColor} accessibilityLabel={label} />;
     } else if (face.look === 'ring') {
       label = `${label} ${progress} %`;
       content = (

@@ -35,7 +35,9 @@ import {
   buildSerieLists,
   neighbourEpisode,
   selectedIndex,
+  shownItems,
   withoutVideo,
+  asDownloadRecords,
   type DownloadRecord,
   type SerieLists,
 } from './rules';
@@ -85,7 +87,7 @@ export function DownloadSerie({ manager, isConnected }: DownloadSerieProps) {
   );
 
   const _refreshDownload = useCallback(() => {
-    const stored = (store.getState().filmsState?.downloadFilms ?? []) as Rec[];
+    const stored = asDownloadRecords(store.getState().filmsState?.downloadFilms);
     const entry = stored.find(e => sameDownloadId(e?.id, routeSerie?.id));
     setSerie(entry);
     _generateListItems(entry);
@@ -157,7 +159,7 @@ export function DownloadSerie({ manager, isConnected }: DownloadSerieProps) {
 
   const groups = lists.saisons.length;
   const selected = selectedIndex(saisonSelectedIndex, groups);
-  const items: Rec[] = groups > 0 ? (lists.listItems[selected]?.episodes ?? []) : lists.listItems;
+  const items = shownItems(lists, selected);
   const columns = isTablet ? 4 : 1;
 
   const seasonPopup = (

@@ -8,6 +8,7 @@ import {
   progressText,
   resumeBarWidth,
   selectedIndex,
+  shownItems,
   visibleDownloads,
 } from './rules';
 
@@ -155,10 +156,8 @@ describe('the downloaded serie page', () => {
   it('groups the downloaded episodes by season and leaves out empty seasons', () => {
     const lists = buildSerieLists(storedSerie);
     expect(lists.saisons).toEqual(['Temporada 2']);
-    expect(lists.listItems[0].episodes.map((i: { filmId: number }) => i.filmId)).toEqual([
-      4004, 4005,
-    ]);
-    expect(lists.listItems[0].episodes[0]).toMatchObject({ id: 14004, type: 'episode', rank: 1 });
+    expect(shownItems(lists, 0).map(i => i.filmId)).toEqual([4004, 4005]);
+    expect(shownItems(lists, 0)[0]).toMatchObject({ id: 14004, type: 'episode', rank: 1 });
   });
 
   it('keeps the season order of episodes of equal rank, and lists a serie without seasons flat', () => {
@@ -173,7 +172,7 @@ describe('the downloaded serie page', () => {
     };
     const lists = buildSerieLists(flat);
     expect(lists.saisons).toEqual([]);
-    expect(lists.listItems.map(i => i.filmTitle)).toEqual(['c', 'b', 'a']);
+    expect(shownItems(lists, 0).map(i => i.filmTitle)).toEqual(['c', 'b', 'a']);
     expect(buildSerieLists(undefined).listItems).toEqual([]);
   });
 

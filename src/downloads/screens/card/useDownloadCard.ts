@@ -14,6 +14,7 @@ import {
   shouldSaveSendDuration,
 } from '../../../api/playbackProgress';
 import { RETRY_DELETE_DELAY_MS } from '../../../api/downloadsStore';
+import type { DownloadEntry } from '../../../api/filmsTypes';
 import { FILM, getMainVideoID } from '../../../common/content';
 import { StringCode, translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -46,11 +47,16 @@ import {
   offlineEpisodes,
   offlineResume,
   ratingPictogram,
+  asDownloadRecords,
   type DownloadRecord,
+  type StoredVideo,
 } from '../rules';
 
 type Rec = DownloadRecord;
 type Id = number | string;
+
+/** The program (or episode) id of a stored item, the key of every download operation. */
+const itemId = (item: { filmId?: Id | null } | null | undefined) => item?.filmId as Id;
 
 export interface CardNavigation {
   navigate: (route: string, params?: object) => void;
@@ -82,7 +88,8 @@ export interface CardPopups {
 
 const useCardSelector = useAppSelector;
 
-const stored = (entry: Rec): DownloadQueueEntry => entry as DownloadQueueEntry;
+/** A stored item as the download manager's queue takes it. */
+const stored = (entry: Rec | StoredVideo): DownloadQueueEntry => entry as DownloadQueueEntry;
 
 export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
   const { film, navigation } = inputs;
@@ -94,21 +101,21 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
   const pictureDefault = useCardSelector(state =>
     String(state.generalConstants?.picture_default ?? ''),
   );
-  const downloadFilms = useCardSelector(
-    state => (state.filmsState?.downloadFilms ?? NO_DOWNLOADS) as Rec[],
-  );
+  const storedFilms = useCardSelector(state => state.filmsState?.downloadFilms ?? NO_DOWNLOADS);
+  const downloadFilms = asDownloadRecords(storedFilms);
   const refreshResume = useCardSelector(state => state.filmsState?.refreshResumePlayback === true);
   const watchingVideoID = useCardSelector(state => state.filmsState?.watchingVideoID);
 
-  const kind: string = film?.type;
+  const kind = film?.type;
   const isSerieCard = kind === FILM.TYPE.SERIE;
   const isEpisodeCard = kind === FILM.TYPE.EPISODE;
   // a stored program's own id is its video's: the program is its `filmId`
-  const programId: Id | null = isSerieCard
-    ? null
-    : isEpisodeCard
-      ? film.program_id
-      : (film.filmId ?? film.film?.id ?? film.id);
+  const programId: Id | null =
+    (isSerieCard
+      ? null
+      : isEpisodeCard
+        ? film.program_id
+        : (film.filmId ?? film.film?.id ?? film.id)) ?? null;
   const videoId: Id | null = isSerieCard
     ? null
     : getMainVideoID((isEpisodeCard ? film.episode : film.film) ?? {});
@@ -135,11 +142,11 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     const current = latest.current.inputs;
     const item = current.film;
     if (item?.type === FILM.TYPE.EPISODE) {
-      dispatch(removeSerieDownload({ serieId: current.serie?.id, videoId: item.filmId }));
+      dispatch(removeSerieDownload({ serieId: current.serie?.id as Id, videoId: itemId(item) }));
       current.delete?.();
     } else {
       // a stored program entry, named by its video's id
-      dispatch(removeFilmDownload({ ...item, filmId: item?.filmId }));
+      dispatch(removeFilmDownload({ ...item, filmId: itemId(item) }));
     }
   }, [dispatch]);
 
@@ -152,15 +159,15 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     const item = current.film;
     if (item?.type === FILM.TYPE.SERIE) {
       const entry = latest.current.downloadFilms.find(e => e.id === item.id);
-      return ((entry?.videos ?? []) as Rec[]).map(video => ({
-        id: video.filmId,
+      return (entry?.videos ?? []).map(video => ({
+        id: itemId(video),
         entry: stored({ ...video, filmId: video.filmId, filmTitle: video.title }),
       }));
     }
-    const own: FollowedItem = { id: item?.filmId, entry: stored(item) };
-    const siblings = ((current.serie?.videos ?? []) as Rec[])
+    const own: FollowedItem = { id: itemId(item), entry: stored(item) };
+    const siblings = (current.serie?.videos ?? [])
       .filter(video => !sameDownloadId(video?.filmId, item?.filmId))
-      .map(video => ({ id: video.filmId as Id, entry: null, listenOnly: true }));
+      .map(video => ({ id: itemId(video), entry: null, listenOnly: true }));
     return [own, ...siblings];
   };
 
@@ -189,7 +196,7 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
 
   /** The states heard of the serie's stored episodes, as the neighbour rules read them. */
   const heardStates = () => {
-    const ids = ((latest.current.inputs.serie?.videos ?? []) as Rec[]).map(v => v.filmId as Id);
+    const ids = (latest.current.inputs.serie?.videos ?? []).map(itemId);
     const known = statesById(downloads, ids);
     return Object.entries(known).map(([id, status]) => ({ id, status }));
   };
@@ -279,9 +286,9 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     setLoadingPlayer(true);
     try {
       if (item.type === FILM.TYPE.PROGRAM) {
-        dispatch(setFavoriteProgramID(item.filmId));
+        dispatch(setFavoriteProgramID(itemId(item)));
         if (await isOnline()) {
-          dispatch(checkFavorite(item.filmId, current.ownerId));
+          dispatch(checkFavorite(itemId(item), current.ownerId));
         }
       }
       const owner = current.inputs.serie ?? null;
@@ -328,9 +335,9 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
       if (!isItemOnline(film)) {
         return;
       }
-      dispatch(setFavoriteProgramID(film.program_id));
+      dispatch(setFavoriteProgramID(film.program_id as Id));
       isOnline()
-        .then(connected => connected && dispatch(checkFavorite(film.program_id, ownerId)))
+        .then(connected => connected && dispatch(checkFavorite(film.program_id as Id, ownerId)))
         .catch(() => undefined);
       navigation.navigate('DownloadSerie', { serie: film });
       return;
@@ -365,7 +372,7 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     // runs even when the card is gone: the stored entry must not outlive the files
     const manager = latest.current.inputs.manager;
     setTimeout(() => {
-      (manager ? manager.delete(item.filmId) : downloads.remove(item.filmId))
+      (manager ? manager.delete(itemId(item)) : downloads.remove(itemId(item)))
         .catch(() => false)
         .then(() => removeStoredEntry());
     }, RETRY_DELETE_DELAY_MS);
@@ -379,9 +386,9 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     }
     let failed = false;
     for (const video of entry.videos ?? []) {
-      if (await actions.remove(video.filmId, { quiet: true })) {
+      if (await actions.remove(itemId(video), { quiet: true })) {
         // each deleted episode leaves the stored entry at once
-        dispatch(removeSerieDownload({ serieId: entry.id, videoId: video.filmId }));
+        dispatch(removeSerieDownload({ serieId: entry.id as Id, videoId: itemId(video) }));
       } else {
         failed = true;
       }
@@ -415,4 +422,4 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
   };
 }
 
-const NO_DOWNLOADS: Rec[] = [];
+const NO_DOWNLOADS: DownloadEntry[] = [];
