@@ -347,7 +347,7 @@ for (const [device, viewport, fault] of [
     await expectAccessible(page, `serie page whose record ${fault}`);
     await screenshot(page, `serie-page-record-${fault}-${device}`);
     assert.deepEqual(
-      problems.filter(line => !/status of 500|Failed to load resource/.test(line)),
+      problems.filter(line => !/status of 500|HTTP 500|Failed to load resource/.test(line)),
       [],
     );
     await context.close();

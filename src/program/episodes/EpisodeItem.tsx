@@ -259,7 +259,7 @@ export function EpisodeItem(props: EpisodeItemProps) {
         />
       );
     } else {
-      content = <ActivityIndicator size={18} color={secondary} />;
+      content = <ActivityIndicator size={18} color={secondary} accessibilityLabel={label} />;
     }
     return (
       <TouchableOpacity
