@@ -42,15 +42,13 @@ import {
   type SerieLists,
 } from './rules';
 
-type Rec = DownloadRecord;
-
 export type DownloadSerieProps = SerieDownloadsSource;
 
 const EMPTY_LISTS: SerieLists = { listItems: [], saisons: [], seasonIndexes: [] };
 
 export function DownloadSerie({ manager, isConnected }: DownloadSerieProps) {
   const navigation = useNavigation<CardNavigation & { goBack: () => void }>();
-  const route = useRoute<{ key: string; name: string; params: { serie: Rec } }>();
+  const route = useRoute<{ key: string; name: string; params: { serie: DownloadRecord } }>();
   const routeSerie = route.params?.serie;
   const device = useMemo(() => serieDownloads({ manager, isConnected }), [manager, isConnected]);
   const dispatch = useAppDispatch();
@@ -67,7 +65,7 @@ export function DownloadSerie({ manager, isConnected }: DownloadSerieProps) {
   const light = useAppSelector(fontLight);
   const secondary = useAppSelector(s => getDefaultColors('secondary', s));
 
-  const [serie, setSerie] = useState<Rec | undefined>(undefined);
+  const [serie, setSerie] = useState<DownloadRecord | undefined>(undefined);
   const [lists, setLists] = useState<SerieLists>(EMPTY_LISTS);
   const [saisonSelectedIndex, setSaisonSelectedIndex] = useState(0);
   const [modalVisible, setModalVisible] = useState(false);
@@ -77,7 +75,7 @@ export function DownloadSerie({ manager, isConnected }: DownloadSerieProps) {
   const _goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const _generateListItems = useCallback(
-    (entry: Rec | undefined, index = latest.current.saisonSelectedIndex) => {
+    (entry: DownloadRecord | undefined, index = latest.current.saisonSelectedIndex) => {
       const built = buildSerieLists(entry);
       setLists(built);
       dispatch(setSeasonTitleName(built.saisons[selectedIndex(index, built.saisons.length)]));
@@ -93,7 +91,7 @@ export function DownloadSerie({ manager, isConnected }: DownloadSerieProps) {
     _generateListItems(entry);
   }, [store, routeSerie, _generateListItems]);
 
-  const deleteEpisode = (item: Rec) => {
+  const deleteEpisode = (item: DownloadRecord) => {
     const current = latest.current.serie;
     if (!current) {
       return;

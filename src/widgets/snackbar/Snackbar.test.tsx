@@ -43,7 +43,8 @@ describe('Snackbar', () => {
     const { store } = await renderWithStore(<Snackbar />);
     await act(async () => store.dispatch(snackbarShow('Could not delete', 'warning')));
     await advance(20);
-    expect(screen.getByTestId('snackbar-warning-icon')).toBeTruthy();
+    // the warning picture is white: drawn as it is, it would not show on the white card
+    expect(styleOf(screen.getByTestId('snackbar-warning-icon')).tintColor).toBe('#000');
     expect(styleOf(screen.getByTestId('snackbar')).backgroundColor).toBe('#FFFFFF');
   });
 

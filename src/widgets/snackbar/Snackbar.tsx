@@ -44,7 +44,8 @@ function Pictogram({
         testID="snackbar-warning-icon"
         source={Icons.WARNING}
         resizeMode="contain"
-        imageStyle={box}
+        // the picture is drawn white: dark, as the offline drawing, on the light bar
+        imageStyle={[box, { tintColor: '#000' }]}
       />
     );
   }

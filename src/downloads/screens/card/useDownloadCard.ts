@@ -52,7 +52,6 @@ import {
   type StoredVideo,
 } from '../rules';
 
-type Rec = DownloadRecord;
 type Id = number | string;
 
 /** The program (or episode) id of a stored item, the key of every download operation. */
@@ -64,10 +63,10 @@ export interface CardNavigation {
 }
 
 export interface CardInputs {
-  film: Rec;
+  film: DownloadRecord;
   navigation: CardNavigation;
   /** on the serie page, the stored serie entry */
-  serie?: Rec | null;
+  serie?: DownloadRecord | null;
   /** on the grid, called after a whole serie is deleted */
   refresh?: () => void;
   /** on the serie page, called after an episode's stored entry is removed */
@@ -89,7 +88,8 @@ export interface CardPopups {
 const useCardSelector = useAppSelector;
 
 /** A stored item as the download manager's queue takes it. */
-const stored = (entry: Rec | StoredVideo): DownloadQueueEntry => entry as DownloadQueueEntry;
+const stored = (entry: DownloadRecord | StoredVideo): DownloadQueueEntry =>
+  entry as DownloadQueueEntry;
 
 export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
   const { film, navigation } = inputs;
@@ -210,7 +210,7 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     }
     const reply = await getResumePlayback(userId, programId).catch(() => null);
     const records = Array.isArray(reply?.results) ? reply.results : [];
-    const record = records.find(r => r?.video_id == videoId) as Rec | undefined;
+    const record = records.find(r => r?.video_id == videoId);
     if (!record) {
       return;
     }
