@@ -53,6 +53,37 @@ const STORE_IMPORTS = [
   },
 ];
 
+/**
+ * The download manager and the download launcher are the downloads' own: only src/downloads
+ * speaks to them (and src/app, which wires them up). Every other screen starts, cancels and
+ * deletes through the downloads' actions hook.
+ */
+const DOWNLOAD_INTERNALS = [
+  {
+    group: [
+      '**/downloads/DownloadManager',
+      '**/downloads/DownloadManager/*',
+      '**/downloads/launcher',
+      '**/downloads/launcher/*',
+    ],
+    message:
+      'The download manager and launcher stay in src/downloads: use the downloads actions hook (useDownloadActions).',
+  },
+  {
+    group: ['**/downloads', '**/downloads/index'],
+    importNames: [
+      'DownloadManager',
+      'getDownloadModule',
+      'installDownloadManager',
+      'downloadFilm',
+      'deleteFilm',
+      'initDownloadLauncher',
+    ],
+    message:
+      'The download manager and launcher stay in src/downloads: use the downloads actions hook (useDownloadActions).',
+  },
+];
+
 const layerZones = LAYERS.flatMap((layer, index) =>
   layer.map(folder => ({
     target: `./src/${folder}`,
@@ -159,6 +190,20 @@ export default tseslint.config(
     },
   },
   {
+    // only the downloads themselves and the app reach the download manager and launcher
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/downloads/**',
+      'src/app/**',
+      'src/store/hooks.ts',
+      'src/store/effects.ts',
+      ...TEST_FILES.map(glob => `src/${glob}`),
+    ],
+    rules: {
+      'no-restricted-imports': ['error', { paths: STORE_IMPORTS, patterns: DOWNLOAD_INTERNALS }],
+    },
+  },
+  {
     // views read state and call actions or data hooks; the services and devices are reached there
     files: ['src/**/*.tsx'],
     ignores: ['src/app/**', 'src/platform/**', ...TEST_FILES.map(glob => `src/${glob}`)],
@@ -180,6 +225,7 @@ export default tseslint.config(
               message:
                 'A view reads state and calls actions or its feature data hooks; service calls, device modules and the download manager belong there.',
             },
+            ...DOWNLOAD_INTERNALS,
           ],
         },
       ],

@@ -3,7 +3,7 @@
  * only the fallback of a start without the user record (offline, or before the customer answer),
  * where it is that same viewer's id.
  */
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from './rootReducer';
 
 type Id = number | string;
 
