@@ -4,19 +4,9 @@
  * with the block that calls them.
  */
 import { checkfavoriteFromApi } from '../../api/ApiClient';
-import {
-  getBlockItemsFromApi,
-  getCatalogBlockDetail,
-  getEpisodesOfSerie,
-  getPageBlocksFromApi,
-  getRecommendations,
-} from '../../api/content';
-import { api, type Id, isOnline } from '../../api/http';
-import { getCatalogBlocksDetailsCache, getHomeBlockItemCache } from '../../api/offlineCache';
-import { PlaybackApi } from '../../api/playbackApi';
-import { BASE_URL_CONTENT } from '../../config';
-
-const playbackApi = PlaybackApi(api(BASE_URL_CONTENT));
+import { getBlockItemsFromApi, getEpisodesOfSerie, getPageBlocksFromApi } from '../../api/content';
+import { type Id, isOnline } from '../../api/http';
+import { getHomeBlockItemCache } from '../../api/offlineCache';
 
 /** Whether the device has a connection now. */
 export const hasConnection = (): Promise<boolean> => isOnline();
@@ -28,29 +18,6 @@ export const readBlockItemsCopy = <T>(blockId: Id, platformId: Id) =>
 /** A block's items (the answer also refreshes the offline copy). */
 export const fetchBlockItems = (blockId: Id, platformId: string) =>
   getBlockItemsFromApi(blockId, platformId);
-
-/** The viewer's continue-watching block, for the group plans the viewer holds. */
-export const fetchPlaybackBlock = (
-  blockId: Id,
-  userId: Id,
-  platformId: string,
-  groupPlanIds: ReadonlyArray<Id> | null | undefined,
-) => playbackApi.getPlaybackBlockInfos(blockId, userId, platformId, groupPlanIds);
-
-/** The first page of programs recommended to the viewer. */
-export const fetchRecommendations = (userId: Id, page: Id) => getRecommendations(userId, page);
-
-/** The offline copy of one page of a catalogue row. */
-export const readCatalogRowCopy = <T>(valueId: Id, page: Id) =>
-  getCatalogBlocksDetailsCache<T>(valueId, page);
-
-/** One page of the programs of a catalogue row (a metadata value), in the ranking asked. */
-export const fetchCatalogRow = (
-  label: string,
-  valueId: Id,
-  sort: string | null | undefined,
-  page: Id,
-) => getCatalogBlockDetail(label, valueId, sort, page);
 
 /** The blocks of a MultiHome page. */
 export const fetchPageBlocks = (platformId: string, pageUrl: string) =>
