@@ -1,6 +1,7 @@
 /** Records of the platform's user configuration as the account screens read them, and their shared constants. */
 
 import type { PasswordRules } from '../common/content';
+import { _lightOrDark } from '../theme';
 import type { RootState } from '../store/rootReducer';
 
 export interface ProviderConfig {
@@ -40,5 +41,14 @@ export interface StackNavigation {
 
 export const DEFAULT_THEME_COLOR = '#101010';
 export const DEFAULT_THEME_TEXT_COLOR = '#FFFFFF';
-/** The red of field errors. */
+/** The red of field errors: their underline and mark. */
 export const ERROR_RED = 'rgb(223, 63, 63)';
+
+/**
+ * The red of error texts on the theme colour: lighter on a dark theme, darker on a light one, so
+ * that a message can be read (the red of the underlines is too dark on black, too light on white).
+ */
+export function errorTextColor(themeColor: string): string {
+  // the text colour that reads on the theme is black on a light one
+  return _lightOrDark(themeColor) === 'black' ? 'rgb(180, 28, 28)' : 'rgb(255, 107, 107)';
+}

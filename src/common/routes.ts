@@ -1,13 +1,11 @@
 /**
  * The app's routes and their parameters: the root stack, the tabs of "AppRoute" and the nested
  * stacks. The navigators in src/app are typed by these lists, and so are the navigation service
- * and every screen (`ScreenProps<'Program'>`), so route names and parameters are checked by the
- * compiler. Kept here, below every layer that navigates, so that the store's tasks and each
- * feature folder can use them. A screen not built yet takes loose parameters; its feature gives
+ * and the screens, so route names and parameters are checked by the compiler. Kept here, below
+ * every layer that navigates, so that the store's tasks and each feature folder can use them. A screen not built yet takes loose parameters; its feature gives
  * them their shape.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Id = number | string;
 
@@ -96,9 +94,3 @@ export type DrawerParamList = {
 export type AppParamList = RootStackParamList & TabParamList & PlayerStackParamList;
 
 export type RouteName = keyof AppParamList;
-
-/** The props of the screen of a root-stack route. */
-export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
-  RootStackParamList,
-  Name
->;

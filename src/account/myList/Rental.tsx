@@ -12,6 +12,7 @@ import { lookUpRentalPrograms } from '../data/rentals';
 import {
   AnimatedFlatList,
   GridEmpty,
+  GridFailure,
   useGridMetrics,
   withScrollToTop,
   type GridProps,
@@ -20,8 +21,15 @@ import { listStyles } from './listStyles';
 import { gridRefreshControl } from './ListStates';
 import { useListTheme } from './listTheme';
 import { RentalItem } from './RentalItem';
-import { purchasesOfPage, rentalContentsOf, rentalPageCount, type RentalContent } from './rules';
-import { useAppSelector } from '../../store/hooks';
+import {
+  listUserId,
+  purchasesOfPage,
+  rentalContentsOf,
+  rentalPageCount,
+  type RentalContent,
+} from './rules';
+import { getPurchaseList } from '../../store/rentals/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export function Rental({
   onScroll,
@@ -30,7 +38,10 @@ export function Rental({
   listRef,
 }: GridProps<RentalContent>): React.JSX.Element {
   const { themeColor, themeTextColor, primary, regular, isTablet } = useListTheme();
+  const dispatch = useAppDispatch();
   const purchaseList = useAppSelector(s => s.RentalState.purchaseList);
+  const purchaseStatus = useAppSelector(s => s.RentalState.status);
+  const userId = useAppSelector(s => listUserId(s.generalConstants?.userId, s.AppState?.customer));
   const pictureDefault = useAppSelector(s => s.generalConstants?.picture_default ?? '');
   const screenWidth = useAppSelector(s => s.AppState?.screenWidth ?? 0);
   const screenHeight = useAppSelector(s => s.AppState?.screenHeight ?? 0);
@@ -93,6 +104,28 @@ export function Rental({
     };
   }, [_getPageProgramID]);
 
+  // A purchase list that arrives once the grid shows (after a failed or slow request) is shown
+  // from its first page.
+  const seenStatus = useRef(purchaseStatus);
+  useEffect(() => {
+    if (seenStatus.current === purchaseStatus) {
+      return;
+    }
+    seenStatus.current = purchaseStatus;
+    if (purchaseStatus === 'success') {
+      totalPageRef.current = rentalPageCount(purchasesRef.current);
+      currentPage.current = 1;
+      _getPageProgramID(1);
+    }
+  }, [purchaseStatus, _getPageProgramID]);
+
+  /** Asks the billing service again for the purchases that could not be had. */
+  const _retry = () => {
+    if (userId !== '') {
+      dispatch(getPurchaseList(userId));
+    }
+  };
+
   const _getNextPage = () => {
     if (!busy.current && currentPage.current + 1 <= totalPageRef.current) {
       _getPageProgramID(currentPage.current + 1, true);
@@ -124,13 +157,17 @@ export function Rental({
     </Text>
   );
 
+  const purchasesFailed = purchaseStatus === 'failed' && purchaseList.length === 0;
   let body: React.ReactNode;
-  if (isFetchingData) {
+  if (isFetchingData || (purchaseStatus === 'fetching' && purchaseList.length === 0)) {
     body = (
       <View style={{ flex: 1, paddingTop: metrics.top }}>
         <ActivityIndicator testID="rental-spinner" color={primary} size="large" />
       </View>
     );
+  } else if (purchasesFailed && rentalContents.length === 0) {
+    // never "nothing rented yet" for a list that could not be had
+    body = <GridFailure top={metrics.top} onRetry={_retry} />;
   } else if (rentalContents.length === 0) {
     body = (
       <GridEmpty

@@ -18,6 +18,7 @@ import {
 
 import { StringCode, translate } from '../../i18n';
 import type { RootState } from '../../store';
+import { getCguAndLm } from '../../store/app/actions';
 import { clearFavoritesFilmsList } from '../../store/favorites/actions';
 import { removeFilmDownload, removeSerieDownload } from '../../store/films/actions';
 import { getSubscriptionInfos, logOut } from '../../store/user/actions';
@@ -89,6 +90,8 @@ function useProfileState() {
     countryListEnabled: app?.isCountryListEnabled !== false,
     themeColor: general?.platform_theme_color || '#101010',
     textColor: general?.platform_theme_text_color || '#FFFFFF',
+    legalPages: app?.cguAndLm,
+    legalStatus: app?.cguAndLmStatus,
     audioEnabled: general?.user_preferences_audio !== false,
     subtitlesEnabled: general?.user_preferences_subtitles !== false,
   };
@@ -118,6 +121,11 @@ export function Profile(): React.JSX.Element {
           }
         },
       );
+    }
+    // the legal texts are asked at start; a start that could not have them asks again here
+    const noLegalPages = !Array.isArray(s.legalPages) || s.legalPages.length === 0;
+    if (noLegalPages && s.legalStatus !== 'loading') {
+      dispatch(getCguAndLm());
     }
     // asked once: the answer stands while the screen shows
     if (shouldAskCast(s.localNetworkPermission)) {
@@ -353,6 +361,9 @@ export function Profile(): React.JSX.Element {
   /** Sign-out, the legal links and the version: there whatever became of the account. */
   const renderFooter = (): React.JSX.Element => {
     const installed = appVersion();
+    // the legal links, with the account deletion, cannot be drawn: said, with a way to retry
+    const legalsMissing =
+      s.legalStatus === 'failure' && (!Array.isArray(s.legalPages) || s.legalPages.length === 0);
     const version = versionLine(installed.version, installed.build);
     return (
       <View style={{ marginTop: rem(32), alignItems: 'center' }}>
@@ -367,6 +378,13 @@ export function Profile(): React.JSX.Element {
           }
           onPress={onSignOut}
         />
+        {legalsMissing ? (
+          <InlineError
+            testID="profile-legal-error"
+            message={translate(StringCode.LegalTextsUnavailable)}
+            onRetry={() => dispatch(getCguAndLm())}
+          />
+        ) : null}
         <View style={{ marginTop: rem(16), alignItems: 'center' }}>
           <LegalsButtons
             navigation={navigation}

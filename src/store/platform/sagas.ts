@@ -155,6 +155,9 @@ export function* getCguAndLm(appApi: AppApiType): SagaIterator {
     const reply = checkedReply(yield call([appApi, appApi.getCguAndLm], false), 'list');
     if (reply?.status === SUCCESS) {
       yield put(A.getCguAndLmSuccess(reply.results));
+    } else {
+      // a refusal leaves the texts out of reach as surely as a request that got no answer
+      yield put(A.getCguAndLmFailure());
     }
   } catch {
     yield put(A.getCguAndLmFailure());
