@@ -10,6 +10,7 @@ import { api } from '../../api/http';
 import { getCatalogBlocksDetailsCache, getHomeBlockItemCache } from '../../api/offlineCache';
 import { PlaybackApi } from '../../api/playbackApi';
 import { BASE_URL_CONTENT } from '../../config';
+import { deepEqual } from '../../common/deepEqual';
 import { removeHomeHistory } from '../../store/films/actions';
 import { activeGroupPlanIds } from '../../store/history/sagas';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -124,7 +125,8 @@ export function useRowContent(source: RowSource): RowData {
       forBlock(blockId, () => {
         const result = applyBlockAnswer(answer, typeInput, catalogueRef.current);
         if (result.kind === 'show') {
-          setContent(result.content);
+          // the copy shown again on a refresh draws nothing new
+          setContent(current => (deepEqual(current, result.content) ? current : result.content));
         } else if (result.kind === 'empty') {
           setContent(current => keepIfSame(current, []));
         }
@@ -195,7 +197,11 @@ export function useRowContent(source: RowSource): RowData {
       }
       forBlock(valueId, () => {
         updateCounters(page.counters);
-        setContent(current => ({ ...current, rowsData: page.programs, title: name ?? '' }));
+        setContent(current =>
+          current.title === (name ?? '') && deepEqual(current.rowsData, page.programs)
+            ? current
+            : { ...current, rowsData: page.programs, title: name ?? '' },
+        );
       });
     },
     [forBlock, name, updateCounters],
