@@ -1,27 +1,13 @@
 /**
- * The home blocks' own reads of the content and playback services, their offline copies and the
- * network state. Blocks and tiles call these; when, in what order and which answer wins stays
- * with the block that calls them.
+ * The home tiles' own reads of the content service and the network state, for what a tap
+ * does. What the blocks show comes from their data hooks beside this file.
  */
 import { checkfavoriteFromApi } from '../../api/ApiClient';
-import { getBlockItemsFromApi, getEpisodesOfSerie, getPageBlocksFromApi } from '../../api/content';
+import { getEpisodesOfSerie } from '../../api/content';
 import { type Id, isOnline } from '../../api/http';
-import { getHomeBlockItemCache } from '../../api/offlineCache';
 
 /** Whether the device has a connection now. */
 export const hasConnection = (): Promise<boolean> => isOnline();
-
-/** The offline copy of a block's items, kept by the last answer. */
-export const readBlockItemsCopy = <T>(blockId: Id, platformId: Id) =>
-  getHomeBlockItemCache<T>(blockId, platformId);
-
-/** A block's items (the answer also refreshes the offline copy). */
-export const fetchBlockItems = (blockId: Id, platformId: string) =>
-  getBlockItemsFromApi(blockId, platformId);
-
-/** The blocks of a MultiHome page. */
-export const fetchPageBlocks = (platformId: string, pageUrl: string) =>
-  getPageBlocksFromApi(platformId, pageUrl);
 
 /** The episodes of a series, of one season when one is given. */
 export const fetchEpisodes = (serieId: Id, seasonId?: Id) => getEpisodesOfSerie(serieId, seasonId);
