@@ -21,13 +21,14 @@ import { renderHomeBlock } from './blockTable';
 import { activeBlocks, keyedBlocks, showLoadingFooter, type KeyedBlock } from './homeList';
 import { usePlatformChildrenId } from './homeStore';
 import type { Navigation } from './routing';
+import type { ScreenRoute } from '../common/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useMultiHomePage } from './data/useMultiHomePage';
 import { blockListRole, usesNativeDriver } from './deviceRules';
 
 export interface CustomListViewProps {
   navigation?: Navigation & { getState?: () => unknown };
-  route?: { params?: { isMultiHomePage?: boolean; pageUrl?: string } };
+  route?: ScreenRoute<'MultiHome'>;
 }
 
 export function CustomListView({

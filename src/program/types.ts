@@ -78,19 +78,7 @@ export interface FocusEvents {
   addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;
 }
 
-/** Parameters of the route "Program". */
-export interface ProgramRouteParams {
-  film: ProgramDetails;
-  idFilm?: Id | null;
-  selectedSeasonID?: Id | null;
-  isLowQuality?: boolean;
-  idSerie?: Id | null;
-  idProgram?: Id | null;
-  seasonID?: Id | null;
-  episodeToPlayId?: unknown;
-  episodeToPlayDuration?: unknown;
-  episodeToPlayCompletionrate?: unknown;
-}
+export type { ProgramRouteParams } from '../common/routes';
 
 /** What a tag block hands its tag list so that each tag can be pressed. */
 export interface TagPressData {

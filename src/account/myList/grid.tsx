@@ -25,6 +25,7 @@ import {
 } from '../../home';
 import { ListFailure, ListSpinner } from './ListStates';
 import { useAppSelector } from '../../store/hooks';
+import type { RouteNavigation } from '../../common/routes';
 
 /** The top tab bar's room under the header. */
 const TAB_BAR_SPACE_REM = 60;
@@ -36,7 +37,7 @@ export interface ListPlacement {
   onScroll?: ScrollHandler;
   /** the top tab bar shows above the list */
   withTabBar: boolean;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: RouteNavigation;
 }
 
 /** A grid's props: its placement, and the list handle its tab scrolls back to the top. */

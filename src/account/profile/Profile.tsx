@@ -3,7 +3,8 @@
  * subtitle preferences the play launcher reads, the sign-out button with its prompts, the legal
  * links and the app version.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AppParamList } from '../../common/routes';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -98,7 +99,7 @@ function useProfileState() {
 }
 
 export function Profile(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const dispatch = useAppDispatch();
   const s = useProfileState();
   const { width } = useWindowDimensions();

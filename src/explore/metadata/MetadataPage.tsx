@@ -13,7 +13,6 @@ import {
   getNumberOfColumns,
   getPictureByType,
   type CatalogueItem,
-  type MetadataRouteParams,
   useCatalogueContext,
 } from '../../home';
 import { _lightOrDark, Colors, fontLight, fontRegular, rem } from '../../theme';
@@ -42,6 +41,7 @@ import {
   skeletonRowCount,
   type MetadataValue,
 } from './rules';
+import type { ScreenRoute } from '../../common/routes';
 import { goBackFromMetadataPage, isMetadataReturnAction } from '../../store/films/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { translucentStatusBar } from '../deviceRules';
@@ -54,7 +54,7 @@ export interface MetadataPageNavigation extends CardNavigation {
 
 export interface MetadataPageProps {
   navigation: MetadataPageNavigation;
-  route: { params?: Partial<MetadataRouteParams> };
+  route: ScreenRoute<'Metadata'>;
 }
 
 function Description({
@@ -180,16 +180,16 @@ function BannerHeader({
 }
 
 export function MetadataPage({ navigation, route }: MetadataPageProps): React.JSX.Element {
-  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const params = route.params;
   const dispatch = useAppDispatch();
   const look = useExploreLook();
   const metaData = useAppSelector(s => s.metaData?.meta_data ?? null);
   const leftOffline = useRef(false);
 
-  const entry = findMetaDetails(metaData, params as MetadataRouteParams);
+  const entry = findMetaDetails(metaData, params);
   const format = oneValueFormat(entry);
   const look_ = headerLook(format);
-  const filter = useMemo(() => metadataFilter(params as MetadataRouteParams), [params]);
+  const filter = useMemo(() => metadataFilter(params), [params]);
 
   const handBack = useCallback(() => {
     if (isMetadataReturnAction(params.previousAction)) {

@@ -41,10 +41,11 @@ import {
 import { useAppSelector } from '../../store/hooks';
 import { translucentStatusBar } from '../deviceRules';
 import { fetchSelection } from '../data/exploreData';
+import type { ScreenRoute } from '../../common/routes';
 
 export interface SelectionProps {
   navigation: CardNavigation & { goBack: () => void };
-  route: { params?: { idSelection?: number | string | null } };
+  route: ScreenRoute<'HomeSelection' | 'Selection'>;
 }
 
 type AppStatus = 'loading' | 'success' | 'failure';
@@ -176,9 +177,7 @@ export function Selection({ navigation, route }: SelectionProps): React.JSX.Elem
       if (!isRefresh) {
         setAppStatus('loading');
       }
-      const outcome = await readSelectionResponse(
-        await fetchSelection(idSelection ?? ''),
-      );
+      const outcome = await readSelectionResponse(await fetchSelection(idSelection ?? ''));
       if (!mounted.current || mine !== loads.current) {
         return;
       }
@@ -330,4 +329,3 @@ export function Selection({ navigation, route }: SelectionProps): React.JSX.Elem
     </View>
   );
 }
-

@@ -28,10 +28,11 @@ export interface ProgramRecord {
   retryAfterError: () => void;
 }
 
-type Params = Pick<Partial<ProgramRouteParams>, 'film' | 'idFilm'>;
-
-export function useProgramRecord(params: Params): ProgramRecord {
-  const routeItem = params.film;
+/** `routeItem` is the tapped item the route hands over; `idFilm` the film's id. */
+export function useProgramRecord(
+  routeItem: ProgramDetails | null | undefined,
+  idFilm: ProgramRouteParams['idFilm'],
+): ProgramRecord {
   const dispatch = useAppDispatch();
   const childrenId = useAppSelector(s => s.generalConstants?.PlatformChildrenId ?? '');
 
@@ -63,7 +64,7 @@ export function useProgramRecord(params: Params): ProgramRecord {
           reply = await getSerieDetailsFromApi(routeItem?.serie_id ?? routeItem?.id ?? '');
           dispatch(setAllSeasonRanking(Array.isArray(reply?.seasons) ? reply.seasons : []));
         } else {
-          reply = await getFilmDetailsFromApi(params.idFilm ?? routeItem?.id ?? '');
+          reply = await getFilmDetailsFromApi(idFilm ?? routeItem?.id ?? '');
         }
       } catch {
         reply = null;
@@ -86,7 +87,7 @@ export function useProgramRecord(params: Params): ProgramRecord {
         setLoadStatus('error');
       }
     },
-    [dispatch, routeItem, params.idFilm, childrenId],
+    [dispatch, routeItem, idFilm, childrenId],
   );
 
   useEffect(() => {

@@ -162,10 +162,7 @@ export interface PlayerParam {
 }
 
 /** Parameters of the player route when it is reopened at a position (cast mini controller). */
-export interface PlayerRouteParams {
-  startFrom?: number;
-  offsetIndex?: number;
-}
+export type { PlayerRouteParams } from '../../common/routes';
 
 /** The player analytics configuration. */
 export interface AnalyticsConfig {
