@@ -44,6 +44,10 @@ import { ResumePlaybackBar } from './ResumePlaybackBar';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectPlaybackColor } from '../../store/generalConstants/stateSelectors';
 import { hasConnection } from '../data/homeData';
+import { firstPictures } from '../firstPictures';
+
+/** The first tile picture on screen lets the work held back for it go (`firstPictures`). */
+const tellPictureShown = () => firstPictures.pictureShown();
 
 export interface PosterProps {
   item: BlockEntry | CatalogueItem | null | undefined;
@@ -222,7 +226,12 @@ function PosterView(props: PosterProps): React.JSX.Element {
               overflow: showFree ? 'visible' : 'hidden',
             }}
           >
-            <CustomImage imageStyle={imageStyle} source={source} imageType={imageType} />
+            <CustomImage
+              imageStyle={imageStyle}
+              source={source}
+              imageType={imageType}
+              onLoad={tellPictureShown}
+            />
             {displayDuration(rowInfo) === true && type !== 'row-roundeds' ? (
               <RenderDuration durationText={durationText} imageStyle={imageStyle} template={type} />
             ) : null}
