@@ -49,3 +49,36 @@ describe('FirstPictures', () => {
     expect(cancelledLate).not.toHaveBeenCalled();
   });
 });
+
+describe('FirstPictures.isFirstScreenPicture', () => {
+  const at = (n: number) => ({ uri: `https://img.example/${n}.jpg` });
+
+  it('names the first six web addresses drawn before any picture shows, each again alike, and none after', () => {
+    const pictures = new FirstPictures();
+    expect([1, 2, 3, 4, 5, 6, 7].map(n => pictures.isFirstScreenPicture(at(n)))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
+    // a tile drawn again asks for the same picture
+    expect(pictures.isFirstScreenPicture(at(2))).toBe(true);
+
+    const later = new FirstPictures();
+    later.isFirstScreenPicture(at(1));
+    later.pictureShown();
+    expect(later.isFirstScreenPicture(at(2))).toBe(false);
+  });
+
+  it.each([
+    ['a built-in picture', 12],
+    ['no source', null],
+    ['an empty address', { uri: '' }],
+    ['a cached data address', { uri: 'data:image/png;base64,AAAA' }],
+  ])('never names %s', (_name, source) => {
+    expect(new FirstPictures().isFirstScreenPicture(source)).toBe(false);
+  });
+});

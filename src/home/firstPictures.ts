@@ -14,9 +14,13 @@ const browserTimers: Timers = {
   clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
+/** How many tile pictures the first screen holds at most (a phone's or a tablet's first rows). */
+const FIRST_SCREEN_PICTURES = 6;
+
 export class FirstPictures {
   private shown = false;
   private readonly waiting = new Set<() => void>();
+  private readonly firstScreen = new Set<string>();
 
   constructor(private readonly timers: Timers = browserTimers) {}
 
@@ -29,6 +33,26 @@ export class FirstPictures {
     const waiting = [...this.waiting];
     this.waiting.clear();
     waiting.forEach(release => release());
+  }
+
+  /**
+   * Whether a tile's picture is one of the first screen's, to be asked for ahead of its view: the
+   * first addresses the tiles draw before any picture is shown. The same address answers the
+   * same; a source without a web address (a built-in picture, none) never is.
+   */
+  isFirstScreenPicture(source: unknown): source is { uri: string } {
+    const uri = (source as { uri?: unknown } | null | undefined)?.uri;
+    if (typeof uri !== 'string' || !/^https?:\/\//.test(uri)) {
+      return false;
+    }
+    if (this.firstScreen.has(uri)) {
+      return true;
+    }
+    if (this.shown || this.firstScreen.size >= FIRST_SCREEN_PICTURES) {
+      return false;
+    }
+    this.firstScreen.add(uri);
+    return true;
   }
 
   /**

@@ -18,7 +18,7 @@ import { StringCode, translate } from '../../i18n';
 import { ProgramIcons } from '../../Images/vectors';
 import { snackbarShow } from '../../store/snackbar/actions';
 import { fontRegular, getDefaultColors, rem } from '../../theme';
-import { CustomImage, CustomModal, type CustomModalHandle } from '../../widgets';
+import { CustomImage, CustomModal, requestPictureEarly, type CustomModalHandle } from '../../widgets';
 import { useRoutingContext, type CatalogueContext } from '../catalogueContext';
 import { renderCustomText, renderRowMetadata } from '../metadataLines';
 import {
@@ -127,6 +127,10 @@ function PosterView(props: PosterProps): React.JSX.Element {
   const itemType = entry.type ?? undefined;
   const kind = imageType?.includes('thumbnail') ? 'thumbnails' : 'posters';
   const source = datas ? getItemsImage(entry, datas, catalogue, type, kind) : null;
+  if (firstPictures.isFirstScreenPicture(source)) {
+    // asked for as soon as the row's answer names it, before the tile is laid out
+    requestPictureEarly(source.uri);
+  }
   const durationText = datas?.duration ? `${datas.duration} min` : '';
   const showFree = datas ? displayFreeTag(datas, isFromCatalogScreen, isFreeTagDisable) : false;
   const refused =
