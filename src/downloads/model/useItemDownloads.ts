@@ -100,10 +100,15 @@ export function tellDownloadFailures(
   manager: Pick<DownloadManagerClass, 'subscribe'>,
   dispatch: AppDispatch,
 ): void {
-  manager.subscribe({
-    onError: (id, _message, reason) =>
-      tellOnce(id, () => dispatch(snackbarShowError(failureText(reason ?? 'unknown')))),
-  });
+  // listens from the start, but leaves the module's loading to the first screen that follows
+  // downloads (or to the fetch of the next screens' code once the home shows)
+  manager.subscribe(
+    {
+      onError: (id, _message, reason) =>
+        tellOnce(id, () => dispatch(snackbarShowError(failureText(reason ?? 'unknown')))),
+    },
+    { warmUp: false },
+  );
 }
 
 export function useItemDownloads(options: ItemDownloadsOptions): ItemDownloads {

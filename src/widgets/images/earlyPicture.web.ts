@@ -4,12 +4,21 @@
  * there) instead of asking for it at an image's default low priority. Each address is asked for
  * once.
  */
+type PictureRequest = {
+  fetchPriority: string;
+  decoding: string;
+  src: string;
+  onload: (() => void) | null;
+  onerror: (() => void) | null;
+};
+
 const asked = new Set<string>();
 /** the requests in flight, held until they end so that none is dropped */
-const inFlight = new Set<HTMLImageElement>();
+const inFlight = new Set<PictureRequest>();
 
 export function requestPictureEarly(uri: string): void {
-  if (asked.has(uri) || typeof Image === 'undefined') {
+  const { Image } = globalThis as { Image?: new () => PictureRequest };
+  if (asked.has(uri) || !Image) {
     return;
   }
   asked.add(uri);
