@@ -100,6 +100,8 @@ export interface RowProps {
   metadataRowId?: number | string;
   name?: string;
   displayCount?: boolean;
+  /** the height kept empty for the row until its first answer is handled */
+  keepSpace?: number;
 }
 
 const INITIAL_COUNTERS: RowCounters = { page: 1, totalPages: 0, totalItem: 0 };
@@ -162,6 +164,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
 
   const [content, setContent] = useState<RowContent>(EMPTY_ROW);
   const [counters, setCounters] = useState<RowCounters>(INITIAL_COUNTERS);
+  const [answered, setAnswered] = useState(false);
   const countersRef = useRef(counters);
   const contentRef = useRef(content);
   const loadNextPage = useRef(false);
@@ -304,8 +307,11 @@ export function Row(props: RowProps): React.JSX.Element | null {
       } catch {
         // A request that fails or cannot be made leaves the row as it is, without a message.
       }
+      if (mounted.current) {
+        setAnswered(true);
+      }
     },
-    [isFromCatalogScreen, loadExplorerRow, loadHomeBlock, loadRecommendations, typeInput],
+    [isFromCatalogScreen, loadExplorerRow, loadHomeBlock, loadRecommendations, mounted, typeInput],
   );
 
   // First showing, and again for another block: the content of the previous one is dropped.
@@ -510,7 +516,9 @@ export function Row(props: RowProps): React.JSX.Element | null {
   );
 
   if (!hasRowContent(isFromCatalogScreen, content.rowsData, content.rowItems)) {
-    return null;
+    return props.keepSpace && !answered ? (
+      <View style={{ height: props.keepSpace }} testID={`row-${id}-space`} />
+    ) : null;
   }
 
   const onEndReached = () => {
