@@ -15,6 +15,7 @@ import { getUserData } from '../api/userData';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../config';
 import { tellDownloadFailures } from '../downloads';
 import { DownloadManager } from '../downloads/DownloadManager';
+import { firstPictures } from '../home';
 import { setDefaultsPlaceHolder } from '../api/placeholders';
 import { StringCode, translate } from '../i18n';
 import { platformOS } from '../platform/os';
@@ -64,8 +65,11 @@ const ACTIONS = {
   onMiniControllerCastConnected,
 } satisfies StartupActions;
 
-/** How long after the root is drawn the code of the next screens is fetched (the home comes first). */
-const OFFLINE_SCREENS_PRELOAD_MS = 3000;
+/**
+ * The code of the next screens is fetched once the home's first tiles show their pictures, or at
+ * the latest this long after the root is drawn (an offline start, an empty home).
+ */
+const NEXT_SCREENS_LIMIT_MS = 8000;
 
 const STORE_LISTINGS = { ios: APP_STORE_URL, android: PLAY_STORE_URL };
 
@@ -164,15 +168,16 @@ export function App(): React.JSX.Element {
     return () => controller.componentWillUnmount();
   }, [controller]);
 
-  // The code of the Download tab and the player comes after the home's start, before the network
-  // can go, and with it the program page's, which any tile opens.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      preloadProgramScreen();
-      preloadOfflineScreens();
-    }, OFFLINE_SCREENS_PRELOAD_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // The code of the Download tab and the player comes after the home's first pictures, before the
+  // network can go, and with it the program page's, which any tile opens.
+  useEffect(
+    () =>
+      firstPictures.whenShown(() => {
+        preloadProgramScreen();
+        preloadOfflineScreens();
+      }, NEXT_SCREENS_LIMIT_MS),
+    [],
+  );
 
   // A due update test runs at every re-render, on the information of the render before.
   const previousInfo = useRef<AppVersionInfo | null>(appInfo);

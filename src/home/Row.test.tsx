@@ -231,6 +231,31 @@ describe('continue watching', () => {
     expect(screen.queryAllByTestId('poster-playback')).toHaveLength(0);
   });
 
+  it('keeps the space it is given until its answer comes, then shows its entries or nothing', async () => {
+    const spaceHeight = () =>
+      StyleSheet.flatten(screen.queryByTestId('row-102-space')?.props.style)?.height;
+    await renderWithStore(
+      store,
+      <Row navigation={fakeNavigation()} id={102} type="row-playbacks" keepSpace={163} />,
+    );
+    expect(spaceHeight()).toBe(163);
+    await act(settle);
+    expect(screen.getAllByTestId('poster-playback').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('row-102-space')).toBeNull();
+    await screen.unmount();
+
+    simState().respondWith({
+      server: 'content',
+      method: 'GET',
+      path: '/api/v2.0/blocks/102',
+      status: 200,
+      body: { status: 'success', results: { ...blockFixture(102), items: [] } },
+    });
+    await showRow({ id: 102, type: 'row-playbacks', keepSpace: 163 });
+    expect(screen.queryAllByTestId('poster-playback')).toHaveLength(0);
+    expect(screen.queryByTestId('row-102-space')).toBeNull();
+  });
+
   it('shows nothing offline', async () => {
     setNetwork(false);
     await showRow({ id: 102, type: 'row-playbacks' });

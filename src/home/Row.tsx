@@ -72,6 +72,8 @@ export interface RowProps {
   metadataRowId?: number | string;
   name?: string;
   displayCount?: boolean;
+  /** the height kept empty for the row until its first answer is handled */
+  keepSpace?: number;
 }
 
 function useRowSettings(): RowSettings & {
@@ -132,6 +134,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
     counters,
     loadNextPage,
     removeEntry: deleteItemFromRow,
+    answered,
   } = useRowContent({
     id,
     type: typeInput,
@@ -282,7 +285,9 @@ export function Row(props: RowProps): React.JSX.Element | null {
   );
 
   if (!hasRowContent(isFromCatalogScreen, content.rowsData, content.rowItems)) {
-    return null;
+    return props.keepSpace && !answered ? (
+      <View style={{ height: props.keepSpace }} testID={`row-${id}-space`} />
+    ) : null;
   }
 
   const arrowColor = isFromCatalogScreen ? themeText : getDefaultColors('secondary');

@@ -3,6 +3,7 @@
  * ad blocks (these only while advertising is switched on). Any other type draws nothing.
  */
 import React from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import { isUseAds } from './ads/adsSwitch';
 import { SmartAdBlock } from './ads/SmartAdBlock';
@@ -14,6 +15,7 @@ import { Carousel } from './carousel/Carousel';
 import { Row } from './Row';
 import type { Navigation } from './routing';
 import type { HomeBlock } from './types';
+import { playbackRowSpace } from './playbackRowSpace';
 
 export interface BlockContext {
   navigation: Navigation;
@@ -36,6 +38,26 @@ const row: BlockRenderer = (block, { navigation, isRefreshing }) => (
   />
 );
 
+/**
+ * The continue-watching row, in the space it took when last drawn on this screen until its answer
+ * comes, so that its arrival moves none of the rows below it.
+ */
+function PlaybackRow({ block, context }: { block: HomeBlock; context: BlockContext }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View onLayout={event => playbackRowSpace.drawn(width, event.nativeEvent.layout.height)}>
+      <Row
+        id={block.id}
+        item={block}
+        navigation={context.navigation}
+        type={block.type}
+        isRefreshing={context.isRefreshing}
+        keepSpace={playbackRowSpace.spaceFor(width)}
+      />
+    </View>
+  );
+}
+
 const nothing: BlockRenderer = () => null;
 
 /** Block type to its drawing; any type not listed draws nothing. */
@@ -51,7 +73,7 @@ export const BLOCK_TABLE: Readonly<Record<string, BlockRenderer>> = {
   [HomeTemplateType.RowThumbnailsXLWithText]: row,
   [HomeTemplateType.RowPostersXLWithText]: row,
   [HomeTemplateType.RowPlaybacks]: (block, context) =>
-    context.playbackBlock ? row(block, context) : null,
+    context.playbackBlock ? <PlaybackRow block={block} context={context} /> : null,
   [HomeTemplateType.RowRecommendations]: (block, { navigation, isRefreshing, recommendations }) =>
     recommendations ? (
       <Row

@@ -2,6 +2,7 @@
 export { Accueil } from './Accueil';
 export { CustomListView } from './CustomListView';
 export { Row, type RowProps } from './Row';
+export { firstPictures } from './firstPictures';
 export { Poster, type PosterProps } from './tiles/Poster';
 export { PosterPlayback, type PosterPlaybackProps } from './tiles/PosterPlayback';
 export { FreeTag, type FreeTagProps } from './tiles/FreeTag';

@@ -14,6 +14,7 @@ export { ShowMore, type ShowMoreProps } from './text/ShowMore';
 export { LineClampedText, type LineClampedTextProps } from './text/LineClampedText';
 export { Snackbar } from './snackbar/Snackbar';
 export { CustomImage, type CustomImageProps } from './images/CustomImage';
+export { requestPictureEarly } from './images/earlyPicture';
 export { RichTextView, type RichTextViewProps } from './richText/RichTextView';
 export { MarkdownView } from './richText/MarkdownView';
 export { getFontWeight } from './richText/richTextRules';

@@ -1,11 +1,16 @@
 import { FakeDownloadModule } from '../../platform/downloadModule/fake';
 import { DOWNLOAD, DownloadConstants } from '../constants';
+import { tellDownloadFailures } from '../model/useItemDownloads';
 import { DownloadManagerImpl } from './manager';
 import type { DownloadListener, DownloadQueueEntry } from './types';
 
 type Listener = (state: string) => void;
 
-function setup(os: 'android' | 'ios' = 'android', stored: unknown = null) {
+function setup(
+  os: 'android' | 'ios' = 'android',
+  stored: unknown = null,
+  { listen = true }: { listen?: boolean } = {},
+) {
   const fake = new FakeDownloadModule(os);
   const storage = new Map<string, unknown>();
   if (stored !== null) {
@@ -43,7 +48,9 @@ function setup(os: 'android' | 'ios' = 'android', stored: unknown = null) {
     onVideoStateAvailable: (id, state, entry) =>
       events.push(`state ${id} ${state}${entry ? '' : ' (not queued)'}`),
   };
-  manager.subscribe(listener);
+  if (listen) {
+    manager.subscribe(listener);
+  }
   return {
     fake,
     manager,
@@ -449,6 +456,15 @@ describe('listeners and the rest', () => {
 
   it('gets the module ready when the first screen follows downloads, once', () => {
     const t = setup(); // subscribes its listener
+    t.manager.subscribe({});
+    expect(t.fake.warmUps).toBe(1);
+  });
+
+  it('gets the module ready for no listener that asks for no warm-up', () => {
+    const t = setup('android', null, { listen: false });
+    // the root's failure listener, from the start
+    tellDownloadFailures(t.manager, action => action);
+    expect(t.fake.warmUps).toBe(0);
     t.manager.subscribe({});
     expect(t.fake.warmUps).toBe(1);
   });

@@ -414,8 +414,8 @@ export class DownloadManagerImpl implements DownloadManagerClass {
     }
   }
 
-  subscribe(listener: DownloadListener): void {
-    if (!this.warmedUp) {
+  subscribe(listener: DownloadListener, { warmUp = true }: { warmUp?: boolean } = {}): void {
+    if (warmUp && !this.warmedUp) {
       // the first screen that follows downloads is showing: a download may come soon
       this.warmedUp = true;
       quiet(() => this.deps.native.warmUp?.());

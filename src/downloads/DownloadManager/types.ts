@@ -43,7 +43,11 @@ export interface DownloadManagerClass {
   getVideos(): DownloadQueueEntry[];
   isRemovable(id: Id): boolean;
   release(): void;
-  subscribe(listener: DownloadListener): void;
+  /**
+   * Adds a listener. A screen that follows downloads gets the download module ready (`warmUp`),
+   * the first time; a listener that only waits for failures asks for no such work.
+   */
+  subscribe(listener: DownloadListener, options?: { warmUp?: boolean }): void;
   unsubscribe(listener: DownloadListener): void;
   alreadySubscript(): boolean;
   /** the store's dispatch, for the stored-list functions that act for the manager */

@@ -105,26 +105,31 @@ export function tellDownloadFailures(
 ): void {
   const waitingForNetwork = new Set<string>();
   const movedOn = (id: Id) => waitingForNetwork.delete(String(id));
-  manager.subscribe({
-    onError: (id, _message, reason) => {
-      movedOn(id);
-      tellOnce(id, () => dispatch(snackbarShowError(failureText(reason ?? 'unknown'))));
-    },
-    onVideoStateAvailable: (id, state) => {
-      if (state === DOWNLOAD.SUSPENDED) {
-        if (!waitingForNetwork.has(String(id))) {
-          waitingForNetwork.add(String(id));
-          dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
-        }
-      } else if (state !== DOWNLOAD.DOWNLOADING && state !== DOWNLOAD.CHECKING) {
-        // a try that starts again ("Downloading") or a state asked again is still the same wait
+  // listens from the start, but leaves the module's loading to the first screen that follows
+  // downloads (or to the fetch of the next screens' code once the home shows)
+  manager.subscribe(
+    {
+      onError: (id, _message, reason) => {
         movedOn(id);
-      }
+        tellOnce(id, () => dispatch(snackbarShowError(failureText(reason ?? 'unknown'))));
+      },
+      onVideoStateAvailable: (id, state) => {
+        if (state === DOWNLOAD.SUSPENDED) {
+          if (!waitingForNetwork.has(String(id))) {
+            waitingForNetwork.add(String(id));
+            dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
+          }
+        } else if (state !== DOWNLOAD.DOWNLOADING && state !== DOWNLOAD.CHECKING) {
+          // a try that starts again ("Downloading") or a state asked again is still the same wait
+          movedOn(id);
+        }
+      },
+      onProgress: movedOn,
+      onComplete: movedOn,
+      onDelete: movedOn,
     },
-    onProgress: movedOn,
-    onComplete: movedOn,
-    onDelete: movedOn,
-  });
+    { warmUp: false },
+  );
 }
 
 export function useItemDownloads(options: ItemDownloadsOptions): ItemDownloads {

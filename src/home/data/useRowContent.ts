@@ -73,6 +73,8 @@ export interface RowData {
   loadNextPage: () => void;
   /** takes an entry out of a continue-watching row, by program or by viewing id */
   removeEntry: (entryId: unknown, byPlayback?: boolean) => void;
+  /** whether the row's first load has ended, with an answer or without */
+  answered: boolean;
 }
 
 export function useRowContent(source: RowSource): RowData {
@@ -95,6 +97,7 @@ export function useRowContent(source: RowSource): RowData {
 
   const [content, setContent] = useState<RowContent>(EMPTY_ROW);
   const [counters, setCounters] = useState<RowCounters>(INITIAL_COUNTERS);
+  const [answered, setAnswered] = useState(false);
   const countersRef = useRef(counters);
   const contentRef = useRef(content);
   contentRef.current = content;
@@ -242,8 +245,11 @@ export function useRowContent(source: RowSource): RowData {
       } catch {
         // A request that fails or cannot be made leaves the row as it is, without a message.
       }
+      if (mounted.current) {
+        setAnswered(true);
+      }
     },
-    [isFromCatalogScreen, loadExplorerRow, loadHomeBlock, loadRecommendations, typeInput],
+    [isFromCatalogScreen, loadExplorerRow, loadHomeBlock, loadRecommendations, mounted, typeInput],
   );
 
   // First showing, and again for another block: the content of the previous one is dropped.
@@ -322,7 +328,7 @@ export function useRowContent(source: RowSource): RowData {
   }, [isFromCatalogScreen, loadNextPage]);
 
   return useMemo(
-    () => ({ content, counters, loadNextPage: askNextPage, removeEntry }),
-    [content, counters, askNextPage, removeEntry],
+    () => ({ content, counters, loadNextPage: askNextPage, removeEntry, answered }),
+    [content, counters, askNextPage, removeEntry, answered],
   );
 }

@@ -18,7 +18,7 @@ import { StringCode, translate } from '../../i18n';
 import { ProgramIcons } from '../../Images/vectors';
 import { snackbarShow } from '../../store/snackbar/actions';
 import { fontRegular, getDefaultColors, rem } from '../../theme';
-import { CustomImage, CustomModal, type CustomModalHandle } from '../../widgets';
+import { CustomImage, CustomModal, requestPictureEarly, type CustomModalHandle } from '../../widgets';
 import { useRoutingContext, type CatalogueContext } from '../catalogueContext';
 import { renderCustomText, renderRowMetadata } from '../metadataLines';
 import {
@@ -44,6 +44,10 @@ import { ResumePlaybackBar } from './ResumePlaybackBar';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectPlaybackColor } from '../../store/generalConstants/stateSelectors';
 import { hasConnection } from '../data/homeData';
+import { firstPictures } from '../firstPictures';
+
+/** The first tile picture on screen lets the work held back for it go (`firstPictures`). */
+const tellPictureShown = () => firstPictures.pictureShown();
 
 export interface PosterProps {
   item: BlockEntry | CatalogueItem | null | undefined;
@@ -123,6 +127,10 @@ function PosterView(props: PosterProps): React.JSX.Element {
   const itemType = entry.type ?? undefined;
   const kind = imageType?.includes('thumbnail') ? 'thumbnails' : 'posters';
   const source = datas ? getItemsImage(entry, datas, catalogue, type, kind) : null;
+  if (firstPictures.isFirstScreenPicture(source)) {
+    // asked for as soon as the row's answer names it, before the tile is laid out
+    requestPictureEarly(source.uri);
+  }
   const durationText = datas?.duration ? `${datas.duration} min` : '';
   const showFree = datas ? displayFreeTag(datas, isFromCatalogScreen, isFreeTagDisable) : false;
   const refused =
@@ -222,7 +230,12 @@ function PosterView(props: PosterProps): React.JSX.Element {
               overflow: showFree ? 'visible' : 'hidden',
             }}
           >
-            <CustomImage imageStyle={imageStyle} source={source} imageType={imageType} />
+            <CustomImage
+              imageStyle={imageStyle}
+              source={source}
+              imageType={imageType}
+              onLoad={tellPictureShown}
+            />
             {displayDuration(rowInfo) === true && type !== 'row-roundeds' ? (
               <RenderDuration durationText={durationText} imageStyle={imageStyle} template={type} />
             ) : null}

@@ -32,6 +32,10 @@ import {
   xlTextOverflows,
 } from './xlRules';
 import { useAppSelector } from '../../store/hooks';
+import { firstPictures } from '../firstPictures';
+
+/** The first tile picture on screen lets the work held back for it go (`firstPictures`). */
+const tellPictureShown = () => firstPictures.pictureShown();
 
 export interface TextPosterXlProps {
   film: CatalogueItem | null | undefined;
@@ -138,6 +142,7 @@ function TextPosterXlComponent(props: TextPosterXlProps): React.JSX.Element | nu
           source={source}
           resizeMode="cover"
           imageStyle={pictureStyle}
+          onLoad={tellPictureShown}
         />
         {displayFreeTag(getItemsAllDatas(false, item, catalogue), false) ? (
           <FreeTag

@@ -102,4 +102,13 @@ describe('CustomImage placeholder mode', () => {
     );
     expect(screen.getByTestId('pic').props.blurRadius).toBeUndefined();
   });
+
+  it('in the browser draws no placeholder while the picture loads, and the placeholder after an error', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await renderWithStore(<CustomImage testID="pic" imageType="posters" source={picture} />);
+    expect(screen.getByTestId('pic').props.source).toEqual(picture);
+    expect(screen.getByTestId('pic').props.defaultSource).toBeUndefined();
+    await act(async () => fireEvent(screen.getByTestId('pic'), 'error'));
+    expect(sources()).toEqual([placeholder]);
+  });
 });

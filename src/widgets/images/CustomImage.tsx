@@ -14,7 +14,12 @@ import {
 } from 'react-native';
 
 import { getPlaceholder } from './placeholders';
-import { chooseSource, choosePlaceholder, drawsPlaceholderUnderPicture } from './imageRules';
+import {
+  chooseSource,
+  choosePlaceholder,
+  drawsPlaceholderUnderPicture,
+  showsPlaceholderWhileLoading,
+} from './imageRules';
 import { useAppSelector } from '../../store/hooks';
 
 export interface CustomImageProps extends Omit<ImageProps, 'source' | 'style'> {
@@ -104,7 +109,9 @@ export function CustomImage({
       {...rest}
       style={imageStyle}
       source={chosen}
-      defaultSource={fallback as ImageProps['defaultSource']}
+      defaultSource={
+        showsPlaceholderWhileLoading() ? (fallback as ImageProps['defaultSource']) : undefined
+      }
       onError={handleError}
       onLoad={handleLoad}
     />

@@ -4,13 +4,20 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { isAndroid } from '../../platform/os';
+import { isAndroid, platformOS } from '../../platform/os';
 
 /**
  * Whether the placeholder is drawn under the picture until it has loaded (Android); elsewhere the
  * image view takes it as its default picture.
  */
 export const drawsPlaceholderUnderPicture = (): boolean => isAndroid();
+
+/**
+ * Whether the image view shows the placeholder while the picture loads. In the browser it does
+ * not: the picture is already on its way, and a placeholder drawn first would only flash before
+ * it; the placeholder shows where there is no picture to load, or once a load has failed.
+ */
+export const showsPlaceholderWhileLoading = (): boolean => platformOS() !== 'web';
 
 function isEmptyField(value: unknown): boolean {
   return value === undefined ? false : value === null || value === '';

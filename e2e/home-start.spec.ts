@@ -1,0 +1,108 @@
+/*
+ * The home's start as a signed-in viewer sees it again, on a phone and a tablet: the first row's
+ * first tile shows its real picture with no placeholder before it, the continue-watching row that
+ * comes from the network above it moves none of the rows, and the code of the player, the
+ * Download tab and the program page is fetched only once the first pictures show.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  expectAccessible,
+  openPage,
+  PHONE,
+  screenshot,
+  setUpStack,
+  signIn,
+  TABLET,
+} from './harness';
+
+const stack = setUpStack();
+
+type StartWatch = { pictureAt: number | null; sources: string[]; rowShift: number };
+
+type Shift = PerformanceEntry & { value: number; sources: { node: Node | null }[] };
+
+/**
+ * Installed before the page's scripts: what the first row's first tile shows, and the layout
+ * shifts that move a row.
+ */
+function watchStart(): void {
+  const watch: StartWatch = { pictureAt: null, sources: [], rowShift: 0 };
+  (window as unknown as { __start: StartWatch }).__start = watch;
+  const inRow = (node: Node | null) =>
+    (node instanceof Element ? node : node?.parentElement)?.closest('[data-testid^="row-"]');
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries() as Shift[]) {
+      if (entry.sources.some(source => inRow(source.node))) {
+        watch.rowShift += entry.value;
+      }
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  const tick = () => {
+    const image = document.querySelector<HTMLImageElement>(
+      '[data-testid="row-103-tiles"] [data-testid="poster-tile"] img',
+    );
+    if (image) {
+      if (!watch.sources.includes(image.src)) {
+        watch.sources.push(image.src);
+      }
+      if (watch.pictureAt === null && image.complete && image.naturalWidth > 0) {
+        watch.pictureAt = performance.now();
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const LATER_SCREENS =
+  /\/assets\/(PlayerScreen|DownloadStackNavigator|program|shaka-player)[^/]*\.js$/;
+
+for (const [device, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test(`on a ${device}, a returning viewer's home shows its first row's pictures in place, and later screens' code after them`, async () => {
+    const { page, context } = await openPage(stack.browser, viewport);
+    await signIn(page, stack.appUrl);
+    await page.getByTestId('row-102-tiles').getByTestId('poster-playback').first().waitFor();
+    await page.waitForLoadState('networkidle');
+
+    await page.addInitScript('window.__name = (fn) => fn;');
+    await page.addInitScript(watchStart);
+    await page.reload();
+    await page.getByTestId('row-102-tiles').getByTestId('poster-playback').first().waitFor();
+    await page.waitForFunction(() => {
+      const start = (window as unknown as { __start: StartWatch }).__start;
+      return start.pictureAt !== null;
+    });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+
+    const start = await page.evaluate(() => {
+      const watch = (window as unknown as { __start: StartWatch }).__start;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter(entry => /\.js$/.test(entry.name))
+        .map(entry => ({ name: entry.name, at: entry.startTime }));
+      return { ...watch, scripts };
+    });
+    assert.ok(start.sources.length > 0, 'the first row drew its first tile');
+    for (const source of start.sources) {
+      assert.match(source, /\/pictures\//, 'the first tile showed only its own picture');
+    }
+    assert.ok(start.rowShift < 0.001, `the rows moved under the viewer (shift ${start.rowShift})`);
+    const later = start.scripts.filter(script => LATER_SCREENS.test(new URL(script.name).pathname));
+    assert.ok(later.length >= 3, `the later screens' code was fetched: ${later.map(s => s.name)}`);
+    for (const script of later) {
+      assert.ok(
+        script.at >= (start.pictureAt ?? 0),
+        `${script.name} was fetched at ${script.at} ms, before the first picture at ${start.pictureAt} ms`,
+      );
+    }
+
+    await screenshot(page, `home-start-${device}`);
+    await expectAccessible(page, 'home');
+    await context.close();
+  });
+}
