@@ -13,7 +13,7 @@ import { getStoredSessionIdArray, manageSessionId } from '../api/sessionId';
 import { generateToken } from '../api/tokens';
 import { getUserData } from '../api/userData';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../config';
-import { DownloadManager, tellDownloadFailures } from '../downloads';
+import { DownloadManager, releaseDownloadManager, tellDownloadFailures } from '../downloads';
 import { setDefaultsPlaceHolder } from '../api/placeholders';
 import { StringCode, translate } from '../i18n';
 import { platformOS } from '../platform/os';
@@ -158,7 +158,11 @@ export function App(): React.JSX.Element {
 
   useEffect(() => {
     void controller.componentDidMount().catch(reportError);
-    return () => controller.componentWillUnmount();
+    return () => {
+      controller.componentWillUnmount();
+      // the download manager's timer and subscriptions end with the root
+      releaseDownloadManager();
+    };
   }, [controller]);
 
   // The code of the Download tab and the player comes after the home's start, before the network

@@ -5,6 +5,7 @@ export {
   DownloadManagerImpl,
   getDownloadModule,
   installDownloadManager,
+  releaseDownloadManager,
   type DownloadListener,
   type DownloadManagerClass,
   type DownloadManagerDeps,

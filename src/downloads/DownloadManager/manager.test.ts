@@ -26,8 +26,16 @@ function setup(os: 'android' | 'ios' = 'android', stored: unknown = null) {
         storage.set(key, JSON.parse(JSON.stringify(value)));
       },
     },
-    appState: { addEventListener: (_type, listener) => (lifecycle = listener) },
-    timer: { setInterval: (fn, ms) => setInterval(fn, ms) },
+    appState: {
+      addEventListener: (_type, listener) => {
+        lifecycle = listener;
+        return { remove: () => (lifecycle = () => undefined) };
+      },
+    },
+    timer: {
+      setInterval: (fn, ms) => setInterval(fn, ms),
+      clearInterval: handle => clearInterval(handle as ReturnType<typeof setInterval>),
+    },
     getState: () => ({ generalConstants: { userId: 42 } }),
     dispatch,
     attribution,
@@ -464,5 +472,31 @@ describe('listeners and the rest', () => {
     ios.manager.release();
     expect(t.fake.ops()).toContain('release');
     expect(ios.fake.ops()).toEqual([]);
+  });
+});
+
+describe('stopping the manager', () => {
+  it('ends its tick, its event subscriptions and its lifecycle listener', async () => {
+    const t = setup();
+    await settle();
+    t.manager.download(entry(1));
+    t.emit(DownloadConstants.VIDEO_STATE_AVAILABLE_EVENT, { id: '1', state: 'NotDownloaded' });
+    await settle();
+    t.fake.calls.length = 0;
+    t.events.length = 0;
+    t.dispatch.mockClear();
+
+    t.manager.stop();
+    t.manager.queue[0].status = DOWNLOAD.WAITING_FOR_DOWNLOAD;
+    await tick();
+    t.emit(DownloadConstants.PROGRESS_EVENT, { id: '1', progress: 50 });
+    t.lifecycle('background');
+    await settle();
+
+    expect(jest.getTimerCount()).toBe(0);
+    expect(t.fake.calls).toEqual([]);
+    expect(t.dispatch).not.toHaveBeenCalled();
+    expect(t.events).toEqual([]);
+    expect(t.storage.has(DownloadConstants.DOWNLOAD_KEY_STORAGE)).toBe(false);
   });
 });

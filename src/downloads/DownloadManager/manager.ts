@@ -33,8 +33,13 @@ export interface DownloadManagerDeps {
     write(key: string, value: unknown): Promise<void>;
   };
   /** the app's lifecycle state ("active", "background", "inactive") */
-  appState: { addEventListener(type: 'change', listener: (state: string) => void): unknown };
-  timer: { setInterval(callback: () => void, ms: number): unknown };
+  appState: {
+    addEventListener(type: 'change', listener: (state: string) => void): unknown;
+  };
+  timer: {
+    setInterval(callback: () => void, ms: number): unknown;
+    clearInterval?(handle: unknown): void;
+  };
   getState: () => ManagerStoreView | undefined;
   dispatch: (action: Action) => unknown;
   /** attribution events: send (storing the values under the event name), read stored values */
@@ -83,27 +88,53 @@ export class DownloadManagerImpl implements DownloadManagerClass {
   /** the native download module this manager drives */
   readonly native: DownloadModule;
   private warmedUp = false;
+  /** the tick's timer, the event subscriptions and the lifecycle listener, until `stop` */
+  private readonly timerHandle: unknown;
+  private readonly subscriptions: unknown[];
 
   constructor(private readonly deps: DownloadManagerDeps) {
     this.native = deps.native;
-    deps.timer.setInterval(() => this.tick(), DOWNLOAD_TICK_MS);
+    this.timerHandle = deps.timer.setInterval(() => this.tick(), DOWNLOAD_TICK_MS);
     const { events } = deps.native;
-    events.addListener(DownloadConstants.COMPLETE_EVENT, e => this.onComplete(e.id, e.videoState));
-    events.addListener(DownloadConstants.PROGRESS_EVENT, e => this.onProgress(e.id, e.progress));
-    events.addListener(DownloadConstants.ERROR_EVENT, e =>
-      this.onError(e.id, e.errorMsg, e.reason),
-    );
-    events.addListener(DownloadConstants.VIDEO_STATE_AVAILABLE_EVENT, e =>
-      this.onStatus(e.id, e.state),
-    );
+    this.subscriptions = [
+      events.addListener(DownloadConstants.COMPLETE_EVENT, e =>
+        this.onComplete(e.id, e.videoState),
+      ),
+      events.addListener(DownloadConstants.PROGRESS_EVENT, e =>
+        this.onProgress(e.id, e.progress),
+      ),
+      events.addListener(DownloadConstants.ERROR_EVENT, e =>
+        this.onError(e.id, e.errorMsg, e.reason),
+      ),
+      events.addListener(DownloadConstants.VIDEO_STATE_AVAILABLE_EVENT, e =>
+        this.onStatus(e.id, e.state),
+      ),
+    ];
     void this.readBack(true);
-    deps.appState.addEventListener('change', state => {
-      if (state === 'active') {
-        void this.readBack();
-      } else {
-        void this.writeQueue();
+    this.subscriptions.push(
+      deps.appState.addEventListener('change', state => {
+        if (state === 'active') {
+          void this.readBack();
+        } else {
+          void this.writeQueue();
+        }
+      }),
+    );
+  }
+
+  /**
+   * Ends the manager's work for good: the tick's timer, the native event subscriptions and the
+   * lifecycle listener go. The root does it when it goes away (a test's root, or the page's).
+   */
+  stop(): void {
+    this.deps.timer.clearInterval?.(this.timerHandle);
+    for (const subscription of this.subscriptions) {
+      const remove = (subscription as { remove?: unknown } | null | undefined)?.remove;
+      if (typeof remove === 'function') {
+        quiet(() => remove.call(subscription));
       }
-    });
+    }
+    this.subscriptions.length = 0;
   }
 
   /** The store's dispatch, for the stored-list functions that act for the manager. */
