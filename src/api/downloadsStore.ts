@@ -125,7 +125,6 @@ export async function deleteAllDownloadedContentByUser(
       }
     }
   }
-  // An entry of another user with the same id is the same download, whose files are now gone.
-  const ownedIds = new Set(owned.map(entry => entry.id));
-  return list.filter(entry => !ownedIds.has(entry.id));
+  // Another viewer's entry of the same item keeps its copy (the manager leaves it on the device).
+  return list.filter(entry => !owned.includes(entry));
 }

@@ -242,6 +242,7 @@ export function useHeaderDownloads({
             ...page.film,
             filmId: page.film.id as Id,
             filmTitle: page.film.title,
+            userID: page.ownerId,
           }),
         );
       const deleted = await downloads.remove(page.film.id as Id, () =>
@@ -258,7 +259,13 @@ export function useHeaderDownloads({
         continue;
       }
       if (await downloads.remove(episode.id as Id)) {
-        dispatch(removeSerieDownload({ serieId: page.film.id as Id, videoId: episode.id as Id }));
+        dispatch(
+          removeSerieDownload({
+            serieId: page.film.id as Id,
+            videoId: episode.id as Id,
+            userID: page.ownerId,
+          }),
+        );
         setAllowCancel(false);
       } else {
         failed();

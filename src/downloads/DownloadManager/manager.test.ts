@@ -5,7 +5,11 @@ import type { DownloadListener, DownloadQueueEntry } from './types';
 
 type Listener = (state: string) => void;
 
-function setup(os: 'android' | 'ios' = 'android', stored: unknown = null) {
+function setup(
+  os: 'android' | 'ios' = 'android',
+  stored: unknown = null,
+  state: object = { generalConstants: { userId: 42 } },
+) {
   const fake = new FakeDownloadModule(os);
   const storage = new Map<string, unknown>();
   if (stored !== null) {
@@ -36,7 +40,7 @@ function setup(os: 'android' | 'ios' = 'android', stored: unknown = null) {
       setInterval: (fn, ms) => setInterval(fn, ms),
       clearInterval: handle => clearInterval(handle as ReturnType<typeof setInterval>),
     },
-    getState: () => ({ generalConstants: { userId: 42 } }),
+    getState: () => state,
     dispatch,
     attribution,
     dropPositions,
@@ -498,5 +502,40 @@ describe('stopping the manager', () => {
     expect(t.dispatch).not.toHaveBeenCalled();
     expect(t.events).toEqual([]);
     expect(t.storage.has(DownloadConstants.DOWNLOAD_KEY_STORAGE)).toBe(false);
+  });
+});
+
+describe('deleting an item another viewer also downloaded', () => {
+  const downloads = (...entries: object[]) => ({
+    generalConstants: { userId: 42 },
+    filmsState: { downloadFilms: entries },
+  });
+
+  it.each([
+    ['a program of another viewer', [{ filmId: 1, userID: 7 }], false],
+    [
+      'an episode of another viewer',
+      [{ type: 'serie', userID: '7', videos: [{ filmId: '1' }] }],
+      false,
+    ],
+    ['only the viewer holds it', [{ filmId: 1, userID: '42' }], true],
+  ])('keeps the stored copy when %s', async (_name, entries, deletesCopy) => {
+    const t = setup('android', null, downloads(...entries));
+    await settle();
+    const deleted = t.manager.delete(1);
+    await settle();
+    expect(await deleted).toBe(true);
+    expect(t.fake.ops().includes('deleteDownloadedVideo')).toBe(deletesCopy);
+  });
+
+  it('lets a queued "Downloaded" entry go without deleting the copy', async () => {
+    const t = setup('android', null, downloads({ filmId: 1, userID: 7 }));
+    await settle();
+    t.manager.download(entry(1));
+    t.emit(DownloadConstants.VIDEO_STATE_AVAILABLE_EVENT, { id: '1', state: 'Downloaded' });
+    await settle();
+    expect(await t.manager.delete(1)).toBe(true);
+    expect(t.manager.queue).toEqual([]);
+    expect(t.fake.ops()).not.toContain('deleteDownloadedVideo');
   });
 });

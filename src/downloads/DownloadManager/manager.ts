@@ -11,14 +11,21 @@ import type { DownloadFailureReason, DownloadModule } from '../../platform/downl
 import { setAtLeastOneDownloaded, setIfDownloadingQueueEmptyOrNot } from '../../store/app/actions';
 import { DOWNLOAD, DOWNLOAD_TICK_MS, DownloadConstants, sameDownloadId } from '../constants';
 import type { DownloadListener, DownloadManagerClass, DownloadQueueEntry } from './types';
+import type { DownloadEntry } from '../../api/filmsTypes';
+import { downloadOwnerId } from '../model/owner';
 import type { RootState } from '../../store/rootReducer';
 import type { StoreAction as Action } from '../../store/storeAction';
 
 type Id = number | string;
 
-/** What the manager reads of the store: the remembered user, whose downloads it names. */
+/**
+ * What the manager reads of the store: the remembered user, whose downloads it names, the
+ * signed-in viewer and the stored downloads of every viewer of the device.
+ */
 interface ManagerStoreView {
   generalConstants?: Partial<Pick<RootState['generalConstants'], 'userId'>>;
+  AppState?: Partial<Pick<RootState['AppState'], 'user' | 'customer'>> | null;
+  filmsState?: { downloadFilms?: readonly DownloadEntry[] } | null;
 }
 
 /** Attribution event names of downloads. */
@@ -398,11 +405,30 @@ export class DownloadManagerImpl implements DownloadManagerClass {
     }
   }
 
+  /**
+   * Whether a viewer other than the signed-in one has the item among their downloads: the one
+   * stored copy on the device is theirs too, and stays.
+   */
+  private heldByAnotherViewer(id: Id): boolean {
+    const state = this.deps.getState();
+    const viewer = String(downloadOwnerId(state));
+    return (state?.filmsState?.downloadFilms ?? []).some(
+      stored =>
+        String(stored?.userID ?? '').trim() !== viewer &&
+        (sameDownloadId(stored?.filmId, id) ||
+          (stored?.videos ?? []).some(video => sameDownloadId(video?.filmId, id))),
+    );
+  }
+
   async delete(id: Id, logout = false): Promise<boolean> {
     const entry = this.queue.find(e => sameDownloadId(e.filmId, id));
+    const keepCopy = this.heldByAnotherViewer(id);
     let result: boolean;
     if (!entry) {
-      result = await this.deleteNative(id);
+      result = keepCopy || (await this.deleteNative(id));
+    } else if (entry.status === DOWNLOAD.DOWNLOADED && keepCopy) {
+      this.removeFirst(id);
+      result = true;
     } else if (entry.status === DOWNLOAD.DOWNLOADING) {
       result = await this.cancelNative(entry, logout);
       if (result) {

@@ -230,7 +230,13 @@ export function EpisodeItem(props: EpisodeItemProps) {
       return;
     }
     if (removed) {
-      dispatch(removeSerieDownload({ serieId: serie.id as Id, videoId: item.id as Id }));
+      dispatch(
+        removeSerieDownload({
+          serieId: serie.id as Id,
+          videoId: item.id as Id,
+          userID: latest.current.ownerId,
+        }),
+      );
     } else {
       // the copy is still on the device: its record stays
       dispatch(snackbarShow(translate(StringCode.DeleingError), 'warning'));

@@ -134,7 +134,13 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     const current = latest.current.inputs;
     const item = current.film;
     if (item?.type === FILM.TYPE.EPISODE) {
-      dispatch(removeSerieDownload({ serieId: current.serie?.id, videoId: item.filmId }));
+      dispatch(
+        removeSerieDownload({
+          serieId: current.serie?.id,
+          videoId: item.filmId,
+          userID: current.serie?.userID,
+        }),
+      );
       current.delete?.();
     } else {
       // a stored program entry, named by its video's id
@@ -363,7 +369,9 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
 
   const deleteDownloadSerie = async () => {
     const current = latest.current;
-    const entry = current.downloadFilms.find(e => e.id === film.id);
+    const entry = current.downloadFilms.find(
+      e => e.id === film.id && String(e.userID ?? '') === String(film.userID ?? ''),
+    );
     if (!entry) {
       return;
     }
@@ -371,7 +379,9 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     for (const video of entry.videos ?? []) {
       if (await downloads.remove(video.filmId)) {
         // each deleted episode leaves the stored entry at once
-        dispatch(removeSerieDownload({ serieId: entry.id, videoId: video.filmId }));
+        dispatch(
+          removeSerieDownload({ serieId: entry.id, videoId: video.filmId, userID: entry.userID }),
+        );
       } else {
         failed = true;
       }
