@@ -441,6 +441,14 @@ export function createDownloadModule(): DownloadModule {
     os: 'android',
     module,
     events,
+    // unlike the state answers, a store that cannot be read fails here rather than reading empty
+    listStored: async () => {
+      if (!('indexedDB' in globalThis)) {
+        throw new Error('no offline store');
+      }
+      const items = await withStorage(storage => storage.list());
+      return items.filter(item => !item.isIncomplete).map(idOf).filter(id => id !== '');
+    },
     // shaka-player takes a while to load and start, and the database to open: done when the
     // page is idle, so neither the screen being drawn nor the first download waits for them
     warmUp: () =>
