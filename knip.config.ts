@@ -1,47 +1,8 @@
 /**
- * The unused-export check run by `npm test`: an export that nothing imports (code, tests, the
- * web and native entries, the platform fakes Jest resolves) fails it.
+ * The unused-code check run by `npm test`: a file, an export or a dependency that nothing uses
+ * (code, tests, the web and native entries, the platform fakes Jest resolves, the scripts) fails it.
  */
 import type { KnipConfig } from 'knip';
-
-/**
- * Files that still have exports nothing imports, to be cleared by their owners: the list may only
- * shrink. A file leaves it once `npx knip` finds nothing in it.
- */
-const UNUSED_EXPORTS_TO_CLEAR = [
-  'sim/index.ts',
-  'src/Images/Icons.ts',
-  'src/Images/vectors/glyphs.ts',
-  'src/Images/vectors/index.ts',
-  'src/api/ApiClient.ts',
-  'src/api/collectionsApi.ts',
-  'src/api/favoritesCache.ts',
-  'src/api/social/apple.ts',
-  'src/api/social/index.ts',
-  'src/api/tokens.ts',
-  'src/api/userTypes.ts',
-  'src/common/routes.ts',
-  'src/i18n/index.ts',
-  'src/i18n/stringCode.ts',
-  'src/platform/appTracking/index.ts',
-  'src/platform/appleSignIn/index.ts',
-  'src/platform/attribution/index.ts',
-  'src/platform/cast/index.ts',
-  'src/platform/crashReporter/index.ts',
-  'src/platform/deviceInfo/index.ts',
-  'src/platform/facebookLogin/index.ts',
-  'src/platform/googleCast/index.ts',
-  'src/platform/googleSignIn/index.ts',
-  'src/platform/inAppBrowser/index.ts',
-  'src/platform/keepAwake/index.ts',
-  'src/platform/locale/index.ts',
-  'src/platform/push/index.ts',
-  'src/platform/smartAd/index.ts',
-  'src/platform/smartAd/types.ts',
-  'src/platform/statusBar/index.ts',
-  'src/platform/systemNavigation/index.ts',
-  'src/theme/fonts.ts',
-];
 
 const config: KnipConfig = {
   entry: [
@@ -55,6 +16,10 @@ const config: KnipConfig = {
     'sim/**/*.test.ts',
     'scripts/**/*.test.ts',
     'src/platform/**/fake.ts',
+    // run by hand to redraw the bundled pictures
+    'src/Images/tools/*.ts',
+    // a type-level check of the content rules' state against the store, read by the type checker only
+    'src/store/contentRulesCheck.ts',
   ],
   project: [
     'src/**/*.{ts,tsx}',
@@ -64,12 +29,22 @@ const config: KnipConfig = {
     'e2e/**/*.ts',
     'jest/**/*.{js,ts}',
   ],
-  ignore: ['src/config/settings.ts', 'sim/fixtures/**'],
+  ignoreDependencies: [
+    // the web build's aliases for react-native and react-native-linear-gradient (vite.config.mts)
+    'react-native-web',
+    'react-native-web-linear-gradient',
+    // imported by libraries that do not declare them: react-native-svg's asset lookup, and
+    // markdown-it (under react-native-markdown-display) in the browser, which has no Node punycode
+    '@react-native/assets-registry',
+    'punycode',
+    // the push stand-in's device side; not installed here (see the README)
+    '@react-native-firebase/in-app-messaging',
+    '@react-native-firebase/messaging',
+  ],
   ignoreExportsUsedInFile: true,
   ignoreIssues: {
     // the creators make the store's action union, also for actions only a reducer case names
     'src/store/*/actions.ts': ['exports'],
-    ...Object.fromEntries(UNUSED_EXPORTS_TO_CLEAR.map(file => [file, ['exports', 'types']])),
   },
 };
 

@@ -1,7 +1,6 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import type { OutputBundle, OutputChunk } from 'rolldown';
 
 /**
  * The web entry evaluates its steps one after another (web/main.tsx); the page fetches the
@@ -19,8 +18,8 @@ function preloadBootSteps(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const entry = context.chunk as OutputChunk | undefined;
-        const bundle = context.bundle as OutputBundle | undefined;
+        const entry = context.chunk as Rolldown.OutputChunk | undefined;
+        const bundle = context.bundle as Rolldown.OutputBundle | undefined;
         if (!entry || !bundle) {
           return [];
         }

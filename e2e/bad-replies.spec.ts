@@ -37,47 +37,67 @@ async function blockIds(page: Page): Promise<number[]> {
     .evaluateAll(nodes => nodes.map(node => Number(node.getAttribute('data-testid')!.slice(11))));
 }
 
-test('a restart after replies without results shows the same home and configuration', async () => {
-  const { page, context, problems } = await openPage(stack.browser, PHONE);
-  await rememberUser(page, stack.appUrl);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('row-103').waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-  const shown = await blockIds(page);
-  const before = await keptOnDevice(page);
-  assert.ok(shown.length > 0);
-  assert.ok(before.configuration.platformName);
+/** "success" page templates that hold no blocks the app can use. */
+const TEMPLATES_WITHOUT_BLOCKS: Array<[string, unknown]> = [
+  ['results that are a list', [null]],
+  // the home template's own colours, which a reply without blocks still applies
+  [
+    'results without blocks',
+    { header: { background_color: '#101010' }, footer: { background_color: '#1F2A44' } },
+  ],
+  [
+    'blocks that are null',
+    {
+      header: { background_color: '#101010' },
+      footer: { background_color: '#1F2A44' },
+      blocks: null,
+    },
+  ],
+];
 
-  // from now on the platform record and the page templates are "success" with nothing usable
-  await page.route(/\/platforms\/\d+$/, route =>
-    route.fulfill({ json: { status: 'success', results: null, message: null, error: null } }),
-  );
-  await page.route(/\/templates\?/, route =>
-    route.fulfill({ json: { status: 'success', results: [null], message: null, error: null } }),
-  );
-  for (const round of [1, 2]) {
-    await page.reload();
+for (const [kind, results] of TEMPLATES_WITHOUT_BLOCKS) {
+  test(`a restart after replies without results (templates: ${kind}) shows the same home and configuration`, async () => {
+    const { page, context, problems } = await openPage(stack.browser, PHONE);
+    await rememberUser(page, stack.appUrl);
+    await page.goto(stack.appUrl);
     await page.getByTestId('row-103').waitFor();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
-    // the same blocks in the same order (the list may have revealed the next ones meanwhile)
-    const drawn = await blockIds(page);
-    assert.deepEqual(drawn.slice(0, shown.length), shown, `home after restart ${round}`);
-    const kept = await keptOnDevice(page);
-    const { homeCopy: keptCopies, ...keptRest } = kept;
-    const { homeCopy: copiesBefore, ...restBefore } = before;
-    assert.deepEqual(keptRest, restBefore, `kept on the device after restart ${round}`);
-    // every copy held before is still held, unchanged (blocks revealed since add their own)
-    const copies = new Map(keptCopies);
-    for (const [key, value] of copiesBefore) {
-      assert.equal(copies.get(key), value, `${key} after restart ${round}`);
-    }
-  }
-  await expectAccessible(page, 'Accueil');
-  await screenshot(page, 'home-after-bad-replies');
+    const shown = await blockIds(page);
+    const before = await keptOnDevice(page);
+    assert.ok(shown.length > 0);
+    assert.ok(before.configuration.platformName);
 
-  const pageErrors = problems.filter(problem => problem.startsWith('page error'));
-  assert.deepEqual(pageErrors, []);
-  await context.close();
-});
+    // from now on the platform record and the page templates are "success" with nothing usable
+    await page.route(/\/platforms\/\d+$/, route =>
+      route.fulfill({ json: { status: 'success', results: null, message: null, error: null } }),
+    );
+    await page.route(/\/templates\?/, route =>
+      route.fulfill({ json: { status: 'success', results, message: null, error: null } }),
+    );
+    for (const round of [1, 2]) {
+      await page.reload();
+      await page.getByTestId('row-103').waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      // the same blocks in the same order (the list may have revealed the next ones meanwhile)
+      const drawn = await blockIds(page);
+      assert.deepEqual(drawn.slice(0, shown.length), shown, `home after restart ${round}`);
+      const kept = await keptOnDevice(page);
+      const { homeCopy: keptCopies, ...keptRest } = kept;
+      const { homeCopy: copiesBefore, ...restBefore } = before;
+      assert.deepEqual(keptRest, restBefore, `kept on the device after restart ${round}`);
+      // every copy held before is still held, unchanged (blocks revealed since add their own)
+      const copies = new Map(keptCopies);
+      for (const [key, value] of copiesBefore) {
+        assert.equal(copies.get(key), value, `${key} after restart ${round}`);
+      }
+    }
+    await expectAccessible(page, 'Accueil');
+    await screenshot(page, `home-after-bad-replies-${kind.replaceAll(' ', '-')}`);
+
+    const pageErrors = problems.filter(problem => problem.startsWith('page error'));
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}

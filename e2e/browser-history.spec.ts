@@ -121,3 +121,48 @@ test('back closes a popup and the filter drawer, and the screen under them stays
   await page.getByTestId('row-103').waitFor();
   await context.close();
 });
+
+for (const [device, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test(`${device}: the filter drawer closed by a tap beside it, twice, leaves no dead back press`, async () => {
+    const { page, context } = await openPage(stack.browser, viewport);
+    await openHome(page);
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByText('77 contents').waitFor();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="explorer-filter-button"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+    const entries = () => page.evaluate(() => window.history.length);
+    const before = await entries();
+    for (let round = 0; round < 2; round += 1) {
+      await page.getByTestId('explorer-filter-button').click();
+      await page.getByTestId('filter-list').waitFor();
+      if (round === 1) {
+        await expectAccessible(page, 'filter drawer opened again');
+        await screenshot(page, `history-drawer-reopened-${device}`);
+      }
+      await page.getByTestId('drawer-backdrop').click({ position: { x: 10, y: 300 } });
+      await page.getByTestId('filter-list').waitFor({ state: 'detached' });
+      await page.waitForTimeout(400);
+      // closed, the drawer leaves no entry of its own on top
+      assert.equal(
+        await page.evaluate(
+          () => (window.history.state as { pellixBackGuard?: boolean } | null)?.pellixBackGuard,
+        ),
+        undefined,
+        `a guard left on top after round ${round + 1}`,
+      );
+    }
+    assert.ok((await entries()) <= before + 2, 'the closed drawer left entries behind');
+    // the one back press from the tab goes back to the home
+    await page.goBack();
+    await page.getByTestId('row-103').waitFor({ timeout: 3000 });
+    assert.equal(path(page), '/');
+    await context.close();
+  });
+}

@@ -16,6 +16,7 @@ import {
   screenshot,
   serveHomeTemplate,
   setUpStack,
+  TABLET,
 } from './harness';
 
 const stack = setUpStack();
@@ -120,13 +121,34 @@ test('next episode, skip intro, next season and the recommendations of a serie',
     await waitForOpen(count);
     await restarts(page);
   }
-  await playFrom(page, 22);
+  await playFrom(page, 21);
+  // the viewer brings the bars up just before the end: the layer opens while they show
+  await page.mouse.click(PHONE.width * 0.1, PHONE.height * 0.45);
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="player-close"]')?.getBoundingClientRect();
+    return !!box && box.x >= 0;
+  });
   const layer = page.getByTestId('player-recommendations-overlay');
   await layer.waitFor({ timeout: 15000 });
   await page.getByTestId('recommendation-card').first().waitFor();
   assert.equal(await page.getByTestId('next-season').count(), 0);
+  // only the layer's own close control shows: the bars went when it opened
+  const closeInView = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[aria-label^="Close"]')].filter(element => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.x >= 0 && box.x < window.innerWidth;
+      }).length,
+  );
+  assert.equal(closeInView, 1, 'one close control in view');
+  const slider = await page.getByTestId('player-slider').boundingBox();
+  assert.ok(!slider || slider.x < 0, 'the slider is not drawn under the cards');
   await expectAccessible(page, 'player (recommendations)');
   await screenshot(page, 'end-of-item-recommendations');
+  await page.setViewportSize(TABLET);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'end-of-item-tablet-recommendations');
+  await page.setViewportSize(PHONE);
 
   const pick = layer.getByTestId('recommendation-card').first();
   await pick.click();

@@ -6,7 +6,7 @@
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import {
   expectAccessible,
   openPage,
@@ -213,5 +213,73 @@ test('the tablet wall of thumbnails, its drawer and the offline filter button', 
   await page.getByText(NO_NETWORK).waitFor();
   assert.equal(await page.getByTestId('filter-list').count(), 0);
   await context.setOffline(false);
+  await context.close();
+});
+
+/** First-page answers the wall cannot use, as a route answers them. */
+const UNUSABLE_FIRST_PAGES: Array<[string, (route: Route) => Promise<void>]> = [
+  ['a 500', route => route.fulfill({ status: 500, body: 'down' })],
+  ['a 429', route => route.fulfill({ status: 429, json: {} })],
+  ['null', route => route.fulfill({ contentType: 'application/json', body: 'null' })],
+  ['an empty body', route => route.fulfill({ contentType: 'application/json', body: '' })],
+  [
+    'truncated JSON',
+    route => route.fulfill({ contentType: 'application/json', body: '{"status":"succ' }),
+  ],
+  ['a record without a status', route => route.fulfill({ json: {} })],
+  ['a list', route => route.fulfill({ json: [] })],
+  [
+    'results of the wrong kind',
+    route => route.fulfill({ json: { status: 'success', results: 'x' } }),
+  ],
+  ['an aborted request', route => route.abort()],
+];
+
+for (const [kind, answer] of UNUSABLE_FIRST_PAGES) {
+  test(`a first page answered with ${kind} is told with a retry that brings the wall`, async () => {
+    const { page, context, expectErrors } = await openPage(stack.browser, PHONE);
+    // what the browser logs of the failed replies the test serves
+    expectErrors(/Failed to load resource/);
+    await page.route(/\/api\/v2\.0\/programs\/search\?/, answer);
+    await openExplorer(page);
+    await page.getByTestId('explorer-error').waitFor();
+    assert.equal(await page.getByTestId('list-loading').count(), 0);
+    if (kind === 'a 500') {
+      await expectAccessible(page, 'Explorer wall whose first page failed');
+      await screenshot(page, 'explorer-first-page-failed-phone');
+    }
+    await page.unroute(/\/api\/v2\.0\/programs\/search\?/);
+    await page.getByTestId('explorer-error-retry').click();
+    await page.getByTestId('explorer-wall-list').getByTestId('poster-tile').first().waitFor();
+    assert.equal(await page.getByTestId('explorer-error').count(), 0);
+    await context.close();
+  });
+}
+
+test('tablet: a failed first page is told, an empty one shows the no-result view', async () => {
+  const { page, context, expectErrors } = await openPage(stack.browser, TABLET);
+  expectErrors(/Failed to load resource/);
+  await page.route(/\/api\/v2\.0\/programs\/search\?/, route =>
+    route.fulfill({ status: 500, body: 'down' }),
+  );
+  await openExplorer(page);
+  await page.getByTestId('explorer-error').waitFor();
+  await expectAccessible(page, 'Explorer wall whose first page failed (tablet)');
+  await screenshot(page, 'explorer-first-page-failed-tablet');
+
+  await page.unroute(/\/api\/v2\.0\/programs\/search\?/);
+  await page.route(/\/api\/v2\.0\/programs\/search\?/, route =>
+    route.fulfill({
+      json: {
+        status: 'success',
+        results: { data: [], meta: { pagination: { current_page: 1, total_pages: 1, total: 0 } } },
+      },
+    }),
+  );
+  await page.getByTestId('explorer-error-retry').click();
+  await page.getByTestId('explorer-no-result').waitFor();
+  assert.equal(await page.getByTestId('list-loading').count(), 0);
+  await expectAccessible(page, 'Explorer wall with an empty catalogue (tablet)');
+  await screenshot(page, 'explorer-empty-catalogue-tablet');
   await context.close();
 });

@@ -59,6 +59,31 @@ test('a first start whose platform record hangs ends on the connection issue, wh
   await context.close();
 });
 
+for (const [device, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test(`${device}: a first start whose platform record is refused ends on the connection issue, whose retry starts the app`, async () => {
+    const { page, context, problems } = await openPage(stack.browser, viewport);
+    let refused = 0;
+    await page.route(/\/api\/platforms\/171$/, route => {
+      refused += 1;
+      return route.fulfill({ json: { status: 'error', results: null, message: 'maintenance' } });
+    });
+    await page.goto(stack.appUrl);
+    await page.getByTestId('connexion-issue').waitFor();
+    assert.ok(refused >= 2, 'the record was asked for again before the app gave up');
+    await expectAccessible(page, 'connection issue after a refused platform record');
+    await screenshot(page, `faults-${device}-splash-record-refused`);
+
+    await page.unroute(/\/api\/platforms\/171$/);
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await page.getByTestId('landing-screen').waitFor();
+    assert.deepEqual(unexpected(problems, /platforms\/171/), []);
+    await context.close();
+  });
+}
+
 test('damaged stored slices and an unreadable billing reply leave a usable home and profile', async () => {
   const { page, context, problems } = await openPage(stack.browser, PHONE);
   await rememberUser(page, stack.appUrl);
@@ -146,3 +171,38 @@ test('tablet: a serie page whose record fails and a failed search each offer to 
   assert.deepEqual(unexpected(problems, /series\/2010/), []);
   await context.close();
 });
+
+for (const [device, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test(`${device}: stored colours that are not text leave the home and the Explorer drawn`, async () => {
+    const { page, context, problems } = await openPage(stack.browser, viewport);
+    await rememberUser(page, stack.appUrl);
+    // still on the blank page of the app's origin: the stored colours are damaged
+    await page.evaluate(() =>
+      window.localStorage.setItem(
+        'PLATFORM_COLOR_171',
+        JSON.stringify({ header: 5, footer: { colour: '#222222' }, splashScreen: [1] }),
+      ),
+    );
+    await page.goto(stack.appUrl);
+    await page.getByTestId('home-list').waitFor();
+    await page.getByTestId('header-search').first().waitFor();
+    await page.getByTestId('row-103').waitFor();
+    assert.equal(await page.getByTestId('screen-error').count(), 0);
+    await expectAccessible(page, 'home with damaged stored colours');
+    await screenshot(page, `faults-${device}-home-damaged-colours`);
+
+    await page.getByTestId('tab-Explorer').click();
+    await page.getByTestId('explorer-wall-list').getByTestId('poster-tile').first().waitFor();
+    assert.equal(await page.getByTestId('screen-error').count(), 0);
+    await expectAccessible(page, 'Explorer with damaged stored colours');
+    await screenshot(page, `faults-${device}-explorer-damaged-colours`);
+    assert.deepEqual(
+      problems.filter(problem => problem.startsWith('page error')),
+      [],
+    );
+    await context.close();
+  });
+}

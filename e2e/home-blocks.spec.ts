@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  expectAccessible,
   openPage,
   PHONE,
   rememberUser,
@@ -262,3 +263,50 @@ test('the home blocks on a tablet', async () => {
   await screenshot(page, 'home-blocks-xl-tablet');
   await context.close();
 });
+
+type BlockResults = {
+  items: Array<{ title?: unknown; configuration: { subtitles: Array<{ value: unknown }> } }>;
+};
+
+/** Answers a block request with the simulator's reply changed by `change`. */
+async function alterBlock(
+  page: Page,
+  id: number,
+  change: (results: BlockResults) => void,
+): Promise<void> {
+  await page.route(new RegExp(`/blocks/${id}(\\?|$)`), async route => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { results: BlockResults };
+    change(reply.results);
+    await route.fulfill({ response, json: reply });
+  });
+}
+
+for (const [device, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test(`${device}: texts of the wrong kind are left out, never drawn as "[object Object]"`, async () => {
+    const { page, context } = await openPage(stack.browser, viewport);
+    await alterBlock(page, 101, results => {
+      results.items[0].title = { es: 'Título' };
+    });
+    await alterBlock(page, 924, results => {
+      results.items[0].configuration.subtitles[0].value = { es: 'Especial' };
+    });
+    await serveHomeTemplate(page, [
+      { id: 101, type: 'carousel', active: 1, title: 'Block 101' },
+      { id: 924, type: 'row-full-banners', active: 1, title: 'Block 924' },
+    ]);
+    await rememberUser(page, stack.appUrl);
+    await page.goto(stack.appUrl);
+    await page.getByTestId('home-block-101').getByTestId('carousel').waitFor();
+    await page.getByTestId('home-block-924').getByText('Lo mejor de la temporada').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByText('[object Object]').count(), 0);
+    assert.equal(await page.getByText('Especial festivales').count(), 0);
+    await expectAccessible(page, 'home with texts of the wrong kind');
+    await screenshot(page, `home-blocks-wrong-texts-${device}`);
+    await context.close();
+  });
+}

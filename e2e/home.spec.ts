@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  expectAccessible,
   openPage,
   PHONE,
   rememberUser,
@@ -16,6 +17,7 @@ import {
   serveHomeTemplate,
   TABLET,
   setUpStack,
+  signIn,
 } from './harness';
 
 const stack = setUpStack();
@@ -197,3 +199,27 @@ test('the home tab on a tablet', async () => {
   await screenshot(page, 'home-tablet');
   await context.close();
 });
+
+for (const [device, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test(`${device}: a first home whose template fails is told, and its retry draws the home`, async () => {
+    const { page, context, expectErrors } = await openPage(stack.browser, viewport);
+    // what the browser logs of the failed replies the test serves
+    expectErrors(/status of 500/);
+    const home = /\/templates\?name=home/;
+    await page.route(home, route => route.fulfill({ status: 500, body: 'down' }));
+    await signIn(page, stack.appUrl);
+    await page.getByTestId('home-error').waitFor();
+    assert.equal(await page.locator('[data-testid^="home-block-"]').count(), 0);
+    await expectAccessible(page, 'home whose template failed');
+    await screenshot(page, `home-first-template-failed-${device}`);
+
+    await page.unroute(home);
+    await page.getByTestId('home-error-retry').click();
+    await page.getByTestId('row-103').waitFor();
+    assert.equal(await page.getByTestId('home-error').count(), 0);
+    await context.close();
+  });
+}

@@ -1,15 +1,16 @@
 /*
  * The web build's offline shell: once the app has run online, a reload with every request cut
  * (the app's own origin included) starts the app; a remembered viewer lands on the Download tab
- * and plays a download. A new build is picked up at the next online start, and the page runs on
- * it whole.
+ * and plays a download. A first visit whose network went before the shell was stored stores it
+ * once the network is back, on the page as it stands. A new build is picked up at the next online
+ * start, and the page runs on it whole.
  */
 import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer';
 import {
   expectAccessible,
@@ -75,6 +76,45 @@ test('with the network cut, a reload starts a remembered viewer on the Download 
   await page.getByTestId('player-screen').waitFor();
   await playsPast(page, 1);
   await screenshot(page, 'offline-start-player');
+  await context.close();
+});
+
+test('a first visit cut off before the shell was stored stores it once the network is back, without a reload', async () => {
+  const { page, context } = await openPage(stack.browser, PHONE, { offlineShell: true });
+  // the network goes while the page fetches the code that registers the worker
+  let held: Route | null = null;
+  await page.route(/\/virtual_pwa-register-[^/]+\.js$/, async route => {
+    if (held) {
+      await route.continue();
+      return;
+    }
+    held = route;
+  });
+  await page.goto(stack.appUrl);
+  await page.getByTestId('landing-screen').waitFor();
+  for (let wait = 0; wait < 100 && !held; wait += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok(held, 'the page never asked for its worker');
+  await context.setOffline(true);
+  await (held as Route).abort('internetdisconnected');
+  await page.waitForTimeout(1000);
+  assert.equal(await page.evaluate(() => navigator.serviceWorker.getRegistration()), undefined);
+
+  // the page the viewer has in front of them is kept: a reload would lose this mark
+  await page.evaluate(() => document.body.setAttribute('data-visit', 'first'));
+  await context.setOffline(false);
+  await waitForOfflineShell(page);
+  assert.equal(await page.locator('body[data-visit="first"]').count(), 1);
+  await page.getByTestId('landing-screen').waitFor();
+
+  // the shell is whole: the app starts with the network cut
+  await page.unrouteAll();
+  await context.setOffline(true);
+  await page.reload();
+  // the app's own screen, not the browser's error page
+  await page.getByTestId('login-offline').or(page.getByTestId('connexion-issue')).waitFor();
+  await expectAccessible(page, 'offline start after a first visit cut short');
   await context.close();
 });
 

@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   expectAccessible,
+  expectErrors,
   openPage,
   PHONE,
   rememberUser,
@@ -242,4 +243,65 @@ test('a serie opens its page: combined header on a phone, template 1 on a tablet
   await tablet.page.waitForLoadState('networkidle');
   await screenshot(tablet.page, 'serie-tablet-template-1');
   await tablet.context.close();
+});
+
+/** The program's record: "Verano en Cádiz" (1002). */
+const RECORD = /\/api\/v2\.0\/programs\/1002\?/;
+
+test('phone: a program opened by its address whose record hangs ends on the error view, whose retry shows the page', async () => {
+  const { page, context, problems } = await openPage(stack.browser, PHONE);
+  await rememberUser(page, stack.appUrl);
+  await page.clock.install();
+  let asked = 0;
+  await page.route(RECORD, () => {
+    asked += 1; // never answered: the page gives up on its own
+  });
+  await page.goto(new URL('/program/1002', stack.appUrl).href);
+  await page.getByTestId('program-loading').waitFor();
+  const error = page.getByTestId('program-error');
+  for (let step = 0; step < 6 && !(await error.isVisible()); step += 1) {
+    for (let wait = 0; wait < 200 && asked === 0; wait += 1) {
+      await page.waitForTimeout(50);
+    }
+    await page.clock.fastForward(10_000);
+    await page.waitForTimeout(300);
+  }
+  await error.getByRole('button', { name: 'TRY AGAIN' }).waitFor();
+  // no half page under it: no placeholder play circle, no buttons that do nothing
+  assert.equal(await page.getByTestId('program-page').count(), 0);
+  await page.getByTestId('program-close').waitFor();
+  await expectAccessible(page, 'program opened by its address, record not come');
+  await screenshot(page, 'program-phone-address-error');
+
+  await page.unroute(RECORD);
+  await error.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await page.getByTestId('program-title').getByText('Verano en Cádiz').waitFor();
+  await page.getByTestId('detail-header').waitFor();
+  assert.deepEqual(
+    problems.filter(problem => !RECORD.test(problem)),
+    [],
+  );
+  await context.close();
+});
+
+test('tablet: a program opened by its address whose record fails ends on the error view, whose retry shows the page', async () => {
+  const { page, context } = await openPage(stack.browser, TABLET);
+  expectErrors(page, /status of 500 \(Internal Server Error\)/);
+  await rememberUser(page, stack.appUrl);
+  await page.route(RECORD, route =>
+    route.fulfill({ status: 500, json: { status: 'error', results: null, message: 'down' } }),
+  );
+  await page.goto(new URL('/program/1002', stack.appUrl).href);
+  const error = page.getByTestId('program-error');
+  await error.getByRole('button', { name: 'TRY AGAIN' }).waitFor();
+  assert.equal(await page.getByTestId('program-page').count(), 0);
+  await expectAccessible(page, 'program opened by its address, record failed (tablet)');
+  await screenshot(page, 'program-tablet-address-error');
+
+  await page.unroute(RECORD);
+  await error.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await page.getByTestId('program-title').getByText('Verano en Cádiz').waitFor();
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'program-tablet-address-retried');
+  await context.close();
 });

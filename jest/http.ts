@@ -1,10 +1,8 @@
 /**
- * Counts the app's HTTP requests under way in the running test file, through `fetch` and axios
- * alike, so that tests can wait for the answers rather than for a guessed time. A fetch request
+ * Counts the app's HTTP requests under way in the running test file (all of them go through
+ * `fetch`), so that tests can wait for the answers rather than for a guessed time. A request
  * counts until its reply has come and, after that, while its body is being read.
  */
-import axios, { type AxiosAdapter } from 'axios';
-
 const inFlight = new Set<Promise<unknown>>();
 let started = 0;
 let installed = false;
@@ -19,7 +17,7 @@ function track<T>(work: Promise<T>): Promise<T> {
 
 const BODY_READERS = ['json', 'text', 'arrayBuffer', 'blob'] as const;
 
-/** Wraps the global `fetch` and axios's default adapter; later calls change nothing. */
+/** Wraps the global `fetch`; later calls change nothing. */
 export function trackHttp(): void {
   if (installed) {
     return;
@@ -41,8 +39,6 @@ export function trackHttp(): void {
         }),
       )) as typeof fetch;
   }
-  const adapter: AxiosAdapter = axios.getAdapter(axios.defaults.adapter);
-  axios.defaults.adapter = config => track(adapter(config));
 }
 
 /** How many requests are under way. */

@@ -34,6 +34,7 @@ jest.mock('../src/platform/statusBar', () => require('../src/platform/statusBar/
 jest.mock('../src/platform/appTracking', () => require('../src/platform/appTracking/fake'));
 jest.mock('../src/platform/player', () => require('../src/platform/player/fake'));
 jest.mock('../src/platform/keepAwake', () => require('../src/platform/keepAwake/fake'));
+jest.mock('../src/platform/offlineFiles', () => require('../src/platform/offlineFiles/fake'));
 jest.mock('../src/platform/systemNavigation', () =>
   require('../src/platform/systemNavigation/fake'),
 );

@@ -11,6 +11,7 @@ import { resetFakeInAppBrowser } from '../src/platform/inAppBrowser/fake';
 import { resetFakeLocale } from '../src/platform/locale/fake';
 import { resetFakeSecureStore } from '../src/platform/secureStore/fake';
 import { resetFakeKeepAwake } from '../src/platform/keepAwake/fake';
+import { resetFakeOfflineFiles } from '../src/platform/offlineFiles/fake';
 import { resetFakePlayers } from '../src/platform/player/fake';
 import { resetFakeSystemNavigation } from '../src/platform/systemNavigation/fake';
 
@@ -20,6 +21,7 @@ beforeEach(() => {
   resetFakeLocale();
   resetFakeSecureStore();
   resetFakeKeepAwake();
+  resetFakeOfflineFiles();
   resetFakePlayers();
   resetFakeSystemNavigation();
 });

@@ -32,9 +32,15 @@ async function main(): Promise<void> {
         },
       })
     : undefined;
-  const web = await serveStatic(path.join(__dirname, '..', 'dist'), APP_PORT).catch(() =>
-    serveStatic(path.join(__dirname, '..', 'dist'), 0),
-  );
+  const dist = path.join(__dirname, '..', 'dist');
+  const web = await serveStatic(dist, APP_PORT).catch(async (error: unknown) => {
+    if (!isPortBusy(error)) {
+      throw error;
+    }
+    const served = await serveStatic(dist, 0);
+    console.log(`Port ${APP_PORT} is in use: the app is served on another port instead.`);
+    return served;
+  });
   if (sim) {
     console.log('Service simulator:');
     for (const [name, url] of Object.entries(sim.urls)) {
@@ -52,7 +58,20 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-main().catch(error => {
-  console.error(error);
+function isPortBusy(error: unknown): error is NodeJS.ErrnoException & { port?: number } {
+  return (error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE';
+}
+
+main().catch((error: unknown) => {
+  if (isPortBusy(error)) {
+    // a simulator port: the build settings name it, so another port cannot be picked here
+    const port = error.port ?? /:(\d+)\s*$/.exec(error.message)?.[1] ?? '?';
+    console.error(
+      `Port ${port} on 127.0.0.1 is already in use (another \`npm start\`?). Stop what uses it, ` +
+        'or move the simulator in settings/settings.local.json.',
+    );
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

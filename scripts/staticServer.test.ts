@@ -160,6 +160,43 @@ describe('serveStatic keeps to its root and its methods', () => {
     expect(reply.body.toString()).not.toContain('secret');
   });
 
+  it('serves no file that a link inside the root leads to outside it, and follows links within it', async () => {
+    const linked = mkdtempSync(path.join(os.tmpdir(), 'static-links-'));
+    try {
+      const root = path.join(linked, 'dist');
+      mkdirSync(path.join(root, 'assets'), { recursive: true });
+      mkdirSync(path.join(linked, 'outside'));
+      writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+      writeFileSync(path.join(root, 'assets', 'app-AAAAAAAA.js'), 'export {};');
+      writeFileSync(path.join(linked, 'outside', 'secret.txt'), 'the secret');
+      writeFileSync(path.join(linked, 'outside', 'secret.js'), 'the secret');
+      fs.symlinkSync(path.join(linked, 'outside', 'secret.txt'), path.join(root, 'notes.txt'));
+      fs.symlinkSync(path.join(linked, 'outside'), path.join(root, 'shared'));
+      fs.symlinkSync(path.join('assets', 'app-AAAAAAAA.js'), path.join(root, 'latest.js'));
+      // the root itself reached through a link serves as usual
+      fs.symlinkSync(root, path.join(linked, 'current'));
+      const linkedServer = await serveStatic(path.join(linked, 'current'), 0, '127.0.0.1', settings);
+      try {
+        const at = (p: string) => send('GET', `${linkedServer.url.slice(0, -1)}${p}`);
+        for (const outside of ['/notes.txt', '/shared/secret.txt', '/shared/secret.js']) {
+          const reply = await at(outside);
+          expect([outside, reply.status]).toEqual([outside, 404]);
+          expect(reply.body.toString()).not.toContain('secret');
+        }
+        // a folder outside, asked as an app route, gets the page and nothing of the folder
+        expect((await at('/shared')).body.toString()).toBe('<html>app</html>');
+        const within = await at('/latest.js');
+        expect([within.status, within.body.toString()]).toEqual([200, 'export {};']);
+        expect((await at('/assets/app-AAAAAAAA.js')).status).toBe(200);
+        expect((await at('/')).body.toString()).toBe('<html>app</html>');
+      } finally {
+        await linkedServer.stop();
+      }
+    } finally {
+      rmSync(linked, { recursive: true, force: true });
+    }
+  });
+
   it('answers a missing asset with 404 rather than the page', async () => {
     for (const missing of ['/assets/missing-AAAAAAAA.js', '/favicon.ico', '/sw.js']) {
       const reply = await send('GET', `${server.url.slice(0, -1)}${missing}`);

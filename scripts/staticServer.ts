@@ -4,11 +4,13 @@
  * accepts), compressed once and kept in memory; files whose name carries a content hash are
  * cached by the browser for good, everything else is checked again on each load.
  *
- * Only files inside the root are served, to GET and HEAD only; a missing file with an extension
+ * Only files inside the root are served, to GET and HEAD only: a path is checked once as asked and
+ * again after its links are resolved, so a link inside the root to a file or folder outside it
+ * serves nothing (404); a missing file with an extension
  * (an asset) is a 404, not the page. Every answer carries a Content-Security-Policy that lets the
  * page reach the services of its build settings and nothing else besides its own origin.
  */
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -115,6 +117,15 @@ const isFile = (file: string) => {
   }
 };
 
+/** The path with every link in it resolved; null when it cannot be (gone meanwhile, a loop). */
+const realPathOf = (file: string): string | null => {
+  try {
+    return realpathSync(file);
+  } catch {
+    return null;
+  }
+};
+
 type Cached = { mtimeMs: number; bodies: Partial<Record<Encoding, Buffer>> };
 
 export type StaticServer = { url: string; stop(): Promise<void> };
@@ -126,6 +137,8 @@ export function serveStatic(
   settings: BuildSettings = buildSettings,
 ): Promise<StaticServer> {
   const base = path.resolve(root);
+  // the root itself may be reached through a link: what it holds is compared with where it is
+  const realBase = realPathOf(base) ?? base;
   const cache = new Map<string, Cached>();
   const always = securityHeaders(contentSecurityPolicy(settings));
   const answer = (res: ServerResponse, status: number, extra: Record<string, string> = {}) => {
@@ -180,13 +193,19 @@ export function serveStatic(
       }
       file = path.join(base, 'index.html');
     }
+    // a link may lead out of the root: only what really lies inside it is served
+    const real = realPathOf(file);
+    if (real === null || !isInside(realBase, real)) {
+      answer(res, 404);
+      return;
+    }
     const ext = path.extname(file);
     const encoding = COMPRESSIBLE.has(ext)
       ? chooseEncoding(req.headers['accept-encoding'])
       : 'identity';
     let body: Buffer;
     try {
-      body = bodyOf(file, encoding);
+      body = bodyOf(real, encoding);
     } catch {
       answer(res, 500);
       return;

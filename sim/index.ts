@@ -17,22 +17,10 @@ import { EXAMPLE_SETTINGS, readCredentials, type ClientCredentials } from './set
 import { SimState } from './state';
 import { SERVERS, type RouteModule, type ServerName, type ServiceName } from './types';
 
-export { fail, notFound, ok, paged } from './envelope';
-export type { ApiResponse, PagedResults, Pagination } from './envelope';
-export { readFixture, readFixtureDir } from './fixtures';
+export { paged } from './envelope';
 export { SimState } from './state';
-export type { IpLookupControl, Override, PlatformRecord } from './state';
-export { BASE_PATHS, SERVERS, SERVICES } from './types';
-export type {
-  RouteContext,
-  RouteHandler,
-  RouteModule,
-  RouteRegistrar,
-  RouteResult,
-  ServerName,
-  ServiceName,
-  SimRequest,
-} from './types';
+export type { Override } from './state';
+export type { ServerName, ServiceName, SimRequest } from './types';
 
 export interface SimulatorOptions {
   /** fixed ports by server; the others get a free port */

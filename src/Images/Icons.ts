@@ -72,5 +72,3 @@ export const Icons = {
   OFFLINE: png_offline,
   ROW_ARROW: png_rowArrow,
 } as const;
-
-export default Icons;

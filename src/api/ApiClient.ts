@@ -8,19 +8,10 @@ import type { ApiResponse } from './platformTypes';
 import { query, readJson, send } from './http';
 import { serviceAuthorization } from './tokens';
 
-export {
-  generateToken,
-  getBillingToken,
-  getContentToken,
-  getMediaToken,
-  getPlatformToken,
-  getUserToken,
-} from './tokens';
-export type { ServiceToken } from './tokens';
-export { clearUserData, getUserData, saveUserData, User } from './userData';
+export { generateToken } from './tokens';
+export { clearUserData, getUserData, saveUserData } from './userData';
 export { checkfavoriteFromApi } from './favoritesApi';
 export * from './content';
-export { getResumePlayback, getVideoUrl, setResumePlayback } from './media';
 
 /**
  * The billing customer of a user: the decoded reply, whatever its `status` (its `results` is the

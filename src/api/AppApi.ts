@@ -1,5 +1,6 @@
 /** Requests of the platform service made by the start-up tasks. */
-import { ENVIRONMENT, PLATFORM_ID, type ServiceClient, Token } from '../config';
+import { ENVIRONMENT, PLATFORM_ID, Token } from '../config';
+import { type ServiceClient } from './http';
 import type { ApiResponse, AppInfo, LegalPage, PlatformInfo } from './platformTypes';
 import { serviceAuthorization } from './tokens';
 

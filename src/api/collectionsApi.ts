@@ -55,10 +55,6 @@ export function fetchCollectionDetails(collectionId: Id): Promise<ApiReply> {
   return fetchBaseGetContent(`collections/${segment(collectionId)}`, PLATFORM_ID);
 }
 
-export function fetchCollectionBlock(blockId: Id, platformId: string): Promise<ApiReply> {
-  return fetchBaseGetContent(`blocks/${segment(blockId)}`, platformId);
-}
-
 /** A non-empty `results` means the program is in the user's list. */
 export function fetchIsFavoritedCollection(programId: Id, userId: Id): Promise<ApiReply> {
   const q = query([

@@ -2,8 +2,16 @@
  * `FavoritesApi`: the favourites requests ("/playlists") over the content service client, with
  * `platform`, `transform` and the content token. Ids are encoded into the query.
  */
-import { bodyIfOk, isOnline, query, send, serviceHeaders, serviceOptions } from './http';
-import { BASE_URL_CONTENT, PLATFORM_ID, type ServiceClient, Token } from '../config';
+import {
+  bodyIfOk,
+  isOnline,
+  query,
+  send,
+  type ServiceClient,
+  serviceHeaders,
+  serviceOptions,
+} from './http';
+import { BASE_URL_CONTENT, PLATFORM_ID, Token } from '../config';
 import { isSuccess, isUsableReply } from './replyShape';
 import {
   clearAllFavoriteCaches,

@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readStoredRecord } from './storedJson';
-import { removeAsynStorage, saveAsynStorage } from '../common/storage';
+import { saveAsynStorage } from '../common/storage';
 import type { FavoritesPage } from './favoritesTypes';
 
 type Id = number | string;
@@ -22,10 +22,6 @@ export function saveFavoriteCache(pageKey: string, reply: unknown): Promise<void
 /** The cached page, or null (also when the stored text is unreadable). */
 export function getFavoriteCache(pageKey: string): Promise<FavoritesPage | null> {
   return readStoredRecord<FavoritesPage>(`${pageKey}${FAVORITE_CACHE_KEY}`);
-}
-
-export function clearFavoriteItemFromCache(pageKey: string): Promise<void> {
-  return removeAsynStorage(`${pageKey}${FAVORITE_CACHE_KEY}`);
 }
 
 /**

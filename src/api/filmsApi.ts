@@ -3,8 +3,8 @@
  * templates, a program record, a resume reply (from the media service, through the same client)
  * and the badges.
  */
-import { BASE_URL_MEDIA, PLATFORM_ID, type ServiceClient, Token } from '../config';
-import { type Id, isOnline, query, segment, serviceOptions } from './http';
+import { BASE_URL_MEDIA, PLATFORM_ID, Token } from '../config';
+import { type Id, isOnline, query, segment, type ServiceClient, serviceOptions } from './http';
 import type { ApiResponse } from './content';
 import type { ResumeRecord } from './serieTypes';
 import { getHomeBlockCache, saveHomeBlockCache } from './offlineCache';
@@ -36,7 +36,8 @@ export function FilmsApi(client: ServiceClient) {
 
     /**
      * The home template of a platform. Online the reply is returned, and kept for offline use
-     * when its `status` is "success" (the write finishes first); offline the kept copy, or null.
+     * when its `status` is "success" and it holds a list of blocks (the write finishes first):
+     * a template without blocks never replaces the copy kept. Offline the kept copy, or null.
      */
     async getHomeFilmBlockFromApi(platform: string): Promise<ApiResponse | null> {
       if (!(await isOnline())) {
@@ -50,7 +51,10 @@ export function FilmsApi(client: ServiceClient) {
         ),
         'record',
       );
-      if (reply?.status === 'success') {
+      if (
+        reply?.status === 'success' &&
+        Array.isArray((reply.results as { blocks?: unknown } | undefined)?.blocks)
+      ) {
         await saveHomeBlockCache(platform, reply);
       }
       return reply;

@@ -1,6 +1,6 @@
 /** `FiltersApi`: the filterable metadata and the values of one filter, over the content client. */
-import { query, serviceOptions } from './http';
-import { PLATFORM_ID, type ServiceClient, Token } from '../config';
+import { query, type ServiceClient, serviceOptions } from './http';
+import { PLATFORM_ID, Token } from '../config';
 import type { MetadataDetail, SubFilter } from './metaDataTypes';
 import type { ApiReply } from './userTypes';
 import { checkedReply } from './replyShape';

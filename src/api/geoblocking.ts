@@ -2,7 +2,8 @@
  * Geo-blocking of this edition by public IP address, and the server's time taken from its answer.
  */
 import { getPublicIP } from '../common/helpers';
-import { api, BASE_URL_PLATFORM, PLATFORM_ID, Token, type ServiceClient } from '../config';
+import { BASE_URL_PLATFORM, PLATFORM_ID, Token } from '../config';
+import { api, type ServiceClient } from './http';
 import { serviceAuthorization } from './tokens';
 
 export interface GeoblockingResults {

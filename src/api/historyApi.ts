@@ -2,8 +2,8 @@
  * `HistoryFilmApi`: the watch history from the content service, and hiding or clearing it on
  * the media service. Ids are encoded into paths and queries.
  */
-import { query, segment, serviceOptions } from './http';
-import { PLATFORM_ID, type ServiceClient, Token, type TokenName } from '../config';
+import { query, segment, type ServiceClient, serviceOptions } from './http';
+import { PLATFORM_ID, Token, type TokenName } from '../config';
 import type { ApiReply } from './userTypes';
 import type { HistoryPage } from './historyTypes';
 import { checkedReply } from './replyShape';

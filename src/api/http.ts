@@ -1,11 +1,15 @@
 /**
- * Plain HTTP requests of the direct service calls, with the headers every service expects, and
- * the one-shot connectivity test the calls with an offline fallback make.
+ * The one HTTP client of the service calls, on `fetch`: the direct calls' plain requests and the
+ * background tasks' service clients bound to a base URL both go through `send`, which holds the
+ * token renewal after a refusal, over the exchange that holds the time limit; the reply checks
+ * of both forms sit here too. Also the headers every service expects, and the one-shot
+ * connectivity test the calls with an offline fallback make.
  */
 import NetInfo from '@react-native-community/netinfo';
 
-import { authorizationOf, REQUEST_TIMEOUT_MS, type TokenName, withAuthorization } from '../config';
+import type { TokenName } from '../config';
 import { renewRefusedForUrl, serviceAuthorization } from './tokens';
+import { exchange, type Method } from './transport';
 
 export type Id = number | string;
 
@@ -91,39 +95,33 @@ export async function serviceOptions(
   return { headers: await serviceHeaders(token, platform, json) };
 }
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+// ---- Headers of the token renewal ----
 
-/** Statuses whose replies carry no body (a response made with one would be refused). */
-const NO_BODY_STATUSES = [204, 205, 304];
-
-/**
- * One exchange within the time limit of service requests: the reply with its whole body read,
- * so that a reply whose body stops coming fails too.
- */
-async function exchange(
-  method: Method,
-  url: string,
-  headers: Record<string, string>,
-  body: string | undefined,
-): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    const reply = await fetch(url, { method, headers, body, signal: controller.signal });
-    const text = await reply.text();
-    return new Response(NO_BODY_STATUSES.includes(reply.status) ? null : text, {
-      status: reply.status,
-      statusText: reply.statusText,
-      headers: reply.headers,
-    });
-  } finally {
-    clearTimeout(timer);
+/** The `Authorization` header of request headers, whatever its case; null when absent. */
+function authorizationOf(headers: Record<string, string>): string | null {
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() === 'authorization' && value !== undefined && value !== null) {
+      return String(value);
+    }
   }
+  return null;
 }
 
+/** The same headers with `Authorization` replaced. */
+function withAuthorization(
+  headers: Record<string, string>,
+  authorization: string,
+): Record<string, string> {
+  const others = Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization');
+  return { ...Object.fromEntries(others), Authorization: authorization };
+}
+
+// ---- Sending ----
+
 /**
- * Sends one request; resolves to the response, fails when no reply comes within the time limit.
- * A reply refusing the service's token (401) renews that token and sends the request once more.
+ * Sends one request, a body given as JSON; resolves to the response, fails when no reply comes
+ * within the time limit. A reply refusing the service's token (401) renews that token and sends
+ * the request once more; calls refused together share the renewal.
  */
 export async function send(
   method: Method,
@@ -142,6 +140,8 @@ export async function send(
   const renewed = await renewRefusedForUrl(url, authorization);
   return renewed === null ? reply : exchange(method, url, withAuthorization(sent, renewed), text);
 }
+
+// ---- Reply checks ----
 
 /** The decoded body; fails when the body is not JSON. */
 export async function readJson<T = unknown>(response: Response): Promise<T> {
@@ -166,6 +166,152 @@ export async function bodyIfOk<T>(
     return false;
   }
 }
+
+/** A service client request that failed: no reply, or a reply whose status is not 2xx. */
+export class ApiError extends Error {
+  /** HTTP status of the reply; null when no reply came */
+  readonly status: number | null;
+  /** decoded body of the reply; undefined when no reply came */
+  readonly body: unknown;
+  /** the same two facts in the form HTTP client errors usually carry them */
+  readonly response?: { status: number; data: unknown };
+
+  constructor(message: string, status: number | null, body: unknown) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+    this.body = body;
+    if (status !== null) {
+      this.response = { status, data: body };
+    }
+  }
+}
+
+/** A body as the service clients hand it on: decoded JSON, else the text as it came. */
+function clientBody(text: string): unknown {
+  if (text === '') {
+    return text;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The body of a 2xx reply, as `clientBody` gives it; an `ApiError` for another status (with
+ * that status and body) and for no reply. The message names the method only: request addresses
+ * can carry ids and sign-in tokens.
+ */
+async function clientReply<T>(
+  method: Method,
+  url: string,
+  headers: Record<string, string>,
+  body: object | undefined,
+): Promise<T> {
+  let reply: Response;
+  let text: string;
+  try {
+    reply = await send(method, url, headers, body);
+    text = await reply.text();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new ApiError(`${method} request got no reply: ${reason}`, null, undefined);
+  }
+  if (!reply.ok) {
+    throw new ApiError(
+      `${method} request failed with status ${reply.status}`,
+      reply.status,
+      clientBody(text),
+    );
+  }
+  return clientBody(text) as T;
+}
+
+// ---- Service clients of the background tasks ----
+
+/** A header value a caller may give; null, undefined and false leave the header out. */
+type HeaderValue = string | number | boolean | null | undefined;
+
+/** Request options callers pass: in practice only headers. */
+export interface RequestOptions {
+  headers?: Readonly<Record<string, HeaderValue>>;
+}
+
+/* Replies are JSON of many shapes; callers name the shape they expect, or read it loosely. */
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export interface ServiceClient {
+  get<T = any>(path: string, options?: RequestOptions): Promise<T>;
+  put<T = any>(path: string, body?: object, options?: RequestOptions): Promise<T>;
+  post<T = any>(path: string, body?: object, options?: RequestOptions): Promise<T>;
+  del<T = any>(path: string, options?: RequestOptions): Promise<T>;
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/**
+ * The URL of a request: a full URL with a scheme is used unchanged; any other path is appended
+ * to the base URL's own path with exactly one "/" between them.
+ */
+export function joinUrl(baseURL: string, path: string): string {
+  if (SCHEME.test(path)) {
+    return path;
+  }
+  return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** What a client request accepts unless its caller names another `Accept`. */
+const CLIENT_ACCEPT = 'application/json, text/plain, */*';
+
+const hasHeader = (headers: Record<string, string>, name: string) =>
+  Object.keys(headers).some(key => key.toLowerCase() === name);
+
+/**
+ * The headers a client request is sent with: the caller's, those without a value left out, and
+ * `Accept` and, with a body, the JSON `Content-Type` unless the caller gives them.
+ */
+function clientHeaders(
+  given: RequestOptions['headers'],
+  withBody: boolean,
+): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(given ?? {})) {
+    if (value !== undefined && value !== null && value !== false) {
+      headers[name] = String(value);
+    }
+  }
+  if (!hasHeader(headers, 'accept')) {
+    headers.Accept = CLIENT_ACCEPT;
+  }
+  if (withBody && !hasHeader(headers, 'content-type')) {
+    headers['Content-Type'] = 'application/json';
+  }
+  return headers;
+}
+
+/**
+ * A service client bound to a base URL: its four operations resolve to the reply body and fail
+ * with an `ApiError`. They are plain requests of `send`, with its time limit and token renewal.
+ */
+export function api(baseURL: string): ServiceClient {
+  const request = <T>(method: Method, path: string, body?: object, options?: RequestOptions) =>
+    clientReply<T>(
+      method,
+      joinUrl(baseURL, path),
+      clientHeaders(options?.headers, body !== undefined),
+      body,
+    );
+  return {
+    get: (path, options) => request('GET', path, undefined, options),
+    put: (path, body, options) => request('PUT', path, body, options),
+    post: (path, body, options) => request('POST', path, body, options),
+    del: (path, options) => request('DELETE', path, undefined, options),
+  };
+}
+
+// ---- Addresses ----
 
 /** Query text of ordered pairs, each value encoded; absent values are left out. */
 export function query(pairs: Array<[string, Id | null | undefined]>): string {

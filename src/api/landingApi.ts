@@ -1,6 +1,6 @@
 /** `LandingApi`: the landing page template, over the content service client. */
-import { serviceOptions } from './http';
-import { type ServiceClient, Token } from '../config';
+import { type ServiceClient, serviceOptions } from './http';
+import { Token } from '../config';
 import type { ApiReply } from './userTypes';
 import type { LandingBlockRef } from './landingTypes';
 import { checkedReply } from './replyShape';

@@ -1,6 +1,6 @@
 /** `MetaDataApi`: the platform's metadata configuration, over the content service client. */
-import { serviceOptions } from './http';
-import { PLATFORM_ID, type ServiceClient, Token } from '../config';
+import { type ServiceClient, serviceOptions } from './http';
+import { PLATFORM_ID, Token } from '../config';
 import type { ApiReply } from './userTypes';
 import type { MetadataDetail } from './metaDataTypes';
 import { checkedReply } from './replyShape';

@@ -4,9 +4,8 @@
  * offline.
  */
 
-import { isOnline, serviceOptions } from '../api/http';
 import { BASE_URL_CONTENT, Token } from '../config';
-import type { ServiceClient } from '../config';
+import { isOnline, type ServiceClient, serviceOptions } from './http';
 import type { ApiReply } from './userTypes';
 
 type ContentBlock = Record<string, unknown>;

@@ -1,5 +1,6 @@
 /** `BillingApi`: the user's purchases on the billing service. */
-import { PLATFORM_ID, type ServiceClient, Token } from '../config';
+import { PLATFORM_ID, Token } from '../config';
+import { type ServiceClient } from './http';
 import type { ApiReply } from './userTypes';
 import type { PurchaseRecord } from './rentalsTypes';
 import { checkedReply } from './replyShape';

@@ -4,7 +4,8 @@
  */
 import { simRequests, simState } from '../../jest/sim';
 import { getAccessToken } from '../common/helpers';
-import { api, BASE_URL_PLATFORM, Token } from '../config';
+import { BASE_URL_PLATFORM, Token } from '../config';
+import { api } from './http';
 import { AppApi } from './AppApi';
 import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import { secureEntries } from '../platform/secureStore/fake';

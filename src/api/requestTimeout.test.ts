@@ -5,8 +5,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { api, ApiError } from '../config';
-import { readJson, send } from './http';
+import { api, ApiError, readJson, send } from './http';
+import { fakeCrashReporter } from '../platform/crashReporter/fake';
+import { resetFakeSecureStore, secureEntries } from '../platform/secureStore/fake';
+import { generateToken } from './tokens';
 
 jest.mock('../config', () => ({ ...jest.requireActual('../config'), REQUEST_TIMEOUT_MS: 300 }));
 
@@ -46,13 +48,34 @@ describe('the time limit of service requests', () => {
     expect(waited).toBeLessThan(3000);
   });
 
-  it('a service client request with no reply fails as one that got no reply', async () => {
+  it.each([
+    ['no reply', '/hang'],
+    ['a body that stops', '/half'],
+  ])('a service client request with %s fails as one that got no reply', async (_case, path) => {
     const started = Date.now();
-    const failure = await api(`${origin}/api`, 300)
-      .get('/hang')
+    const failure = await api(`${origin}/api`)
+      .get(path)
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ status: null });
     expect(Date.now() - started).toBeLessThan(3000);
   });
+
+  it('a token request whose body stops gives up, and the next service is asked', async () => {
+    resetFakeSecureStore();
+    fakeCrashReporter.reset();
+    const real = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((_input, init) => real(`${origin}/half`, init));
+    try {
+      const started = Date.now();
+      await generateToken(true);
+      expect(Date.now() - started).toBeLessThan(5000);
+      expect(fakeCrashReporter.errors).toHaveLength(5);
+      expect(secureEntries().size).toBe(0);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  }, 10000);
 });

@@ -2,8 +2,8 @@
  * `SerieApi`: the serie page template, a serie and a season with their video details, over the
  * content service client; each request sends the platform id it is given.
  */
-import { segment, serviceOptions } from './http';
-import { type ServiceClient, Token } from '../config';
+import { segment, type ServiceClient, serviceOptions } from './http';
+import { Token } from '../config';
 import type { TemplateBlock } from './filmsTypes';
 import type { ApiReply } from './userTypes';
 import type { SeasonDetails, SerieDetails } from './serieTypes';

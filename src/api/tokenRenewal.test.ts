@@ -4,17 +4,11 @@
  * token request.
  */
 import { simRequests, simState } from '../../jest/sim';
-import {
-  api,
-  BASE_URL_CONTENT,
-  BASE_URL_PLATFORM,
-  BASE_URL_USER,
-  PLATFORM_ID,
-  Token,
-} from '../config';
+import { BASE_URL_CONTENT, BASE_URL_PLATFORM, BASE_URL_USER, PLATFORM_ID, Token } from '../config';
+import { api, serviceOptions } from './http';
 import { resetFakeSecureStore } from '../platform/secureStore/fake';
 import { getFilmDetailsFromApi } from './content';
-import { serviceOptions } from './http';
+import { FilmsApi } from './filmsApi';
 import { sendPositionReport } from './positionReports';
 import { generateToken, getStoredToken, serviceOfUrl } from './tokens';
 
@@ -105,6 +99,31 @@ describe('service tokens while the app runs', () => {
     const pages = await Promise.all([1003, 1003, 1003].map(id => getFilmDetailsFromApi(id)));
     expect(pages.map(page => page?.id)).toEqual([1003, 1003, 1003]);
     expect(pathsOf('content').filter(path => path === '/oauth/token')).toHaveLength(1);
+  });
+
+  it('renews once for a background task and a direct call refused together, each sent once more', async () => {
+    const refused = (await getStoredToken(Token.CONTENT_TOKEN))!.access_token;
+    simState().revokeTokens();
+    const [fromTask, direct] = await Promise.all([
+      FilmsApi(api(BASE_URL_CONTENT)).getFilmDetailsFromApi(1003, PLATFORM_ID),
+      getFilmDetailsFromApi(1003),
+    ]);
+    expect(fromTask).toMatchObject({ status: 'success', results: { id: 1003 } });
+    expect(direct).toMatchObject({ id: 1003 });
+
+    const sent = simRequests('content').map(request => [
+      request.path.split('?')[0],
+      request.headers.authorization,
+    ]);
+    const renewed = `Bearer ${(await getStoredToken(Token.CONTENT_TOKEN))!.access_token}`;
+    expect(renewed).not.toBe(`Bearer ${refused}`);
+    expect(sent.filter(([path]) => path === '/oauth/token')).toHaveLength(1);
+    expect(sent.filter(([path]) => path !== '/oauth/token').map(([, token]) => token)).toEqual([
+      `Bearer ${refused}`,
+      `Bearer ${refused}`,
+      renewed,
+      renewed,
+    ]);
   });
 
   it('renews a refused token for the service clients of the background tasks too', async () => {

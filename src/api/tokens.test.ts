@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { simState, simUrls } from '../../jest/sim';
 import { getAccessToken } from '../common/helpers';
-import { Token } from '../config';
+import { REQUEST_TIMEOUT_MS, Token } from '../config';
 import { fakeCrashReporter } from '../platform/crashReporter/fake';
 import { secureEntries, secureStore } from '../platform/secureStore/fake';
-import { generateToken, getStoredToken, needsRenewal, TOKEN_REQUEST_TIMEOUT_MS } from './tokens';
+import { generateToken, getStoredToken, needsRenewal } from './tokens';
 
 const ORDER = ['billing', 'content', 'platform', 'media', 'user'] as const;
 const keyOf = (name: string) => `${name}_production_171`;
@@ -165,7 +165,7 @@ describe('generateToken', () => {
       fetchSpy.mockImplementation(pending as unknown as typeof fetch);
       const done = generateToken();
       for (let i = 1; i <= 5; i += 1) {
-        await jest.advanceTimersByTimeAsync(TOKEN_REQUEST_TIMEOUT_MS);
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
         expect(pending).toHaveBeenCalledTimes(Math.min(i + 1, 5));
       }
       await expect(done).resolves.toBeUndefined();

@@ -30,8 +30,6 @@ import {
   PLATFORM_CLIENT_ID,
   PLATFORM_CLIENT_SECRET,
   PLATFORM_TOKEN,
-  REQUEST_TIMEOUT_MS,
-  setRefusedTokenHandler,
   Token,
   type TokenName,
   USER_CLIENT_ID,
@@ -41,6 +39,7 @@ import {
 import { crashReporter } from '../platform/crashReporter';
 import { isTokenReply } from './replyShape';
 import { decodeRecord } from './storedJson';
+import { exchange } from './transport';
 
 /** A stored token reply. */
 export interface ServiceToken {
@@ -92,9 +91,6 @@ const SOURCES: readonly TokenSource[] = [
   },
 ];
 
-/** A token service that does not answer within this time counts as failed, so start-up goes on. */
-export const TOKEN_REQUEST_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
-
 /** Why the last request of a service failed; never holds a secret. */
 export class TokenRequestError extends Error {
   constructor(
@@ -115,27 +111,18 @@ function reportFailure(error: TokenRequestError): void {
   }
 }
 
-async function postCredentials(source: TokenSource): Promise<Response> {
-  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  const timer = controller
-    ? setTimeout(() => controller.abort(), TOKEN_REQUEST_TIMEOUT_MS)
-    : undefined;
-  try {
-    return await fetch(source.url, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        grant_type: 'client_credentials',
-        client_id: source.clientId,
-        client_secret: source.clientSecret,
-      }),
-      signal: controller?.signal,
-    });
-  } finally {
-    if (timer !== undefined) {
-      clearTimeout(timer);
-    }
-  }
+/** The client-credentials request, within the time limit of every service request. */
+function postCredentials(source: TokenSource): Promise<Response> {
+  return exchange(
+    'POST',
+    source.url,
+    { Accept: 'application/json', 'Content-Type': 'application/json' },
+    JSON.stringify({
+      grant_type: 'client_credentials',
+      client_id: source.clientId,
+      client_secret: source.clientSecret,
+    }),
+  );
 }
 
 /**
@@ -195,12 +182,6 @@ export function renewToken(name: TokenName): Promise<boolean> {
   requestsUnderWay.set(name, request);
   return request;
 }
-
-export const getBillingToken = () => renewToken(Token.BILLING_TOKEN);
-export const getContentToken = () => renewToken(Token.CONTENT_TOKEN);
-export const getPlatformToken = () => renewToken(Token.PLATFORM_TOKEN);
-export const getMediaToken = () => renewToken(Token.MEDIA_TOKEN);
-export const getUserToken = () => renewToken(Token.USER_TOKEN);
 
 /** The Authorization value of a stored token; null when none is stored or it cannot be read. */
 async function storedAuthorization(name: TokenName): Promise<string | null> {
@@ -268,7 +249,7 @@ export function serviceOfUrl(url: string): TokenName | null {
   return best.length === 1 ? best[0][0] : null;
 }
 
-/** What every service client does with a refused token: renew it and send the call once more. */
+/** What a call refused for its token is sent again with, once (`send` of ./http asks it). */
 export async function renewRefusedForUrl(
   url: string,
   refused: string | null,
@@ -276,8 +257,6 @@ export async function renewRefusedForUrl(
   const name = serviceOfUrl(url);
   return name === null ? null : renewRefusedAuthorization(name, refused);
 }
-
-setRefusedTokenHandler(renewRefusedForUrl);
 
 /** The stored token of a service; null when none is stored or it cannot be read. */
 export async function getStoredToken(name: TokenName): Promise<ServiceToken | null> {

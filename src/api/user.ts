@@ -4,9 +4,9 @@
  * deletion no `transform`. Ids and tokens put into a path or a query are encoded, and no URL or
  * body of these calls is ever logged: they carry passwords and sign-in tokens.
  */
-import { ApiError, PLATFORM_ID, type ServiceClient, Token } from '../config';
+import { PLATFORM_ID, Token } from '../config';
+import { ApiError, type Id, segment, type ServiceClient } from './http';
 import type { ApiReply, CountryEntry, RegisterAddress, UserData } from './userTypes';
-import { type Id, segment } from './http';
 import { checkedReply } from './replyShape';
 import { serviceAuthorization } from './tokens';
 

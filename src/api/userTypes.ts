@@ -66,8 +66,6 @@ export interface CustomerRecord {
   [key: string]: unknown;
 }
 
-export type SocialType = 'apple' | 'google' | 'facebook';
-
 /** Every reply of the services. */
 export interface ApiReply<T = unknown> {
   status?: string;

@@ -41,27 +41,32 @@ afterEach(() => {
   setTopLevelNavigator(null);
 });
 
-it('shows the connection issue once the platform record has failed, and its retry asks again', async () => {
-  simState().respondWith({
-    server: 'platform',
-    method: 'GET',
-    path: '/api/platforms/171',
-    status: 503,
-    text: 'Service Unavailable',
-    times: 2,
-  });
-  await render(
-    <Provider store={app.store}>
-      <SplashScreen />
-    </Provider>,
-  );
-  expect(screen.queryByTestId('connexion-issue')).toBeNull();
-  await act(async () => app.store.dispatch(getDeviceType()));
-  await until(() => seen.includes('GET_PLATFORM_INFOS_FAILURE'), 'the failure');
-  expect(screen.getByTestId('connexion-issue')).toBeTruthy();
+it.each([
+  ['a service that is down', { status: 503, text: 'Service Unavailable' }],
+  ['a refusal', { status: 200, body: { status: 'error', results: null, message: 'maintenance' } }],
+])(
+  'shows the connection issue once the platform record has failed (%s), and its retry asks again',
+  async (_name, answer) => {
+    simState().respondWith({
+      server: 'platform',
+      method: 'GET',
+      path: '/api/platforms/171',
+      ...answer,
+      times: 2,
+    });
+    await render(
+      <Provider store={app.store}>
+        <SplashScreen />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('connexion-issue')).toBeNull();
+    await act(async () => app.store.dispatch(getDeviceType()));
+    await until(() => seen.includes('GET_PLATFORM_INFOS_FAILURE'), 'the failure');
+    expect(screen.getByTestId('connexion-issue')).toBeTruthy();
 
-  await fireEvent.press(screen.getByText('TRY AGAIN'));
-  await until(() => seen.includes('GET_PLATFORM_INFOS_SUCCESS'), 'the record');
-  expect(screen.queryByTestId('connexion-issue')).toBeNull();
-  expect(screen.getByTestId('splash-screen')).toBeTruthy();
-});
+    await fireEvent.press(screen.getByText('TRY AGAIN'));
+    await until(() => seen.includes('GET_PLATFORM_INFOS_SUCCESS'), 'the record');
+    expect(screen.queryByTestId('connexion-issue')).toBeNull();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  },
+);

@@ -3,13 +3,13 @@ import { Dimensions } from 'react-native';
 
 import type { ServerName, SimState } from '../../sim';
 import {
-  api,
   BASE_URL_PLATFORM,
   PLATFORM_CLIENT_ID,
   PLATFORM_CLIENT_SECRET,
   PLATFORM_TOKEN,
   Token,
 } from '../config';
+import { api } from '../api/http';
 import { setFakeDevice } from '../platform/deviceInfo/fake';
 import { openedPages, setInAppBrowserAvailable } from '../platform/inAppBrowser/fake';
 import { setFakeLocaleIdentifier } from '../platform/locale/fake';

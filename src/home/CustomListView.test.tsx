@@ -18,7 +18,13 @@ import {
   getAskedNotificationPermission,
   saveAskedNotificationPermission,
 } from './notificationPermission';
-import { renderScreen, setNetwork, settle, setUpHomeStore } from './testing/homeTestSetup';
+import {
+  pressAndSettle,
+  renderScreen,
+  setNetwork,
+  settle,
+  setUpHomeStore,
+} from './testing/homeTestSetup';
 
 let store: AppStore;
 
@@ -194,6 +200,42 @@ describe('home mode', () => {
     simState().respondWith({ server: 'content', method: 'GET', path: `${TEMPLATES}*`, ...answer });
     await pullToRefresh();
     expect(isRefreshing()).toBe(false);
+    expect(shownBlockIds()).toEqual([101, 102, 103, 104]);
+  });
+
+  it.each([
+    ['an error answer', { status: 500, text: 'down' }],
+    ['a refusal', { status: 200, body: { status: 'error' } }],
+    ['a template without blocks', { status: 200, body: { status: 'success', results: {} } }],
+  ])('tells a first home that failed with %s, and its retry draws it', async (_name, answer) => {
+    simState().respondWith({
+      server: 'content',
+      method: 'GET',
+      path: `${TEMPLATES}*`,
+      ...answer,
+      times: 1,
+    });
+    await showHome();
+    expect(screen.getByTestId('home-error')).toBeTruthy();
+    expect(shownBlockIds()).toEqual([]);
+
+    await pressAndSettle(screen.getByTestId('home-error-retry'));
+    await act(settle);
+    expect(screen.queryByTestId('home-error')).toBeNull();
+    expect(shownBlockIds()).toEqual([101, 102, 103, 104]);
+  });
+
+  it('keeps the blocks it has, without a message, when a later home template fails', async () => {
+    await showHome();
+    simState().respondWith({
+      server: 'content',
+      method: 'GET',
+      path: `${TEMPLATES}*`,
+      status: 500,
+      text: 'x',
+    });
+    await pullToRefresh();
+    expect(screen.queryByTestId('home-error')).toBeNull();
     expect(shownBlockIds()).toEqual([101, 102, 103, 104]);
   });
 

@@ -15,7 +15,7 @@ import {
 
 import { getHomeFilmBlock, getHomeFilmBlockLoadMore } from '../store/films/actions';
 import { rem } from '../theme';
-import { AppHeader, HEADER_HEIGHT_REM } from '../widgets';
+import { AppHeader, HEADER_HEIGHT_REM, InlineError } from '../widgets';
 import { useMounted } from './blockHooks';
 import { renderHomeBlock } from './blockTable';
 import {
@@ -156,6 +156,14 @@ export function CustomListView({
   );
 
   const top = rem(HEADER_HEIGHT_REM) + statusBarHeight;
+  // A home template that could not be had, with nothing kept from an earlier visit to draw, is
+  // told with a retry instead of leaving the home blank.
+  const homeFailed = !isMultiHomePage && homeStatus === 'failure' && data.length === 0;
+  const failure = homeFailed ? (
+    <View style={{ paddingTop: rem(40) }}>
+      <InlineError onRetry={load} testID="home-error" />
+    </View>
+  ) : undefined;
   const footer = showLoadingFooter(homeFilmBlock, homeFilmBlockAll, loadingMore) ? (
     <View style={{ height: rem(141) }} testID="home-list-footer" />
   ) : undefined;
@@ -180,6 +188,7 @@ export function CustomListView({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListFooterComponent={footer}
+        ListEmptyComponent={failure}
         // about two screens of blocks stay mounted (half a screen above and below the visible
         // one), however far the list has grown
         initialNumToRender={4}
@@ -204,4 +213,3 @@ export function CustomListView({
     </View>
   );
 }
-

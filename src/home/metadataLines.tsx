@@ -1,5 +1,6 @@
 /** The text lines drawn under a tile: the row's metadata lines or the entry's custom lines. */
 import React from 'react';
+import { serverText } from '../common/content';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fontRegular, rem } from '../theme';
@@ -23,12 +24,7 @@ function lineStyle(
 }
 
 /** A metadata value as drawn text: texts as they are, numbers written out, nothing else. */
-function drawnText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+const drawnText = serverText;
 
 /** What the lines read of the store: the device kind and the metadata configuration. */
 export type LinesContext = Pick<CatalogueContext, 'isTablet' | 'metadata'>;
@@ -88,7 +84,7 @@ export function renderCustomText(
       <View style={{ marginTop: rem(3) }} testID="custom-lines">
         {lines.slice(0, limit).map((line, i) => (
           <Text key={i} numberOfLines={1} style={lineStyle(textStyle, line, isTablet)}>
-            {line?.value ?? ''}
+            {serverText(line?.value)}
           </Text>
         ))}
       </View>

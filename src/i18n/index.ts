@@ -1,8 +1,7 @@
 import { languageOfThisRun } from './language';
 import { tableOf, type TranslationTable } from './tables';
 
-export { StringCode, type StringCodeName } from './stringCode';
-export type { TranslationKey } from './tables';
+export { StringCode } from './stringCode';
 
 // Chosen once, when this module loads: the texts do not follow a language change while the
 // app runs, and modules whose load-time values hold texts get them in this language.

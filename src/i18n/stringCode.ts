@@ -320,4 +320,3 @@ export const StringCode = {
   PlayerCastNext: 'player_cast_next',
 } as const satisfies Record<string, TranslationKey>;
 
-export type StringCodeName = keyof typeof StringCode;

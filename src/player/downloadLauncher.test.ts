@@ -1,5 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { setOnline, setUpOnlineServices } from '../api/testSupport';
 import { displayNiceByte } from '../common/helpers';
+import { keptFiles } from '../platform/offlineFiles/fake';
 import { simState } from '../../jest/sim';
 import { createDownloadLauncher, type DownloadRequest } from './downloadLauncher';
 import type { FilmRecord } from './playLauncher';
@@ -171,6 +174,21 @@ describe('downloadFilm', () => {
       af_content_id: '1001',
       af_content_type: ['Drama'],
     });
+  });
+
+  it('keeps the seek thumbnails with the download, for play without network', async () => {
+    const t = setup();
+    const save = jest.fn();
+    await t.launcher.downloadFilm(request({ saveRecord: save }));
+    const track = save.mock.calls[0][0].entry.thumbnail_url as string;
+    expect(track).toMatch(/\/streams\/faro\/thumbnails\.vtt$/);
+    const sprite = track.replace('thumbnails.vtt', 'sprite.jpg');
+    await waitFor(() =>
+      expect(keptFiles()).toEqual({
+        [track]: expect.stringMatching(/^text\/vtt/),
+        [sprite]: 'image/jpeg',
+      }),
+    );
   });
 
   it('records an episode in the serie form with both pictures, its minutes and the serie values', async () => {

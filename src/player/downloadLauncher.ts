@@ -13,6 +13,7 @@ import { Image } from 'react-native';
 
 import { isOnline } from '../api/http';
 import { getVideoUrl, type VideoRecord } from '../api/media';
+import { storeThumbnailFiles } from './data/thumbnailFiles';
 import { getMainVideoID, type VideoSet } from '../common/content';
 import type { PictureSet } from '../common/content/pictureChoice';
 import { convertBitToByte, displayNiceByte, getAvailableDiskSpace } from '../common/helpers';
@@ -245,6 +246,8 @@ export function createDownloadLauncher(deps: DownloadLauncherDeps): DownloadLaun
       entry.serie_id = film.serie_id;
     }
     manager().download(entry, downloadAttributionValues(film, serie));
+    // the seek thumbnails go with the stored copy (not waited for: the download goes on without)
+    void storeThumbnailFiles(video.thumbnail_url);
     return launchStarted();
   }
 

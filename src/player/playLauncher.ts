@@ -340,8 +340,15 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
           return fail(online ? 'unanswered' : 'offline');
         }
       }
+      // a stored copy plays its own streams, with the thumbnails kept with it
       const answer = hasStreams(film.streams)
-        ? { status: 'success', results: { streams: film.streams } as VideoRecord }
+        ? {
+            status: 'success',
+            results: {
+              streams: film.streams,
+              thumbnail_url: text(filmsAllData?.thumbnail_url) || text(film.thumbnail_url),
+            } as VideoRecord,
+          }
         : await getVideoUrl({
             id: videoId,
             adsTarget: getAdsTarget(film.avod?.video_preroll ?? null, now) ?? '',

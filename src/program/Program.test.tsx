@@ -142,6 +142,30 @@ describe('program screen details load', () => {
     expect(screen.getByTestId('program-page')).toBeTruthy();
   });
 
+  it.each([
+    ['a program', { id: 1002, type: 'program' }, filmMock],
+    ['a serie', { id: 2001, serie_id: 2001, type: 'serie' }, serieMock],
+  ])(
+    'opened by its address, %s waits for its record, ends on the error view when it fails, and retries',
+    async (_kind, fromAddress, request) => {
+      const record = { ...fromAddress, title: 'Verano en Cádiz', seasons: [], episodes: [] };
+      let fail: (error: Error) => void = () => undefined;
+      request.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+      request.mockResolvedValue(record);
+      await open(fromAddress, { idFilm: fromAddress.id });
+      // nothing of the page is known yet: no half page of placeholders meanwhile
+      expect(screen.getByTestId('program-loading')).toBeTruthy();
+      expect(screen.queryByTestId('program-page')).toBeNull();
+      await act(async () => fail(new Error('The request took too long')));
+      expect(screen.getByTestId('program-error')).toBeTruthy();
+      expect(screen.queryByTestId('program-page')).toBeNull();
+      await fireEvent.press(screen.getByText('TRY AGAIN'));
+      await flush();
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('program-page')).toBeTruthy();
+    },
+  );
+
   it("ranks the serie's seasons for the player once its details arrive", async () => {
     serieMock.mockResolvedValue({ id: 2001, type: 'serie', seasons: [{ id: 1 }], episodes: [] });
     const t = await open({ id: 2001, type: 'serie', serie_id: 2001 });

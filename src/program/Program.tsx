@@ -46,6 +46,7 @@ import {
   VIEW_AREA_COVERAGE_PERCENT,
   isDetailHeaderBlock,
   isUsableRecord,
+  itemShownAtOnce,
   pageItemAfterLoad,
   personalUserId,
   shouldShowBottomBar,
@@ -93,7 +94,7 @@ export function Program({ route, navigation }: ProgramProps) {
   const seasonResumePlayback = useAppSelector(s => s.serieState?.seasonResumePlayback);
 
   const [filmDetails, setFilmDetails] = useState<ProgramDetails | null>(() =>
-    defaultProgramData(routeItem),
+    itemShownAtOnce(routeItem),
   );
   const [isSerie, setIsSerie] = useState(() => checkIfSerieType(routeItem));
   const [loadStatus, setLoadStatus] = useState<LoadStatus>('loading');
@@ -121,7 +122,7 @@ export function Program({ route, navigation }: ProgramProps) {
       const serie = routeItem?.type !== 'program';
       setIsSerie(serie);
       void displayInterstitialAd(serie ? 'serie' : 'program', String(childrenId));
-      const shown = defaultProgramData(routeItem);
+      const shown = itemShownAtOnce(routeItem);
       if (shown) {
         setFilmDetails(shown);
         setLoadStatus('success');

@@ -1,5 +1,6 @@
 /** Rules of the program screen: the bottom bar, its labels and the page item after a load. */
 import { isCompleted } from './headerRules';
+import { useDefaultProgramData as programOrSerie } from './templateRules';
 import type { ProgramDetails, ResumeRecord, TemplateBlock } from './types';
 
 /** A row counts as visible when it covers at least this share of the list's visible area. */
@@ -67,10 +68,19 @@ export function tabletTemplate2Blocks(blocks: TemplateBlock[] | null | undefined
   );
 }
 
+/** Fields an item named only by its address carries: no title, no picture, nothing to draw. */
+const ADDRESS_FIELDS = new Set(['id', 'serie_id', 'type']);
+
 /**
- * The page item after a details load: the reply when there is one; otherwise the item already
- * shown (the route's program or serie); null when there is nothing to show.
+ * The route's item when it is a program or a serie with something of its own to show at once (a
+ * tile's data); null for one rebuilt from an address, which is only its ids: the page waits for
+ * its record then, and says so when the record does not come.
  */
+export function itemShownAtOnce(item: ProgramDetails | null | undefined): ProgramDetails | null {
+  const shown = programOrSerie(item);
+  return shown && Object.keys(shown).some(key => !ADDRESS_FIELDS.has(key)) ? shown : null;
+}
+
 /**
  * Whether a reply of the details request is the page's record: a record with fields, and for a
  * serie one that carries its episodes (a reply of another shape counts as a failed request).
@@ -85,6 +95,10 @@ export function isUsableRecord(reply: unknown, serie: boolean): reply is Program
   return !serie || 'episodes' in reply;
 }
 
+/**
+ * The page item after a details load: the reply when there is one; otherwise the item already
+ * shown (the route's program or serie); null when there is nothing to show.
+ */
 export function pageItemAfterLoad(
   reply: ProgramDetails | null | undefined,
   shown: ProgramDetails | null | undefined,

@@ -6,13 +6,13 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, fork } from 'redux-saga/effects';
 
 import {
-  api,
   BASE_URL_BILLING,
   BASE_URL_CONTENT,
   BASE_URL_MEDIA,
   BASE_URL_PLATFORM,
   BASE_URL_USER,
 } from '../config';
+import { api } from '../api/http';
 import { crashReporter } from '../platform/crashReporter';
 import { appStateSagas } from './app/sagas';
 import { collectionsSagas } from './collections/sagas';

@@ -303,13 +303,15 @@ describe('platform record failures', () => {
     expect(tokenRequestsSince(since)).toHaveLength(0);
   });
 
-  it('dispatches nothing for an answer that is not a success', async () => {
+  it('treats a refusal answered 200 as a failure: new tokens, one more ask, then the connection issue', async () => {
     answerPlatformRecord({ status: 200, body: { status: 'error' } });
+    const since = Date.now();
     app.store.dispatch(getDeviceType());
-    await until(() => simRequests('platform', '/api/platforms/171').length === 1, 'the request');
+    await until(() => seen('GET_PLATFORM_INFOS_FAILURE'), 'the failure');
     await settle();
-    expect(types().filter(type => type.startsWith('GET_PLATFORM_INFOS'))).toEqual([
-      'GET_PLATFORM_INFOS',
-    ]);
+    expect(simRequests('platform', '/api/platforms/171')).toHaveLength(2);
+    expect(tokenRequestsSince(since)).toHaveLength(5);
+    expect(seen('GET_PLATFORM_INFOS_SUCCESS')).toBe(false);
+    expect(app.store.getState().AppState.platformInfoStatus).toBe('failure');
   });
 });

@@ -257,8 +257,6 @@ export const VECTOR_GLYPHS = {
   offline: glyph(WIFI_OFF),
 } as const satisfies Record<string, Glyph>;
 
-export type VectorGlyphName = keyof typeof VECTOR_GLYPHS;
-
 /** SVG markup of a glyph in the given colours; used to render the bitmap assets. */
 export function glyphToSvgMarkup(
   g: Glyph,

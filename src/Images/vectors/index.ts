@@ -7,8 +7,7 @@ import { Colors } from '../../theme';
 import { createVectorIcon, type VectorIcon } from './createVectorIcon';
 import { VECTOR_GLYPHS as G } from './glyphs';
 
-export type { VectorIcon, VectorIconProps } from './createVectorIcon';
-export { createVectorIcon } from './createVectorIcon';
+export type { VectorIcon } from './createVectorIcon';
 
 const icon = (
   name: keyof typeof G,

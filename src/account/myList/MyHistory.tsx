@@ -17,6 +17,7 @@ import { getItemInfos, PosterPlayback, type CatalogueItem, type RowDisplayInfo }
 import { isConnected } from '../data/connection';
 import {
   AnimatedFlatList,
+  clearButtonSpan,
   GridEmpty,
   GridFailure,
   GridSpinner,
@@ -159,7 +160,7 @@ export function MyHistory({
       return null;
     }
     return (
-      <View style={listStyles.clearButtonContainer}>
+      <View style={[listStyles.clearButtonContainer, clearButtonSpan(metrics)]}>
         <DefaultButton
           hasText={false}
           testID="clear-history"

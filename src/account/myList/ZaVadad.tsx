@@ -26,6 +26,7 @@ import {
 import { isConnected } from '../data/connection';
 import {
   AnimatedFlatList,
+  clearButtonSpan,
   GridEmpty,
   GridFailure,
   GridSpinner,
@@ -162,7 +163,7 @@ export function ZaVadad({
       return null;
     }
     return (
-      <View style={listStyles.clearButtonContainer}>
+      <View style={[listStyles.clearButtonContainer, clearButtonSpan(metrics)]}>
         <DefaultButton
           hasText={false}
           testID="clear-favorites"

@@ -70,6 +70,11 @@ export function useGridMetrics(withTabBar: boolean): GridMetrics {
   };
 }
 
+/** The button under a grid spans its tiles: from the first one's left edge to the last one's right. */
+export function clearButtonSpan({ rowWidth, margin }: GridMetrics) {
+  return { width: rowWidth, alignSelf: 'center' as const, paddingHorizontal: margin };
+}
+
 /** The list the tab's scroll value follows, whichever of the three is scrolled. */
 export const AnimatedFlatList = Animated.FlatList;
 

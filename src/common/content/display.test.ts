@@ -1,5 +1,28 @@
-import { displayFreeTag, isFreeContent, isShowDuration, numberToHHMMSS } from './display';
+import {
+  displayFreeTag,
+  isFreeContent,
+  isShowDuration,
+  numberToHHMMSS,
+  serverText,
+} from './display';
 import type { ContentRecord, PictureFormat, RulesState } from './types';
+
+describe('serverText', () => {
+  it.each([
+    ['Faro', 'Faro'],
+    ['', ''],
+    [1984, '1984'],
+    [0, '0'],
+    [Number.NaN, ''],
+    [{ es: 'Faro' }, ''],
+    [['Faro'], ''],
+    [true, ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p is drawn as %p', (value, text) => {
+    expect(serverText(value)).toBe(text);
+  });
+});
 
 describe('numberToHHMMSS', () => {
   it.each<[unknown, boolean | undefined, string]>([

@@ -23,6 +23,17 @@ export function numberToHHMMSS(value: unknown, compact: boolean = false): string
 }
 
 /**
+ * A text the service sends, as it is drawn: a text as it is, a number written out, anything else
+ * (a record, a list, a flag) nothing, so that no "[object Object]" ever shows.
+ */
+export function serverText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/**
  * Whether tiles of a picture kind show a duration: `with_duration` of the first platform format
  * whose id contains the kind ("posters" also matches "xl_posters").
  */

@@ -96,7 +96,14 @@ export function Download(): React.JSX.Element {
         color: textColor,
         fontSize: rem(isTablet ? 32 : 24),
         textAlign: isTablet ? 'left' : 'center',
-        paddingLeft: isTablet ? rem(24) : 0,
+        // on tablets the title starts where the grid's first tile does
+        ...(isTablet && columns > 1
+          ? {
+              width: getColumnsSize(tileWidth, columns, margin),
+              alignSelf: 'center' as const,
+              paddingLeft: margin,
+            }
+          : { paddingLeft: isTablet ? rem(24) : 0 }),
         marginTop: header,
         marginBottom: rem(12),
       }}

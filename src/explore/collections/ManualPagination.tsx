@@ -363,7 +363,14 @@ export function ManualPagination({
     );
 
   return (
-    <View style={styles.grid} testID={testID}>
+    <View
+      style={[
+        styles.grid,
+        // on tablets the tiles and the search field line up with the page's texts, 24 rem in
+        isTablet ? { paddingHorizontal: rem(24) - inset } : null,
+      ]}
+      testID={testID}
+    >
       {header}
       {sortModal}
       {showsNoResult(searchText, items.length) && !loading ? (

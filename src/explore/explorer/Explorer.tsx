@@ -45,4 +45,3 @@ export function Explorer(): React.JSX.Element {
     <ExplorerTemplate2 explorerTemplate={choice.template} />
   );
 }
-

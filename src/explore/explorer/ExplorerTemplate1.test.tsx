@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { simRequests, simState } from '../../../jest/sim';
+import { badReplies } from '../../api/badReplyCases';
 import {
   pressAndSettle,
   renderScreen,
@@ -107,7 +108,7 @@ describe('Explorer wall', () => {
     expect(store.getState().FiltersState.resetSelectedItemsBool).toBe(true);
   });
 
-  it('keeps the placeholder grid while nothing differing from the empty list has come', async () => {
+  it('ends an empty first page in the no-result view, not in placeholders for good', async () => {
     simState().respondWith({
       server: 'content',
       method: 'POST',
@@ -119,8 +120,78 @@ describe('Explorer wall', () => {
       },
     });
     await showWall();
-    expect(screen.getByTestId('list-loading')).toBeTruthy();
-    expect(screen.queryByText('No search results found.')).toBeNull();
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(screen.getByText('No search results found.')).toBeTruthy();
+  });
+
+  const failures: Array<[string, Parameters<ReturnType<typeof simState>['respondWith']>[0]]> = [
+    ['a 500', { server: 'content', method: 'POST', path: SEARCH, status: 500, text: 'down' }],
+    ['a 401', { server: 'content', method: 'POST', path: SEARCH, status: 401, body: {} }],
+    ['a 429', { server: 'content', method: 'POST', path: SEARCH, status: 429, body: {} }],
+    [
+      'an error status',
+      { server: 'content', method: 'POST', path: SEARCH, status: 200, body: { status: 'error' } },
+    ],
+    [
+      'truncated JSON',
+      { server: 'content', method: 'POST', path: SEARCH, status: 200, text: '{"status":"succ' },
+    ],
+    ...badReplies('page').map(
+      ([name, answer]) =>
+        [name, { server: 'content', method: 'POST', path: SEARCH, ...answer }] as [
+          string,
+          Parameters<ReturnType<typeof simState>['respondWith']>[0],
+        ],
+    ),
+  ];
+
+  it.each(failures)(
+    'tells a first page answered with %s, and its retry shows the wall',
+    async (_name, answer) => {
+      simState().respondWith(answer);
+      await showWall();
+      expect(screen.getByTestId('explorer-error')).toBeTruthy();
+      expect(screen.queryByTestId('list-loading')).toBeNull();
+      expect(screen.queryByText('No search results found.')).toBeNull();
+
+      simState().overrides.length = 0;
+      await pressAndSettle(screen.getByTestId('explorer-error-retry'));
+      expect(screen.queryByTestId('explorer-error')).toBeNull();
+      expect(tileIds().length).toBeGreaterThan(0);
+    },
+  );
+
+  it('keeps the placeholders while one page-1 request of the first display still runs', async () => {
+    // the first of the two requests fails, the second answers
+    simState().respondWith({
+      server: 'content',
+      method: 'POST',
+      path: SEARCH,
+      status: 500,
+      text: 'x',
+      times: 1,
+    });
+    await showWall();
+    expect(screen.queryByTestId('explorer-error')).toBeNull();
+    expect(tileIds().length).toBeGreaterThan(0);
+  });
+
+  it('keeps the programs shown when a later query fails', async () => {
+    await showWall();
+    const shown = tileIds();
+    simState().respondWith({
+      server: 'content',
+      method: 'POST',
+      path: SEARCH,
+      status: 500,
+      text: 'x',
+    });
+    await act(async () => {
+      store.dispatch(getFiltersSelectedItems({ country: '11' }, true, null));
+      await settle();
+    });
+    expect(screen.queryByTestId('explorer-error')).toBeNull();
+    expect(tileIds()).toEqual(shown);
   });
 
   it('disables the filter button until the filters are loaded, then shows the snackbar offline', async () => {

@@ -35,6 +35,7 @@ import {
   DefaultButton,
   HEADER_HEIGHT_REM,
   Icons,
+  InlineError,
   ListLoading,
 } from '../../widgets';
 import { useFilterDrawerSync } from '../filters/drawerState';
@@ -45,7 +46,7 @@ import {
   getExplorerItemType,
 } from './catalogConfig';
 import { ExplorerHeader } from './ExplorerHeader';
-import { useExplorerAPIHelper } from './useExplorerAPIHelper';
+import { type FirstPageOutcome, useExplorerAPIHelper } from './useExplorerAPIHelper';
 import {
   countText,
   filterButtonText,
@@ -104,6 +105,8 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
   const [loadingMore, setLoadingMoreState] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
+  /** the first page could not be had and nothing is shown */
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const programsRef = useRef(programs);
   const pageRef = useRef(pageInfo);
   const loadingMoreRef = useRef(false);
@@ -137,7 +140,32 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
     }
   }, []);
 
-  const loader = useExplorerAPIHelper(updatePageInfo, updateContentData, setLoadingMore, dispatch);
+  // An answered first page, an empty one too, ends the placeholders; one that could not be had
+  // while nothing is shown is told, with a retry.
+  const firstPageOutcome = useCallback((outcome: FirstPageOutcome) => {
+    if (!mounted.current) {
+      return;
+    }
+    if (outcome === 'answered') {
+      setFirstLoad(false);
+      setFirstPageFailed(false);
+    } else if (programsRef.current.length === 0) {
+      setFirstPageFailed(true);
+    }
+  }, []);
+
+  const loader = useExplorerAPIHelper(
+    updatePageInfo,
+    updateContentData,
+    setLoadingMore,
+    dispatch,
+    firstPageOutcome,
+  );
+
+  const retryFirstPage = useCallback(() => {
+    setFirstPageFailed(false);
+    void loader.fetchContentData(query, sort);
+  }, [loader, query, sort]);
 
   // First display: the cached page 1 with the service's, and independently the service's again.
   const requested = useRef<{ query: unknown; sort: unknown } | null>(null);
@@ -263,7 +291,8 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
     </Pressable>
   );
 
-  const countLine = count ? (
+  // no count is known of a first page that could not be had
+  const countLine = count && !firstPageFailed ? (
     <Text
       numberOfLines={1}
       testID="explorer-count"
@@ -306,7 +335,11 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
     </ExplorerHeader>
   );
 
-  const empty = firstLoad ? (
+  const empty = firstPageFailed ? (
+    <View style={{ backgroundColor: themeColor, paddingTop: rem(isTablet ? 64 : 40) }}>
+      <InlineError onRetry={retryFirstPage} testID="explorer-error" />
+    </View>
+  ) : firstLoad ? (
     <View style={{ width: geometry.gridWidth, alignSelf: 'center' }}>
       <ListLoading
         numberOfColumns={geometry.columns}

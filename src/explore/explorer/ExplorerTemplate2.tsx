@@ -164,4 +164,3 @@ export function ExplorerTemplate2({ explorerTemplate }: ExplorerTemplate2Props):
     </View>
   );
 }
-

@@ -6,6 +6,10 @@
  * object; a reply is applied only while its list is still the current one, so a late answer to
  * a superseded query or sort never replaces a newer one (the two page-1 requests of the first
  * display share their list and both apply).
+ *
+ * The wall is told how its list's first page ended: answered (by the offline copy or the
+ * service, an empty page included), or failed, once every page-1 request of the list has ended
+ * without an answer it could use.
  */
 import { useMemo, useRef } from 'react';
 
@@ -25,10 +29,14 @@ export interface WallLoaderInput {
   updateContentData: (programs: CatalogueItem[]) => void;
   setLoadingMore: (loading: boolean) => void;
   dispatch: AppDispatch;
+  /** how the current list's first page ended: "answered" at each usable page, else "failed" */
+  firstPageOutcome?: (outcome: FirstPageOutcome) => void;
   /** the program search and its offline copy (the service calls unless a test swaps them) */
   search?: (page: number, query: FilterQuery, sort: Sort) => Promise<unknown>;
   readCache?: (query: FilterQuery, sort: Sort) => Promise<unknown>;
 }
+
+export type FirstPageOutcome = 'answered' | 'failed';
 
 export interface WallLoader {
   fetchContentDataWithCache(query: FilterQuery, sort: Sort): Promise<void>;
@@ -58,6 +66,10 @@ export function createWallLoader(input: WallLoaderInput): WallLoader {
   let listStart = 0;
   let listQuery: FilterQuery | undefined;
   let listSort: Sort | undefined;
+  /** page-1 requests of the current list still running */
+  let firstPagesRunning = 0;
+  /** the current list has shown a page */
+  let listAnswered = false;
 
   /** Numbers a page-1 request, starting a new list for another query or sort object. */
   const firstPageRequest = (query: FilterQuery, sort: Sort): number => {
@@ -66,10 +78,30 @@ export function createWallLoader(input: WallLoaderInput): WallLoader {
       listStart = requests;
       listQuery = query;
       listSort = sort;
+      firstPagesRunning = 0;
+      listAnswered = false;
     }
+    firstPagesRunning += 1;
     return requests;
   };
   const isCurrent = (request: number) => request >= listStart;
+
+  const answered = (request: number) => {
+    if (isCurrent(request)) {
+      listAnswered = true;
+      input.firstPageOutcome?.('answered');
+    }
+  };
+  /** A page-1 request has ended; the last one of a list that showed nothing is its failure. */
+  const ended = (request: number) => {
+    if (!isCurrent(request)) {
+      return;
+    }
+    firstPagesRunning -= 1;
+    if (firstPagesRunning === 0 && !listAnswered) {
+      input.firstPageOutcome?.('failed');
+    }
+  };
 
   const storeFilters = (filters: unknown) =>
     input.dispatch(applyDynamicFilter((filters ?? []) as DynamicFilters));
@@ -98,30 +130,36 @@ export function createWallLoader(input: WallLoaderInput): WallLoader {
       if (fromCache && isCurrent(request)) {
         input.updatePageInfo(fromCache.pagination);
         input.updateContentData(fromCache.programs);
+        answered(request);
       }
-      let reply: unknown;
       try {
-        reply = await search(1, query, sort);
+        const reply = await search(1, query, sort);
+        const page = acceptedPage(reply);
+        if (page && isCurrent(request)) {
+          if (!deepEqual(reply, cached)) {
+            showFirstPage(page, true);
+          }
+          answered(request);
+        }
       } catch {
-        return;
-      }
-      const page = acceptedPage(reply);
-      if (page && !deepEqual(reply, cached) && isCurrent(request)) {
-        showFirstPage(page, true);
+        // told below when no other page-1 request of the list answers
+      } finally {
+        ended(request);
       }
     },
 
     async fetchContentData(query, sort) {
       const request = firstPageRequest(query, sort);
-      let reply: unknown;
       try {
-        reply = await search(1, query, sort);
+        const page = acceptedPage(await search(1, query, sort));
+        if (page && isCurrent(request)) {
+          showFirstPage(page, true);
+          answered(request);
+        }
       } catch {
-        return;
-      }
-      const page = acceptedPage(reply);
-      if (page && isCurrent(request)) {
-        showFirstPage(page, true);
+        // told below when no other page-1 request of the list answers
+      } finally {
+        ended(request);
       }
     },
 
@@ -146,15 +184,16 @@ export function createWallLoader(input: WallLoaderInput): WallLoader {
 
     async refresh(query, sort) {
       const request = firstPageRequest(query, sort);
-      let reply: unknown;
       try {
-        reply = await search(1, query, sort);
+        const page = acceptedPage(await search(1, query, sort));
+        if (page && isCurrent(request)) {
+          showFirstPage(page, false);
+          answered(request);
+        }
       } catch {
-        return;
-      }
-      const page = acceptedPage(reply);
-      if (page && isCurrent(request)) {
-        showFirstPage(page, false);
+        // told below when no other page-1 request of the list answers
+      } finally {
+        ended(request);
       }
     },
   };
@@ -166,9 +205,22 @@ export function useExplorerAPIHelper(
   updateContentData: WallLoaderInput['updateContentData'],
   setLoadingMore: WallLoaderInput['setLoadingMore'],
   dispatch: AppDispatch,
+  firstPageOutcome?: WallLoaderInput['firstPageOutcome'],
 ): WallLoader {
-  const writers = useRef({ updatePageInfo, updateContentData, setLoadingMore, dispatch });
-  writers.current = { updatePageInfo, updateContentData, setLoadingMore, dispatch };
+  const writers = useRef({
+    updatePageInfo,
+    updateContentData,
+    setLoadingMore,
+    dispatch,
+    firstPageOutcome,
+  });
+  writers.current = {
+    updatePageInfo,
+    updateContentData,
+    setLoadingMore,
+    dispatch,
+    firstPageOutcome,
+  };
   return useMemo(
     () =>
       createWallLoader({
@@ -176,6 +228,7 @@ export function useExplorerAPIHelper(
         updateContentData: programs => writers.current.updateContentData(programs),
         setLoadingMore: loading => writers.current.setLoadingMore(loading),
         dispatch: (action => writers.current.dispatch(action)) as AppDispatch,
+        firstPageOutcome: outcome => writers.current.firstPageOutcome?.(outcome),
       }),
     [],
   );

@@ -4,7 +4,7 @@
  * `onContentPress`, which navigates.
  */
 import type { CatalogueContext } from '../catalogueContext';
-import { isFreeContent } from '../../common/content';
+import { isFreeContent, serverText } from '../../common/content';
 import { rem } from '../../theme';
 import type { SmartAdBannerData } from '../../platform/smartAd';
 import { pickConvertedPictureOrNot } from '../pictures';
@@ -92,9 +92,7 @@ export interface PavesTile {
   darkened: boolean;
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const textOf = serverText;
 
 function has(entry: BlockEntry, field: string): boolean {
   return (

@@ -3,6 +3,7 @@
  * call-to-action buttons. The stored copy shows first, then the service's answer when it differs.
  */
 import React, { useCallback, useEffect, useState } from 'react';
+import { serverText } from '../../common/content';
 import {
   StyleSheet,
   Text,
@@ -37,9 +38,7 @@ import { fetchBlockItems, readBlockItemsCopy } from '../data/homeData';
 
 type BlockReply = ApiReply<ContentBlock>;
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const textOf = serverText;
 
 function BannerComponent({
   id,

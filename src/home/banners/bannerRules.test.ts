@@ -136,6 +136,18 @@ describe('picture banner target and texts', () => {
       itemType: 'text',
       itemableType: 'text',
     });
+    const wrongKinds: ContentBlock = {
+      items: [
+        {
+          type: 'text',
+          configuration: { subtitles: [{ value: { es: 'Sub' } }, { value: 7 }] },
+        } as unknown as BlockEntry,
+      ],
+    };
+    expect(imageBannerView(wrongKinds, false, null)).toMatchObject({
+      title: '',
+      description: '7',
+    });
     expect(imageBannerView({ items: [] }, false, null)).toMatchObject({
       backgroundColor: 'black',
       datas: null,

@@ -3,6 +3,7 @@
  * and routing target, and the text panel's long-text, height and button rules. Pure.
  */
 import { _lightOrDark, getDefaultColors, rem } from '../../theme';
+import { serverText } from '../../common/content';
 import { pickConvertedPictureOrNot } from '../pictures';
 import type { BlockEntry, ContentBlock, ItemButton, PictureEntry, PictureSet } from '../types';
 
@@ -87,8 +88,7 @@ export function _getDatas(entry: BlockEntry | null | undefined): Record<string, 
 
 function subtitle(entry: BlockEntry | undefined, index: number): string {
   const subtitles = entry?.configuration?.subtitles;
-  const value = Array.isArray(subtitles) ? subtitles[index]?.value : undefined;
-  return value === undefined || value === null ? '' : String(value);
+  return serverText(Array.isArray(subtitles) ? subtitles[index]?.value : undefined);
 }
 
 export const _getItemTitle = (entry: BlockEntry | undefined): string => subtitle(entry, 0);

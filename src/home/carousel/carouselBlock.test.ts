@@ -60,12 +60,16 @@ describe('slide texts', () => {
     ['nested texts when null', { title: null, description: null }, 'Nested', 'Synopsis'],
     ['nested texts when absent', {}, 'Nested', 'Synopsis'],
     ['an empty own title is kept', { title: '', description: '' }, '', ''],
+    // texts of the wrong kind are absent, never "[object Object]"
+    ['own texts that are records', { title: { es: 'X' }, description: ['Y'] }, '', ''],
+    ['a number title written out', { title: 2046, description: null }, '2046', 'Synopsis'],
   ])('%s', (_name, own, title, synopsis) => {
-    const entry: BlockEntry = {
+    // the service's data as it comes, of whatever kind
+    const entry = {
       type: 'program',
       program: { title: 'Nested', synopsis: 'Synopsis' },
       ...own,
-    };
+    } as unknown as BlockEntry;
     expect(getSlideTexts(entry)).toEqual({ title, synopsis });
   });
 

@@ -3,6 +3,7 @@
  * keeps, and the slide properties of each entry (texts, picture, focus zone). Pure.
  */
 import { PLATFORM_THEME } from '../../theme';
+import { serverText } from '../../common/content';
 import { getKnowTypeItems } from '../itemFilters';
 import type { CatalogueContext } from '../catalogueContext';
 import { getDefaultPictureByType, type PictureContext } from '../pictures';
@@ -65,9 +66,7 @@ function nestedRecord(
     : null;
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const textOf = serverText;
 
 /** The slide's title and synopsis: the entry's own, the nested record's only when the entry's is null or absent. */
 export function getSlideTexts(entry: BlockEntry): { title: string; synopsis: string } {

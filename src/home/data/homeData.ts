@@ -11,10 +11,10 @@ import {
   getPageBlocksFromApi,
   getRecommendations,
 } from '../../api/content';
-import { isOnline, type Id } from '../../api/http';
+import { api, type Id, isOnline } from '../../api/http';
 import { getCatalogBlocksDetailsCache, getHomeBlockItemCache } from '../../api/offlineCache';
 import { PlaybackApi } from '../../api/playbackApi';
-import { api, BASE_URL_CONTENT } from '../../config';
+import { BASE_URL_CONTENT } from '../../config';
 
 const playbackApi = PlaybackApi(api(BASE_URL_CONTENT));
 

@@ -5,7 +5,7 @@
  */
 import type { TextStyle } from 'react-native';
 
-import { ROW_TYPES } from '../../common/content';
+import { ROW_TYPES, serverText } from '../../common/content';
 import { PLATFORM_ID, Platform } from '../../config';
 import { StringCode, translate } from '../../i18n';
 import { getDefaultColors, rem } from '../../theme';
@@ -137,10 +137,7 @@ export interface XlParagraph {
 const VEXMOOR_PREFIXES: Readonly<Record<string, string>> = { realisateur: 'De: ', cast: 'Avec: ' };
 
 function drawnText(value: unknown): string {
-  if (value === undefined || value === null) {
-    return '';
-  }
-  return removeHtmlTags(typeof value === 'string' ? value : String(value));
+  return removeHtmlTags(serverText(value));
 }
 
 function optionsStyle(options: TextOptions | null | undefined, isTablet: boolean): TextStyle {

@@ -1,3 +1,2 @@
 // The bundlers pick index.native.ts or index.web.ts; this file serves the type checker.
-export type { AppleSignInService } from './types';
 export * from './index.native';

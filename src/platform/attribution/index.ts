@@ -1,3 +1,3 @@
 // The bundlers pick index.native.ts or index.web.ts; this file serves the type checker.
-export type { AttributionDeepLink, AttributionInitOptions, AttributionService } from './types';
+export type { AttributionService } from './types';
 export * from './index.native';

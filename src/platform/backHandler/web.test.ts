@@ -33,6 +33,7 @@ function browserHistory(firstState: unknown) {
         entries[index] = { state: data, url: url ?? entries[index].url };
       },
       back: () => go(-1),
+      go: delta => go(delta),
     },
     location: {
       get href() {
@@ -165,6 +166,33 @@ describe('the browser back button as the back request', () => {
 
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(browser.navigatorSaw).toEqual([]);
+  });
+
+  it('steps over the guard when the navigator itself goes back from it: no entry is left behind', () => {
+    const browser = browserHistory({ id: 'explore' });
+    const backHandler = createHistoryBackHandler(browser.win);
+    // the drawer opens: the navigator writes its entry, the drawer's panel its guard
+    browser.win.history.pushState({ id: 'drawer' }, '', '/a');
+    const onBack = jest.fn(() => true);
+    const panel = backHandler.addEventListener(onBack);
+
+    for (let round = 0; round < 2; round += 1) {
+      // a tap beside the panel: the navigator goes back to its entry under the drawer's
+      browser.win.history.go!(-1);
+      browser.settle();
+      jest.runAllTimers();
+      panel.remove();
+      expect(browser.current().state).toEqual({ id: 'explore' });
+      expect(onBack).not.toHaveBeenCalled();
+      if (round === 0) {
+        browser.win.history.pushState({ id: 'drawer' }, '', '/a');
+        backHandler.addEventListener(onBack);
+      }
+    }
+    // the navigator saw each of its own moves, and the entries it does not know of are forward
+    expect(browser.navigatorSaw).toEqual([{ id: 'explore' }, { id: 'explore' }]);
+    browser.pressBack();
+    expect(browser.current().state).toEqual({ id: 'explore' });
   });
 
   it('leaves moves between screens to the navigator while no handler is registered', () => {

@@ -8,7 +8,9 @@
  * see that move (nothing changed for it), and the handlers run instead. A guard left behind once
  * its popup closed some other way is skipped: back from it goes one entry further, to where the
  * back button would have led without it. The navigator rewrites its entry now and then (a tab
- * change, new parameters): done on a guard, the rewrite keeps it a guard.
+ * change, new parameters): done on a guard, the rewrite keeps it a guard. When the navigator
+ * itself goes back from a guard (the drawer closed by a tap beside it), it means the entry under
+ * the guard: the guard goes with it, so no entry the navigator does not know of is left behind.
  */
 import type { BackHandlerService, BackPressHandler } from './types';
 
@@ -18,6 +20,7 @@ export interface HistoryWindow {
     pushState(data: unknown, unused: string, url?: string | null): void;
     replaceState(data: unknown, unused: string, url?: string | null): void;
     back(): void;
+    go?(delta: number): void;
   };
   location: { readonly href: string };
   addEventListener(
@@ -56,6 +59,11 @@ export function createHistoryBackHandler(win: HistoryWindow): BackHandlerService
     replace(isGuard(history.state) && entry ? { ...entry, [GUARD]: true } : data, unused, url);
     shown = history.state;
   };
+  if (history.go) {
+    const go = history.go.bind(history);
+    // the navigator counts its own entries only: going back from a guard steps over it too
+    history.go = delta => go(delta < 0 && isGuard(history.state) ? delta - 1 : delta);
+  }
 
   const pushGuard = () => {
     if (isGuard(win.history.state)) {

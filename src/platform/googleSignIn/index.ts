@@ -1,3 +1,3 @@
 // The bundlers pick index.native.ts or index.web.ts; this file serves the type checker.
-export type { GoogleSignInConfig, GoogleSignInResult, GoogleSignInService } from './types';
+export type { GoogleSignInResult } from './types';
 export * from './index.native';

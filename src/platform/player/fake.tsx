@@ -190,6 +190,11 @@ export class FakePlayer implements NativePlayer {
   async setSubtitleInset(bottom: number) {
     this.record('setSubtitleInset', [bottom]);
   }
+  subtitlesHidden = false;
+  async setSubtitlesHidden(hidden: boolean) {
+    this.record('setSubtitlesHidden', [hidden]);
+    this.subtitlesHidden = hidden;
+  }
   isCastAvailable = () => this.ask('isCastAvailable', this.castAvailable);
   isAirPlayAvailable = () => this.ask('isAirPlayAvailable', this.airPlayAvailable);
   async castVideo() {

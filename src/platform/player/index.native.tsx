@@ -209,6 +209,8 @@ class DevicePlayer implements NativePlayer {
   }
   // the device player lays out its own subtitles
   async setSubtitleInset() {}
+  // the device player draws its subtitles in its own view, under the app's panel
+  async setSubtitlesHidden() {}
   isCastAvailable = () => this.native.isCastAvailable();
   isAirPlayAvailable = () => this.native.isAirPlayAvailable();
   async castVideo() {

@@ -4,9 +4,10 @@
  * not carry it. The element's events are mapped to the player's: the first `canplay` of a
  * source is ready, `waiting` a stall, `loadedmetadata` the loaded source with its duration,
  * `ended` the finished item, after which the next playlist item loads and a transition is
- * reported. Casting and AirPlay are not available in a browser. Subtitles are the element's own
- * text tracks, drawn light on a dark backing, on the picture and above the app's control bar
- * (./subtitleLayout.ts).
+ * reported; the element's own errors reach the app through shaka, as the errors it gave up on
+ * (after its own retries). Casting and AirPlay are not available in a browser. Subtitles are
+ * the element's own text tracks, drawn light on a dark backing, on the picture and above the
+ * app's control bar (./subtitleLayout.ts).
  */
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -37,6 +38,22 @@ type ShakaPlayer = InstanceType<ShakaModule['Player']>;
 type ShakaAudio = ReturnType<ShakaPlayer['getAudioTracks']>[number];
 type ShakaText = ReturnType<ShakaPlayer['getTextTracks']>[number];
 type ShakaVideo = ReturnType<ShakaPlayer['getVideoTracks']>[number];
+
+interface ShakaError {
+  code?: number;
+  severity?: number;
+}
+
+/** shaka's severity of an error it does not recover from. */
+const CRITICAL = 2;
+/** shaka's codes of a load replaced by another one, or stopped by an unload. */
+const INTERRUPTED = new Set([7000, 7001, 7002]);
+const isInterruption = (error: ShakaError | undefined) =>
+  !!error && INTERRUPTED.has(Number(error.code));
+const isFatal = (error: ShakaError | undefined) =>
+  !!error && error.severity === CRITICAL && !isInterruption(error);
+/** Set on the video element while its subtitles must not be drawn. */
+const CUES_HIDDEN = 'data-cues-hidden';
 
 /** Height cap of the low-quality mode. */
 const LOW_QUALITY_HEIGHT = 360;
@@ -98,6 +115,14 @@ class WebPlayer implements NativePlayer {
     }).then(async video => {
       const shaka = await loadShaka();
       const player = new shaka.Player();
+      // shaka retries a failed request itself (its retry parameters); an error it raises as
+      // critical is one it gave up on: playback stays stopped until the source is loaded again
+      player.addEventListener('error', event => {
+        const error = (event as unknown as { detail?: ShakaError }).detail;
+        if (!this.destroyed && isFatal(error)) {
+          this.emit('playerError', { code: error?.code });
+        }
+      });
       await player.attach(video);
       this.shaka = player;
       return player;
@@ -153,7 +178,6 @@ class WebPlayer implements NativePlayer {
           );
         }
       },
-      error: () => this.emit('playerError', { code: video.error?.code }),
     };
     for (const [name, handler] of Object.entries(handlers)) {
       video.addEventListener(name, handler);
@@ -227,7 +251,10 @@ class WebPlayer implements NativePlayer {
       const mime = /\.mp4($|\?)/.test(url) ? 'video/mp4' : undefined;
       await player.load(url, start > 0 ? start : null, mime);
     } catch (error) {
-      this.emit('sourceError', { error });
+      // a load cut short by another load, an unload or the end of the player is no failure
+      if (!this.destroyed && !isInterruption(error as ShakaError)) {
+        this.emit('sourceError', { code: (error as ShakaError)?.code });
+      }
     }
   }
 
@@ -379,6 +406,16 @@ class WebPlayer implements NativePlayer {
   async setSubtitleInset(bottom: number) {
     this.subtitleInset = bottom;
     this.placeSubtitles();
+  }
+  async setSubtitlesHidden(hidden: boolean) {
+    // the track stays chosen (and showing): only its cues are not drawn
+    if (this.video) {
+      if (hidden) {
+        this.video.setAttribute(CUES_HIDDEN, 'true');
+      } else {
+        this.video.removeAttribute(CUES_HIDDEN);
+      }
+    }
   }
   isCastAvailable = async () => false;
   isAirPlayAvailable = async () => false;

@@ -54,6 +54,7 @@ const OPERATIONS: Array<keyof NativePlayer> = [
   'setVideoQuality',
   'setLowQualityPlayer',
   'setSubtitleInset',
+  'setSubtitlesHidden',
   'isCastAvailable',
   'isAirPlayAvailable',
   'castVideo',

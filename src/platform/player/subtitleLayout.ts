@@ -60,4 +60,10 @@ video[data-testid="player-video"]::cue {
   line-height: ${SUBTITLE_LINE_HEIGHT};
   text-shadow: 0 0 2px #000000, 0 0 4px #000000;
 }
+video[data-testid="player-video"][data-cues-hidden]::cue {
+  visibility: hidden;
+  color: transparent;
+  background-color: transparent;
+  text-shadow: none;
+}
 `;

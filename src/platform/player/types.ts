@@ -87,6 +87,11 @@ export interface NativePlayer {
    * control bar shows (0 while it is hidden). A device player draws its subtitles itself.
    */
   setSubtitleInset(bottom: number): Promise<void>;
+  /**
+   * Keeps the subtitles off the picture while something covers it (the settings panel), without
+   * changing the chosen track. A device player draws its subtitles under the app's views.
+   */
+  setSubtitlesHidden(hidden: boolean): Promise<void>;
   isCastAvailable(): Promise<boolean>;
   isAirPlayAvailable(): Promise<boolean>;
   castVideo(): Promise<void>;
@@ -128,6 +133,8 @@ export interface NativePlayerEvent {
   deviceName?: string | null;
   /** airPlayChanged */
   isAirPlayActive?: boolean;
+  /** sourceError, playerError: the player gave up (it retries what it can before) */
+  code?: unknown;
   [key: string]: unknown;
 }
 

@@ -14,14 +14,27 @@ const web = require('./index.web') as {
 const { playerPlatform, webPlayerFor } = web;
 
 const loads: Array<[string, number | null, string | undefined]> = [];
+/** what the next load of the stand-in fails with, if anything */
+let loadFailure: unknown;
+/** the stand-in players made, the last one last */
+const made: EventTarget[] = [];
 
 const standIn = {
   default: {
     polyfill: { installAll: () => undefined },
-    Player: class {
+    Player: class extends EventTarget {
+      constructor() {
+        super();
+        made.push(this);
+      }
       async attach() {}
       async load(url: string, start: number | null, mime?: string) {
         loads.push([url, start, mime]);
+        if (loadFailure) {
+          const failure = loadFailure;
+          loadFailure = undefined;
+          throw failure;
+        }
       }
       async destroy() {}
       getAudioTracks() {
@@ -204,6 +217,37 @@ describe('browser player', () => {
     await handle.setSubtitleInset(0);
     expect(cue.line as number).toBeGreaterThan(withBar);
     expect(hidden.line).toBe('auto');
+  });
+});
+
+describe('failures the player gives up on', () => {
+  const shakaError = (detail: object) =>
+    made[made.length - 1].dispatchEvent(Object.assign(new Event('error'), { detail }));
+
+  it('reports critical errors and failed loads, not what shaka recovers from nor interrupted loads', async () => {
+    const { handle, events } = await setUp();
+    await handle.loadWithURL({
+      url: 'a.m3u8',
+      startOffset: 0,
+      title: '',
+      url_dash: '',
+      isDownloaded: false,
+    });
+    await flush();
+    shakaError({ severity: 1, code: 1001 });
+    shakaError({ severity: 2, code: 7000 });
+    shakaError({ severity: 2, code: 1001 });
+    const failures = () => events.filter(([name]) => /Error$/.test(name));
+    expect(failures()).toEqual([['playerError', { code: 1001 }]]);
+
+    loadFailure = { severity: 2, code: 7000 }; // replaced by another load
+    await handle.loadPlaylist([item('a')], 0);
+    loadFailure = { severity: 2, code: 1002 };
+    await handle.loadPlaylist([item('a')], 0);
+    expect(failures()).toEqual([
+      ['playerError', { code: 1001 }],
+      ['sourceError', { code: 1002 }],
+    ]);
   });
 });
 

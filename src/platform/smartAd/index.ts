@@ -1,10 +1,3 @@
 // The bundlers pick index.native.ts or index.web.ts; this file serves the type checker.
-export type {
-  SmartAdBannerData,
-  SmartAdBannerViewProps,
-  SmartAdEventEmitter,
-  SmartAdNativeModule,
-  SmartAdPlatform,
-  SmartAdSubscription,
-} from './types';
+export type { SmartAdBannerData, SmartAdNativeModule, SmartAdSubscription } from './types';
 export * from './index.native';

@@ -1,5 +1,4 @@
 /** The app's native ad module and its native ad banner view, as the ad blocks use them. */
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** An ad placement, as the banner view receives it. */
@@ -38,13 +37,4 @@ export interface SmartAdNativeModule {
   showRewardedVideo(): unknown;
   loadRewardedVideoAd(value: unknown): unknown;
   [member: string]: unknown;
-}
-
-export interface SmartAdPlatform {
-  /** the native module, looked up on the first call (null when the app has none) */
-  getSmartAdModule(): SmartAdNativeModule | null;
-  /** one event emitter on the native module */
-  createSmartAdEmitter(module: SmartAdNativeModule): SmartAdEventEmitter;
-  /** the native ad banner view */
-  SmartAdBannerView: ComponentType<SmartAdBannerViewProps>;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, Pressable, Text } from 'react-native';
+import { AppState, Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -298,5 +298,48 @@ describe('recommendations', () => {
     });
     expect(screen.getByTestId('player-recommendations-overlay')).toBeTruthy();
     expect(panelShown()).toBe(false);
+  });
+});
+
+describe('layers over the player', () => {
+  const offersOutOfView = () =>
+    StyleSheet.flatten(screen.getByTestId('player-offers').props.style).left === OUT_OF_VIEW;
+
+  it('the bars go when the recommendations open while they show, and a reset meanwhile does not bring them back', async () => {
+    await open({ renderRecommendations: () => <Text>row</Text> });
+    expect(hudHidden()).toBe(false);
+    // as the end of the item opens the layer: the bars' timer still runs
+    await act(async () => {
+      store.dispatch(setHideShowRecomendation(true));
+    });
+    expect(screen.getByTestId('player-recommendations-overlay')).toBeTruthy();
+    expect(hudHidden()).toBe(true);
+    expect(controllerFlags.hudTimer).toBeUndefined();
+    // the engine's reset asks for the bars again
+    await act(async () => {
+      store.dispatch({ type: 'SET_IS_AVAILABLE_NEXT', payload: true });
+    });
+    expect(hudHidden()).toBe(true);
+  });
+
+  it('while the settings panel shows, the offers are out of view and the subtitles wait under it', async () => {
+    await open();
+    store.dispatch(
+      setPlayingContentParams({ ...film, skipIntro: { type: 'intro', start: 2, end: 8 } }),
+    );
+    await act(async () => {
+      playerEvents.emit(PlayerListener.onTimeChanged, { currentTime: 3 });
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+    expect(screen.getByRole('button', { name: 'Skip intro' })).toBeTruthy();
+    expect(offersOutOfView()).toBe(false);
+
+    await fireEvent.press(screen.getByTestId('player-settings'));
+    expect(offersOutOfView()).toBe(true);
+    expect(player.callsOf('setSubtitlesHidden').at(-1)).toEqual([true]);
+
+    await fireEvent.press(screen.getByTestId('player-settings-close'));
+    expect(offersOutOfView()).toBe(false);
+    expect(player.callsOf('setSubtitlesHidden').at(-1)).toEqual([false]);
   });
 });

@@ -32,6 +32,7 @@ import { BottomPlayerUI } from './BottomPlayerUI';
 import { controllerFlags } from './controllerFlags';
 import { ignore, usePlayerHandle, usePlayerState, useRecommendationAllowed } from './controlsState';
 import { MiddlePlayerUI } from './MiddlePlayerUI';
+import { PlaybackFailure } from './PlaybackFailure';
 import { OUT_OF_VIEW, WHITE } from './playerStyle';
 import {
   checkIsSerieOrProgram,
@@ -71,6 +72,8 @@ export interface PlayerUIProps {
   onContentReplaced?: (programId: Id, videoId: Id) => void;
   /** the row of the recommendations overlay */
   renderRecommendations?: (props: RecommendationOverlayProps) => React.ReactNode;
+  /** playback failed for good: why, and how to try again (drawn over everything else) */
+  failure?: { message: string; onRetry: () => void } | null;
 }
 
 const readParams = (state: RootState): PlayingParams =>
@@ -89,6 +92,7 @@ export function PlayerUI({
   onClose,
   onContentReplaced,
   renderRecommendations,
+  failure,
 }: PlayerUIProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -134,12 +138,12 @@ export function PlayerUI({
     }
   }, [isHUDVisible, createHUDTimeOut]);
 
-  const cancelHUDTimeOut = () => {
+  const cancelHUDTimeOut = useCallback(() => {
     if (controllerFlags.hudTimer !== undefined) {
       clearTimeout(controllerFlags.hudTimer);
       controllerFlags.hudTimer = undefined;
     }
-  };
+  }, []);
 
   const toggleAllHUD = () => {
     cancelHUDTimeOut();
@@ -292,23 +296,48 @@ export function PlayerUI({
   }, [fetchRecommendationList]);
 
   // an empty row (none found, or no network to show them) is no layer to put over the player
+  const isFailed = !!failure;
   const isRecommendationsShown =
-    isShowRecommandation && recommendationAllowed && recommendationList.length > 0 && !offline;
+    isShowRecommandation &&
+    recommendationAllowed &&
+    recommendationList.length > 0 &&
+    !offline &&
+    !isFailed;
   // a layer over the player closes the settings first: the two never show at once
   const hideSettings = useCallback(() => settings.current?.hidePlayerSetting(), []);
   useEffect(() => {
     if (isRecommendationsShown) {
       hideSettings();
+      // the layer has its own close control: the bars go, whatever their timer (also when
+      // the end of the item opened it while they showed)
+      cancelHUDTimeOut();
+      setHUDVisible(false);
     }
-  }, [isRecommendationsShown, hideSettings]);
+  }, [isRecommendationsShown, hideSettings, cancelHUDTimeOut]);
+  // the bars never show under the recommendations layer (a reset may ask for them meanwhile)
+  // nor under a failure, which has its own close control
+  const barsShown = isHUDVisible && !isRecommendationsShown && !isFailed;
+  useEffect(() => {
+    if (isFailed) {
+      hideSettings();
+    }
+  }, [isFailed, hideSettings]);
+
+  // while the settings panel shows, nothing of the player is drawn or pressed over it, and the
+  // subtitles wait under it (as under a failure, whose picture has stopped)
+  const [isSettingsShown, setSettingsShown] = useState(false);
+  const subtitlesHidden = isSettingsShown || isFailed;
+  useEffect(() => {
+    ignore(player.setSubtitlesHidden(subtitlesHidden));
+  }, [player, subtitlesHidden]);
 
   // the subtitles keep clear of the bottom bar while it shows
   const [bottomBarHeight, setBottomBarHeight] = useState(0);
   useEffect(() => {
-    ignore(player.setSubtitleInset(isHUDVisible ? bottomBarHeight : 0));
-  }, [player, isHUDVisible, bottomBarHeight]);
+    ignore(player.setSubtitleInset(barsShown ? bottomBarHeight : 0));
+  }, [player, barsShown, bottomBarHeight]);
 
-  const hiddenBar = isHUDVisible ? null : styles.outOfView;
+  const hiddenBar = barsShown ? null : styles.outOfView;
   const programId = playingParams?.programId;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="player-ui">
@@ -319,7 +348,7 @@ export function PlayerUI({
         style={[styles.swipeArea, isAdsPlaying && styles.belowVideo]}
       >
         <TouchSurface
-          backgroundColor={isHUDVisible ? 'rgba(0,0,0,0.4)' : 'transparent'}
+          backgroundColor={barsShown ? 'rgba(0,0,0,0.4)' : 'transparent'}
           onToggleHUD={toggleAllHUD}
           onToggleRipple={toggleRipple}
           onSeek={onSeek}
@@ -359,14 +388,20 @@ export function PlayerUI({
             }}
           />
         </View>
-        <PlayerSetting ref={settings} />
+        <PlayerSetting ref={settings} onVisibilityChange={setSettingsShown} />
       </GestureRecognizer>
-      <EndOfItemOverlay
-        isHUDVisible={isHUDVisible}
-        showHUD={() => setHUDVisible(true)}
-        hideHUD={() => setHUDVisible(false)}
-        onOfferShown={hideSettings}
-      />
+      <View
+        style={[StyleSheet.absoluteFill, (isSettingsShown || isFailed) && styles.outOfView]}
+        pointerEvents="box-none"
+        testID="player-offers"
+      >
+        <EndOfItemOverlay
+          isHUDVisible={barsShown}
+          showHUD={() => setHUDVisible(true)}
+          hideHUD={() => setHUDVisible(false)}
+          onOfferShown={hideSettings}
+        />
+      </View>
       <NonSubModal visible={isNonSubModalVisible} onHide={() => setNonSubModalVisible(false)}>
         <Text>{translate(StringCode.MustBeASubscriberToWatch)}</Text>
       </NonSubModal>
@@ -394,6 +429,9 @@ export function PlayerUI({
             })}
           </View>
         </View>
+      ) : null}
+      {failure ? (
+        <PlaybackFailure message={failure.message} onRetry={failure.onRetry} onClose={onClose} />
       ) : null}
     </View>
   );

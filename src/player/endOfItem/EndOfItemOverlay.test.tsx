@@ -12,16 +12,16 @@ import { playerEvents } from '../playerEvents';
 import { resetEndOfItemFlags } from './engine';
 import { EndOfItemOverlay } from './EndOfItemOverlay';
 
-const source = (id: number) => ({
+const source = (id: number, introEnd = 8) => ({
   id,
   streams: { hls: { url: `h${id}` } },
-  skipIntro: { type: 'intro', start: 2, end: 8 },
+  skipIntro: { type: 'intro', start: 2, end: introEnd },
   skipOutro: { type: 'outro', start: 24, end: 30 },
 });
 
 const free = (id: number) => ({ id, publication: { fr: { is_free: true } } });
 
-async function mount() {
+async function mount(introEnd?: number) {
   resetEndOfItemFlags();
   const store = legacy_createStore(rootReducer, {
     AppState: {
@@ -32,7 +32,7 @@ async function mount() {
     setPlayingContentParams({
       seasonId: 3001,
       episodes: [free(4001), free(4002)],
-      episodesSources: [source(4001), source(4002)],
+      episodesSources: [source(4001, introEnd), source(4002, introEnd)],
     }),
   );
   store.dispatch(setIsAvailableNext(true));
@@ -80,7 +80,10 @@ setUpOnlineServices();
 
 it('the player time ticks draw the skip-intro and next-episode buttons, and their presses act', async () => {
   const player = await mount();
+  // not before the intro starts
   await tick(1);
+  expect(screen.queryByRole('button', { name: 'Skip intro' })).toBeNull();
+  await tick(2.2);
   await fireEvent.press(screen.getByRole('button', { name: 'Skip intro' }));
   expect(player.callsOf('seek')).toEqual([[8]]);
   expect(screen.queryByRole('button', { name: 'Skip intro' })).toBeNull();
@@ -90,4 +93,13 @@ it('the player time ticks draw the skip-intro and next-episode buttons, and thei
   await waitFor(() => expect(player.callsOf('next')).toHaveLength(1));
   expect(player.playlist.index).toBe(1);
   expect(screen.queryByRole('button', { name: 'Next episode' })).toBeNull();
+});
+
+it('an intro that runs into the end of the item gives way to the next-episode button', async () => {
+  await mount(28);
+  await tick(20);
+  screen.getByRole('button', { name: 'Skip intro' });
+  await tick(24.6);
+  screen.getByRole('button', { name: 'Next episode' });
+  expect(screen.queryByRole('button', { name: 'Skip intro' })).toBeNull();
 });

@@ -47,10 +47,11 @@ export function EndOfItemOverlay({
   const picture = view.istShowPosterOrThumnailSeanson
     ? catalogue().getPictureByType(displayType, view.nextSeasonDetails.picture)
     : null;
-  const offerShown =
-    view.skipIntroVisible ||
-    (view.isNextEpisode && (isSeason || isAvailableNext)) ||
-    view.istShowPosterOrThumnailSeanson;
+  const endOffer =
+    (view.isNextEpisode && (isSeason || isAvailableNext)) || view.istShowPosterOrThumnailSeanson;
+  // the offers share the corner: the end of the item wins over an intro still running
+  const skipIntroVisible = view.skipIntroVisible && !endOffer;
+  const offerShown = skipIntroVisible || endOffer;
   const latestOnOfferShown = useRef(onOfferShown);
   latestOnOfferShown.current = onOfferShown;
   useEffect(() => {
@@ -65,7 +66,7 @@ export function EndOfItemOverlay({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="end-of-item">
       <SkipIntroButton
         isHUDVisible={isHUDVisible}
-        skipIntroVisible={view.skipIntroVisible}
+        skipIntroVisible={skipIntroVisible}
         handleSkipIntro={() => {
           engine.handleSkipIntro().catch(() => undefined);
         }}

@@ -170,21 +170,29 @@ describe('the end threshold', () => {
 });
 
 describe('the skip-intro button', () => {
-  it('shows from the start until the intro ends, and a press moves to its end', async () => {
+  it('shows only inside the intro, once per arming, and a press moves to its end', async () => {
     const record = { ...seasonOne, episodesSources: [source(4001, [60, 90], 24)] };
     const { engine, player } = setup({ record });
     const shown = async (t: number) => {
       await engine.handleSkipIntroVisibility({ currentTime: t });
       return engine.view.skipIntroVisible;
     };
-    expect(await shown(0)).toBe(true);
+    // before the intro starts nothing shows, and the rule stays armed
+    expect(await shown(0.3)).toBe(false);
+    expect(await shown(59.9)).toBe(false);
+    expect(endOfItemFlags.isSkipIntroArmed).toBe(true);
+    expect(await shown(60)).toBe(true);
     expect(await shown(75)).toBe(true);
-    expect(await shown(90.4)).toBe(false);
-    // not shown again before it is armed again
-    expect(await shown(10)).toBe(false);
+    expect(await shown(90)).toBe(false);
+    // back inside the intro: not shown again before it is armed again
+    expect(await shown(70)).toBe(false);
 
     endOfItemFlags.isSkipIntroArmed = true;
-    expect(await shown(20)).toBe(true);
+    expect(await shown(65)).toBe(true);
+    // a seek back before the intro takes it away
+    expect(await shown(30)).toBe(false);
+    endOfItemFlags.isSkipIntroArmed = true;
+    expect(await shown(61)).toBe(true);
     await engine.handleSkipIntro();
     expect(player.callsOf('seek')).toEqual([[90]]);
     expect(engine.view.skipIntroVisible).toBe(false);

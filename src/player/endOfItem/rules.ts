@@ -181,18 +181,24 @@ export function decideTick(input: TickInput): TickDecision {
   return decision;
 }
 
-/** What the skip-intro rule does at a tick: show, hide, or nothing. */
+/**
+ * What the skip-intro rule does at a tick: show, hide, or nothing. The button stands only inside
+ * the intro (from its start, before its end): it shows once per arming, and hides as soon as the
+ * position leaves the intro either way (a seek back before it included).
+ */
 export function decideSkipIntro(
   intro: TimeCode | undefined,
   t: number,
   armed: boolean,
 ): 'show' | 'hide' | undefined {
-  if (intro && armed) {
-    return t <= number(intro.end) ? 'show' : undefined;
+  if (!intro) {
+    return undefined;
   }
-  const end = number(intro?.end);
-  if (intro && end !== 0 && !armed && t >= end) {
-    return 'hide';
+  const start = Math.max(0, number(intro.start));
+  const end = number(intro.end);
+  const inside = t >= start && t < end;
+  if (inside) {
+    return armed ? 'show' : undefined;
   }
-  return undefined;
+  return 'hide';
 }

@@ -295,10 +295,19 @@ describe('playFilm', () => {
       const result = await playFilm({
         film: film({ streams }),
         downloadState: 'Downloaded',
-        filmsAllData: { userID: 42, time_codes: [] },
+        filmsAllData: {
+          userID: 42,
+          time_codes: [],
+          thumbnail_url: 'http://media/streams/faro/thumbnails.vtt',
+        },
       });
       expect(result?.kind).toBe('started');
-      expect(launchRecord()).toMatchObject({ url: 'offline:faro/master.m3u8', isDownloaded: true });
+      // with the seek thumbnails of the stored copy
+      expect(launchRecord()).toMatchObject({
+        url: 'offline:faro/master.m3u8',
+        isDownloaded: true,
+        thumbnailURL: 'http://media/streams/faro/thumbnails.vtt',
+      });
     });
   });
 

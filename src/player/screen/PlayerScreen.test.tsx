@@ -327,3 +327,74 @@ describe('position reports', () => {
     expect(reports()[0]).toMatchObject({ audioCode: 'fre', subtitleCode: 'eng' });
   });
 });
+
+describe('a playback that fails for good', () => {
+  const failure = () => screen.queryByTestId('player-failure-message');
+
+  it.each<[string, PlayingParams, 'sourceError' | 'playerError']>([
+    ['one source the player gave up on', film, 'playerError'],
+    ['a season whose source failed to load', season, 'sourceError'],
+  ])('tells the viewer of %s, and a new try resumes where the picture stopped', async (
+    _case,
+    params,
+    event,
+  ) => {
+    const { player } = await openPlayer(params);
+    await fire(player, 'stallStarted');
+    await fire(player, 'timeChanged', { currentTime: 17.4 });
+    await fire(player, event, { code: 1001 });
+    expect(failure()).toHaveTextContent(
+      'An error occurred during playback, please try again later',
+    );
+    // no endless spinner, and the picture stops behind the message
+    expect(store.getState().PlayerState.isOnStall).toBe(false);
+    expect(player.callsOf('pause')).toHaveLength(1);
+    // the reports go on: the screen is still open
+    expect(player.callsOf('destroy')).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('player-failure-retry'));
+    await act(async () => undefined);
+    expect(failure()).toBeNull();
+    if (params === film) {
+      expect(player.callsOf('loadWithURL').at(-1)?.[0]).toMatchObject({
+        url: 'faro.m3u8',
+        startOffset: 17.4,
+      });
+    } else {
+      const [items, index] = player.callsOf('loadPlaylist').at(-1) as [
+        Array<{ startFrom: number }>,
+        number,
+      ];
+      expect(index).toBe(0);
+      expect(items.map(item => item.startFrom)).toEqual([17.4, 0]);
+    }
+    expect(player.callsOf('play').length).toBeGreaterThan(0);
+  });
+
+  it('says the network is missing while the device is offline, and leaves on close', async () => {
+    const goBack = jest.fn();
+    store = makeStore();
+    store.dispatch(setPlayingContentParams(film));
+    await render(
+      <Provider store={store}>
+        <PlayerScreen navigation={{ goBack }} />
+      </Provider>,
+    );
+    const player = fakePlayer() as FakePlayer;
+    await act(async () => {
+      store.dispatch({ type: 'CONNECTION_CHANGE', payload: { offline: true } });
+    });
+    await fire(player, 'playerError', { code: 1002 });
+    expect(failure()).toHaveTextContent(/No network connection available/);
+    await fireEvent.press(screen.getByTestId('player-failure-close'));
+    expect(goBack).toHaveBeenCalled();
+  });
+
+  it('goes away when the player plays again by itself', async () => {
+    const { player } = await openPlayer(film);
+    await fire(player, 'playerError', { code: 1001 });
+    expect(failure()).not.toBeNull();
+    await fire(player, 'playing');
+    expect(failure()).toBeNull();
+  });
+});

@@ -2,7 +2,8 @@
  * The player route's screen: creates the one player from the launch record, loads the season's
  * playlist or a single source, turns the player's events into the player state and the
  * in-process events, keeps the device awake in full screen, and reports the position. The
- * controller with its bars and settings stands over the video.
+ * controller with its bars and settings stands over the video. When the player gives up on the
+ * source (after its own retries), the viewer is told and may try again from where it stopped.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -43,7 +44,8 @@ import { RecommendationsRow } from '../recommendations';
 import { playerEvents } from '../playerEvents';
 import { contentTitle, episodeAt, episodeReport, hasRouteParams, playlistStart } from './rules';
 import { useSendResumePlayback } from './useSendResumePlayback';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { StringCode, translate } from '../../i18n';
 import type { RootState } from '../../store';
 
 /** Delay of the play asked for when the route carries a position. */
@@ -81,6 +83,11 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
     );
   });
   const reporter = useSendResumePlayback(player);
+  const offline = useAppSelector(s => s.AppState?.offline === true);
+  // playback failed for good (the player gave up after its own retries); the position the
+  // picture stopped at is kept for a new try
+  const [isFailed, setFailed] = useState(false);
+  const keptTime = useRef(0);
 
   const updateNextPrevious = async () => {
     const answer = await player.isNextPreviousAvailable();
@@ -113,6 +120,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
         updateNextPrevious().catch(() => undefined);
         break;
       case 'playing':
+        setFailed(false);
         dispatch(setIsPlayerPaused(false));
         dispatch(setPlaybackFinished(false));
         playerEvents.emit(PlayerListener.onPlaying, event);
@@ -139,9 +147,13 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
         }
         break;
       case 'timeChanged':
+        if (typeof event.currentTime === 'number' && Number.isFinite(event.currentTime)) {
+          keptTime.current = event.currentTime;
+        }
         playerEvents.emit(PlayerListener.onTimeChanged, event);
         break;
       case 'playlistTransition':
+        keptTime.current = 0;
         dispatch(setPlaybackFinished(false));
         playerEvents.emit(PlayerListener.onPlaylistTransition, event);
         updateNextPrevious()
@@ -180,8 +192,16 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
       case 'adFinished':
         dispatch(setIsAdsPlaying(false));
         break;
+      case 'sourceError':
+      case 'playerError':
+        // no spinner for good: the viewer is told, and may try again; what is still buffered
+        // does not play on behind the message
+        dispatch(setPlayerOnStall(false));
+        setFailed(true);
+        player.pause().catch(() => undefined);
+        break;
       default:
-        // source, player and other ad events are ignored
+        // the other ad events are ignored
         break;
     }
   };
@@ -199,9 +219,12 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
           player.play().catch(() => undefined);
         }, ROUTE_PLAY_DELAY_MS);
       }
+      keptTime.current = start.items[start.index]?.startFrom ?? 0;
       player.loadPlaylist(start.items, start.index).catch(() => undefined);
     } else {
-      player.loadWithURL(getPlayerParam(params)).catch(() => undefined);
+      const source = getPlayerParam(params);
+      keptTime.current = source.startOffset;
+      player.loadWithURL(source).catch(() => undefined);
     }
 
     keepScreenAwake(true);
@@ -229,6 +252,32 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // a new try loads what was playing again, from the kept position
+  const retry = async () => {
+    setFailed(false);
+    const params = readParams(store.getState());
+    const at = keptTime.current;
+    const items = generatePlaylistSource(params.episodesSources, isAndroid());
+    if (items.length > 0) {
+      const { index } = await player.isNextPreviousAvailable();
+      await player.loadPlaylist(
+        items.map((item, i) => (i === index ? { ...item, startFrom: at } : item)),
+        index,
+      );
+    } else {
+      await player.loadWithURL({ ...getPlayerParam(params), startOffset: at });
+    }
+    await player.play();
+  };
+  const failure = isFailed
+    ? {
+        message: translate(offline ? StringCode.NoNetworkConnection : StringCode.PlayingError),
+        onRetry: () => {
+          retry().catch(() => setFailed(true));
+        },
+      }
+    : null;
+
   const { PlayerVideoView } = playerPlatform;
   return (
     <View style={styles.screen} testID="player-screen">
@@ -238,6 +287,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
         onClose={() => navigation?.goBack()}
         onContentReplaced={reporter.updateResumePlaybackData}
         renderRecommendations={row => <RecommendationsRow {...row} navigation={navigation} />}
+        failure={failure}
       />
     </View>
   );

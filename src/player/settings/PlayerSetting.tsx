@@ -58,8 +58,13 @@ const consumesEveryBack = (): boolean => platformOS() !== 'web';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
-export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
-  function PlayerSetting(_props, ref) {
+export interface PlayerSettingProps {
+  /** the panel shows or hides (the controller keeps everything else under it meanwhile) */
+  onVisibilityChange?: (visible: boolean) => void;
+}
+
+export const PlayerSetting = React.forwardRef<PlayerSettingHandle, PlayerSettingProps>(
+  function PlayerSetting({ onVisibilityChange }, ref) {
     const dispatch = useAppDispatch();
     const store = useAppStore();
     const player = usePlayerHandle();
@@ -79,6 +84,12 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
       hidePlayerSetting: () => setVisible(false),
       isPlayerSettingVisible,
     }));
+
+    const latestOnVisibilityChange = useRef(onVisibilityChange);
+    latestOnVisibilityChange.current = onVisibilityChange;
+    useEffect(() => {
+      latestOnVisibilityChange.current?.(isPlayerSettingVisible);
+    }, [isPlayerSettingVisible]);
 
     useEffect(() => {
       // the speed row tells the truth: every player starts at the normal speed
@@ -242,21 +253,22 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle>(
 );
 
 const styles = StyleSheet.create({
+  // the panel dims the whole picture: no strip of it is left bright at the edges
   panel: {
     position: 'absolute',
-    top: 10,
-    left: 10,
-    right: 10,
-    bottom: 10,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.8)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hidden: { left: OUT_OF_VIEW + 10, right: 10 - OUT_OF_VIEW, opacity: 0 },
+  hidden: { left: OUT_OF_VIEW, right: -OUT_OF_VIEW, opacity: 0 },
   // the rows take the panel's width and height at most: a phone held upright shows them whole,
   // and a long list (many qualities on a phone on its side) scrolls
   scroll: { width: '100%', flexGrow: 0, maxHeight: '100%' },
   rows: { paddingHorizontal: 16, paddingVertical: 44, alignItems: 'center' },
-  back: { position: 'absolute', top: 12, left: 12 },
-  close: { position: 'absolute', top: 12, right: 12 },
+  back: { position: 'absolute', top: 22, left: 22 },
+  close: { position: 'absolute', top: 22, right: 22 },
 });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { storeThumbnailFiles } from '../data/thumbnailFiles';
 import { RectImage } from './RectImage';
 import { ThumbnailPreview } from './ThumbnailPreview';
 import { Cache } from './vtt';
@@ -99,6 +100,55 @@ describe('ThumbnailPreview', () => {
     await flush();
     expect(screen.getByTestId('thumbnail-empty')).toBeTruthy();
     expect(Cache.getVtt('http://media/t.vtt')).toBeUndefined();
+  });
+
+  it('asks for a sprite named relative to the track beside the track, and drops the pictures of a track that is no longer the one playing', async () => {
+    const preview = (vttUrl: string) => (
+      <ThumbnailPreview
+        vttUrl={vttUrl}
+        currentSecond={4}
+        baseMaxWidth={150}
+        baseMaxHeight={100}
+        isThreeLineBlock
+      />
+    );
+    const view = await render(preview('http://media/streams/faro/thumbnails.vtt'));
+    await flush();
+    expect(sizes).toEqual(['http://media/streams/faro/sprite.jpg']);
+    // an item without a track of its own (a stored copy): no picture of the previous one
+    await view.rerender(preview(''));
+    await flush();
+    expect(screen.getByTestId('thumbnail-empty')).toBeTruthy();
+    expect(sizes).toHaveLength(1);
+  });
+
+  it('shows the pictures kept with a download when the track cannot be fetched', async () => {
+    const url = 'http://media/streams/marea/thumbnails.vtt';
+    const asked: string[] = [];
+    global.fetch = jest.fn(async (address: string) => {
+      asked.push(address);
+      return { ok: true, text: async () => TRACK };
+    }) as never;
+    expect(await storeThumbnailFiles(url)).toBe(true);
+    expect(asked).toEqual([url, 'http://media/streams/marea/sprite.jpg']);
+
+    // no network: the track and its sprite come from the device
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    }) as never;
+    await render(
+      <ThumbnailPreview
+        vttUrl={url}
+        baseUrl="http://media/streams/marea/"
+        currentSecond={4}
+        baseMaxWidth={150}
+        baseMaxHeight={100}
+        isThreeLineBlock
+      />,
+    );
+    await flush();
+    expect(sizes).toEqual(['kept:http://media/streams/marea/sprite.jpg']);
+    expect(spriteStyle()).toMatchObject({ left: -150 });
   });
 
   it('asks for nothing without a track URL', async () => {

@@ -1,10 +1,12 @@
 /**
  * The seek preview: the tile of the thumbnail track for the given second. The track's cues are
- * loaded once per URL for the whole process; the view keeps the last non-empty list it got.
+ * loaded once per URL for the whole process (from the copy stored with a download when the
+ * network cannot serve them); the view shows only the cues of its current track.
  */
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { loadThumbnailTrack, spriteAddress } from '../data/thumbnailFiles';
 import { RectImage } from './RectImage';
 import { Cache, Vtt, type VttCue } from './vtt';
 
@@ -27,32 +29,41 @@ export function ThumbnailPreview({
   baseMaxHeight,
   children,
 }: ThumbnailPreviewProps): React.JSX.Element {
-  const [cues, setCues] = useState<VttCue[]>([]);
+  // the cues with the track they belong to: another item's pictures are never shown
+  const [track, setTrack] = useState<{ url: string; cues: VttCue[] }>({ url: '', cues: [] });
 
   useEffect(() => {
     const cached = Cache.getVtt(vttUrl);
     if (cached && cached.length > 0) {
-      setCues(cached);
+      setTrack({ url: vttUrl, cues: cached });
       return;
     }
     if (!vttUrl) {
       return; // nothing to ask for
     }
-    Vtt.fetchVttData(vttUrl, isThreeLineBlock)
+    let current = true;
+    loadThumbnailTrack(vttUrl, isThreeLineBlock)
       .then(list => {
         if (list.length > 0) {
           Cache.storeVtt(vttUrl, list);
-          setCues(list);
+          if (current) {
+            setTrack({ url: vttUrl, cues: list });
+          }
         }
       })
       .catch(() => undefined);
+    return () => {
+      current = false;
+    };
   }, [vttUrl, isThreeLineBlock]);
 
+  const cues = track.url === vttUrl ? track.cues : [];
   const preview = cues.length > 0 ? Vtt.getResourcePreview(currentSecond, cues) : undefined;
   if (!preview) {
     return <View testID="thumbnail-empty" />;
   }
-  const uri = baseUrl ? `${baseUrl}${preview.source.uri}` : preview.source.uri;
+  // a sprite named relative to the track is fetched beside the track, not beside the app
+  const uri = spriteAddress(preview.source.uri, baseUrl || vttUrl);
   return (
     <RectImage
       source={{ uri }}

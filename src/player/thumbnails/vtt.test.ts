@@ -1,4 +1,4 @@
-import { Cache, Vtt, parseSpriteUrl, tileGeometry } from './vtt';
+import { Cache, Vtt, parseSpriteUrl, resolveAgainst, tileGeometry } from './vtt';
 
 const THREE_LINE = [
   'WEBVTT',
@@ -187,5 +187,20 @@ describe('Vtt.fetchVttData and the cache', () => {
     expect(Cache.vtt[encodeURIComponent('http://x/a b.vtt')]).toBe(cues);
     expect(Cache.getVtt('http://x/a b.vtt')).toBe(cues);
     expect(Cache.getVtt('http://x/other.vtt')).toBeUndefined();
+  });
+});
+
+describe('resolveAgainst', () => {
+  it.each([
+    ['sprite.jpg', 'http://m/streams/faro/thumbnails.vtt', 'http://m/streams/faro/sprite.jpg'],
+    ['sprite.jpg', 'http://m/streams/faro/', 'http://m/streams/faro/sprite.jpg'],
+    ['img/s.jpg', 'http://m/a/t.vtt?token=1', 'http://m/a/img/s.jpg'],
+    ['/pics/s.jpg', 'http://m:81/a/t.vtt', 'http://m:81/pics/s.jpg'],
+    ['//cdn/s.jpg', 'https://m/a/t.vtt', 'https://cdn/s.jpg'],
+    ['http://cdn/s.jpg', 'http://m/a/t.vtt', 'http://cdn/s.jpg'],
+    ['data:image/jpeg;base64,AAAA', 'http://m/a/t.vtt', 'data:image/jpeg;base64,AAAA'],
+    ['sprite.jpg', '', 'sprite.jpg'],
+  ])('%s against %s is %s', (reference, base, expected) => {
+    expect(resolveAgainst(reference, base)).toBe(expected);
   });
 });

@@ -141,6 +141,39 @@ function getResourcePreview(second: number | undefined, cues: readonly VttCue[])
   return s === cues.length - 1 ? previewOf(cues[s]) : undefined;
 }
 
+/**
+ * The address of a sprite reference read in a track, resolved as the browser resolves a link:
+ * a complete address stays as it is, one from the root takes the base's origin, any other is
+ * relative to the base's folder (the base is the track's own address, or its folder).
+ */
+export function resolveAgainst(reference: string, base: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(reference) || !base) {
+    return reference;
+  }
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(base)?.[0] ?? '';
+  if (reference.startsWith('//')) {
+    const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(base)?.[0] ?? '';
+    return `${scheme}${reference}`;
+  }
+  if (reference.startsWith('/')) {
+    return `${origin}${reference}`;
+  }
+  const folder = base.replace(/[?#].*$/, '');
+  return `${folder.slice(0, folder.lastIndexOf('/') + 1)}${reference}`;
+}
+
+/** The sprite images a track names, as complete addresses, each once. */
+export function spriteImages(cues: readonly VttCue[], trackUrl: string): string[] {
+  const images = new Set<string>();
+  for (const cue of cues) {
+    const sprite = parseSpriteUrl(cue.content);
+    if (sprite && sprite.imageUrl) {
+      images.add(resolveAgainst(sprite.imageUrl, trackUrl));
+    }
+  }
+  return [...images];
+}
+
 /** Fetches a track and parses it; rejects when the request or its body fails. */
 async function fetchVttData(url: string, isThreeLineBlock: boolean): Promise<VttCue[]> {
   const response = await fetch(url);

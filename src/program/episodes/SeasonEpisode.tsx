@@ -125,11 +125,11 @@ export function SeasonEpisode(props: SeasonEpisodeProps) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={isTablet ? { marginLeft: rem(24) } : undefined}
+          // on tablets the row stops at the right margin it starts with, scrolled or not
+          style={isTablet ? { marginHorizontal: rem(24) } : undefined}
           contentContainerStyle={[
             { paddingBottom: 32 },
-            // scrolled to its end, the last card keeps the margin the row starts with
-            isTablet ? { paddingRight: rem(24) } : { paddingHorizontal: rem(16) },
+            isTablet ? null : { paddingHorizontal: rem(16) },
           ]}
           testID="episode-row"
         >

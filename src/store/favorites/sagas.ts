@@ -7,7 +7,7 @@ import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { isUsableReply } from '../../api/replyShape';
 import { deepEqual } from '../../common/deepEqual';
-import type { ServiceClient } from '../../config';
+import type { ServiceClient } from '../../api/http';
 import { StringCode, translate } from '../../i18n';
 import { toggleFavoriteFilm } from '../films/actions';
 import { snackbarShow, snackbarShowError } from '../snackbar/actions';

@@ -118,7 +118,7 @@ describe('home template', () => {
   const errorReply = { status: 'error', results: null, message: 'maintenance' };
   const templates = `${CONTENT_BASE}/templates`;
 
-  it.each([
+  it.each<[string, string, () => void]>([
     ['offline without a cached template', '171', () => setOnline(false)],
     [
       'for an error reply',
@@ -133,6 +133,22 @@ describe('home template', () => {
           times: 1,
         }),
     ],
+    ...[{}, { data: null }, { header: { background_color: '#222222' } }, { blocks: 'x' }].map(
+      results =>
+        [
+          `for a success without blocks (${JSON.stringify(results)})`,
+          '172',
+          () =>
+            simState().respondWith({
+              server: 'content',
+              method: 'GET',
+              path: templates,
+              status: 200,
+              body: { status: 'success', results },
+              times: 1,
+            }),
+        ] as [string, string, () => void],
+    ),
     [
       'for a failed request',
       '172',

@@ -4,7 +4,8 @@
  */
 import { all, call, takeLatest } from 'redux-saga/effects';
 
-import { PLATFORM_ID, type ServiceClient } from '../../config';
+import { PLATFORM_ID } from '../../config';
+import { type ServiceClient } from '../../api/http';
 import { Colors, getPlatformColor } from '../../theme';
 import { getDownloadedFilms } from '../../api/downloadsStore';
 import { setHeaderFooterColor } from '../app/actions';
@@ -36,6 +37,11 @@ export function* getHomeFilmBlockSaga(
     const header = getPlatformColor(template.header ?? {}, Colors.PLATFORM_DEFAULT_COLOR);
     const footer = getPlatformColor(template.footer ?? {}, header);
     yield put(setHeaderFooterColor(header, footer, header));
+    if (!Array.isArray(template.blocks)) {
+      // a template without its blocks says nothing of the home: the blocks stay as they were
+      yield put(A.getHomeFilmBlockFailure());
+      return;
+    }
     yield put(A.getHomeFilmBlockSuccess(template));
   } catch {
     // no template: the slice keeps the blocks it had

@@ -2,7 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, race, take, takeLatest } from 'redux-saga/effects';
 
-import type { ServiceClient } from '../../config';
+import type { ServiceClient } from '../../api/http';
 import { GET_META_DATA_FAILURE, GET_META_DATA_SUCCESS } from '../metaData/actions';
 import type { MetadataDetail } from '../metaData/types';
 import type { SubFilter } from '../../api/metaDataTypes';

@@ -4,7 +4,7 @@ import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { checkedReply } from '../../api/replyShape';
 import { getPublicIP } from '../../common/helpers';
-import type { ServiceClient } from '../../config';
+import type { ServiceClient } from '../../api/http';
 import { GeoblockingApi } from '../../api/geoblocking';
 import { GET_PLATFORM_GEO_BLOCKING, getPlatformGeoBlockingSuccess } from '../app/actions';
 import { put } from '../effects';

@@ -2,7 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLatest } from 'redux-saga/effects';
 
-import type { ServiceClient } from '../../config';
+import type { ServiceClient } from '../../api/http';
 import type { ActionOf } from '../storeAction';
 import { selectUserId } from '../user/selectors';
 import type { ApiReply } from '../../api/userTypes';

@@ -2,7 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLatest } from 'redux-saga/effects';
 
-import type { ServiceClient } from '../../config';
+import type { ServiceClient } from '../../api/http';
 import type { ApiReply } from '../../api/userTypes';
 import * as A from './actions';
 import { MetaDataApi, type MetaDataApiType } from '../../api/metaDataApi';

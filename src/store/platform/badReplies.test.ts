@@ -120,17 +120,23 @@ describe.each(tasks)('%s', (_name, task) => {
   });
 });
 
-it('asks for the platform record again, after new tokens, before giving up', async () => {
-  simState().clearRequests();
-  simState().respondWith({
-    server: 'platform',
-    method: 'GET',
-    path: '/api/platforms/171',
-    status: 200,
-    text: JSON.stringify({ status: 'success', results: null }),
-  });
-  store.dispatch(A.getPlatformInfos('171', false, 'mobile'));
-  await store.waitFor(A.GET_PLATFORM_INFOS_FAILURE);
-  expect(simRequests('platform', '/api/platforms/171')).toHaveLength(2);
-  expect(simRequests('content', '/oauth/token')).toHaveLength(1);
-});
+it.each([
+  ['a success without a record', { status: 'success', results: null }],
+  ['an error status', { status: 'error', results: null, message: 'maintenance' }],
+])(
+  'asks for the platform record again, after new tokens, before giving up on %s',
+  async (_name, body) => {
+    simState().clearRequests();
+    simState().respondWith({
+      server: 'platform',
+      method: 'GET',
+      path: '/api/platforms/171',
+      status: 200,
+      text: JSON.stringify(body),
+    });
+    store.dispatch(A.getPlatformInfos('171', false, 'mobile'));
+    await store.waitFor(A.GET_PLATFORM_INFOS_FAILURE);
+    expect(simRequests('platform', '/api/platforms/171')).toHaveLength(2);
+    expect(simRequests('content', '/oauth/token')).toHaveLength(1);
+  },
+);

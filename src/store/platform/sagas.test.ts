@@ -6,7 +6,8 @@ import { httpQuiet } from '../../../jest/http';
 import { simRequests, simState } from '../../../jest/sim';
 import { AppApi, resetEmailBody } from '../../api/AppApi';
 import { generateToken } from '../../api/tokens';
-import { api, BASE_URL_PLATFORM, type ServiceClient } from '../../config';
+import { BASE_URL_PLATFORM } from '../../config';
+import { api, type ServiceClient } from '../../api/http';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { setFakeDevice } from '../../platform/deviceInfo/fake';
 import { getStyleSheetGlobals, setRemScale } from '../../theme';
@@ -73,6 +74,16 @@ describe('header, footer and splash colours', () => {
       ['#111111', '#222222', '#333333'],
     ],
     ['an unreadable record', 'not json', ['#101010', '#101010', '#101010']],
+    [
+      'colours that are not text',
+      { header: 5, footer: { value: '#222222' }, splashScreen: ['#333333'] },
+      ['#101010', '#101010', '#101010'],
+    ],
+    [
+      'a header that is not text',
+      { header: 7, footer: '#222222' },
+      ['#101010', '#222222', '#101010'],
+    ],
   ])('restores them with %s', async (_name, stored, [header, footer, splash]) => {
     if (stored !== null) {
       await AsyncStorage.setItem(

@@ -8,14 +8,14 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, spawn, takeLatest } from 'redux-saga/effects';
 
 import { AppApi, type AppApiType } from '../../api/AppApi';
-import { isOnline } from '../../api/http';
+import { isOnline, type ServiceClient } from '../../api/http';
 import { checkedReply } from '../../api/replyShape';
 import { readStoredRecord } from '../../api/storedJson';
 import { generateToken } from '../../api/tokens';
 import { getCurrentRouteName, replace } from '../../common/navigation/NavigationService';
 import { getCorrectWidth } from '../../common/helpers';
 import { saveAsynStorage } from '../../common/storage';
-import { PLATFORM_ID, type ServiceClient } from '../../config';
+import { PLATFORM_ID } from '../../config';
 import { type PlaceholderAction, setDefaultsPlaceHolder } from '../../api/placeholders';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { platformOS } from '../../platform/os';
@@ -94,7 +94,8 @@ function* requestAndApply(appApi: AppApiType, payload: PlatformInfosPayload): Sa
   const requested = [...(payload.requestedIds ?? []), String(id)];
   const reply = checkedReply(yield call([appApi, appApi.getPlatformInfosApi], id), 'record');
   if (reply?.status !== SUCCESS) {
-    return;
+    // A refusal gives no record, as a reply that never comes: the start cannot go on without it.
+    throw new Error('the platform record was refused');
   }
   const record: PlatformInfo = reply.results ?? {};
   const child = record?.children?.[device];
@@ -122,8 +123,9 @@ function* requestAndApply(appApi: AppApiType, payload: PlatformInfosPayload): Sa
 }
 
 /**
- * The platform record is the one request that is repeated: after a failure while online, all
- * five tokens are requested anew and the record once more; the failure is reported either way.
+ * The platform record is the one request that is repeated: after a failure while online (no
+ * reply, an unusable one, or a status other than "success"), all five tokens are requested anew
+ * and the record once more; the failure is reported either way.
  */
 export function* getPlatformInfosSaga(
   appApi: AppApiType,
@@ -206,15 +208,24 @@ export function* getDeleteConfirmationInfos(appApi: AppApiType): SagaIterator {
 
 // ---- colours ----
 
-/** The colours to show: the stored ones, the header colour standing in for a missing one. */
+/** A stored colour: a text that is not empty, else nothing. */
+function storedColor(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * The colours to show: the stored ones, the header colour standing in for a missing one. The
+ * record is checked field by field, as the persisted slices are: a colour stored as anything but
+ * text (a number, a record, from damaged storage or another version) takes its default.
+ */
 export function resolvePlatformColors(
   stored: PlatformColor | null | undefined,
 ): Required<PlatformColor> {
-  const header = stored?.header || Colors.PLATFORM_DEFAULT_COLOR;
+  const header = storedColor(stored?.header) ?? Colors.PLATFORM_DEFAULT_COLOR;
   return {
     header,
-    footer: stored?.footer || header,
-    splashScreen: stored?.splashScreen || header,
+    footer: storedColor(stored?.footer) ?? header,
+    splashScreen: storedColor(stored?.splashScreen) ?? header,
   };
 }
 

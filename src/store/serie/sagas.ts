@@ -2,7 +2,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLatest } from 'redux-saga/effects';
 
-import { PLATFORM_ID, type ServiceClient } from '../../config';
+import { PLATFORM_ID } from '../../config';
+import { type ServiceClient } from '../../api/http';
 import { FilmsApi, type FilmsApiType } from '../../api/filmsApi';
 import { childrenPlatformSelector } from '../generalConstants/selectors';
 import type { ActionOf } from '../storeAction';

@@ -1,5 +1,5 @@
 /** Actions for tests of reducers and tasks. */
-import type { ActionOf, StoreAction, StoreActionType } from '../storeAction';
+import type { StoreAction } from '../storeAction';
 
 /**
  * An action no creator makes, as the store also receives them (its own start, the persistence
@@ -7,14 +7,6 @@ import type { ActionOf, StoreAction, StoreActionType } from '../storeAction';
  */
 export function foreignAction(type: string): StoreAction {
   return { type } as unknown as StoreAction;
-}
-
-/** The recorded actions of one type, narrowed to it. */
-export function actionsOfType<T extends StoreActionType>(
-  actions: readonly StoreAction[],
-  type: T,
-): ActionOf<T>[] {
-  return actions.filter((action): action is ActionOf<T> => action.type === type);
 }
 
 /** A recorded action whose payload a test reads without first narrowing it by type. */

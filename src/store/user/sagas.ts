@@ -8,14 +8,13 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { getCustomerDetails } from '../../api/ApiClient';
-import { isOnline } from '../../api/http';
+import { isOnline, type ServiceClient } from '../../api/http';
 import { readStoredRecord } from '../../api/storedJson';
 import { getStoredSessionIdArray, manageSessionId } from '../../api/sessionId';
 import { AuthApi, type AuthApiType } from '../../api/user';
 import { saveUserData } from '../../api/userData';
 import { navigate, replaceReset } from '../../common/navigation/NavigationService';
 import { getAsynStorage, saveAsynStorage } from '../../common/storage';
-import type { ServiceClient } from '../../config';
 import { deleteAllDownloadedContentByUser } from '../../api/downloadsStore';
 import type { DownloadEntry } from '../../api/filmsTypes';
 import { StringCode, translate } from '../../i18n';

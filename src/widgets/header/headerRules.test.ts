@@ -11,6 +11,8 @@ describe('header colours', () => {
     ['#FFFFFF', 'black', 'dark-content', 'forLight'],
     ['#101010', 'white', 'light-content', 'forDark'],
     [undefined, 'white', 'light-content', 'forLight'],
+    // damaged stored colours: no text, no colour
+    [5 as unknown as string, 'white', 'light-content', 'forDark'],
   ])('header %p: icons %p, bar %p, logo %p', (headerColor, icons, bar, logo) => {
     const iconColor = headerIconColor(headerColor);
     expect(iconColor).toBe(icons);

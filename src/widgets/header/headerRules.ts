@@ -6,7 +6,11 @@ export function headerIconColor(
   headerColor: string | null | undefined,
   resolveName: (name: string) => string = getDefaultColors,
 ): string {
-  const base = headerColor || Colors.PLATFORM_DEFAULT_COLOR;
+  // a colour that is not text counts as none
+  const base =
+    typeof headerColor === 'string' && headerColor !== ''
+      ? headerColor
+      : Colors.PLATFORM_DEFAULT_COLOR;
   return _lightOrDark(base.includes('#') ? base : resolveName(base));
 }
 
