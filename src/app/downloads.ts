@@ -13,7 +13,7 @@ import {
 import { readStoredJson } from '../api/storedJson';
 import { saveAsynStorage } from '../common/storage';
 import { createDownloadModule } from '../platform/downloadModule';
-import { setDownloadFileDeleter } from '../api/downloadsStore';
+import { setDeviceCopies, setDownloadFileDeleter } from '../api/downloadsStore';
 import { DownloadManager, installDownloadManager } from '../downloads';
 import { store } from './appStore';
 
@@ -63,5 +63,11 @@ export function installDownloads(): void {
   setDownloadFileDeleter({
     download: (entry, listener) => DownloadManager.getInstance().download(entry, listener),
     delete: id => DownloadManager.getInstance().delete(id),
+  });
+  // the downloads list is held against the copies the device stores
+  setDeviceCopies({
+    storedCopies: () => DownloadManager.getInstance().storedCopies(),
+    queuedIds: () => DownloadManager.getInstance().queuedIds(),
+    removeStoredCopy: id => DownloadManager.getInstance().removeStoredCopy(id),
   });
 }

@@ -539,3 +539,30 @@ describe('deleting an item another viewer also downloaded', () => {
     expect(t.fake.ops()).not.toContain('deleteDownloadedVideo');
   });
 });
+
+describe('what the device stores', () => {
+  it('lists the stored copies once the queue of the last run is back, which counts as queued', async () => {
+    const t = setup('android', [entry(3)]);
+    t.fake.stored = ['1', '3'];
+    const copies = t.manager.storedCopies();
+    await settle();
+    expect(await copies).toEqual(['1', '3']);
+    expect(t.manager.queuedIds()).toEqual(['3']);
+
+    t.fake.stored = null;
+    const unreadable = t.manager.storedCopies();
+    await settle();
+    expect(await unreadable).toBeNull();
+  });
+
+  it('removes a copy nobody refers to, but leaves a queued item to the queue', async () => {
+    const t = setup();
+    await settle();
+    t.manager.download(entry(2));
+    t.fake.clearCalls();
+    const removed = [t.manager.removeStoredCopy('1'), t.manager.removeStoredCopy(2)];
+    await settle();
+    expect(await Promise.all(removed)).toEqual([true, false]);
+    expect(t.fake.calls).toEqual([{ op: 'deleteDownloadedVideo', args: ['1'] }]);
+  });
+});

@@ -98,6 +98,8 @@ export class DownloadManagerImpl implements DownloadManagerClass {
   /** the tick's timer, the event subscriptions and the lifecycle listener, until `stop` */
   private readonly timerHandle: unknown;
   private readonly subscriptions: unknown[];
+  /** settles once the queue stored by the last run is read back */
+  private readonly restored: Promise<void>;
 
   constructor(private readonly deps: DownloadManagerDeps) {
     this.native = deps.native;
@@ -117,7 +119,7 @@ export class DownloadManagerImpl implements DownloadManagerClass {
         this.onStatus(e.id, e.state),
       ),
     ];
-    void this.readBack(true);
+    this.restored = this.readBack(true).catch(() => undefined);
     this.subscriptions.push(
       deps.appState.addEventListener('change', state => {
         if (state === 'active') {
@@ -454,6 +456,41 @@ export class DownloadManagerImpl implements DownloadManagerClass {
       quiet(() => this.deps.dropPositions?.(`${this.userId}${id}`));
     }
     return result;
+  }
+
+  /**
+   * The ids whose copy is completely stored on the device, as the native module lists them,
+   * once the queue of the last run is read back (so an item still downloading is seen queued);
+   * null when the module cannot list them or its store cannot be read.
+   */
+  async storedCopies(): Promise<string[] | null> {
+    await this.restored;
+    const list = this.deps.native.listStored;
+    if (!list) {
+      return null;
+    }
+    try {
+      const ids = await list();
+      return Array.isArray(ids) ? ids.map(String) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The ids in the queue now: their copies are on their way, or being removed. */
+  queuedIds(): string[] {
+    return this.queue.map(entry => String(entry.filmId));
+  }
+
+  /**
+   * Removes a stored copy no download of any viewer refers to; a queued item is left to the
+   * queue. True when the copy is gone.
+   */
+  async removeStoredCopy(id: Id): Promise<boolean> {
+    if (this.queue.some(e => sameDownloadId(e.filmId, id))) {
+      return false;
+    }
+    return this.deleteNative(id);
   }
 
   getVideos(): DownloadQueueEntry[] {

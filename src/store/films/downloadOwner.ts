@@ -1,0 +1,28 @@
+/**
+ * Whose downloads are recorded, listed, played and deleted: the signed-in viewer's. The id
+ * remembered by "Remember me" is only the fallback of a start without the user record (offline,
+ * or before the customer answer), where it is that same viewer's id.
+ */
+import type { RootState } from '../rootReducer';
+
+type Id = number | string;
+
+/** The part of the store the owner is read from. */
+interface OwnerState {
+  AppState?: Partial<Pick<RootState['AppState'], 'user' | 'customer'>> | null;
+  generalConstants?: Partial<Pick<RootState['generalConstants'], 'userId'>> | null;
+}
+
+const usable = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '');
+
+/** The id downloads are recorded, listed, played and deleted under; "" when nobody is signed in. */
+export function downloadOwnerId(state: OwnerState | null | undefined): Id | '' {
+  const candidates = [
+    state?.AppState?.user?.id,
+    state?.AppState?.customer?.user_id,
+    state?.generalConstants?.userId,
+  ];
+  return candidates.find(usable) ?? '';
+}
