@@ -99,13 +99,13 @@ describe('downloads whose copy is gone from the device', () => {
 });
 
 describe('stored copies', () => {
-  it('nobody refers to, and not queued, are named for removal', () => {
+  it('nobody refers to are named for removal, also one the queue still holds', () => {
     const list = [film(1, 42), serie(5, 7, [51])];
     const result = checkDownloads(
       list,
       device({ stored: ['1', '51', '99', '98', '98'], queued: ['98'] }),
     );
-    expect(result.orphans).toEqual(['99']);
+    expect(result.orphans).toEqual(['99', '98']);
     expect(result.changed).toBe(false);
     expect(result.list).toEqual(list);
   });

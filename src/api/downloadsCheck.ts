@@ -7,8 +7,8 @@
  * - the signed-in viewer's entries whose copy is gone from the device (the browser's store
  *   cleared or evicted) are dropped, and their titles given so the viewer is told; another
  *   viewer's entries wait for that viewer;
- * - copies that no entry of any viewer refers to, and that are not in the queue, are named for
- *   removal: nobody could see or delete them.
+ * - copies that no entry of any viewer refers to are named for removal: nobody could see or
+ *   delete them.
  * A device that cannot tell what it stores (`stored` null) keeps every entry of a known owner;
  * only the copies of the ownerless entries removed are then named.
  */
@@ -22,7 +22,7 @@ export interface DeviceView {
   owner: Id | '';
   /** the ids whose copies are completely stored; null when the device cannot tell */
   stored: readonly string[] | null;
-  /** the ids queued: on their way, or being removed */
+  /** the ids queued: their copies are on their way */
   queued: readonly string[];
 }
 
@@ -129,7 +129,8 @@ export function checkDownloads(list: readonly DownloadEntry[], device: DeviceVie
   }
   // a device that cannot list its copies still lets go of those of the entries removed here
   const candidates = device.stored ?? list.flatMap(copiesOf);
-  const referred = new Set([...result.flatMap(copiesOf), ...device.queued]);
+  // a stored copy the queue still holds is complete: without an entry, nobody reaches it either
+  const referred = new Set(result.flatMap(copiesOf));
   const orphans = [...new Set(candidates)].filter(id => !referred.has(id));
   const changed =
     result.length !== list.length || result.some((entry, index) => entry !== list[index]);

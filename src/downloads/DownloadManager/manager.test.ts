@@ -555,14 +555,20 @@ describe('what the device stores', () => {
     expect(await unreadable).toBeNull();
   });
 
-  it('removes a copy nobody refers to, but leaves a queued item to the queue', async () => {
+  it('removes a copy nobody refers to, a stored one from the queue too, and leaves one on its way', async () => {
     const t = setup();
     await settle();
     t.manager.download(entry(2));
+    t.manager.download(entry(3));
+    t.emit(DownloadConstants.VIDEO_STATE_AVAILABLE_EVENT, { id: '3', state: 'Downloaded' });
     t.fake.clearCalls();
-    const removed = [t.manager.removeStoredCopy('1'), t.manager.removeStoredCopy(2)];
+    const removed = ['1', 2, 3].map(id => t.manager.removeStoredCopy(id));
     await settle();
-    expect(await Promise.all(removed)).toEqual([true, false]);
-    expect(t.fake.calls).toEqual([{ op: 'deleteDownloadedVideo', args: ['1'] }]);
+    expect(await Promise.all(removed)).toEqual([true, false, true]);
+    expect(t.fake.calls).toEqual([
+      { op: 'deleteDownloadedVideo', args: ['1'] },
+      { op: 'deleteDownloadedVideo', args: ['3'] },
+    ]);
+    expect(statuses(t.manager)).toEqual(['2:Checking']);
   });
 });

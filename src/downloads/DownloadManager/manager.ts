@@ -58,6 +58,9 @@ export interface DownloadManagerDeps {
   dropPositions?: (key: string) => unknown;
 }
 
+/** A listing of the stored copies that takes longer than this counts as unanswered. */
+const LISTING_LIMIT_MS = 10000;
+
 const WAITING_STATES: readonly string[] = [
   DOWNLOAD.WAITING_FOR_DOWNLOAD,
   DOWNLOAD.CHECKING,
@@ -461,7 +464,7 @@ export class DownloadManagerImpl implements DownloadManagerClass {
   /**
    * The ids whose copy is completely stored on the device, as the native module lists them,
    * once the queue of the last run is read back (so an item still downloading is seen queued);
-   * null when the module cannot list them or its store cannot be read.
+   * null when the module cannot list them, its store cannot be read or it does not answer.
    */
   async storedCopies(): Promise<string[] | null> {
     await this.restored;
@@ -469,11 +472,17 @@ export class DownloadManagerImpl implements DownloadManagerClass {
     if (!list) {
       return null;
     }
+    let timer: unknown;
+    const late = new Promise<null>(resolve => {
+      timer = setTimeout(() => resolve(null), LISTING_LIMIT_MS);
+    });
     try {
-      const ids = await list();
+      const ids = await Promise.race([list(), late]);
       return Array.isArray(ids) ? ids.map(String) : null;
     } catch {
       return null;
+    } finally {
+      clearTimeout(timer as ReturnType<typeof setTimeout>);
     }
   }
 
@@ -483,14 +492,20 @@ export class DownloadManagerImpl implements DownloadManagerClass {
   }
 
   /**
-   * Removes a stored copy no download of any viewer refers to; a queued item is left to the
-   * queue. True when the copy is gone.
+   * Removes a stored copy no download of any viewer refers to. A queued item that is stored
+   * leaves the queue with it; one still on its way is left to the queue. True when the copy is
+   * gone.
    */
   async removeStoredCopy(id: Id): Promise<boolean> {
-    if (this.queue.some(e => sameDownloadId(e.filmId, id))) {
+    const entry = this.queue.find(e => sameDownloadId(e.filmId, id));
+    if (entry && entry.status !== DOWNLOAD.DOWNLOADED) {
       return false;
     }
-    return this.deleteNative(id);
+    const removed = await this.deleteNative(id);
+    if (removed && entry) {
+      this.queue = this.queue.filter(e => e !== entry);
+    }
+    return removed;
   }
 
   getVideos(): DownloadQueueEntry[] {

@@ -36,7 +36,7 @@ interface Transaction {
 }
 interface Database {
   objectStoreNames: ArrayLike<string>;
-  transaction(names: string[], mode: 'readonly' | 'readwrite'): Transaction;
+  transaction(names: string[], mode: 'readwrite'): Transaction;
   close(): void;
 }
 interface OpenRequest extends Request<Database> {
@@ -138,48 +138,6 @@ export function sweepOrphanSegments(): Promise<number> {
     await finished;
     return orphans.length;
   });
-}
-
-/**
- * The ids of the items completely stored, read from the manifests themselves (shaka is not
- * loaded for it). No database, or one that holds no store yet, holds nothing: what a cleared
- * site or an evicted store leaves. Fails when IndexedDB is missing, refuses to open or holds an
- * older layout, since what is stored cannot then be told.
- */
-export async function storedItemIds(): Promise<string[]> {
-  const factory = (globalThis as { indexedDB?: Factory }).indexedDB;
-  if (!factory) {
-    throw new Error('no IndexedDB');
-  }
-  const db = await new Promise<Database | null>((resolve, reject) => {
-    const open = factory.open(OFFLINE_DB);
-    let absent = false;
-    open.onupgradeneeded = () => {
-      // it did not exist: leave its creation to shaka
-      absent = true;
-      open.transaction?.abort();
-    };
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => (absent ? resolve(null) : reject(open.error));
-    open.onblocked = () => reject(new Error('offline store blocked'));
-  });
-  if (!db) {
-    return [];
-  }
-  try {
-    const names = Array.from(db.objectStoreNames);
-    if (names.length === 0) {
-      return [];
-    }
-    if (!names.includes(MANIFEST_STORE)) {
-      throw new Error('unknown offline store layout');
-    }
-    const tx = db.transaction([MANIFEST_STORE], 'readonly');
-    const manifests = await done(tx.objectStore(MANIFEST_STORE).getAll());
-    return completeIds(manifests);
-  } finally {
-    db.close();
-  }
 }
 
 /** The item ids of the manifests that are completely stored. */

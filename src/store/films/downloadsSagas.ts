@@ -64,9 +64,11 @@ export function* storeDownloadsList(): SagaIterator {
  * starts) and stored again, readable.
  */
 export function* loadDownloadedFilmsSaga(): SagaIterator {
+  let readable: boolean;
   try {
     const read: Awaited<ReturnType<typeof readDownloadedFilms>> = yield call(readDownloadedFilms);
-    if (read.readable) {
+    readable = read.readable;
+    if (readable) {
       yield put(A.loadDownloadedFilmsSuccess(read.list));
     } else {
       const kept: DownloadEntry[] = yield select(downloadsList);
@@ -76,9 +78,16 @@ export function* loadDownloadedFilmsSaga(): SagaIterator {
     // the slice keeps its list
     return;
   }
+  const listed: DownloadEntry[] = yield select(downloadsList);
   const device = getDeviceCopies();
-  if (device) {
-    yield call(checkOnDevice, device);
+  // with no download listed, the device is asked only after a list was lost (its copies may
+  // stay behind): a start without downloads does not open the offline store
+  if (device && (listed.length > 0 || !readable)) {
+    try {
+      yield call(checkOnDevice, device);
+    } catch {
+      // the list stays as loaded; the next load checks again
+    }
   }
 }
 
