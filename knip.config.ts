@@ -42,10 +42,6 @@ const config: KnipConfig = {
     '@react-native-firebase/messaging',
   ],
   ignoreExportsUsedInFile: true,
-  ignoreIssues: {
-    // the creators make the store's action union, also for actions only a reducer case names
-    'src/store/*/actions.ts': ['exports'],
-  },
 };
 
 export default config;

@@ -54,7 +54,7 @@ export async function startStack(): Promise<Stack> {
   };
 }
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) {
     return process.env.CHROMIUM_PATH;
   }
@@ -213,12 +213,17 @@ export async function openPage(
   const problems: string[] = [];
   watchErrors(page, problems);
   // a test that cuts the network means every request the page makes then to fail
+  await context.addInitScript(KEEP_OFFLINE_ACROSS_LOADS);
   const setOffline = context.setOffline.bind(context);
   context.setOffline = async offline => {
     if (offline) {
       expectErrors(page, NETWORK_CUT);
     }
+    await markOffline(context, offline);
     await setOffline(offline);
+    if (!offline) {
+      await tellBackOnline(context);
+    }
   };
   page.on('requestfailed', request => {
     const reason = request.failure()?.errorText ?? '';
@@ -238,6 +243,57 @@ export async function openPage(
     problems,
     expectErrors: (...patterns) => expectErrors(page, ...patterns),
   };
+}
+
+/**
+ * Chromium's network emulation cuts the requests of a page loaded while it is offline but lets
+ * that page's `navigator.onLine` say true, as no device without network does. The cut is kept in
+ * the tab's session storage, and a page loaded during it reads `navigator.onLine` as false; when
+ * the network comes back such a page is told, as Chromium tells the pages it knew were offline.
+ */
+const OFFLINE_MARK = '__e2e_offline';
+const KEEP_OFFLINE_ACROSS_LOADS = `(() => {
+  const own = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
+  let marked = false;
+  try { marked = sessionStorage.getItem('${OFFLINE_MARK}') === '1'; } catch {}
+  if (!own || !marked || !own.get.call(navigator)) return;
+  window.__e2eLoadedOffline = true;
+  Object.defineProperty(Navigator.prototype, 'onLine', {
+    configurable: true,
+    get() { return window.__e2eLoadedOffline ? false : own.get.call(this); },
+  });
+})();`;
+
+async function markOffline(context: BrowserContext, offline: boolean): Promise<void> {
+  for (const open of context.pages()) {
+    await open
+      .evaluate(
+        ([mark, on]) => {
+          try {
+            if (on) sessionStorage.setItem(mark, '1');
+            else sessionStorage.removeItem(mark);
+          } catch {
+            // a page without storage of its own (about:blank)
+          }
+        },
+        [OFFLINE_MARK, offline] as const,
+      )
+      .catch(() => undefined);
+  }
+}
+
+async function tellBackOnline(context: BrowserContext): Promise<void> {
+  for (const open of context.pages()) {
+    await open
+      .evaluate(() => {
+        const loaded = window as unknown as { __e2eLoadedOffline?: boolean };
+        if (loaded.__e2eLoadedOffline) {
+          loaded.__e2eLoadedOffline = false;
+          window.dispatchEvent(new Event('online'));
+        }
+      })
+      .catch(() => undefined);
+  }
 }
 
 /**

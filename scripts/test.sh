@@ -10,6 +10,6 @@ npx tsc --noEmit -p web/tsconfig.json
 echo "== lint"
 npx eslint . --max-warnings=0
 echo "== unused exports"
-npx knip --include exports,types --no-progress
+npx knip --include exports,types,files,dependencies,unlisted --no-progress
 echo "== jest"
 npx jest --ci "$@"

@@ -1,22 +1,13 @@
 /*
- * Store-time benchmark: in the production web build (dist-bench/app, built by bench.sh), a
- * remembered subscriber stores one film from its program page; the time runs from the confirming
- * tap to the button's "Downloaded". Then the same page fetches the very files the store fetched
- * with plain `fetch`, one after the other and all at once. The tap comes a second after the page
- * has settled, as a viewer's would. Several runs, each in a fresh context;
- * prints the medians and the ratio of store time to the sequential fetch. It asserts nothing.
- *
- *   BENCH_STORE_RUNS=5     runs (default 5)
+ * Store-time measure of the benchmark (bench.ts runs it among its interleaved runs): in the
+ * production web build, a remembered subscriber opens a film's page from the real home, with the
+ * CPU throttled 4×, and stores the film; the time runs from the confirming tap to the button's
+ * "Downloaded". Then the same page, still throttled, fetches the very files the store fetched with
+ * plain `fetch`, one after the other and all at once. The tap comes a second after the page has
+ * settled, as a viewer's would.
  */
-import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { startSimulator } from '../../sim';
-import { readPorts } from '../../sim/settings';
-import { serveStatic } from '../staticServer';
-import { launchBrowser, PHONE, rememberUser, serveHomeTemplate } from '../../e2e/harness';
+import type { BrowserContext, Page } from 'playwright-core';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-const RUNS = Number(process.env.BENCH_STORE_RUNS ?? 5);
 const FILM = 'Verano en Cádiz';
 const STREAM_FILES = /\/streams\/verano\//;
 
@@ -46,7 +37,7 @@ const FETCH_IN_PAGE = `async urls => {
   return { sequentialMs: sequential.ms, parallelMs: parallel.ms, bytes: sequential.bytes };
 }`;
 
-type Run = {
+export type StoreRun = {
   storeMs: number;
   sequentialMs: number;
   parallelMs: number;
@@ -100,16 +91,24 @@ async function confirmDownload(page: Page): Promise<number> {
   return tappedAt;
 }
 
-async function oneRun(browser: Browser, appUrl: string): Promise<Run> {
-  const context = await browser.newContext({ viewport: PHONE });
+/**
+ * One store in a new tab of `context` (a fresh context holding a remembered subscriber), its CPU
+ * throttled `cpuSlowdown`× for the whole run, the store and the plain fetches alike.
+ */
+export async function measureStore(
+  context: BrowserContext,
+  appUrl: string,
+  cpuSlowdown: number,
+): Promise<StoreRun> {
   const page = await context.newPage();
   try {
-    await serveHomeTemplate(page, [{ id: 103, type: 'row-posters', active: 1, title: 'Estrenos' }]);
-    await rememberUser(page, appUrl, '42');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    // the real home, every block of the template, as the viewer has it
     await page.goto(appUrl);
     await page.getByTestId('row-103').getByLabel(FILM, { exact: true }).click();
     await page.getByTestId('program-page').waitFor();
-    await labelIs(page, 'Download', 20000);
+    await labelIs(page, 'Download', 30000);
     await page.waitForLoadState('networkidle');
     // a viewer looks at the page a moment before tapping
     await page.waitForTimeout(1000);
@@ -121,10 +120,14 @@ async function oneRun(browser: Browser, appUrl: string): Promise<Run> {
       }
     });
     const tappedAt = await confirmDownload(page);
-    await labelIs(page, 'Downloaded');
+    await labelIs(page, 'Downloaded', 120000);
+    // MARK (store): the confirming tap (Download, or the mobile-data advice's button when it
+    // shows) to the poll that finds the page's Download button saying "Downloaded"
     const storeMs = Date.now() - tappedAt;
 
     const unique = [...new Set(files)];
+    // MARKS (plain fetch, its reference): the same files, in the same throttled page, fetched
+    // one after another, then all at once, each from the first request to the last body read
     const fetched = (await page.evaluate(`(${FETCH_IN_PAGE})(${JSON.stringify(unique)})`)) as {
       sequentialMs: number;
       parallelMs: number;
@@ -132,57 +135,6 @@ async function oneRun(browser: Browser, appUrl: string): Promise<Run> {
     };
     return { storeMs, files: unique.length, ...fetched };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-async function main(): Promise<void> {
-  const settingsFile = process.env.PELLIX_SETTINGS;
-  if (!settingsFile) {
-    throw new Error('run the benchmark with `npm run bench`');
-  }
-  const sim = await startSimulator({ ports: readPorts(settingsFile), settingsFile });
-  let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
-  let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
-  try {
-    web = await serveStatic(path.join(ROOT, 'dist-bench', 'app'));
-    // a browser that cannot start ends the run with an error, the simulator stopped
-    browser = await launchBrowser();
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      runs.push(await oneRun(browser, web.url));
-      sim.state.reset();
-    }
-    const store = median(runs.map(r => r.storeMs));
-    const sequential = median(runs.map(r => r.sequentialMs));
-    const parallel = median(runs.map(r => r.parallelMs));
-    const { files, bytes } = runs[0];
-    console.log('');
-    console.log(
-      `Storing one film (${files} files, ${Math.round(bytes / 1024)} kB), median of ${RUNS} runs`,
-    );
-    console.log(`  store, confirming tap to "Downloaded"   ${store.toFixed(0).padStart(6)} ms`);
-    console.log(
-      `  plain fetch, one after another          ${sequential.toFixed(0).padStart(6)} ms`,
-    );
-    console.log(`  plain fetch, all at once                ${parallel.toFixed(0).padStart(6)} ms`);
-    console.log(
-      `  store / sequential fetch                ${(store / sequential).toFixed(2).padStart(6)} ×`,
-    );
-    console.log(`  each run (store ms): ${runs.map(r => r.storeMs).join(', ')}`);
-  } finally {
-    await browser?.close();
-    await web?.stop();
-    await sim.stop();
-  }
-}
-
-main().catch(error => {
-  console.error(error);
-  process.exitCode = 1;
-});

@@ -1,27 +1,11 @@
 /** Records of the platform's user configuration as the account screens read them, and their shared constants. */
 
-import type { PasswordRules } from '../common/content';
+import { _lightOrDark } from '../theme';
 import type { RootState } from '../store/rootReducer';
-
-export interface ProviderConfig {
-  enabled?: boolean | null;
-  client_id?: string | null;
-}
+import type { RouteNavigation } from '../common/routes';
 
 /** The platform's user configuration: sign-in providers, the registration form and its rules. */
-export interface UserConfig {
-  facebook?: ProviderConfig | null;
-  google?: ProviderConfig | null;
-  apple?: ProviderConfig | null;
-  pellix?: {
-    forms?: { register?: string[] | null } | null;
-    fields?: {
-      email?: { domains?: unknown; must_be_confirmed?: boolean | null } | null;
-      password?: PasswordRules | null;
-    } | null;
-  } | null;
-  [key: string]: unknown;
-}
+export type UserConfig = NonNullable<RootState['generalConstants']['userConfig']>;
 
 /** The registration's progress as the store holds it, any part of it. */
 export type RegisterProgress = Partial<RootState['AppState']['register']>;
@@ -34,11 +18,20 @@ export type LegalPageRecord = RootState['AppState']['cguAndLm'][number];
 
 /** The screens' navigation, as the stack hands it to them. */
 export interface StackNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: RouteNavigation['navigate'];
   goBack?: () => void;
 }
 
 export const DEFAULT_THEME_COLOR = '#101010';
 export const DEFAULT_THEME_TEXT_COLOR = '#FFFFFF';
-/** The red of field errors. */
+/** The red of field errors: their underline and mark. */
 export const ERROR_RED = 'rgb(223, 63, 63)';
+
+/**
+ * The red of error texts on the theme colour: lighter on a dark theme, darker on a light one, so
+ * that a message can be read (the red of the underlines is too dark on black, too light on white).
+ */
+export function errorTextColor(themeColor: string): string {
+  // the text colour that reads on the theme is black on a light one
+  return _lightOrDark(themeColor) === 'black' ? 'rgb(180, 28, 28)' : 'rgb(255, 107, 107)';
+}

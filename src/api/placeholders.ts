@@ -1,7 +1,7 @@
 /**
  * The device cache of the platform's default pictures (data URIs, so placeholders show
  * offline), refreshed from the platform record; the new cache goes to the store through the
- * dispatch the caller hands over.
+ * function the caller hands over.
  */
 import {
   nonEmptyText,
@@ -32,17 +32,11 @@ export const PLACEHOLDER_KINDS = [
 ] as const;
 
 export const PLACEHOLDER_ARRAY_KEY = `PLACEHOLDER_ARRAY_${PLATFORM_ID}`;
-export const SET_PLACEHOLDER_PIC = 'SET_PLACEHOLDER_PIC' as const;
 
-/** The action that hands the pictures to the store, as the store's creator makes it. */
-export type PlaceholderAction = {
-  type: typeof SET_PLACEHOLDER_PIC;
-  value: { placeHolers: Record<string, PlaceholderEntry>; somethingChange: boolean };
-};
-
-/** What the cache refresh needs of its caller: the store's dispatch and the device kind. */
-export interface PlaceholderTarget {
-  dispatch: (action: PlaceholderAction) => unknown;
+/** What the cache refresh needs of its caller: where the cache goes, and the device kind. */
+interface PlaceholderTarget {
+  /** puts the cache in the store; `somethingChange` asks for it to be stored again */
+  storeCache: (placeHolers: Record<string, PlaceholderEntry>, somethingChange: boolean) => unknown;
   isTablet: boolean;
 }
 
@@ -75,10 +69,7 @@ export async function setDefaultsPlaceHolder(
   offline = false,
   target: PlaceholderTarget,
 ): Promise<void> {
-  const dispatchPlaceholders = (
-    placeHolers: Record<string, PlaceholderEntry>,
-    somethingChange: boolean,
-  ) => target.dispatch({ type: SET_PLACEHOLDER_PIC, value: { placeHolers, somethingChange } });
+  const dispatchPlaceholders = target.storeCache;
   const pictures: PictureSet = platformRecord?.picture ?? {};
   const hasPictures = Object.keys(pictures).length > 0;
   const stored = await readStoredCache();

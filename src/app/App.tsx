@@ -27,6 +27,7 @@ import {
   getDeviceType,
   getHeaderFooterColor,
   getPlatformGeoBlocking,
+  setPlaceholderPic,
   setStatusBarHeight,
 } from '../store/app/actions';
 import { getMetaData } from '../store/metaData/actions';
@@ -139,7 +140,8 @@ export function App(): React.JSX.Element {
       manageSessionId,
       setDefaultsPlaceHolder: (record, isOffline) =>
         setDefaultsPlaceHolder(record, isOffline, {
-          dispatch: appStore.dispatch,
+          storeCache: (pictures, changed) =>
+            appStore.dispatch(setPlaceholderPic(pictures, changed)),
           isTablet: appStore.getState().AppState.isTablet === true,
         }),
       checkSendResumePlaybackInfo,

@@ -13,22 +13,29 @@ import { withErrorBoundary } from '../widgets/status/ErrorBoundary';
 import { SplashScreen } from '../widgets/status/SplashScreen';
 import { lazyOverlay, lazyScreen } from './lazyScreen';
 import { navigate } from '../common/navigation/NavigationService';
+import { retryableImport } from '../common/moduleImport';
+import type { PlayerRouteParams } from '../common/routes';
 
 type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-const account = () => import('../account');
-const explore = () => import('../explore');
+// A screen's code that could not come (no network) is asked for again: see `retryableImport`.
+const account = retryableImport(() => import('../account'));
+const explore = retryableImport(() => import('../explore'));
+const playerScreen = retryableImport(() => import('../player/screen/PlayerScreen'));
+const downloadStack = retryableImport(() => import('../downloads/screens/DownloadStackNavigator'));
+const program = retryableImport(() => import('../program'));
+const cast = retryableImport(() => import('../player/cast'));
 const fromAccount = (name: keyof Awaited<ReturnType<typeof account>>) =>
   lazyScreen(name, () => account().then(m => m[name] as Screen));
 const fromExplore = (name: keyof Awaited<ReturnType<typeof explore>>) =>
   lazyScreen(name, () => explore().then(m => m[name] as Screen));
 
 const PlayerScreen = lazyScreen('PlayerScreen', () =>
-  import('../player/screen/PlayerScreen').then(m => m.PlayerScreen as Screen),
+  playerScreen().then(m => m.PlayerScreen as Screen),
 );
 
 const DownloadStackNavigator = lazyScreen('DownloadStackNavigator', () =>
-  import('../downloads/screens/DownloadStackNavigator').then(
+  downloadStack().then(
     m => m.createDownloadStack({ playFilm, downloadFilm, isHaveNextAndPreviouseShow }) as Screen,
   ),
 );
@@ -46,7 +53,7 @@ export function preloadOfflineScreens(): void {
   prefetchBundledPictures();
 }
 
-const Program = lazyScreen('Program', () => import('../program').then(m => m.Program as Screen));
+const Program = lazyScreen('Program', () => program().then(m => m.Program as Screen));
 
 /**
  * Fetches the code of the program page, the screen a tap on any tile of the home opens, once the
@@ -97,8 +104,9 @@ export const overlays: Record<string, Screen> = {
   FilterDrawer: lazyOverlay(() => explore().then(m => m.FilterDrawer as Screen)),
   /** the cast mini controller above the navigator */
   MiniControlCastButton: lazyOverlay(() =>
-    import('../player/cast').then(({ MiniControlCastButton }) => {
-      const navigateTo = (route: 'BitmovinPlayer', params?: object) => navigate(route, params);
+    cast().then(({ MiniControlCastButton }) => {
+      const navigateTo = (route: 'BitmovinPlayer', params?: PlayerRouteParams) =>
+        navigate(route, params);
       return function CastBar() {
         return React.createElement(MiniControlCastButton, { navigate: navigateTo });
       } as Screen;

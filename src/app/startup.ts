@@ -64,8 +64,8 @@ export interface StartupServices {
   setDefaultsPlaceHolder(record: null, offline: boolean): Promise<unknown>;
   checkSendResumePlaybackInfo(): unknown;
   navigation: {
-    replace(name: string, params?: object): void;
-    navigate(name: string, params?: object): void;
+    replace(name: 'LoginRoute' | 'AppRoute'): void;
+    navigate(name: 'Download'): void;
     /** whether the root stack currently holds the named route */
     rootStackHas(name: string): boolean;
   };

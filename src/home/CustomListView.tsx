@@ -28,6 +28,7 @@ import {
 import { usePlatformChildrenId } from './homeStore';
 import type { Navigation } from './routing';
 import type { HomeBlock } from './types';
+import type { ScreenRoute } from '../common/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fetchPageBlocks } from './data/homeData';
 import { blockListRole, usesNativeDriver } from './deviceRules';
@@ -36,7 +37,7 @@ export type MultiHomeStatus = 'default' | 'loading' | 'success' | 'error';
 
 export interface CustomListViewProps {
   navigation?: Navigation & { getState?: () => unknown };
-  route?: { params?: { isMultiHomePage?: boolean; pageUrl?: string } };
+  route?: ScreenRoute<'MultiHome'>;
 }
 
 export function CustomListView({

@@ -12,10 +12,10 @@ import {
   PLACEHOLDER_ARRAY_KEY,
   pickConvertedPictureOrNot,
   setDefaultsPlaceHolder,
-  SET_PLACEHOLDER_PIC,
   downloadPicture,
 } from './pictures';
 import { IMG_DEFAULT } from '../Images/placeholderImages';
+import { SET_PLACEHOLDER_PIC, setPlaceholderPic } from '../store/app/actions';
 import {
   catalogue,
   dispatchedActions,
@@ -44,7 +44,7 @@ function loadPlaceholders(
 ) {
   const state: TestState = store.getState();
   return setDefaultsPlaceHolder(record, offline, {
-    dispatch: action => store.dispatch(action),
+    storeCache: (pictures, changed) => store.dispatch(setPlaceholderPic(pictures, changed)),
     isTablet: state.AppState?.isTablet === true,
   });
 }

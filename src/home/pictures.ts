@@ -13,7 +13,6 @@ import type { PictureSet } from './types';
 export {
   PLACEHOLDER_ARRAY_KEY,
   PLACEHOLDER_KINDS,
-  SET_PLACEHOLDER_PIC,
   downloadPicture,
   setDefaultsPlaceHolder,
 } from '../api/placeholders';

@@ -4,6 +4,8 @@
  * context and the store's dispatch), and navigates with the navigation object the caller passes
  * (whole-stack resets go through the navigation service).
  */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { getCguOrLm, openCguLmView } from '../common/content/legalPages';
 import {
   getFilmDetailsFromApi,
@@ -13,7 +15,13 @@ import {
 import { getCurrentRouteName, replaceReset } from '../common/navigation/NavigationService';
 import { openInAppBrowser } from '../common/helpers';
 import { logOut } from '../store/user/actions';
-import type { AppParamList, RouteName, TabParamList } from '../common/routes';
+import type {
+  RouteArgs,
+  RouteName,
+  RouteNavigation,
+  StackRouteNavigation,
+  TabParamList,
+} from '../common/routes';
 import type { CatalogueContext } from './catalogueContext';
 import { isAuthorizedMetaType } from './itemFilters';
 import { getMetaDataFormat } from './presentation';
@@ -38,8 +46,8 @@ export interface ButtonHolder {
 
 /** The navigation object of the calling screen, as the router uses it. */
 export interface Navigation {
-  navigate: <Name extends RouteName>(name: Name, params?: AppParamList[Name]) => void;
-  push?: <Name extends RouteName>(name: Name, params?: AppParamList[Name]) => void;
+  navigate: RouteNavigation['navigate'];
+  push?: StackRouteNavigation['push'];
   dispatch?: (action: { type: string; payload?: object }) => void;
   getState?: () => unknown;
 }
@@ -174,37 +182,33 @@ export function isRedirectionKnow(
 function pushRoute<Name extends RouteName>(
   navigation: Navigation,
   name: Name,
-  params?: AppParamList[Name],
+  ...params: RouteArgs<Name>
 ): void {
   if (typeof navigation.push === 'function') {
-    navigation.push(name, params);
+    navigation.push(name, ...params);
   } else if (typeof navigation.dispatch === 'function') {
-    navigation.dispatch({ type: 'PUSH', payload: { name, params } });
+    navigation.dispatch({ type: 'PUSH', payload: { name, params: params[0] } });
   } else {
-    navigation.navigate(name, params);
+    navigation.navigate(name, ...params);
   }
 }
 
 function openRoute<Name extends RouteName>(
   navigation: Navigation,
-  name: Name,
-  params: AppParamList[Name],
   push: boolean,
+  name: Name,
+  ...params: RouteArgs<Name>
 ): void {
   if (push) {
-    pushRoute(navigation, name, params);
+    pushRoute(navigation, name, ...params);
   } else {
-    navigation.navigate(name, params);
+    navigation.navigate(name, ...params);
   }
 }
 
 /** A tab of "AppRoute", reached from a tab screen or from any screen of the root stack. */
-function navigateToTab(
-  navigation: Navigation,
-  tab: keyof TabParamList,
-  params?: Record<string, unknown>,
-): void {
-  navigation.navigate(TABS_ROUTE, params ? { screen: tab, params } : { screen: tab });
+function navigateToTab(navigation: Navigation, tab: NavigatorScreenParams<TabParamList>): void {
+  navigation.navigate(TABS_ROUTE, tab);
 }
 
 /** Outside addresses open in the in-app browser, and only web pages (http or https). */
@@ -358,7 +362,7 @@ export function getRedirectRoute(
   const pageName = button.link?.internal_page?.name ?? button.redirection_type;
   switch (pageName) {
     case 'content':
-      navigateToTab(navigation, 'Explorer');
+      navigateToTab(navigation, { screen: 'Explorer' });
       break;
     case 'content.selection.index':
       navigation.navigate('AllSelections');
@@ -367,16 +371,16 @@ export function getRedirectRoute(
       navigation.navigate('Profile');
       break;
     case 'account.list':
-      navigateToTab(navigation, 'ZaVadad', { screen: 'Favorite' });
+      navigateToTab(navigation, { screen: 'ZaVadad', params: { screen: 'Favorite' } });
       break;
     case 'account-history':
-      navigateToTab(navigation, 'ZaVadad', { screen: 'History' });
+      navigateToTab(navigation, { screen: 'ZaVadad', params: { screen: 'History' } });
       break;
     case 'downloads':
-      navigateToTab(navigation, 'Download');
+      navigateToTab(navigation, { screen: 'Download' });
       break;
     case 'home':
-      navigateToTab(navigation, 'Accueil');
+      navigateToTab(navigation, { screen: 'Accueil' });
       break;
     case 'landing_forced':
       signOutTo('Landing', context);
@@ -461,34 +465,29 @@ export function displayDetailForItem(options: OpenItemOptions): void {
   switch (itemType) {
     case 'program':
       if (isPresent(record.id)) {
-        openRoute(navigation, 'Program', { idFilm: record.id, film: record }, usePush);
+        openRoute(navigation, usePush, 'Program', { idFilm: record.id, film: record });
       }
       return;
     case 'selection':
       if (isPresent(record.id)) {
-        openRoute(navigation, 'HomeSelection', { idSelection: record.id }, usePush);
+        openRoute(navigation, usePush, 'HomeSelection', { idSelection: record.id });
       }
       return;
     case 'serie':
     case 'season':
     case 'episode': {
       const programId = record.program_id ?? null;
-      openRoute(
-        navigation,
-        'Program',
-        {
-          idFilm: programId,
-          idSerie: record.serie_id ?? null,
-          idProgram: programId,
-          film: record,
-          episodeToPlayId: episodeToPlay.id,
-          episodeToPlayDuration: episodeToPlay.duration,
-          episodeToPlayCompletionrate: episodeToPlay.completionRate,
-          seasonID,
-          selectedSeasonID: record.season_id ?? null,
-        },
-        usePush,
-      );
+      openRoute(navigation, usePush, 'Program', {
+        idFilm: programId,
+        idSerie: record.serie_id ?? null,
+        idProgram: programId,
+        film: record,
+        episodeToPlayId: episodeToPlay.id,
+        episodeToPlayDuration: episodeToPlay.duration,
+        episodeToPlayCompletionrate: episodeToPlay.completionRate,
+        seasonID,
+        selectedSeasonID: record.season_id ?? null,
+      });
       return;
     }
     case 'collection':

@@ -275,6 +275,9 @@ export const StringCode = {
   PlayerResume: 'player_resume',
   // Profile and legal pages
   AccountDeletedFallback: 'account_deleted_fallback',
+  LegalTextsUnavailable: 'account_legal_unavailable',
+  FieldRequired: 'account_field_required',
+  FieldInvalid: 'account_field_invalid',
   ChoiceListClose: 'account_choice_list_close',
   SignedInWith: 'account_signed_in_with',
   Avatar: 'account_avatar',
@@ -283,6 +286,7 @@ export const StringCode = {
   SearchField: 'search_field',
   SearchClear: 'search_clear',
   SearchInProgress: 'search_in_progress',
+  PlayerLoading: 'player_loading',
   SelectionsLoading: 'selections_loading',
   // collection page and its grids
   CollectionFirstPage: 'collection_first_page',
@@ -319,4 +323,3 @@ export const StringCode = {
   PlayerCastPrevious: 'player_cast_previous',
   PlayerCastNext: 'player_cast_next',
 } as const satisfies Record<string, TranslationKey>;
-

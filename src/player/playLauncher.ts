@@ -14,14 +14,13 @@ import { platformOS } from '../platform/os';
 import { appsFlyerSendEvent, AppsFlyerEvent } from '../api/attribution';
 import { isOnline } from '../api/http';
 import type { DownloadEntry } from '../api/filmsTypes';
-import { getVideoUrl, setResumePlayback, type VideoRecord } from '../api/media';
+import { getVideoUrl, setResumePlayback, type VideoRecord, type VideoRequest } from '../api/media';
 import { getAdsTarget, getMainVideo, type VideoSet } from '../common/content';
 import { downloadOwnerId } from '../downloads';
-import { getAsynStorage } from '../common/storage';
+import { readPreferenceCode, type LanguagePreferenceKind } from '../common/languagePreference';
 import type { RootState } from '../store';
 import { setCastingSerieTitle } from '../store/miniController/actions';
 import {
-  LanguagePreferenceLabelKey,
   PlaybackAction,
   type EpisodeStreamSource,
   type LanguagePreferences,
@@ -153,15 +152,22 @@ const ownedBy = (userId: string) => (entry: { userID?: Id | null }) =>
 const deviceDownloads = (state: RootState): readonly DownloadEntry[] =>
   (state.filmsState?.downloadFilms ?? []) as DownloadEntry[];
 
+/** How the launcher asks for a video record (the media service's, or a shared request of it). */
+type VideoFetch = (request: VideoRequest) => ReturnType<typeof getVideoUrl>;
+
+/** The season's video records asked for at the same time, at most. */
+const SOURCE_REQUESTS_AT_ONCE = 4;
+
 /**
- * The stream sources of a season, one request at a time in episode order; offline, the stored
- * copies alone. An episode without a main video is left out; one whose record cannot be fetched
- * keeps its place with no streams.
+ * The stream sources of a season, in episode order, their records asked for a few at a time;
+ * offline, the stored copies alone. An episode without a main video is left out; one whose
+ * record cannot be fetched keeps its place with no streams.
  */
 export async function getEpisodeStreamsSource(
   episodes: readonly FilmRecord[] | null | undefined,
   stored: readonly StoredVideoEntry[] | null | undefined,
   state: RootState,
+  fetchVideo: VideoFetch = getVideoUrl,
 ): Promise<EpisodeStreamSource[]> {
   const copies = (Array.isArray(stored) ? stored : []).filter(
     ownedBy(String(downloadOwnerId(state))),
@@ -169,21 +175,19 @@ export async function getEpisodeStreamsSource(
   if (!(await isOnline())) {
     return copies.map(fromStoredCopy);
   }
-  const sources: EpisodeStreamSource[] = [];
-  for (const episode of Array.isArray(episodes) ? episodes : []) {
+  const sourceOf = async (episode: FilmRecord): Promise<EpisodeStreamSource | null> => {
     const copy = copies.find(entry => same(entry.filmId, episode?.id));
     if (copy) {
-      sources.push(fromStoredCopy(copy));
-      continue;
+      return fromStoredCopy(copy);
     }
     const video = episode?.video as { main?: Array<{ id?: unknown }> } | undefined;
     const videoId = wholeId(video?.main?.[0]?.id);
     if (!videoId) {
-      continue;
+      return null;
     }
     let record: VideoRecord | undefined;
     try {
-      const reply = await getVideoUrl({
+      const reply = await fetchVideo({
         id: videoId,
         adsTarget: getAdsTarget(episode.avod?.video_preroll ?? null, state) ?? '',
         downloads: deviceDownloads(state),
@@ -192,7 +196,7 @@ export async function getEpisodeStreamsSource(
     } catch {
       record = undefined;
     }
-    sources.push({
+    return {
       id: episode.id ?? undefined,
       programId: episode.program_id ?? undefined,
       rank: episode.rank ?? undefined,
@@ -201,23 +205,55 @@ export async function getEpisodeStreamsSource(
       thumbnail_url: text(record?.thumbnail_url),
       skipIntro: firstOfType(record?.time_codes, 'intro'),
       skipOutro: firstOfType(record?.time_codes, 'outro'),
-    });
-  }
-  return sources;
+    };
+  };
+  const list = Array.isArray(episodes) ? episodes : [];
+  const found: Array<EpisodeStreamSource | null> = new Array(list.length).fill(null);
+  let next = 0;
+  const worker = async () => {
+    while (next < list.length) {
+      const index = next;
+      next += 1;
+      found[index] = await sourceOf(list[index]);
+    }
+  };
+  await Promise.all(
+    Array.from({ length: Math.min(SOURCE_REQUESTS_AT_ONCE, list.length) }, worker),
+  );
+  return found.filter((source): source is EpisodeStreamSource => source !== null);
+}
+
+const answered = (reply: Awaited<ReturnType<typeof getVideoUrl>>) =>
+  !!reply && 'status' in reply && reply.status === 'success';
+
+/**
+ * The video records of one launch: a record the season's sources and the launched item both
+ * need is asked for once, and both read the one answer. When that answer is a failure, a later
+ * asker sends its own request, as it would have without the other.
+ */
+function videoRequestsOfOneLaunch(): VideoFetch {
+  const asked = new Map<string, ReturnType<typeof getVideoUrl>>();
+  return request => {
+    const key = `${String(request.id)} ${request.adsTarget ?? ''}`;
+    const earlier = asked.get(key);
+    if (!earlier) {
+      const reply = getVideoUrl(request);
+      asked.set(key, reply);
+      return reply;
+    }
+    return earlier.then(
+      reply => (answered(reply) ? reply : getVideoUrl(request)),
+      () => getVideoUrl(request),
+    );
+  };
 }
 
 async function readLanguagePreferences(state: RootState): Promise<LanguagePreferences> {
-  const read = async (enabled: unknown, key: string) =>
-    enabled === true ? ((await getAsynStorage(key)) ?? '') : '';
+  const read = async (enabled: unknown, kind: LanguagePreferenceKind) =>
+    enabled === true ? ((await readPreferenceCode(kind)) ?? '') : '';
   return {
-    audio: await read(
-      state.generalConstants?.user_preferences_audio,
-      LanguagePreferenceLabelKey.audio,
-    ),
-    subtitle: await read(
-      state.generalConstants?.user_preferences_subtitles,
-      LanguagePreferenceLabelKey.sub,
-    ),
+    audio: await read(state.generalConstants?.user_preferences_audio, 'audio'),
+    subtitle: await read(state.generalConstants?.user_preferences_subtitles, 'sub'),
   };
 }
 
@@ -288,8 +324,11 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
       return undefined;
     }
     const rented = isRentalProgram(film, state().RentalState?.purchaseList);
-    const episodesSources = await getEpisodeStreamsSource(episodes, offlineEpisode, state());
-    const episodeOffsetIndex = episodesSources.findIndex(source => same(source.id, film.id));
+    // The season's sources are asked for whatever follows (a refused episode costs them too);
+    // the opening report goes out meanwhile, as it needs none of them.
+    const fetchVideo = videoRequestsOfOneLaunch();
+    const sourcesBuilt = getEpisodeStreamsSource(episodes, offlineEpisode, state(), fetchVideo);
+    sourcesBuilt.catch(() => undefined);
 
     const refusal = accessRefusal(film, state(), rented);
     if (refusal) {
@@ -349,7 +388,7 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
               thumbnail_url: text(filmsAllData?.thumbnail_url) || text(film.thumbnail_url),
             } as VideoRecord,
           }
-        : await getVideoUrl({
+        : await fetchVideo({
             id: videoId,
             adsTarget: getAdsTarget(film.avod?.video_preroll ?? null, now) ?? '',
             downloads: deviceDownloads(now),
@@ -362,6 +401,8 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
         return fail(online ? 'unanswered' : 'offline');
       }
       const video = (answer.results ?? {}) as VideoRecord;
+      const episodesSources = await sourcesBuilt;
+      const episodeOffsetIndex = episodesSources.findIndex(source => same(source.id, film.id));
       const languagePreferences = await readLanguagePreferences(state());
 
       appsFlyerSendEvent(

@@ -66,10 +66,11 @@ import {
 } from './types';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectPlaybackColor } from '../store/generalConstants/stateSelectors';
+import type { RouteNavigation, StackRouteNavigation } from '../common/routes';
 
 export interface ProgramNavigation extends FocusEvents {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
+  navigate: RouteNavigation['navigate'];
+  push?: StackRouteNavigation['push'];
   goBack?: () => void;
   getState?: () => unknown;
 }

@@ -83,6 +83,22 @@ describe('program screen details load', () => {
     );
   });
 
+  it('leaves the first resume record to the header, and has it asked again when the season resume list changes', async () => {
+    filmMock.mockResolvedValue({ ...tile, title: 'Verano en Cádiz (detalles)' });
+    const t = await open(tile);
+    const refreshes = () => t.types().filter(type => type === 'SET_REFRESH_RESUMEPLAYBACK');
+    // the header asks for the record when it mounts: a refresh now would ask for it twice
+    expect(refreshes()).toEqual([]);
+    await t.patch({
+      serieState: {
+        seasonDetails: {},
+        seasonDetailsStatus: 'default',
+        seasonResumePlayback: [{ program_id: 1002 }],
+      },
+    } as never);
+    expect(refreshes()).toHaveLength(1);
+  });
+
   it('waits for the serie of an episode, and shows the error view when it does not come', async () => {
     serieMock.mockResolvedValue(null);
     await open({ id: 77, type: 'episode', serie_id: 2001 });

@@ -69,10 +69,11 @@ import {
   type ProgramRouteParams,
   type TemplateBlock,
 } from './types';
+import type { ScreenRoute } from '../common/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 export interface ProgramProps {
-  route: { params?: ProgramRouteParams };
+  route: ScreenRoute<'Program'>;
   navigation: ProgramNavigation;
 }
 
@@ -81,8 +82,8 @@ type LoadStatus = 'loading' | 'success' | 'error';
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: VIEW_AREA_COVERAGE_PERCENT };
 
 export function Program({ route, navigation }: ProgramProps) {
-  const params: Partial<ProgramRouteParams> = route.params ?? {};
-  const routeItem = params.film;
+  const params: ProgramRouteParams = route.params ?? {};
+  const routeItem: ProgramDetails | null | undefined = params.film;
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const { isTablet, themeColor, secondary, pictureDefault } = useProgramTheme();
@@ -193,7 +194,14 @@ export function Program({ route, navigation }: ProgramProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A later item or season resume list has the header ask for the resume record again; the
+  // first one is asked by the header itself when it mounts.
+  const resumeShownFor = useRef(false);
   useEffect(() => {
+    if (!resumeShownFor.current) {
+      resumeShownFor.current = true;
+      return;
+    }
     dispatch(setRefreshResumePlayback(true));
   }, [dispatch, filmDetails?.id, seasonResumePlayback]);
 

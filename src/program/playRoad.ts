@@ -148,7 +148,7 @@ export interface TrailerDeps {
   readStored: (key: string) => Promise<string | null>;
   setPlayingContentParams: (params: Record<string, unknown>) => void;
   setCastingSerieTitle: (title: string) => void;
-  navigate: (route: string) => void;
+  navigate: (route: 'BitmovinPlayer') => void;
 }
 
 interface VideoReply {

@@ -1,8 +1,9 @@
 /** Records of the program and serie page: route parameters, the page item and the template vocabulary. */
 import type { GroupPlan } from '../common/content';
+import type { ResumeRecord } from '../store/serie/types';
 import type { TemplateBlock } from '../store/films/types';
 
-export type { TemplateBlock };
+export type { ResumeRecord, TemplateBlock };
 
 type Id = number | string;
 
@@ -78,19 +79,7 @@ export interface FocusEvents {
   addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;
 }
 
-/** Parameters of the route "Program". */
-export interface ProgramRouteParams {
-  film: ProgramDetails;
-  idFilm?: Id | null;
-  selectedSeasonID?: Id | null;
-  isLowQuality?: boolean;
-  idSerie?: Id | null;
-  idProgram?: Id | null;
-  seasonID?: Id | null;
-  episodeToPlayId?: unknown;
-  episodeToPlayDuration?: unknown;
-  episodeToPlayCompletionrate?: unknown;
-}
+export type { ProgramRouteParams } from '../common/routes';
 
 /** What a tag block hands its tag list so that each tag can be pressed. */
 export interface TagPressData {
@@ -101,14 +90,3 @@ export interface TagPressData {
   film: ProgramDetails | null | undefined;
 }
 
-/** A resume record of the media service. */
-export interface ResumeRecord {
-  program_id?: Id;
-  video_id?: Id;
-  user_id?: Id;
-  duration?: number;
-  completion_rate?: number;
-  completed?: boolean | number;
-  updated_at?: string;
-  [key: string]: unknown;
-}

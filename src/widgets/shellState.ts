@@ -26,7 +26,11 @@ export function resolveDefaultColor(
 }
 
 export function useThemeValues(): ThemeValues {
-  const theme = useAppSelector(s => s.generalConstants?.platform_theme ?? '');
+  // a theme record (with its text theme) names neither "dark" nor "light"
+  const theme = useAppSelector(s => {
+    const value = s.generalConstants?.platform_theme;
+    return typeof value === 'string' ? value : '';
+  });
   const themeColor = useAppSelector(
     s => s.generalConstants?.platform_theme_color ?? DEFAULT_THEME_COLOR,
   );

@@ -3,7 +3,7 @@
  * account deletion controls of the pages that carry them. The screen follows the deletion
  * request: back to the profile when it is refused, on to the confirmation page once it is done.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View, type TextStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -29,18 +29,13 @@ import {
   RichTextView,
   type CustomModalHandle,
 } from '../../widgets';
-import {
-  DELETED_CONFIRMATION,
-  LEGAL_ROUTE,
-  deletionOutcome,
-  legalControls,
-  type LegalPageInfos,
-} from './legalRules';
+import { DELETED_CONFIRMATION, LEGAL_ROUTE, deletionOutcome, legalControls } from './legalRules';
 import { replaceReset } from './resetTo';
+import type { AppParamList, ScreenRoute } from '../../common/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 interface Props {
-  route?: { params?: { infos?: LegalPageInfos } };
+  route?: ScreenRoute<'CguLmView'>;
 }
 
 function useLegalState() {
@@ -99,7 +94,7 @@ function CheckMark({ checked, color }: { checked: boolean; color: string }): Rea
 }
 
 export function CguLmViewComponent({ route }: Props): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const dispatch = useAppDispatch();
   const infos = route?.params?.infos ?? {};
   const s = useLegalState();
@@ -260,4 +255,3 @@ export function CguLmViewComponent({ route }: Props): React.JSX.Element {
     </View>
   );
 }
-

@@ -6,6 +6,7 @@ import type { RootState } from '../../store';
 import { fontRegular } from '../../theme';
 import { getCguOrLm, openCguLmView, type LegalPage } from './legalRules';
 import { useAppSelector } from '../../store/hooks';
+import type { RouteNavigation } from '../../common/routes';
 
 export interface LegalLinkStyles {
   /** every line */
@@ -15,7 +16,7 @@ export interface LegalLinkStyles {
 }
 
 interface Navigator {
-  navigate(name: string, params?: object): void;
+  navigate: RouteNavigation['navigate'];
 }
 
 /** The lines for a list of pages; a press opens the page from its record. */

@@ -1,5 +1,6 @@
 /** Look-up of the legal pages and what the legal page screen does after a deletion request. */
 import type { LegalPage } from '../../store/app/types';
+import type { RouteNavigation } from '../../common/routes';
 
 export type { LegalPage } from '../../store/app/types';
 
@@ -37,7 +38,7 @@ export function getCguOrLm(
 }
 
 interface Navigator {
-  navigate(name: string, params?: object): void;
+  navigate: RouteNavigation['navigate'];
 }
 
 /** Opens the legal text screen with the page's infos; nothing without infos. */

@@ -28,7 +28,7 @@ import {
   OfflineView,
   useThemeValues,
 } from '../../widgets';
-import { ERROR_RED, type StackNavigation } from '../accountState';
+import { errorTextColor, type StackNavigation } from '../accountState';
 import { useGoogleConfiguration } from '../useGoogleConfiguration';
 import { storedSessionIds } from '../data/session';
 import { FormScreen, OrSeparator } from '../formScreen';
@@ -66,6 +66,7 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState('');
   const [passwordError, setPasswordError] = useState('');
+  const [formError, setFormError] = useState('');
   const [rememberMe, setRememberMe] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
@@ -94,6 +95,7 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
     if (messages) {
       setEmailError(messages.emailError);
       setPasswordError(messages.passwordError);
+      setFormError(messages.formError);
     }
   }, [error]);
 
@@ -135,6 +137,7 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
     Keyboard.dismiss();
     setEmailError('');
     setPasswordError('');
+    setFormError('');
     if (!check.ok) {
       setEmailError(check.emailError);
       return;
@@ -172,7 +175,10 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
     : { marginHorizontal: 30 };
   const errorText = (text: string, testID: string) =>
     text !== '' ? (
-      <Text testID={testID} style={{ color: ERROR_RED, fontSize: rem(12), fontFamily: face }}>
+      <Text
+        testID={testID}
+        style={{ color: errorTextColor(themeColor), fontSize: rem(12), fontFamily: face }}
+      >
         {text}
       </Text>
     ) : null;
@@ -282,6 +288,21 @@ export function Login({ navigation }: LoginProps): React.JSX.Element {
                 {translate(StringCode.PasswordForgot)}
               </Text>
             </View>
+            {formError !== '' ? (
+              <Text
+                testID="login-form-error"
+                accessibilityRole="alert"
+                style={{
+                  color: errorTextColor(themeColor),
+                  fontSize: rem(12),
+                  fontFamily: face,
+                  textAlign: 'center',
+                  marginBottom: 12,
+                }}
+              >
+                {formError}
+              </Text>
+            ) : null}
             <DefaultButton
               testID="login-submit"
               type={BUTTON.TYPE.FILL}

@@ -40,6 +40,7 @@ describe('checkEmailFormat', () => {
 });
 
 describe('apiLoginError', () => {
+  const INCORRECT = 'Invalid email address or password. Please try again';
   it.each([
     [
       'an unknown address',
@@ -57,14 +58,24 @@ describe('apiLoginError', () => {
       { emailError: 'No account associated with this email address', passwordError: '' },
     ],
     [
-      'no answer from the service',
-      { error: 'Invalid email address or password. Please try again' },
-      { emailError: '', passwordError: 'Invalid email address or password. Please try again' },
+      'credentials refused without a marker',
+      { error: INCORRECT, kind: 'credentials' },
+      { emailError: '', passwordError: INCORRECT },
+    ],
+    [
+      'the service out of reach: said for the form, neither field blamed',
+      { error: 'No network', kind: 'connection' },
+      { emailError: '', passwordError: '', formError: 'No network' },
+    ],
+    [
+      'an answer that could not be read',
+      { error: 'An error has occurred', kind: 'service' },
+      { emailError: '', passwordError: '', formError: 'An error has occurred' },
     ],
     ['another refusal text', { error: 'Too many attempts' }, null],
     ['no text', { error: 42 }, null],
   ])('%s', (_case, error, messages) => {
-    expect(apiLoginError(error, '')).toEqual(messages);
+    expect(apiLoginError(error, '')).toEqual(messages && { formError: '', ...messages });
   });
 
   it('leaves the invalid-address message of the last press alone', () => {

@@ -26,30 +26,45 @@ export function checkEmailFormat(
 export interface FieldErrors {
   emailError: string;
   passwordError: string;
+  /** a failure to reach or read the service, said for the whole form */
+  formError: string;
 }
 
 /**
- * The field messages for a login refusal, or null to leave them as they are (an unknown
- * refusal, or while the invalid-address message of the last press stands). A sign-in that got
- * no answer shows its general text under the password.
+ * The messages for a failed sign-in, or null to leave them as they are (an unknown refusal, or
+ * while the invalid-address message of the last press stands). The service's markers name the
+ * field at fault; a refusal without a marker shows the general refusal under the password; a
+ * sign-in that never reached the service, or whose answer could not be read, says so for the
+ * whole form and blames neither field.
  */
 export function apiLoginError(error: unknown, emailError: string): FieldErrors | null {
   if (emailError === translate(StringCode.InvalidEmail)) {
     return null;
   }
-  const text = (error as { error?: unknown } | null | undefined)?.error;
+  const record = error as { error?: unknown; kind?: unknown } | null | undefined;
+  const text = record?.error;
   if (typeof text !== 'string') {
     return null;
   }
   if (text.includes(NO_ACCOUNT_MARKER)) {
-    return { emailError: translate(StringCode.NoAccountAssociated), passwordError: '' };
+    return {
+      emailError: translate(StringCode.NoAccountAssociated),
+      passwordError: '',
+      formError: '',
+    };
   }
   if (text.includes(WRONG_PASSWORD_MARKER)) {
-    return { emailError: '', passwordError: translate(StringCode.PasswordIncorrect) };
+    return {
+      emailError: '',
+      passwordError: translate(StringCode.PasswordIncorrect),
+      formError: '',
+    };
   }
-  // No answer from the service: say so rather than only stopping the spinner.
-  if (text === translate(StringCode.EmailPasswordIncorrect)) {
-    return { emailError: '', passwordError: text };
+  if (record?.kind === 'connection' || record?.kind === 'service') {
+    return { emailError: '', passwordError: '', formError: text };
+  }
+  if (record?.kind === 'credentials' || text === translate(StringCode.EmailPasswordIncorrect)) {
+    return { emailError: '', passwordError: text, formError: '' };
   }
   return null;
 }

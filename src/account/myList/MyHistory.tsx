@@ -2,43 +2,28 @@
  * The watch history grid: the user's started programs as continue-watching tiles (play from
  * the resume position, hide one), paged, with pull to refresh and a clear-all button.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { StringCode, translate } from '../../i18n';
 import { removeHomeHistory, setRefreshMyHistory } from '../../store/films/actions';
 import { clearAllMyHistory, getHistoryFilmList } from '../../store/history/actions';
 import type { HistoryItem } from '../../store/history/types';
-import { snackbarShow, snackbarShowError } from '../../store/snackbar/actions';
+import { snackbarShow } from '../../store/snackbar/actions';
 import { _lightOrDark, rem } from '../../theme';
-import { CustomModal, DefaultButton, Loader, type CustomModalHandle } from '../../widgets';
+import { Loader } from '../../widgets';
 import { HEADER_HEIGHT_REM } from '../../widgets/header/headerStyles';
 import { getItemInfos, PosterPlayback, type CatalogueItem, type RowDisplayInfo } from '../../home';
 import { isConnected } from '../data/connection';
-import {
-  AnimatedFlatList,
-  clearButtonSpan,
-  GridEmpty,
-  GridFailure,
-  GridSpinner,
-  useGridMetrics,
-  withScrollToTop,
-  type GridProps,
-} from './grid';
-import { gridRefreshControl } from './ListStates';
-import { listStyles } from './listStyles';
+import { GridScreen, GridSpinner, useGridMetrics, withScrollToTop, type GridProps } from './grid';
 import { useListTheme } from './listTheme';
 import { hasNextPage, listUserId } from './rules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-export function MyHistory({
-  onScroll,
-  withTabBar,
-  navigation,
-  listRef,
-}: GridProps<HistoryItem>): React.JSX.Element {
+export function MyHistory(placement: GridProps<HistoryItem>): React.JSX.Element {
+  const { withTabBar, navigation } = placement;
   const dispatch = useAppDispatch();
-  const { themeColor, themeTextColor, secondary, regular, light } = useListTheme();
+  const { themeColor, themeTextColor, secondary, light } = useListTheme();
   const history = useAppSelector(s => s.historyFilmReducer);
   const {
     historyFilmList,
@@ -53,10 +38,8 @@ export function MyHistory({
   const formats = useAppSelector(
     (s): RowDisplayInfo[] | null => s.generalConstants?.default_format ?? null,
   );
-  const offline = useAppSelector(s => s.AppState?.offline === true);
   const metrics = useGridMetrics(withTabBar);
   const [refreshing, setRefreshing] = useState(false);
-  const modal = useRef<CustomModalHandle>(null);
 
   const isThumbnail = pictureDefault.includes('thumbnail');
   const rowInfo = getItemInfos(isThumbnail ? 'row-thumbnail' : 'posters', formats);
@@ -100,20 +83,6 @@ export function MyHistory({
     }
   }, [dispatch, status, refreshMyHistory, _onRefresh]);
 
-  // A failed request keeps the history the user had; it says so rather than changing it.
-  const failedBefore = useRef(false);
-  useEffect(() => {
-    const failed = status === 'fail';
-    if (failed && !failedBefore.current && historyFilmList.length > 0) {
-      dispatch(
-        offline
-          ? snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked')
-          : snackbarShowError(translate(StringCode.SnackbarError)),
-      );
-    }
-    failedBefore.current = failed;
-  }, [dispatch, status, offline, historyFilmList.length]);
-
   const _getNextHistoryList = () => {
     if (!isLoadingMore && hasNextPage(historyFilmsConfig)) {
       _getHistoryList(true, true);
@@ -132,17 +101,6 @@ export function MyHistory({
     dispatch(removeHomeHistory(-1));
   };
 
-  const popup = (
-    <CustomModal
-      ref={modal}
-      testID="clear-history-modal"
-      button={[
-        { text: translate(StringCode.Confirm), action: _clearAllMyHistory },
-        { text: translate(StringCode.Cancel), primary: true },
-      ]}
-    />
-  );
-
   if (status === 'default' || status === 'loading') {
     return (
       <View style={{ flex: 1, backgroundColor: themeColor }}>
@@ -152,99 +110,41 @@ export function MyHistory({
     );
   }
 
-  const renderFooter = () => {
-    if (isLoadingMore) {
-      return <View style={listStyles.listFooterStyle} />;
-    }
-    if (historyFilmList.length === 0) {
-      return null;
-    }
-    return (
-      <View style={[listStyles.clearButtonContainer, clearButtonSpan(metrics)]}>
-        <DefaultButton
-          hasText={false}
-          testID="clear-history"
-          accessibilityLabel={translate(StringCode.ClearMyHistory)}
-          onPress={() => modal.current?.showModalWithNewText(translate(StringCode.ClearAllHistory))}
-        >
-          <Text
-            style={[
-              listStyles.clearButtonText,
-              { fontFamily: regular, color: _lightOrDark(secondary) },
-            ]}
-          >
-            {translate(StringCode.ClearMyHistory)}
-          </Text>
-        </DefaultButton>
-      </View>
-    );
-  };
-
-  let body: React.ReactNode;
-  if (isLoading) {
-    body = <GridSpinner top={metrics.top} color={secondary} />;
-  } else if (historyFilmList.length === 0 && status === 'fail') {
-    body = <GridFailure top={metrics.top} onRetry={() => _getHistoryList()} />;
-  } else if (historyFilmList.length === 0) {
-    body = (
-      <GridEmpty
-        top={metrics.top}
-        testID="history-empty"
-        message={
+  return (
+    <GridScreen
+      name="history"
+      retry={status === 'fail' ? () => _getHistoryList() : undefined}
+      items={historyFilmList}
+      spinner={isLoading ? <GridSpinner top={metrics.top} color={secondary} /> : null}
+      placement={placement}
+      metrics={metrics}
+      empty={{
+        message: (
           <Text style={{ fontFamily: light, color: themeTextColor }}>
             {translate(StringCode.NotYetWatchedAnyVideo)}
           </Text>
-        }
-        navigation={navigation}
-      />
-    );
-  } else {
-    body = (
-      <AnimatedFlatList
-        ref={listRef}
-        testID="history-grid"
-        key={`columns-${metrics.columns}`}
-        data={historyFilmList}
-        numColumns={metrics.columns}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => (
-          <View style={{ margin: metrics.margin }}>
-            <PosterPlayback
-              item={item as CatalogueItem}
-              type={isThumbnail ? 'row-thumbnails' : 'row-posters'}
-              rowInfo={rowInfo}
-              imageType={pictureDefault || undefined}
-              titleColor={_lightOrDark(themeColor)}
-              isFromCatalogScreen={false}
-              isFromMyHistory
-              navigation={navigation}
-            />
-          </View>
-        )}
-        columnWrapperStyle={{ width: metrics.rowWidth, alignSelf: 'center' }}
-        contentContainerStyle={{ paddingTop: metrics.top }}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onEndReachedThreshold={0.1}
-        onEndReached={_getNextHistoryList}
-        ListFooterComponent={renderFooter}
-        bounces
-        showsVerticalScrollIndicator={false}
-        refreshControl={gridRefreshControl(
-          refreshing,
-          _onRefresh,
-          metrics.refreshOffset,
-          themeTextColor,
-        )}
-      />
-    );
-  }
-
-  return (
-    <View style={{ flex: 1, backgroundColor: themeColor }} testID="history-area">
-      {body}
-      {popup}
-    </View>
+        ),
+      }}
+      paging={{ onEndReached: _getNextHistoryList, threshold: 0.1, loading: isLoadingMore }}
+      refresh={{ refreshing, onRefresh: _onRefresh }}
+      renderTile={item => (
+        <PosterPlayback
+          item={item as CatalogueItem}
+          type={isThumbnail ? 'row-thumbnails' : 'row-posters'}
+          rowInfo={rowInfo}
+          imageType={pictureDefault || undefined}
+          titleColor={_lightOrDark(themeColor)}
+          isFromCatalogScreen={false}
+          isFromMyHistory
+          navigation={navigation}
+        />
+      )}
+      clearAll={{
+        label: translate(StringCode.ClearMyHistory),
+        prompt: translate(StringCode.ClearAllHistory),
+        onConfirm: _clearAllMyHistory,
+      }}
+    />
   );
 }
 

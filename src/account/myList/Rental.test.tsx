@@ -93,6 +93,41 @@ it('without a purchase, looks up an empty page, then shows the empty screen', as
   expect(screen.getByText(/^You haven't rented any content yet\./)).toBeTruthy();
 });
 
+it('shows the failure with a way to try again, not the empty screen, when the purchases fail', async () => {
+  store = await setUpListStore();
+  simState().respondWith({
+    server: 'billing',
+    method: 'GET',
+    path: '/api/purchases',
+    status: 500,
+    text: 'x',
+    times: 1,
+  });
+  store.dispatch(getPurchaseList(LIST_USER) as never);
+  await renderTab(store, RentalTab);
+  await settle();
+  expect(store.getState().RentalState.status).toBe('failed');
+  expect(screen.queryByTestId('rentals-empty')).toBeNull();
+  expect(screen.getByTestId('list-failure')).toBeTruthy();
+
+  await pressAndSettle(screen.getByText('TRY AGAIN'));
+  expect(simRequests('billing', '/api/purchases').at(-1)?.query).toEqual({
+    user_id: String(LIST_USER),
+  });
+  expect(screen.queryByTestId('list-failure')).toBeNull();
+  // the first page of the user's purchases
+  expect(tiles()).toHaveLength(15);
+});
+
+it('waits for purchases still on their way instead of saying there are none', async () => {
+  store = await setUpListStore();
+  store.dispatch(getPurchaseList(LIST_USER) as never);
+  await renderTab(store, RentalTab);
+  expect(screen.queryByTestId('rentals-empty')).toBeNull();
+  await settle();
+  expect(tiles()).toHaveLength(15);
+});
+
 it('leaves its loading state when the lookup fails, showing the rentals without programs', async () => {
   store = await setUpListStore();
   store.dispatch(getPurchaseListSuccess([rentalOf(1001), rentalOf(1002)]) as never);

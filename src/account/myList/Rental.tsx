@@ -7,33 +7,28 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { StringCode, translate } from '../../i18n';
 import { rem } from '../../theme';
-import { getColumnsSize, getItemDimension } from '../../home';
 import { lookUpRentalPrograms } from '../data/rentals';
-import {
-  AnimatedFlatList,
-  GridEmpty,
-  useGridMetrics,
-  withScrollToTop,
-  type GridProps,
-} from './grid';
-import { listStyles } from './listStyles';
-import { gridRefreshControl } from './ListStates';
+import { GridScreen, useGridMetrics, withScrollToTop, type GridProps } from './grid';
 import { useListTheme } from './listTheme';
 import { RentalItem } from './RentalItem';
-import { purchasesOfPage, rentalContentsOf, rentalPageCount, type RentalContent } from './rules';
-import { useAppSelector } from '../../store/hooks';
+import {
+  listUserId,
+  purchasesOfPage,
+  rentalContentsOf,
+  rentalPageCount,
+  type RentalContent,
+} from './rules';
+import { getPurchaseList } from '../../store/rentals/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-export function Rental({
-  onScroll,
-  withTabBar,
-  navigation,
-  listRef,
-}: GridProps<RentalContent>): React.JSX.Element {
-  const { themeColor, themeTextColor, primary, regular, isTablet } = useListTheme();
+export function Rental(placement: GridProps<RentalContent>): React.JSX.Element {
+  const { withTabBar } = placement;
+  const { themeTextColor, primary, regular } = useListTheme();
+  const dispatch = useAppDispatch();
   const purchaseList = useAppSelector(s => s.RentalState.purchaseList);
+  const purchaseStatus = useAppSelector(s => s.RentalState.status);
+  const userId = useAppSelector(s => listUserId(s.generalConstants?.userId, s.AppState?.customer));
   const pictureDefault = useAppSelector(s => s.generalConstants?.picture_default ?? '');
-  const screenWidth = useAppSelector(s => s.AppState?.screenWidth ?? 0);
-  const screenHeight = useAppSelector(s => s.AppState?.screenHeight ?? 0);
   const metrics = useGridMetrics(withTabBar);
 
   const [rentalContents, setRentalContents] = useState<RentalContent[]>([]);
@@ -50,12 +45,7 @@ export function Rental({
   const mounted = useRef(true);
 
   const imageType = pictureDefault.includes('thumbnail') ? 'thumbnails' : 'posters';
-  const rowWidth = getColumnsSize(
-    getItemDimension(isTablet, pictureDefault, screenWidth, screenHeight),
-    metrics.columns,
-    metrics.margin,
-  );
-  const itemWidth = rowWidth / metrics.columns;
+  const itemWidth = metrics.rowWidth / metrics.columns;
 
   const _getPageProgramID = useCallback(async (page: number, isNext = false) => {
     if (busy.current) {
@@ -93,6 +83,28 @@ export function Rental({
     };
   }, [_getPageProgramID]);
 
+  // A purchase list that arrives once the grid shows (after a failed or slow request) is shown
+  // from its first page.
+  const seenStatus = useRef(purchaseStatus);
+  useEffect(() => {
+    if (seenStatus.current === purchaseStatus) {
+      return;
+    }
+    seenStatus.current = purchaseStatus;
+    if (purchaseStatus === 'success') {
+      totalPageRef.current = rentalPageCount(purchasesRef.current);
+      currentPage.current = 1;
+      _getPageProgramID(1);
+    }
+  }, [purchaseStatus, _getPageProgramID]);
+
+  /** Asks the billing service again for the purchases that could not be had. */
+  const _retry = () => {
+    if (userId !== '') {
+      dispatch(getPurchaseList(userId));
+    }
+  };
+
   const _getNextPage = () => {
     if (!busy.current && currentPage.current + 1 <= totalPageRef.current) {
       _getPageProgramID(currentPage.current + 1, true);
@@ -124,68 +136,38 @@ export function Rental({
     </Text>
   );
 
-  let body: React.ReactNode;
-  if (isFetchingData) {
-    body = (
-      <View style={{ flex: 1, paddingTop: metrics.top }}>
-        <ActivityIndicator testID="rental-spinner" color={primary} size="large" />
-      </View>
-    );
-  } else if (rentalContents.length === 0) {
-    body = (
-      <GridEmpty
-        top={metrics.top}
-        testID="rentals-empty"
-        heading={description}
-        message={translate(StringCode.RentalsEmptyMessage)}
-        navigation={navigation}
-      />
-    );
-  } else {
-    body = (
-      <AnimatedFlatList
-        ref={listRef}
-        testID="rentals-grid"
-        key={`columns-${metrics.columns}`}
-        data={rentalContents}
-        numColumns={metrics.columns}
-        keyExtractor={(_item, index) => String(index)}
-        ListHeaderComponent={description}
-        renderItem={({ item }) => (
-          <View style={{ margin: metrics.margin }}>
-            <RentalItem
-              item={item.program}
-              rentalInfo={item}
-              itemWidth={itemWidth - 2 * metrics.margin}
-              imageType={imageType}
-            />
-          </View>
-        )}
-        columnWrapperStyle={{ width: rowWidth, alignSelf: 'center' }}
-        contentContainerStyle={{ paddingTop: metrics.top }}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onEndReachedThreshold={0.5}
-        onEndReached={_getNextPage}
-        ListFooterComponent={
-          loadingNextPage ? <View style={listStyles.listFooterStyle} /> : undefined
-        }
-        bounces
-        showsVerticalScrollIndicator={false}
-        refreshControl={gridRefreshControl(
-          refreshing,
-          _onRefresh,
-          metrics.refreshOffset,
-          themeTextColor,
-        )}
-      />
-    );
-  }
-
+  const purchasesFailed = purchaseStatus === 'failed' && purchaseList.length === 0;
   return (
-    <View style={{ flex: 1, backgroundColor: themeColor }} testID="rentals-area">
-      {body}
-    </View>
+    <GridScreen
+      name="rentals"
+      // never "nothing rented yet" for a list that could not be had
+      retry={purchasesFailed && rentalContents.length === 0 ? _retry : undefined}
+      items={rentalContents}
+      spinner={
+        isFetchingData || (purchaseStatus === 'fetching' && purchaseList.length === 0) ? (
+          <View style={{ flex: 1, paddingTop: metrics.top }}>
+            <ActivityIndicator testID="rental-spinner" color={primary} size="large" />
+          </View>
+        ) : null
+      }
+      placement={placement}
+      metrics={metrics}
+      empty={{
+        heading: description,
+        message: translate(StringCode.RentalsEmptyMessage),
+      }}
+      paging={{ onEndReached: _getNextPage, threshold: 0.5, loading: loadingNextPage }}
+      refresh={{ refreshing, onRefresh: _onRefresh }}
+      renderTile={item => (
+        <RentalItem
+          item={item.program}
+          rentalInfo={item}
+          itemWidth={itemWidth - 2 * metrics.margin}
+          imageType={imageType}
+        />
+      )}
+      header={description}
+    />
   );
 }
 

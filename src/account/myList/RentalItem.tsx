@@ -21,6 +21,7 @@ import {
   type RentalProgram,
 } from './rules';
 import { useAppSelector } from '../../store/hooks';
+import type { RouteNavigation } from '../../common/routes';
 
 export interface RentalItemProps {
   item: RentalProgram;
@@ -35,7 +36,7 @@ export function RentalItem({
   itemWidth,
   imageType,
 }: RentalItemProps): React.JSX.Element {
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation<RouteNavigation>();
   const { isTablet, themeTextColor, regular, light } = useListTheme();
   const context = useCatalogueContext();
   const radius = useAppSelector(

@@ -24,10 +24,11 @@ import {
   type RowDisplayInfo,
 } from '../../home';
 import { isConnected } from '../data/connection';
-import { EyeOffIcon } from './EyeOffIcon';
+import { EyeOffIcon } from '../../widgets/images/EyeOffIcon';
 import { useListTheme } from './listTheme';
 import { favoriteTileTarget, removalUserId } from './rules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RouteNavigation } from '../../common/routes';
 
 type Id = number | string;
 
@@ -38,7 +39,7 @@ export interface ZaVadadItemProps {
 
 export function ZaVadadItem({ film, toggleFavorite }: ZaVadadItemProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation<RouteNavigation>();
   const { isTablet, theme, themeTextColor, secondary, regular, medium } = useListTheme();
   const context = useCatalogueContext();
   const screenWidth = useAppSelector(s => s.AppState?.screenWidth ?? 0);

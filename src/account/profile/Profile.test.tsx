@@ -13,6 +13,7 @@ import { fakeCrashReporter } from '../../platform/crashReporter/fake';
 import { castDisconnectCount, resetFakeCast, setFakeCast } from '../../platform/cast/fake';
 import { setFakeDevice, resetFakeDevice } from '../../platform/deviceInfo/fake';
 import { fetchServiceTokens } from '../../store/user/testSupport';
+import { simState } from '../../../jest/sim';
 import {
   createAccountStore,
   renderAccount,
@@ -54,6 +55,45 @@ async function pressIn(containerID: string, label: string) {
 }
 
 const stored = (key: string) => AsyncStorage.getItem(`${key}_171`);
+
+describe('Profile legal links', () => {
+  const withoutLegalTexts = () =>
+    signedInState({ AppState: { cguAndLm: [], cguAndLmStatus: 'failure' } as never });
+  const legalsAnswer = (times: number) =>
+    simState().respondWith({
+      server: 'platform',
+      method: 'GET',
+      path: '/api/legals',
+      status: 503,
+      text: 'down',
+      times,
+    });
+
+  it('asks again for the legal texts a start could not have, and draws the deletion link', async () => {
+    const s = await show(withoutLegalTexts());
+    expect(s.actionTypes()).toContain('GET_CGU_AND_LM');
+    expect(screen.getByTestId('legal-link-deleted')).toBeTruthy();
+    expect(screen.queryByTestId('profile-legal-error')).toBeNull();
+  });
+
+  it('says the legal texts cannot be had, and the retry brings the links back', async () => {
+    legalsAnswer(1);
+    await show(withoutLegalTexts());
+    expect(screen.getByTestId('profile-legal-error')).toHaveTextContent(
+      /The legal information and the account deletion could not be loaded/,
+    );
+    expect(screen.queryByTestId('legal-link-deleted')).toBeNull();
+    await press('profile-legal-error-retry');
+    expect(screen.queryByTestId('profile-legal-error')).toBeNull();
+    expect(screen.getByTestId('legal-link-cgu')).toBeTruthy();
+    expect(screen.getByTestId('legal-link-deleted')).toBeTruthy();
+  });
+
+  it('does not ask again for the texts it holds', async () => {
+    const s = await show();
+    expect(s.actionTypes()).not.toContain('GET_CGU_AND_LM');
+  });
+});
 
 describe('Profile content', () => {
   it("shows the user's data, subscription and version", async () => {

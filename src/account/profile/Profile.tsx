@@ -3,7 +3,8 @@
  * subtitle preferences the play launcher reads, the sign-out button with its prompts, the legal
  * links and the app version.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AppParamList } from '../../common/routes';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -18,6 +19,7 @@ import {
 
 import { StringCode, translate } from '../../i18n';
 import type { RootState } from '../../store';
+import { getCguAndLm } from '../../store/app/actions';
 import { clearFavoritesFilmsList } from '../../store/favorites/actions';
 import { removeFilmDownload, removeSerieDownload } from '../../store/films/actions';
 import { getSubscriptionInfos, logOut } from '../../store/user/actions';
@@ -89,13 +91,15 @@ function useProfileState() {
     countryListEnabled: app?.isCountryListEnabled !== false,
     themeColor: general?.platform_theme_color || '#101010',
     textColor: general?.platform_theme_text_color || '#FFFFFF',
+    legalPages: app?.cguAndLm,
+    legalStatus: app?.cguAndLmStatus,
     audioEnabled: general?.user_preferences_audio !== false,
     subtitlesEnabled: general?.user_preferences_subtitles !== false,
   };
 }
 
 export function Profile(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const dispatch = useAppDispatch();
   const s = useProfileState();
   const { width } = useWindowDimensions();
@@ -118,6 +122,11 @@ export function Profile(): React.JSX.Element {
           }
         },
       );
+    }
+    // the legal texts are asked at start; a start that could not have them asks again here
+    const noLegalPages = !Array.isArray(s.legalPages) || s.legalPages.length === 0;
+    if (noLegalPages && s.legalStatus !== 'loading') {
+      dispatch(getCguAndLm());
     }
     // asked once: the answer stands while the screen shows
     if (shouldAskCast(s.localNetworkPermission)) {
@@ -353,6 +362,9 @@ export function Profile(): React.JSX.Element {
   /** Sign-out, the legal links and the version: there whatever became of the account. */
   const renderFooter = (): React.JSX.Element => {
     const installed = appVersion();
+    // the legal links, with the account deletion, cannot be drawn: said, with a way to retry
+    const legalsMissing =
+      s.legalStatus === 'failure' && (!Array.isArray(s.legalPages) || s.legalPages.length === 0);
     const version = versionLine(installed.version, installed.build);
     return (
       <View style={{ marginTop: rem(32), alignItems: 'center' }}>
@@ -367,6 +379,13 @@ export function Profile(): React.JSX.Element {
           }
           onPress={onSignOut}
         />
+        {legalsMissing ? (
+          <InlineError
+            testID="profile-legal-error"
+            message={translate(StringCode.LegalTextsUnavailable)}
+            onRetry={() => dispatch(getCguAndLm())}
+          />
+        ) : null}
         <View style={{ marginTop: rem(16), alignItems: 'center' }}>
           <LegalsButtons
             navigation={navigation}

@@ -2,19 +2,12 @@
  * The audio and subtitle preferences: the label shown on the profile and the code the play
  * launcher reads, both kept as plain text in the device storage.
  */
-import { getAsynStorage, saveStringAsynStorage } from '../../common/storage';
+import {
+  LanguagePreferenceKey,
+  readPreferenceLabel,
+  writePreference,
+} from '../../common/languagePreference';
 import { StringCode, translate } from '../../i18n';
-
-export const LanguagePreferenceKey = {
-  language: { ov: 'ov', fre: 'fre' },
-  subtitle: { none: 'none', fre: 'fre' },
-} as const;
-
-/** Storage keys of the codes. */
-export const LanguagePreferenceLabelKey = { audio: 'AUDIO_LANG', sub: 'SUBTITLE_LANG' } as const;
-
-/** Storage keys of the labels. */
-export const LanguagePreferenceStorageKey = { audio: 'AUDIO', sub: 'SUBTITLE' } as const;
 
 /** The choices, in the device's language: the first is the original audio, or no subtitles. */
 export function preferenceLists(): { audio: string[]; subtitles: string[] } {
@@ -48,8 +41,8 @@ export async function readPreferences(
   lists: { audio: string[]; subtitles: string[] },
 ): Promise<{ audio: string; subtitle: string }> {
   const [audio, subtitle] = await Promise.all([
-    switches.audio ? getAsynStorage(LanguagePreferenceStorageKey.audio) : null,
-    switches.subtitles ? getAsynStorage(LanguagePreferenceStorageKey.sub) : null,
+    switches.audio ? readPreferenceLabel('audio') : null,
+    switches.subtitles ? readPreferenceLabel('sub') : null,
   ]);
   return {
     audio: audio ?? lists.audio[0],
@@ -61,14 +54,12 @@ export async function readPreferences(
 export async function writeAudioPreference(label: string, choices: string[]): Promise<void> {
   const code =
     label === choices[0] ? LanguagePreferenceKey.language.ov : LanguagePreferenceKey.language.fre;
-  await saveStringAsynStorage(LanguagePreferenceStorageKey.audio, label);
-  await saveStringAsynStorage(LanguagePreferenceLabelKey.audio, code);
+  await writePreference('audio', label, code);
 }
 
 /** Stores a subtitle choice: its label, then its code ("none" for the first choice, else "fre"). */
 export async function writeSubtitlePreference(label: string, choices: string[]): Promise<void> {
   const code =
     label === choices[0] ? LanguagePreferenceKey.subtitle.none : LanguagePreferenceKey.subtitle.fre;
-  await saveStringAsynStorage(LanguagePreferenceStorageKey.sub, label);
-  await saveStringAsynStorage(LanguagePreferenceLabelKey.sub, code);
+  await writePreference('sub', label, code);
 }

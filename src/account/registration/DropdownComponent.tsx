@@ -176,4 +176,3 @@ export function DropdownComponent({ onItemPress }: DropdownComponentProps): Reac
     </View>
   );
 }
-

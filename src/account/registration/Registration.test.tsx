@@ -93,12 +93,27 @@ it('draws the configured controls in order, the social block and the mandatory l
   expect(screen.getByText('Birthdate')).toBeTruthy();
 });
 
-it('shows only the social block, the boxes and a disabled button without a configured form', async () => {
-  await renderForm({});
-  expect(screen.queryByTestId('registration-email')).toBeNull();
-  expect(screen.queryByText('* Mandatory field')).toBeNull();
-  expect(screen.getByText('Create your account:')).toBeTruthy();
+it.each([
+  ['no configuration', null],
+  ['an empty configuration', {}],
+  ['a configuration of another kind', 'x'],
+  ['a list of unusable entries', { pellix: { forms: { register: [null, '__proto__', 3] } } }],
+])('asks for the e-mail and the password with %s, and can send them', async (_case, config) => {
+  const t = await renderForm(config as object);
+  expect(screen.getByTestId('registration-email')).toBeTruthy();
+  expect(screen.getByTestId('registration-password')).toBeTruthy();
+  expect(screen.queryByTestId('registration-firstname')).toBeNull();
   expect(screen.getByTestId('registration-submit')).toBeDisabled();
+  await type('email', 'ana.lopez@example.com');
+  await leave('email');
+  await type('password', 'Sol#Playa2024');
+  await fireEvent.press(screen.getByTestId('registration-terms'));
+  expect(screen.getByTestId('registration-submit')).toBeEnabled();
+  await fireEvent.press(screen.getByTestId('registration-submit'));
+  expect(t.actions.at(-1)).toMatchObject({
+    type: 'REGISTER_BY_EMAIL',
+    payload: { email: 'ana.lopez@example.com', password: 'Sol#Playa2024' },
+  });
 });
 
 it('checks the password at every keystroke and lists the rules in a popup', async () => {
@@ -238,6 +253,17 @@ it('says why a registration was refused when no field shows it, and keeps what w
     'An error occurred, please verify the information in the registration form and try again.',
   );
   expect(input('firstname').props.value).toBe('Ana');
+  // each field the service names says so beside it, until it is changed
+  expect(screen.getByTestId('registration-birthDate-error')).toHaveTextContent(
+    'This field is required',
+  );
+  expect(screen.getByTestId('registration-country-error')).toHaveTextContent(
+    'This field is required',
+  );
+  expect(screen.queryByTestId('registration-firstname-error')).toBeNull();
+  await type('birthDate', '1');
+  expect(screen.queryByTestId('registration-birthDate-error')).toBeNull();
+  expect(screen.getByTestId('registration-country-error')).toBeTruthy();
   expect(input('email').props.value).toBe('ana.lopez@example.com');
   expect(input('password').props.value).toBe('Sol#Playa2024');
   expect(screen.getByTestId('registration-submit')).toBeEnabled();
@@ -247,6 +273,16 @@ it('says why a registration was refused when no field shows it, and keeps what w
     t.patch({ AppState: { register: { status: 'loading', message: {}, errorTypes: [] } } }),
   );
   expect(screen.queryByTestId('registration-refused')).toBeNull();
+});
+
+it('ticks and unticks the terms box from its sentence, the link opening the terms instead', async () => {
+  const t = await renderForm();
+  await fireEvent.press(screen.getByTestId('registration-terms-text'));
+  expect(screen.getByTestId('registration-terms')).toBeChecked();
+  await fireEvent.press(screen.getByTestId('registration-terms-text'));
+  expect(screen.getByTestId('registration-terms')).not.toBeChecked();
+  await fireEvent.press(screen.getByTestId('registration-terms-link'));
+  expect(t.navigation.navigate).toHaveBeenCalledWith('CguLmView', expect.anything());
 });
 
 it('tells why the submit button is greyed until the terms box is ticked', async () => {

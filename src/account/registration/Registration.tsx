@@ -24,7 +24,7 @@ import {
   useThemeValues,
   ValidMarkIcon,
 } from '../../widgets';
-import { ERROR_RED, type StackNavigation } from '../accountState';
+import { ERROR_RED, errorTextColor, type StackNavigation } from '../accountState';
 import { SocialLoginComponent, useSocialButtons } from '../login/SocialLoginComponent';
 import { useGoogleConfiguration } from '../useGoogleConfiguration';
 import { FormScreen, OrSeparator } from '../formScreen';
@@ -35,10 +35,12 @@ import {
   confirmationChange,
   type ControlName,
   convertDate,
+  drawnControls,
   emailMustBeConfirmed,
   emailTakenError,
   enableSubmitButton,
   type FieldEntry,
+  type FieldMessages,
   type FormControls,
   getBirthDate,
   getOptionalAddress,
@@ -50,6 +52,7 @@ import {
   passwordRules,
   passwordRulesText,
   refusalNotice,
+  serverFieldMessages,
   serverPasswordMessage,
   termsPage,
   validateConfirmEmail,
@@ -80,6 +83,8 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
   const [hasSubmit, setHasSubmit] = useState(false);
   const [isNewsletterSubscribe, setIsNewsletterSubscribe] = useState(false);
   const [isAcceptCGU, setIsAcceptCGU] = useState(false);
+  // the service's messages of a refused registration, each until its field is changed
+  const [serverMessages, setServerMessages] = useState<FieldMessages>({});
   const inputs = useRef<Record<string, FieldHandle | null>>({});
   const rulesModal = useRef<CustomModalHandle>(null);
 
@@ -89,8 +94,19 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
   const fields = buildFieldList(userConfig);
   const dobFormat = getBirthDate(userConfig);
 
-  const _setStateValue = (name: ControlName, value: string): void =>
+  const forgetServerMessage = (name: ControlName): void =>
+    setServerMessages(current => {
+      if (current[name] === undefined) {
+        return current;
+      }
+      const rest = { ...current };
+      delete rest[name];
+      return rest;
+    });
+  const _setStateValue = (name: ControlName, value: string): void => {
+    forgetServerMessage(name);
     setControls(current => ({ ...current, [name]: { ...current[name], value } }));
+  };
   const _setStateError = (name: ControlName, error: string): void =>
     setControls(current => ({ ...current, [name]: { ...current[name], error } }));
 
@@ -110,6 +126,7 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
 
   // A refusal whose address is taken; a success leaves no password behind in the form.
   useEffect(() => {
+    setServerMessages(serverFieldMessages(register, drawnControls(buildFieldList(userConfig))));
     const taken = emailTakenError(register);
     if (taken) {
       _setStateError('email', taken);
@@ -121,9 +138,12 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
         confirmedPassword: { value: '', error: '' },
       }));
     }
+    // the messages follow each new outcome; a change of the configuration alone keeps them
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [register]);
 
   const _onChangeText = (value: string, name: ControlName): void => {
+    forgetServerMessage(name);
     switch (name) {
       case 'birthDate': {
         const next = handleDOBStateChange(value, controls.birthDate.value ?? '', dobFormat);
@@ -214,7 +234,10 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
   const focusedColor = getRgba(themeTextColor, 0.5);
   const errorLine = (error: string, testID: string) =>
     error !== '' ? (
-      <Text testID={testID} style={{ color: ERROR_RED, fontSize: rem(10), fontFamily: face }}>
+      <Text
+        testID={testID}
+        style={{ color: errorTextColor(themeColor), fontSize: rem(10), fontFamily: face }}
+      >
         {error}
       </Text>
     ) : null;
@@ -261,7 +284,7 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
           testID="password-status-text"
           style={
             hasSubmit
-              ? { flex: 1, color: ERROR_RED, fontSize: rem(10), fontFamily: face }
+              ? { flex: 1, color: errorTextColor(themeColor), fontSize: rem(10), fontFamily: face }
               : {
                   flex: 1,
                   color: themeTextColor,
@@ -277,9 +300,14 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
     );
   };
 
+  /** The message under a control: its own check first, else the service's. */
+  const messageOf = (name: ControlName): string =>
+    controls[name].error || serverMessages[name] || '';
+
   const textField = (entry: FieldEntry, index: number) => {
     const name = entry.name as ControlName;
     const control = controls[name];
+    const message = messageOf(name);
     const isPassword = name === 'password' || name === 'confirmedPassword';
     return (
       <View key={name}>
@@ -293,7 +321,7 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
           onChangeText={value => _onChangeText(value, name)}
           color={themeTextColor}
           focusedColor={focusedColor}
-          underlineColor={control.error !== '' ? ERROR_RED : themeTextColor}
+          underlineColor={message !== '' ? ERROR_RED : themeTextColor}
           fontFamily={face}
           fontSize={rem(14)}
           placeholder={name === 'birthDate' && dobFormat ? dobFormat : undefined}
@@ -309,7 +337,7 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
         />
         {name === 'password'
           ? renderPasswordStatus()
-          : errorLine(control.error, `registration-${name}-error`)}
+          : errorLine(message, `registration-${name}-error`)}
       </View>
     );
   };
@@ -317,28 +345,29 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
   const fullnameRow = (index: number) => (
     <View key="fullname" style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
       {(['firstname', 'lastname'] as const).map(name => (
-        <FloatingLabelInput
-          key={name}
-          testID={`registration-fullname-${name}`}
-          inputRef={ref => {
-            inputs.current[name === 'firstname' ? 'fullname-first' : 'fullname-last'] = ref;
-          }}
-          style={{ width: '48%' }}
-          label={translate(name === 'firstname' ? StringCode.FirstName : StringCode.Name)}
-          value={controls[name].value ?? ''}
-          onChangeText={value => _setStateValue(name, value)}
-          color={themeTextColor}
-          focusedColor={focusedColor}
-          underlineColor={themeTextColor}
-          fontFamily={face}
-          fontSize={rem(14)}
-          autoComplete={name === 'firstname' ? 'given-name' : 'family-name'}
-          returnKeyType="next"
-          keepKeyboardOnSubmit
-          onSubmitEditing={() =>
-            name === 'firstname' ? inputs.current['fullname-last']?.focus() : focusNext(index)
-          }
-        />
+        <View key={name} style={{ width: '48%' }}>
+          <FloatingLabelInput
+            testID={`registration-fullname-${name}`}
+            inputRef={ref => {
+              inputs.current[name === 'firstname' ? 'fullname-first' : 'fullname-last'] = ref;
+            }}
+            label={translate(name === 'firstname' ? StringCode.FirstName : StringCode.Name)}
+            value={controls[name].value ?? ''}
+            onChangeText={value => _setStateValue(name, value)}
+            color={themeTextColor}
+            focusedColor={focusedColor}
+            underlineColor={serverMessages[name] ? ERROR_RED : themeTextColor}
+            fontFamily={face}
+            fontSize={rem(14)}
+            autoComplete={name === 'firstname' ? 'given-name' : 'family-name'}
+            returnKeyType="next"
+            keepKeyboardOnSubmit
+            onSubmitEditing={() =>
+              name === 'firstname' ? inputs.current['fullname-last']?.focus() : focusNext(index)
+            }
+          />
+          {errorLine(serverMessages[name] ?? '', `registration-fullname-${name}-error`)}
+        </View>
       ))}
     </View>
   );
@@ -393,10 +422,10 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
             entry.kind === 'row' ? (
               fullnameRow(index)
             ) : entry.kind === 'country' ? (
-              <DropdownComponent
-                key="country"
-                onItemPress={id => _setStateValue('country', String(id))}
-              />
+              <View key="country">
+                <DropdownComponent onItemPress={id => _setStateValue('country', String(id))} />
+                {errorLine(serverMessages.country ?? '', 'registration-country-error')}
+              </View>
             ) : (
               textField(entry, index)
             ),
@@ -420,7 +449,12 @@ export function Registration({ navigation }: RegistrationProps): React.JSX.Eleme
               uncheckedColor={themeTextColor}
               accessibilityLabel={`${translate(StringCode.TermAndCon)}${translate(StringCode.TermToUse)}`}
             />
-            <Text style={[labelStyle, { marginLeft: 8 }]}>
+            {/* the sentence ticks the box as the square does; its link opens the terms */}
+            <Text
+              testID="registration-terms-text"
+              onPress={() => setIsAcceptCGU(value => !value)}
+              style={[labelStyle, { marginLeft: 8 }]}
+            >
               {translate(StringCode.TermAndCon)}
               <Text
                 testID="registration-terms-link"

@@ -11,6 +11,7 @@ import {
   nextFieldIndex,
   passwordChange,
   confirmationChange,
+  passwordRules,
   passwordRulesText,
   serverPasswordMessage,
   termsPage,
@@ -19,6 +20,7 @@ import {
   validateEmail,
   emailTakenError,
   refusalNotice,
+  serverFieldMessages,
   type FormControls,
 } from './rules';
 
@@ -36,7 +38,7 @@ const names = (register: string[], emailConfirmed = false, passwordConfirmed = f
 
 describe('building the form from the configuration', () => {
   it.each([
-    ['nothing configured', [], false, false, []],
+    ['nothing configured: the fields an account needs', [], false, false, ['email', 'password']],
     [
       'the configured order, with both confirmations',
       ['password', 'email', 'country', 'firstname'],
@@ -75,6 +77,38 @@ describe('building the form from the configuration', () => {
     ],
   ])('%s', (_case, register, emailConfirmed, passwordConfirmed, expected) => {
     expect(names(register, emailConfirmed, passwordConfirmed)).toEqual(expected);
+  });
+
+  it.each([
+    ['no configuration', null],
+    ['a configuration of another kind', 'x'],
+    ['an empty configuration', {}],
+    ['a list of another kind', { pellix: { forms: { register: 'email,password' } } }],
+    ['a cut configuration', { pellix: { forms: null, fields: { password: 'x' } } }],
+    ['entries of no use', { pellix: { forms: { register: [null, 7, {}, ['email']] } } }],
+    [
+      'hostile names',
+      {
+        pellix: { forms: { register: ['__proto__', 'constructor', 'toString', 'confirmedEmail'] } },
+      },
+    ],
+  ])('draws the e-mail and the password from %s', (_case, userConfig) => {
+    expect(buildFieldList(userConfig as never).map(entry => entry.name)).toEqual([
+      'email',
+      'password',
+    ]);
+    expect(passwordRules(userConfig as never)).toBeNull();
+  });
+
+  it('keeps the usable entries of a list that holds others', () => {
+    const userConfig = {
+      pellix: { forms: { register: [null, '__proto__', 'city', 42, 'email', 'password'] } },
+    };
+    expect(buildFieldList(userConfig as never).map(entry => entry.name)).toEqual([
+      'city',
+      'email',
+      'password',
+    ]);
   });
 
   it('labels the required fields with a star and the birth field by its format', () => {
@@ -353,5 +387,62 @@ describe('submit', () => {
     ];
     expect(termsPage(pages)).toEqual({ text: 'Terms text', title: 'Terms' });
     expect(termsPage([pages[0]])).toBeNull();
+  });
+});
+
+describe('serverFieldMessages', () => {
+  const refused = (message: unknown) => ({ status: 'failure', message, errorTypes: [] });
+  const ALL = ['firstname', 'lastname', 'email', 'birthDate', 'country', 'city'];
+
+  it.each([
+    [
+      'the missing fields, each beside its control',
+      {
+        firstname: ['required'],
+        lastname: ['required'],
+        birth_date: ['required'],
+        country_id: ['required'],
+      },
+      ALL,
+      {
+        firstname: 'This field is required',
+        lastname: 'This field is required',
+        birthDate: 'This field is required',
+        country: 'This field is required',
+      },
+    ],
+    [
+      "the service's sentence as written, its words in the form's own text",
+      {
+        city: ['The city may not be greater than 80 characters.'],
+        birth_date: ['date'],
+        lastname: ['weird'],
+      },
+      ALL,
+      {
+        city: 'The city may not be greater than 80 characters.',
+        birthDate: 'Invalid birthdate format',
+        lastname: 'This value is not valid',
+      },
+    ],
+    ['fields the form does not draw', { city: ['required'] }, ['email'], {}],
+    ['a taken address, which has its own message', { email: ['unique'] }, ALL, {}],
+    [
+      'keys of no use',
+      // as a reply decodes them: "__proto__" is a key like any other
+      JSON.parse(
+        '{"__proto__": ["required"], "constructor": ["required"], "toString": ["x"], "firstname": [null, 4]}',
+      ),
+      ALL,
+      {},
+    ],
+  ])('%s', (_case, message, drawn, expected) => {
+    expect(serverFieldMessages(refused(message), drawn)).toEqual(expected);
+  });
+
+  it('says nothing while the registration is not refused', () => {
+    expect(
+      serverFieldMessages({ status: 'loading', message: { firstname: ['required'] } }, ALL),
+    ).toEqual({});
   });
 });

@@ -135,19 +135,58 @@ export function fieldCatalogue(birthDateFormat: BirthDateFormat): FieldEntry[] {
   ];
 }
 
+/** The names a platform's registration form may list. */
+const FORM_NAMES: readonly string[] = [
+  'fullname',
+  'firstname',
+  'lastname',
+  'email',
+  'password',
+  'birth_date',
+  'birth_year',
+  'address_line_1',
+  'address_line_2',
+  'postal_code',
+  'city',
+  'country',
+];
+
+/** The fields without which no account can be made. */
+const REQUIRED_NAMES = ['email', 'password'] as const;
+
+/** A record of the configuration, or null when the value is of another kind. */
+function recordOf<T extends object = Record<string, unknown>>(value: unknown): T | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
+}
+
+/**
+ * The form's names, in their configured order: only the names the form knows (an entry of
+ * another kind, or a name it does not know, draws nothing). A configuration that cannot be
+ * read, or that lists no usable name, gives the fields without which no account can be made.
+ */
 const formNames = (userConfig: UserConfig | null | undefined): string[] => {
-  const names = userConfig?.pellix?.forms?.register;
-  return Array.isArray(names) ? names.filter(name => typeof name === 'string') : [];
+  const forms = recordOf<{ register?: unknown }>(recordOf(recordOf(userConfig)?.pellix)?.forms);
+  const listed = Array.isArray(forms?.register) ? (forms.register as unknown[]) : [];
+  const names = listed.filter(
+    (name): name is string => typeof name === 'string' && FORM_NAMES.includes(name),
+  );
+  return names.length > 0 ? names : [...REQUIRED_NAMES];
 };
 
+/** The configured rules of a field, or null when there are none or they cannot be read. */
+function fieldRules<T extends object>(userConfig: UserConfig | null | undefined, field: string) {
+  const fields = recordOf<Record<string, unknown>>(recordOf(recordOf(userConfig)?.pellix)?.fields);
+  return recordOf<T>(fields?.[field]);
+}
+
 export const emailMustBeConfirmed = (userConfig: UserConfig | null | undefined): boolean =>
-  userConfig?.pellix?.fields?.email?.must_be_confirmed === true;
+  fieldRules<{ must_be_confirmed?: unknown }>(userConfig, 'email')?.must_be_confirmed === true;
 
 export const passwordMustBeConfirmed = (userConfig: UserConfig | null | undefined): boolean =>
-  userConfig?.pellix?.fields?.password?.must_be_confirmed === true;
+  fieldRules<PasswordRules>(userConfig, 'password')?.must_be_confirmed === true;
 
 export const passwordRules = (userConfig: UserConfig | null | undefined): PasswordRules | null =>
-  userConfig?.pellix?.fields?.password ?? null;
+  fieldRules<PasswordRules>(userConfig, 'password');
 
 /** The configured form names as control names, in order. */
 export function controlNames(userConfig: UserConfig | null | undefined): string[] {
@@ -230,6 +269,93 @@ export function emailTakenError(register: RegisterProgress | null | undefined): 
     return translate(StringCode.EmailAlreadyRegister);
   }
   return null;
+}
+
+/** The controls the service's message keys name; the password has its own codes. */
+const MESSAGE_CONTROLS: Readonly<Record<string, ControlName>> = {
+  firstname: 'firstname',
+  lastname: 'lastname',
+  email: 'email',
+  email_confirmation: 'confirmedEmail',
+  password_confirmation: 'confirmedPassword',
+  birth_date: 'birthDate',
+  birth_year: 'birthDate',
+  country: 'country',
+  country_id: 'country',
+  city: 'city',
+  postal_code: 'postalCode',
+  address_line_1: 'addressLineOne',
+  address_line_2: 'addressLineTwo',
+};
+
+/** The control a message key names, or null (a key the form does not know, however spelt). */
+function messageControl(key: string): ControlName | null {
+  return Object.prototype.hasOwnProperty.call(MESSAGE_CONTROLS, key) ? MESSAGE_CONTROLS[key] : null;
+}
+
+/** The words the user service refuses a field with, and what the form says for each. */
+const FIELD_WORDS: Readonly<Record<string, string>> = {
+  required: StringCode.FieldRequired,
+  email: StringCode.InvalidEmail,
+  confirmed: StringCode.EmailConfirmationError,
+  date: StringCode.InvalidDateOfBirth,
+};
+
+/**
+ * What the form says for the service's messages of one field: its sentence as written, or the
+ * form's own text for one of the service's words; nothing when the messages hold no text.
+ */
+function fieldMessageText(words: unknown): string | null {
+  const list = Array.isArray(words) ? words : [words];
+  const first = list.find(word => typeof word === 'string' && word.trim() !== '') as
+    string | undefined;
+  if (first === undefined) {
+    return null;
+  }
+  const word = first.trim();
+  if (Object.prototype.hasOwnProperty.call(FIELD_WORDS, word)) {
+    return translate(FIELD_WORDS[word]);
+  }
+  return /\s/.test(word) ? word : translate(StringCode.FieldInvalid);
+}
+
+export type FieldMessages = Partial<Record<ControlName, string>>;
+
+/**
+ * The service's message for each field of a refused registration that the form draws, to be
+ * shown beside it. A taken address has its own message (`emailTakenError`) and the password its
+ * codes; keys the form does not draw are left to the form-wide notice.
+ */
+export function serverFieldMessages(
+  register: RegisterProgress | null | undefined,
+  drawn: readonly string[],
+): FieldMessages {
+  const message = register?.message;
+  if (register?.status !== 'failure' || typeof message !== 'object' || message === null) {
+    return {};
+  }
+  const out: FieldMessages = {};
+  for (const [key, words] of Object.entries(message as Record<string, unknown>)) {
+    const control = messageControl(key);
+    if (!control || !drawn.includes(control) || out[control] !== undefined) {
+      continue;
+    }
+    if (control === 'email' && emailTakenError(register) !== null) {
+      continue;
+    }
+    const text = fieldMessageText(words);
+    if (text !== null) {
+      out[control] = text;
+    }
+  }
+  return out;
+}
+
+/** The controls a field list draws ("fullname" draws the first and last names). */
+export function drawnControls(fields: readonly FieldEntry[]): ControlName[] {
+  return fields.flatMap(entry =>
+    entry.name === 'fullname' ? (['firstname', 'lastname'] as const) : [entry.name as ControlName],
+  );
 }
 
 /**

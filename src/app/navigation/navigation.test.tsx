@@ -50,7 +50,7 @@ describe('navigation tree', () => {
   it('resets the root stack to the tab bar, whose four tabs start on home', async () => {
     await mountTree();
     await run(() => replace('Landing'));
-    await run(() => navigate('Program'));
+    await run(() => navigate('Program', { idFilm: 1 }));
     await run(() => navigate('Profile'));
     expect(rootStackHas('AppRoute')).toBe(false);
     await run(() => replaceReset('AppRoute'));
@@ -119,7 +119,7 @@ describe('navigation tree', () => {
     await run(() => navigate('BitmovinPlayer', { startFrom: 42, offsetIndex: 1 }));
     expect(screen.getByText('player from 42')).toBeTruthy();
     expect(getCurrentRouteName()).toBe('PlayerScreen');
-    await run(() => navigate('Program'));
+    await run(() => navigate('Program', { idFilm: 1 }));
     expect(screen.queryByText('player from 42')).toBeNull();
   });
 });

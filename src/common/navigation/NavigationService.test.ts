@@ -44,11 +44,11 @@ describe('with a navigator', () => {
     const navigator = createFakeNavigator();
     setTopLevelNavigator(navigator);
     expect(getCurrentRouteName()).toBe('SplashScreen');
-    replace('Landing', { from: 'splash' });
-    expect(navigator.routeNames()).toEqual(['Landing']);
+    replace('Program', { idFilm: 7 });
+    expect(navigator.routeNames()).toEqual(['Program']);
     expect(navigator.getCurrentRoute?.()).toMatchObject({
-      name: 'Landing',
-      params: { from: 'splash' },
+      name: 'Program',
+      params: { idFilm: 7 },
     });
   });
 
@@ -95,6 +95,33 @@ describe('with a navigator', () => {
     });
     toggleDrawer();
     expect(navigator.actions.at(-1)).toMatchObject({ type: 'TOGGLE_DRAWER' });
+  });
+
+  it('hands a tab its nested screen, and the compiler holds every route to its parameters', () => {
+    const navigator = createFakeNavigator(['AppRoute']);
+    setTopLevelNavigator(navigator);
+    navigate('AppRoute', { screen: 'ZaVadad', params: { screen: 'History' } });
+    expect(navigator.actions.at(-1)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'AppRoute', params: { screen: 'ZaVadad', params: { screen: 'History' } } },
+    });
+
+    // never run: each call below is refused by the type check
+    const refused = () => {
+      // @ts-expect-error the program page is always given its item's parameters
+      navigate('Program');
+      // @ts-expect-error the landing takes no parameters
+      replace('Landing', { from: 'splash' });
+      // @ts-expect-error a selection is named by `idSelection`
+      navigate('HomeSelection', { id: 3 });
+      // @ts-expect-error the metadata page needs its whole record
+      replaceReset('Metadata', { metadataId: 1 });
+      // @ts-expect-error the top tabs of "ZaVadad" are Favorite, History and Rental
+      navigate('AppRoute', { screen: 'ZaVadad', params: { screen: 'Downloads' } });
+      // @ts-expect-error no route has this name
+      navigate('Programme', { idFilm: 1 });
+    };
+    expect(refused).toBeInstanceOf(Function);
   });
 
   it('swallows a failure of the navigator', () => {

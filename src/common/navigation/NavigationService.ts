@@ -5,12 +5,7 @@
  */
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 
-import type { AppParamList, RouteName } from '../routes';
-
-/** The parameters of a route, which may be left out when the route takes none or loose ones. */
-type ParamsArgs<Name extends RouteName> = undefined extends AppParamList[Name]
-  ? [params?: AppParamList[Name]]
-  : [params: AppParamList[Name]];
+import type { RouteArgs, RouteName } from '../routes';
 
 /** A navigation action as the container dispatches it. */
 export interface NavigationActionLike {
@@ -70,7 +65,7 @@ function dispatch(build: () => NavigationActionLike | NavigationActionLike[]): v
 /** Navigates to a route or a tab (a tab of "AppRoute" is found through the parent navigators). */
 export function navigate<Name extends RouteName>(
   routeName: Name,
-  ...[params]: ParamsArgs<Name>
+  ...[params]: RouteArgs<Name>
 ): void {
   dispatch(() => CommonActions.navigate(routeName, params as object) as NavigationActionLike);
 }
@@ -78,7 +73,7 @@ export function navigate<Name extends RouteName>(
 /** The current route of the focused stack gives way to the named route. */
 export function replace<Name extends RouteName>(
   routeName: Name,
-  ...[params]: ParamsArgs<Name>
+  ...[params]: RouteArgs<Name>
 ): void {
   dispatch(() => StackActions.replace(routeName, params as object) as NavigationActionLike);
 }
@@ -89,7 +84,7 @@ export function replace<Name extends RouteName>(
  */
 export function replaceReset<Name extends RouteName>(
   routeName: Name,
-  ...[params]: ParamsArgs<Name>
+  ...[params]: RouteArgs<Name>
 ): void {
   const current = navigator;
   if (!current) {

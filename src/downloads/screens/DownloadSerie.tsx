@@ -4,7 +4,7 @@
  * and "previous episode" events with the neighbouring episode, among the downloaded ones when
  * the device is offline.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -39,6 +39,7 @@ import {
   type DownloadRecord,
   type SerieLists,
 } from './rules';
+import type { AppParamList } from '../../common/routes';
 
 type Rec = DownloadRecord;
 
@@ -48,8 +49,8 @@ const EMPTY_LISTS: SerieLists = { listItems: [], saisons: [], seasonIndexes: [] 
 
 export function DownloadSerie({ manager, isConnected }: DownloadSerieProps) {
   const navigation = useNavigation<CardNavigation & { goBack: () => void }>();
-  const route = useRoute<{ key: string; name: string; params: { serie: Rec } }>();
-  const routeSerie = route.params?.serie;
+  const route = useRoute<RouteProp<AppParamList, 'DownloadSerie'>>();
+  const routeSerie: Rec | undefined = route.params?.serie;
   const device = useMemo(() => serieDownloads({ manager, isConnected }), [manager, isConnected]);
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -33,15 +33,15 @@ import {
   tileSizeKey,
   valueTap,
   type AllValuesConfig,
-  type AllValuesLink,
   type AllValuesState,
 } from './rules';
 import { useAppSelector } from '../../store/hooks';
 import { fetchValuesPage } from '../data/exploreData';
+import type { ScreenRoute } from '../../common/routes';
 
 export interface AllMetadataProps {
   navigation: CardNavigation & { goBack: () => void };
-  route: { params?: { linkInfo?: AllValuesLink | null } };
+  route: ScreenRoute<'AllMetadata'>;
 }
 
 interface CellProps {
@@ -299,4 +299,3 @@ export function AllMetadata({ navigation, route }: AllMetadataProps): React.JSX.
     </View>
   );
 }
-

@@ -4,7 +4,7 @@
  * column) or template 2 (a fixed background and side column beside a scrolling column), with a
  * close button over everything.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
@@ -30,15 +30,12 @@ import {
   sidePictureFlag,
   type CollectionDetails,
 } from './pageRules';
-
-export interface CollectionsRouteParams {
-  program?: CollectionDetails;
-}
+import type { AppParamList } from '../../common/routes';
 
 export function CollectionScreen(): React.JSX.Element {
-  const route = useRoute();
+  const route = useRoute<RouteProp<AppParamList, 'Collections'>>();
   const navigation = useNavigation();
-  const routeRecord = (route.params as CollectionsRouteParams | undefined)?.program ?? {};
+  const routeRecord: CollectionDetails = route.params?.program ?? {};
   const { isTablet, statusBarHeight, themeColor, secondary, radius } = useCollectionTheme();
   const blocks = useCollectionBlocks();
   const window = useWindowDimensions();

@@ -8,6 +8,7 @@ import { rem } from '../../theme';
 import { CustomImage } from '../../widgets';
 import { cellDuration, cellPictureUrl } from './gridRules';
 import { useCollectionTheme } from './collectionStore';
+import type { RouteNavigation, StackRouteNavigation } from '../../common/routes';
 
 type Id = number | string;
 
@@ -30,8 +31,8 @@ export interface CollectionViewProps {
 }
 
 interface PushNavigation {
-  push?: (name: string, params?: object) => void;
-  navigate: (name: string, params?: object) => void;
+  push?: StackRouteNavigation['push'];
+  navigate: RouteNavigation['navigate'];
 }
 
 export function CollectionView({

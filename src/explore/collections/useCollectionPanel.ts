@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export function useCollectionPanel(record: CollectionDetails | null | undefined) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<{ navigate: (route: 'BitmovinPlayer') => void }>();
   const userId = useAppSelector(s => s.generalConstants?.userId ?? '');
   const user = useAppSelector(s => s.AppState?.user ?? null);
   const customer = useAppSelector(s => s.AppState?.customer ?? null);

@@ -53,14 +53,14 @@ describe('Explorer wall', () => {
     expect(screen.getByTestId('explorer-count').props.children).toBe('77 contents');
     const first = wallRequests();
     expect(first[0]).toMatchObject({ status: 'online', count: '15', sort: 'title:asc', page: '1' });
-    // the two page-1 requests of the first display
-    expect(first).toHaveLength(2);
+    // the first display asks for page 1 once
+    expect(first).toHaveLength(1);
 
     for (let page = 2; page <= 7; page += 1) {
       await reachEnd();
     }
     const pages = wallRequests().map(body => body.page);
-    expect(pages.slice(2)).toEqual(['2', '3', '4', '5', '6']);
+    expect(pages.slice(1)).toEqual(['2', '3', '4', '5', '6']);
     expect(screen.queryByTestId('explorer-footer')).toBeNull();
     // the list of programs in the state holds all of them once (only a window is drawn)
     const titles = tileIds();
@@ -161,8 +161,9 @@ describe('Explorer wall', () => {
     },
   );
 
-  it('keeps the placeholders while one page-1 request of the first display still runs', async () => {
-    // the first of the two requests fails, the second answers
+  it('keeps the copy of an earlier visit when the one page-1 request of the first display fails', async () => {
+    await showWall();
+    const shown = tileIds();
     simState().respondWith({
       server: 'content',
       method: 'POST',
@@ -171,9 +172,11 @@ describe('Explorer wall', () => {
       text: 'x',
       times: 1,
     });
+    simState().clearRequests();
     await showWall();
+    expect(wallRequests()).toHaveLength(1);
     expect(screen.queryByTestId('explorer-error')).toBeNull();
-    expect(tileIds().length).toBeGreaterThan(0);
+    expect(tileIds()).toEqual(shown);
   });
 
   it('keeps the programs shown when a later query fails', async () => {

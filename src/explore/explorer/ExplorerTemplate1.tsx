@@ -167,13 +167,12 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
     void loader.fetchContentData(query, sort);
   }, [loader, query, sort]);
 
-  // First display: the cached page 1 with the service's, and independently the service's again.
+  // First display: the cached page 1, then the service's.
   const requested = useRef<{ query: unknown; sort: unknown } | null>(null);
   useEffect(() => {
     if (requested.current === null) {
       requested.current = { query, sort };
       void loader.fetchContentDataWithCache(query, sort);
-      void loader.fetchContentData(query, sort);
       return;
     }
     // Each stored query object (a submission, even an equal one) or sort reloads page 1.

@@ -71,34 +71,34 @@ describe('wall loader', () => {
     expect(shown).toEqual([[3]]);
   });
 
-  it('applies both page-1 answers of the first display, the cached page first', async () => {
+  it('shows the cached page 1, then asks the service once and shows its page with its filters', async () => {
     const { loader, pending, shown, dispatched, flush } = setUp(page([1, 2]));
-    const query = {};
-    void loader.fetchContentDataWithCache(query, null);
-    void loader.fetchContentData(query, null);
+    void loader.fetchContentDataWithCache({}, null);
     await flush();
     expect(shown).toEqual([[1, 2]]);
+    expect(pending).toHaveLength(1);
     pending[0].resolve(page([1, 2, 3], 1, 3, { country: [{ id: 11 }] }));
-    pending[1].resolve(page([1, 2, 3]));
     await flush();
     expect(shown).toEqual([
       [1, 2],
       [1, 2, 3],
-      [1, 2, 3],
     ]);
     expect(dispatched.filter(a => a.type === APPLY_DYNAMIC_FILTER).map(a => a.payload)).toEqual([
       { dynamicFilters: { country: [{ id: 11 }] } },
-      { dynamicFilters: [] },
     ]);
   });
 
-  it('does not show a service answer equal to the cached one again', async () => {
-    const { loader, pending, shown, flush } = setUp(page([1, 2]));
+  it('does not show a service answer equal to the cached one again, but stores its filters', async () => {
+    const cached = page([1, 2], 1, 3, { country: [{ id: 11 }] });
+    const { loader, pending, shown, dispatched, flush } = setUp(cached);
     void loader.fetchContentDataWithCache({}, null);
     await flush();
-    pending[0].resolve(page([1, 2]));
+    pending[0].resolve(page([1, 2], 1, 3, { country: [{ id: 11 }] }));
     await flush();
     expect(shown).toEqual([[1, 2]]);
+    expect(dispatched.filter(a => a.type === APPLY_DYNAMIC_FILTER).map(a => a.payload)).toEqual([
+      { dynamicFilters: { country: [{ id: 11 }] } },
+    ]);
   });
 
   it('appends a further page without repeated ids', async () => {

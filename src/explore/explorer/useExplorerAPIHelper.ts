@@ -1,11 +1,11 @@
 /**
  * The wall's loader: page 1 from the offline copy and the service, further pages appended
- * without repeated programs, and the pull-to-refresh reload.
+ * without repeated programs, and the pull-to-refresh reload. The first display asks the service
+ * for page 1 once: the offline copy shows first, the service's page follows.
  *
  * Requests are numbered. A list starts with each page-1 request for another query or sort
  * object; a reply is applied only while its list is still the current one, so a late answer to
- * a superseded query or sort never replaces a newer one (the two page-1 requests of the first
- * display share their list and both apply).
+ * a superseded query or sort never replaces a newer one.
  *
  * The wall is told how its list's first page ended: answered (by the offline copy or the
  * service, an empty page included), or failed, once every page-1 request of the list has ended
@@ -138,6 +138,9 @@ export function createWallLoader(input: WallLoaderInput): WallLoader {
         if (page && isCurrent(request)) {
           if (!deepEqual(reply, cached)) {
             showFirstPage(page, true);
+          } else {
+            // the copy brought the programs, not the drawer's filter values
+            storeFilters(page.filters);
           }
           answered(request);
         }

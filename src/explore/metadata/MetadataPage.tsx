@@ -5,15 +5,11 @@
  * back with the action its route names.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  getColumnsSize,
-  getItemDimension,
   getNumberOfColumns,
   getPictureByType,
-  type CatalogueItem,
-  type MetadataRouteParams,
   useCatalogueContext,
 } from '../../home';
 import { _lightOrDark, Colors, fontLight, fontRegular, rem } from '../../theme';
@@ -27,7 +23,8 @@ import {
 } from '../../widgets';
 import { BackArrow } from './BackArrow';
 import { useExploreLook, type ExploreLook } from './exploreState';
-import { PosterItem, type CardNavigation } from './PosterItem';
+import type { CardNavigation } from './PosterItem';
+import { PosterGrid } from './PosterGrid';
 import {
   afterFirstLoad,
   afterNextPage,
@@ -35,8 +32,8 @@ import {
   backArrowPosition,
   canLoadNextPage,
   circularPictureKind,
+  centredPosterLayout,
   findMetaDetails,
-  gridWindow,
   headerLook,
   initialMetadataPageState,
   isHeaderFixed,
@@ -49,6 +46,7 @@ import {
   type ProgramsReply,
   type Reply,
 } from './rules';
+import type { ScreenRoute } from '../../common/routes';
 import { goBackFromMetadataPage, isMetadataReturnAction } from '../../store/films/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { translucentStatusBar } from '../deviceRules';
@@ -61,7 +59,7 @@ export interface MetadataPageNavigation extends CardNavigation {
 
 export interface MetadataPageProps {
   navigation: MetadataPageNavigation;
-  route: { params?: Partial<MetadataRouteParams> };
+  route: ScreenRoute<'Metadata'>;
 }
 
 function Description({
@@ -187,7 +185,7 @@ function BannerHeader({
 }
 
 export function MetadataPage({ navigation, route }: MetadataPageProps): React.JSX.Element {
-  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const params = route.params;
   const dispatch = useAppDispatch();
   const look = useExploreLook();
   const metaData = useAppSelector(s => s.metaData?.meta_data ?? null);
@@ -202,10 +200,10 @@ export function MetadataPage({ navigation, route }: MetadataPageProps): React.JS
     setState(current.current);
   }, []);
 
-  const entry = findMetaDetails(metaData, params as MetadataRouteParams);
+  const entry = findMetaDetails(metaData, params);
   const format = oneValueFormat(entry);
   const look_ = headerLook(format);
-  const filter = useMemo(() => metadataFilter(params as MetadataRouteParams), [params]);
+  const filter = useMemo(() => metadataFilter(params), [params]);
 
   const handBack = useCallback(() => {
     if (isMetadataReturnAction(params.previousAction)) {
@@ -288,14 +286,6 @@ export function MetadataPage({ navigation, route }: MetadataPageProps): React.JS
   const { isTablet, pictureDefault, themeColor } = look;
   const columns = getNumberOfColumns(isTablet, pictureDefault);
   const inset = isTablet ? 4 : 2;
-  const cardWidth = getItemDimension(
-    isTablet,
-    pictureDefault,
-    look.screenWidth,
-    look.screenHeight,
-    null,
-    true,
-  );
   const skeleton = skeletonCard(pictureDefault, isTablet);
   const arrow = (
     <BackArrow
@@ -356,49 +346,23 @@ export function MetadataPage({ navigation, route }: MetadataPageProps): React.JS
       />
     </View>
   ) : null;
-  const cardHeight = cardWidth * 1.6;
   return (
     <View style={{ flex: 1, backgroundColor: themeColor }} testID="metadata-page">
       {statusBar}
       {fixed ? header : null}
       {state.item.length > 0 ? (
-        <FlatList<CatalogueItem>
+        <PosterGrid
           testID="metadata-grid"
-          key={`columns-${columns}`}
-          data={state.item}
-          numColumns={columns}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item }) => (
-            <View style={{ padding: inset }}>
-              <PosterItem film={item} navigation={navigation} />
-            </View>
-          )}
-          columnWrapperStyle={
-            columns > 1
-              ? {
-                  width: getColumnsSize(cardWidth, columns, inset),
-                  alignSelf: 'center',
-                  justifyContent: 'flex-start',
-                }
-              : undefined
-          }
-          ListHeaderComponent={fixed ? undefined : header}
-          ListHeaderComponentStyle={{ width: look.screenWidth || '100%' }}
-          ListFooterComponent={footer ?? undefined}
+          films={state.item}
+          layout={centredPosterLayout(look, inset)}
+          navigation={navigation}
+          header={fixed ? undefined : header}
+          headerStyle={{ width: look.screenWidth || '100%' }}
+          footer={footer ?? undefined}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={gridWindow(columns, cardHeight, look.screenHeight)}
-          windowSize={5}
-          bounces
-          showsVerticalScrollIndicator={false}
-          refreshControl={
-            <RefreshControl
-              refreshing={state.refreshing}
-              onRefresh={onRefresh}
-              tintColor={look.textColor}
-              colors={[look.textColor]}
-            />
-          }
+          refreshing={state.refreshing}
+          onRefresh={onRefresh}
+          refreshColor={look.textColor}
         />
       ) : null}
       {arrow}

@@ -22,11 +22,12 @@ import { CustomImage } from '../../widgets';
 import { useExploreLook } from './exploreState';
 import { durationText, posterItemRoute, posterItemSize } from './rules';
 import { useAppSelector } from '../../store/hooks';
+import type { RouteNavigation, StackRouteNavigation } from '../../common/routes';
 
 /** The navigation object a card opens programs with. */
 export interface CardNavigation {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
+  navigate: RouteNavigation['navigate'];
+  push?: StackRouteNavigation['push'];
 }
 
 export interface PosterItemProps {

@@ -2,8 +2,19 @@
  * Rules of the metadata page and of the grid program card: the page's program filter, how its
  * replies change the page, the header's look and the back arrow, and what a card draws and opens.
  */
-import type { CatalogueItem, MetadataConfig, MetadataRouteParams, PictureSet } from '../../home';
+import type { ViewStyle } from 'react-native';
+
+import {
+  getColumnsSize,
+  getItemDimension,
+  getNumberOfColumns,
+  type CatalogueItem,
+  type MetadataConfig,
+  type MetadataRouteParams,
+  type PictureSet,
+} from '../../home';
 import { _lightOrDark, Colors } from '../../theme';
+import type { ExploreLook } from './exploreState';
 
 /** One value of a metadata type, as the content service sends it. */
 export interface MetadataValue {
@@ -268,4 +279,45 @@ export function skeletonRowCount(pictureDefault: string | null | undefined, isTa
 export function gridWindow(columns: number, cardHeight: number, screenHeight: number): number {
   const rows = Math.ceil((2 * Math.max(screenHeight, 1)) / Math.max(cardHeight, 1));
   return Math.max(columns, rows * columns);
+}
+
+/** How the cards sit: columns, the padding round a card, a row of several cards, the first draw. */
+export interface PosterGridLayout {
+  columns: number;
+  inset: number;
+  rowStyle?: ViewStyle;
+  initialNumToRender: number;
+}
+
+/**
+ * The platform's columns of cards, each row as wide as its cards and centred, and enough cards
+ * drawn at first to fill two screens.
+ */
+export function centredPosterLayout(
+  look: Pick<ExploreLook, 'isTablet' | 'pictureDefault' | 'screenWidth' | 'screenHeight'>,
+  inset: number,
+): PosterGridLayout {
+  const { isTablet, pictureDefault } = look;
+  const columns = getNumberOfColumns(isTablet, pictureDefault);
+  const cardWidth = getItemDimension(
+    isTablet,
+    pictureDefault,
+    look.screenWidth,
+    look.screenHeight,
+    null,
+    true,
+  );
+  return {
+    columns,
+    inset,
+    rowStyle:
+      columns > 1
+        ? {
+            width: getColumnsSize(cardWidth, columns, inset),
+            alignSelf: 'center',
+            justifyContent: 'flex-start',
+          }
+        : undefined,
+    initialNumToRender: gridWindow(columns, cardWidth * 1.6, look.screenHeight),
+  };
 }

@@ -6,21 +6,16 @@
  * shown.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
-import {
-  getColumnsSize,
-  getItemDimension,
-  getNumberOfColumns,
-  getPaddingOfPosterItem,
-  type CatalogueItem,
-} from '../../home';
+import { getPaddingOfPosterItem, type CatalogueItem } from '../../home';
 import { StringCode, translate } from '../../i18n';
 import { rem } from '../../theme';
 import { GenericError, ListLoading, OfflineView } from '../../widgets';
 import { useExploreLook } from '../metadata/exploreState';
-import { PosterItem, type CardNavigation } from '../metadata/PosterItem';
-import { gridWindow } from '../metadata/rules';
+import type { CardNavigation } from '../metadata/PosterItem';
+import { PosterGrid } from '../metadata/PosterGrid';
+import { centredPosterLayout } from '../metadata/rules';
 import {
   isSecondRoute,
   readSearchReply,
@@ -254,57 +249,19 @@ export function SearchView({ navigation, route }: SearchViewProps): React.JSX.El
       </View>
     );
   }
-  const columns = getNumberOfColumns(isTablet, pictureDefault);
-  const inset = getPaddingOfPosterItem(isTablet);
-  const cardWidth = getItemDimension(
-    isTablet,
-    pictureDefault,
-    look.screenWidth,
-    look.screenHeight,
-    null,
-    true,
-  );
   return (
     <View style={background} testID="search-view">
-      <FlatList<CatalogueItem>
+      <PosterGrid
         testID="search-grid"
-        key={`columns-${columns}`}
-        data={state.films}
-        numColumns={columns}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => (
-          <View style={{ padding: inset }}>
-            <PosterItem film={item} navigation={navigation} />
-          </View>
-        )}
-        columnWrapperStyle={
-          columns > 1
-            ? {
-                width: getColumnsSize(cardWidth, columns, inset),
-                alignSelf: 'center',
-                justifyContent: 'flex-start',
-              }
-            : undefined
-        }
-        ListFooterComponent={
-          state.loadingNextPage ? <View style={{ height: rem(141) }} /> : undefined
-        }
+        films={state.films}
+        layout={centredPosterLayout(look, getPaddingOfPosterItem(isTablet))}
+        navigation={navigation}
+        footer={state.loadingNextPage ? <View style={{ height: rem(141) }} /> : undefined}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={gridWindow(columns, cardWidth * 1.6, look.screenHeight)}
-        windowSize={5}
-        bounces
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={onRefresh}
-            tintColor={textColor}
-            colors={[textColor]}
-          />
-        }
+        refreshing={state.refreshing}
+        onRefresh={onRefresh}
+        refreshColor={textColor}
       />
     </View>
   );
 }
-

@@ -19,9 +19,10 @@ import {
 import { SelectionItem } from './SelectionItem';
 import { useAppSelector } from '../../store/hooks';
 import { fetchSelectionsPage } from '../data/exploreData';
+import type { RouteNavigation } from '../../common/routes';
 
 export interface AllSelectionsProps {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigation: { navigate: RouteNavigation['navigate']; goBack: () => void };
 }
 
 export function AllSelections({ navigation }: AllSelectionsProps): React.JSX.Element | null {
@@ -181,4 +182,3 @@ export function AllSelections({ navigation }: AllSelectionsProps): React.JSX.Ele
     </View>
   );
 }
-

@@ -5,11 +5,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { SelectionsStackParamList } from '../../common/routes';
 import { AppHeader } from '../../widgets';
 import { AllSelections } from './AllSelections';
 import { Selection } from './Selection';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SelectionsStackParamList>();
 
 const listHeader = () => <AppHeader />;
 
@@ -25,4 +26,3 @@ export function AllSelectionsStackNavigator(): React.JSX.Element {
     </Stack.Navigator>
   );
 }
-

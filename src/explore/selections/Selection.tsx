@@ -3,7 +3,7 @@
  * a grid of its online programs (text posters for the text-poster XL templates).
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import {
@@ -28,7 +28,8 @@ import {
 } from '../../widgets';
 import { BackArrow } from '../metadata/BackArrow';
 import { useExploreLook, type ExploreLook } from '../metadata/exploreState';
-import { PosterItem, type CardNavigation } from '../metadata/PosterItem';
+import type { CardNavigation } from '../metadata/PosterItem';
+import { PosterGrid } from '../metadata/PosterGrid';
 import { skeletonCard } from '../metadata/rules';
 import {
   hasGradient,
@@ -41,10 +42,11 @@ import {
 import { useAppSelector } from '../../store/hooks';
 import { translucentStatusBar } from '../deviceRules';
 import { fetchSelection } from '../data/exploreData';
+import type { ScreenRoute } from '../../common/routes';
 
 export interface SelectionProps {
   navigation: CardNavigation & { goBack: () => void };
-  route: { params?: { idSelection?: number | string | null } };
+  route: ScreenRoute<'HomeSelection' | 'Selection'>;
 }
 
 type AppStatus = 'loading' | 'success' | 'failure';
@@ -176,9 +178,7 @@ export function Selection({ navigation, route }: SelectionProps): React.JSX.Elem
       if (!isRefresh) {
         setAppStatus('loading');
       }
-      const outcome = await readSelectionResponse(
-        await fetchSelection(idSelection ?? ''),
-      );
+      const outcome = await readSelectionResponse(await fetchSelection(idSelection ?? ''));
       if (!mounted.current || mine !== loads.current) {
         return;
       }
@@ -254,66 +254,51 @@ export function Selection({ navigation, route }: SelectionProps): React.JSX.Elem
   const arrowHeight = isTablet ? 16 : 11;
   const band = rem(isTablet ? 167 : 99);
 
-  const renderItem = ({ item }: { item: CatalogueItem }) =>
-    textPoster ? (
-      <View
-        style={[
-          isTablet ? { paddingHorizontal: inset } : { alignItems: 'center' },
-          { marginBottom: rem(40), flex: 1 / columns },
-        ]}
-      >
-        <TextPosterXl
-          film={item}
-          item={current}
-          navigation={navigation}
-          itemTemplateType={template}
-          itemStyle={style}
-          fromSelection
-        />
-      </View>
-    ) : (
-      <View style={{ padding: inset }}>
-        <PosterItem film={item} navigation={navigation} itemType={template} itemStyle={style} />
-      </View>
-    );
+  const renderTextPoster = (item: CatalogueItem) => (
+    <View
+      style={[
+        isTablet ? { paddingHorizontal: inset } : { alignItems: 'center' },
+        { marginBottom: rem(40), flex: 1 / columns },
+      ]}
+    >
+      <TextPosterXl
+        film={item}
+        item={current}
+        navigation={navigation}
+        itemTemplateType={template}
+        itemStyle={style}
+        fromSelection
+      />
+    </View>
+  );
 
   return (
     <View style={{ flex: 1, backgroundColor: themeColor }} testID="selection-page">
       {statusBar}
       <SelectionHeader selection={current} look={look} />
       {hasPrograms ? (
-        <FlatList<CatalogueItem>
+        <PosterGrid
           testID="selection-grid"
-          key={`columns-${columns}`}
-          data={programs}
-          numColumns={columns}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={renderItem}
-          ListHeaderComponent={<DescriptionBlock selection={current} look={look} />}
-          columnWrapperStyle={
-            columns > 1
-              ? isTablet
-                ? { marginHorizontal: -4 }
-                : { paddingHorizontal: rem(16) }
-              : undefined
-          }
-          contentContainerStyle={
+          films={programs}
+          layout={{
+            columns,
+            inset,
+            rowStyle: isTablet ? { marginHorizontal: -4 } : { paddingHorizontal: rem(16) },
+            initialNumToRender: columns * 6,
+          }}
+          navigation={navigation}
+          itemType={template}
+          itemStyle={style}
+          renderCard={textPoster ? renderTextPoster : undefined}
+          contentStyle={
             isTablet
               ? { paddingHorizontal: rem(120), paddingBottom: rem(24) }
               : { paddingBottom: rem(16) }
           }
-          initialNumToRender={columns * 6}
-          windowSize={5}
-          bounces
-          showsVerticalScrollIndicator={false}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={textColor}
-              colors={[textColor]}
-            />
-          }
+          header={<DescriptionBlock selection={current} look={look} />}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          refreshColor={textColor}
         />
       ) : null}
       <BackArrow
@@ -330,4 +315,3 @@ export function Selection({ navigation, route }: SelectionProps): React.JSX.Elem
     </View>
   );
 }
-

@@ -7,10 +7,11 @@ import { fontLight, fontRegular, rem } from '../../theme';
 import { CustomImage } from '../../widgets';
 import { useExploreLook } from '../metadata/exploreState';
 import { contentCount, type SelectionDetail } from './rules';
+import type { RouteNavigation } from '../../common/routes';
 
 export interface SelectionItemProps {
   selection: SelectionDetail;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: RouteNavigation;
   showTitle?: boolean | null;
   showCount?: boolean | null;
 }
@@ -72,4 +73,3 @@ export function SelectionItem({
     </TouchableOpacity>
   );
 }
-

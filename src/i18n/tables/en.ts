@@ -314,6 +314,9 @@ export const en = {
   // Profile and legal pages: the text shown when an account was deleted but its confirmation
   // page could not be fetched, the close button of a choice list, the avatar and its badge
   account_deleted_fallback: 'Your account has been deleted.',
+  account_legal_unavailable: 'The legal information and the account deletion could not be loaded.',
+  account_field_required: 'This field is required',
+  account_field_invalid: 'This value is not valid',
   account_choice_list_close: 'Close',
   account_signed_in_with: 'Signed in with', // followed by the provider's name
   account_avatar: 'Profile picture',
@@ -322,6 +325,7 @@ export const en = {
   // spinners
   search_field: 'Search programs',
   search_in_progress: 'Searching',
+  player_loading: 'Loading the video',
   selections_loading: 'Loading the selections',
   search_clear: 'Clear search',
   // collection page and its grids: names of the paging, search and sort controls

@@ -402,6 +402,9 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   // Profile and legal pages: the text shown when an account was deleted but its confirmation
   // page could not be fetched, the close button of a choice list, the avatar and its badge
   account_deleted_fallback: 'Tu cuenta ha sido eliminada.',
+  account_legal_unavailable: 'No se han podido cargar la información legal ni la eliminación de la cuenta.',
+  account_field_required: 'Este campo es obligatorio',
+  account_field_invalid: 'Este valor no es válido',
   account_choice_list_close: 'Cerrar',
   account_signed_in_with: 'Sesión iniciada con', // followed by the provider's name
   account_avatar: 'Foto de perfil',
@@ -410,6 +413,7 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   // spinners
   search_field: 'Buscar programas',
   search_in_progress: 'Buscando',
+  player_loading: 'Cargando el vídeo',
   selections_loading: 'Cargando las selecciones',
   search_clear: 'Borrar la búsqueda',
   // collection page and its grids: names of the paging, search and sort controls

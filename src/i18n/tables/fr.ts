@@ -315,6 +315,9 @@ export const fr: Record<TranslationKey, string> = {
   // Profile and legal pages: the text shown when an account was deleted but its confirmation
   // page could not be fetched, the close button of a choice list, the avatar and its badge
   account_deleted_fallback: 'Votre compte a été supprimé.',
+  account_legal_unavailable: "Les informations légales et la suppression du compte n'ont pas pu être chargées.",
+  account_field_required: 'Ce champ est obligatoire',
+  account_field_invalid: "Cette valeur n'est pas valide",
   account_choice_list_close: 'Fermer',
   account_signed_in_with: 'Connecté avec', // followed by the provider's name
   account_avatar: 'Photo de profil',
@@ -323,6 +326,7 @@ export const fr: Record<TranslationKey, string> = {
   // spinners
   search_field: 'Rechercher des programmes',
   search_in_progress: 'Recherche en cours',
+  player_loading: 'Chargement de la vidéo',
   selections_loading: 'Chargement des sélections',
   search_clear: 'Effacer la recherche',
   // collection page and its grids: names of the paging, search and sort controls

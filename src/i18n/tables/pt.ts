@@ -313,6 +313,9 @@ export const pt: Record<PortugueseKey, string> = {
   // Profile and legal pages: the text shown when an account was deleted but its confirmation
   // page could not be fetched, the close button of a choice list, the avatar and its badge
   account_deleted_fallback: 'A sua conta foi eliminada.',
+  account_legal_unavailable: 'Não foi possível carregar as informações legais e a eliminação da conta.',
+  account_field_required: 'Este campo é obrigatório',
+  account_field_invalid: 'Este valor não é válido',
   account_choice_list_close: 'Fechar',
   account_signed_in_with: 'Sessão iniciada com', // followed by the provider's name
   account_avatar: 'Fotografia de perfil',
@@ -321,6 +324,7 @@ export const pt: Record<PortugueseKey, string> = {
   // spinners
   search_field: 'Pesquisar programas',
   search_in_progress: 'A pesquisar',
+  player_loading: 'A carregar o vídeo',
   selections_loading: 'A carregar as seleções',
   search_clear: 'Limpar a pesquisa',
   // collection page and its grids: names of the paging, search and sort controls

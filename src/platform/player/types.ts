@@ -140,6 +140,18 @@ export interface NativePlayerEvent {
 
 export type PlayerEventHandler = (name: NativePlayerEventName, event: NativePlayerEvent) => void;
 
+/** The player analytics configuration: the account key, the video and five custom fields. */
+export interface AnalyticsConfig {
+  key: string;
+  videoId: string;
+  title: string;
+  customData1: string;
+  customData2: string;
+  customData3: string;
+  customData4: string;
+  customData5: string;
+}
+
 /** How the player is created (the screen's settings). */
 export interface PlayerSettings {
   /** the player's own interface, limited to subtitles */
@@ -148,16 +160,7 @@ export interface PlayerSettings {
   /** whether the player's own interface shows */
   isUiEnabled: boolean;
   isAutoplayEnabled: boolean;
-  analytics?: {
-    key: string;
-    videoId: string;
-    title: string;
-    customData1: string;
-    customData2: string;
-    customData3: string;
-    customData4: string;
-    customData5: string;
-  };
+  analytics?: AnalyticsConfig;
   advertising?: { schedule: Array<{ sources: Array<{ tag: string; type: 'ima' }> }> };
 }
 

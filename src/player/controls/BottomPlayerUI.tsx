@@ -49,7 +49,10 @@ export function BottomPlayerUI({
   const player = usePlayerHandle();
   const active = useActiveColor();
   const isPlayerZoom = usePlayerState(s => s.isPlayerZoom);
-  const vttUrl = usePlayerState(s => s.playingContent?.thumbnailPreview ?? '');
+  const thumbnailTrack = usePlayerState(s => s.playingContent?.thumbnailPreview ?? '');
+  // the seek pictures are asked for once a source has loaded: the first frame does not need them
+  const [sourceLoaded, setSourceLoaded] = useState(false);
+  const vttUrl = sourceLoaded ? thumbnailTrack : '';
   const recommendationAllowed = useRecommendationAllowed();
   const [currentSecond, setCurrentSecond] = useState(0);
   const [durationValue, setDurationValue] = useState(0);
@@ -74,6 +77,7 @@ export function BottomPlayerUI({
     };
     const offs = [
       playerEvents.on(PlayerListener.onSourceLoaded, event => {
+        setSourceLoaded(true);
         takeDuration((event as NativePlayerEvent)?.source?.duration);
         player.isMuted().then(setSoundMuted, () => undefined);
       }),

@@ -99,7 +99,11 @@ export function MiddlePlayerUI(): React.JSX.Element {
       )}
       {isOnStall ? (
         <View style={styles.centre} testID="player-stall">
-          <ActivityIndicator color={WHITE} size="large" />
+          <ActivityIndicator
+            color={WHITE}
+            size="large"
+            accessibilityLabel={translate(StringCode.PlayerLoading)}
+          />
         </View>
       ) : (
         <Pressable

@@ -66,7 +66,8 @@ const makeStore = (subscribed: boolean) =>
     generalConstants: { userId: '42' },
   } as never);
 
-async function open(props: Partial<PlayerUIProps> = {}, subscribed = true) {
+/** The controller over a player whose first source has loaded (unless told otherwise). */
+async function open(props: Partial<PlayerUIProps> = {}, subscribed = true, sourceLoaded = true) {
   store = makeStore(subscribed);
   store.dispatch(setPlayingContentParams(film));
   playerPlatform.createPlayer(PlayerConfig.playerID, {} as never, () => undefined);
@@ -76,6 +77,9 @@ async function open(props: Partial<PlayerUIProps> = {}, subscribed = true) {
       <PlayerUI onClose={jest.fn()} {...props} />
     </Provider>,
   );
+  if (sourceLoaded) {
+    await act(async () => playerEvents.emit(PlayerListener.onSourceLoaded, {}));
+  }
 }
 
 const hudHidden = () =>
@@ -226,8 +230,12 @@ describe('recommendations', () => {
     await act(async () => undefined);
   };
 
-  it("fetches the playing program's recommendations at mount", async () => {
-    await open({ renderRecommendations });
+  it("fetches the playing program's recommendations once its source has loaded, not before", async () => {
+    await open({ renderRecommendations }, true, false);
+    expect(recommendations).not.toHaveBeenCalled();
+    await act(async () => playerEvents.emit(PlayerListener.onSourceLoaded, {}));
+    await act(async () => playerEvents.emit(PlayerListener.onSourceLoaded, {}));
+    expect(recommendations).toHaveBeenCalledTimes(1);
     expect(recommendations).toHaveBeenCalledWith(1001, 1);
     expect(screen.getByTestId('player-recommendations')).toBeTruthy();
   });

@@ -294,8 +294,13 @@ export function PlayerUI({
     }
   }, [isPlaybackFinished]);
 
+  // asked for once the first source has loaded: the first frame does not need the list
   useEffect(() => {
-    fetchRecommendationList();
+    const off = playerEvents.on(PlayerListener.onSourceLoaded, () => {
+      off();
+      fetchRecommendationList();
+    });
+    return off;
   }, [fetchRecommendationList]);
 
   // an empty row (none found, or no network to show them) is no layer to put over the player

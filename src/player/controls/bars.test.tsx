@@ -13,6 +13,7 @@ import { rootReducer } from '../../store/rootReducer';
 import {
   PlayerConfig,
   PlayerListener,
+  setCurrentPlayingContent,
   setPlaybackFinished,
   setPlayerOnStall,
   setIsPlayerPaused,
@@ -22,6 +23,14 @@ import { BottomPlayerUI } from './BottomPlayerUI';
 import { MiddlePlayerUI } from './MiddlePlayerUI';
 import { timeText, sliderMaximum } from './rules';
 import { TopPlayerUI } from './TopPlayerUI';
+
+// the seek preview shows which thumbnail track it was given
+jest.mock('../thumbnails/ThumbnailPreview', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ThumbnailPreview: ({ vttUrl }: { vttUrl: string }) => <Text testID="seek-track">{vttUrl}</Text>,
+  };
+});
 
 let store: ReturnType<typeof makeStore>;
 let player: FakePlayer;
@@ -93,6 +102,19 @@ describe('BottomPlayerUI', () => {
     expect(screen.getByTestId('player-duration')).toHaveTextContent('01:02:05');
     expect(screen.getByTestId('player-current-time')).toHaveTextContent('00:01:05');
     expect(player.callsOf('isMuted')).toHaveLength(1);
+  });
+
+  it('gives the seek preview its thumbnail track only once the source has loaded', async () => {
+    await show(bar());
+    await act(async () => {
+      store.dispatch(
+        setCurrentPlayingContent({ title: 'Film', thumbnailPreview: 'http://x/thumbnails.vtt' }),
+      );
+    });
+    const track = () => screen.getByTestId('seek-track').props.children;
+    expect(track()).toBe('');
+    await emit(PlayerListener.onSourceLoaded, { source: { duration: 30 } });
+    expect(track()).toBe('http://x/thumbnails.vtt');
   });
 
   it('pauses on a drag, sends nothing while dragging, and seeks to the whole second then plays', async () => {

@@ -133,7 +133,10 @@ export function NextSeasonButton({
         />
         {isLoading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator
+              color="#FFFFFF"
+              accessibilityLabel={translate(StringCode.PlayerLoading)}
+            />
           </View>
         ) : null}
       </View>

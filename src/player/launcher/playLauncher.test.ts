@@ -195,7 +195,7 @@ describe('playFilm', () => {
     expect(launchRecord().languagePreferences).toEqual({ audio: '', subtitle: '' });
   });
 
-  it('builds the season sources one request at a time, skipping episodes without a video', async () => {
+  it('builds the season sources in episode order, skipping episodes without a video; a failed record is asked again for the launch', async () => {
     const episodes = [episode(4001, 14001, 1), episode(4002, null, 2), episode(4003, 14003, 3)];
     simState().respondWith({
       server: 'media',
@@ -230,6 +230,20 @@ describe('playFilm', () => {
       '/api/videos/14003',
       '/api/videos/14003',
     ]);
+  });
+
+  it("asks the launched episode's record once, for its source and for its launch", async () => {
+    const episodes = [1, 2, 3, 4, 5, 6].map(rank => episode(4000 + rank, 14000 + rank, rank));
+    await playFilm({ film: episodes[2], episodes });
+    const record = launchRecord();
+    expect((record.episodesSources as Array<{ id: number }>).map(s => s.id)).toEqual([
+      4001, 4002, 4003, 4004, 4005, 4006,
+    ]);
+    expect(record.episodeOffsetIndex).toBe(2);
+    expect(record.url).toBeTruthy();
+    expect(simRequests('media', '/api/videos').map(r => r.path).sort()).toEqual(
+      [14001, 14002, 14003, 14004, 14005, 14006].map(id => `/api/videos/${id}`),
+    );
   });
 
   it('refuses with ONE_STREAM when the service does not allow the opening, without a video request', async () => {
@@ -436,6 +450,33 @@ describe('playFilm', () => {
         expect.objectContaining({ id: 4001, programId: 1201, title: 'Uno', is_downloaded: true }),
       ]);
     });
+  });
+});
+
+describe('season sources', () => {
+  it('asks a few records at a time and keeps episode order whatever order they answer in', async () => {
+    const episodes = [1, 2, 3, 4, 5, 6, 7].map(rank => episode(4000 + rank, 14000 + rank, rank));
+    let running = 0;
+    let most = 0;
+    const fetchVideo = async ({ id }: { id: number | string }) => {
+      running += 1;
+      most = Math.max(most, running);
+      // earlier episodes answer later
+      await new Promise(resolve => setTimeout(resolve, 5 * (14010 - Number(id))));
+      running -= 1;
+      return { status: 'success', results: { streams: { hls: { url: `u${String(id)}` } } } };
+    };
+    const sources = await getEpisodeStreamsSource(
+      episodes,
+      [],
+      launchState(),
+      fetchVideo as never,
+    );
+    expect(sources.map(source => [source.id, source.streams?.hls?.url])).toEqual(
+      episodes.map(item => [item.id, `u${Number(item.id) + 10000}`]),
+    );
+    expect(most).toBeGreaterThan(1);
+    expect(most).toBeLessThanOrEqual(4);
   });
 });
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { hasNotch, isAndroid } from '../data/device';
 import { setHideShowRecomendation, type PlayingParams } from '../../store/player';
 import { rem } from '../../theme';
+import { StringCode, translate } from '../../i18n';
 import { catalogue } from '../catalogueHelpers';
 import { RecomendationItem as RecomendationCard } from './RecomendationItem';
 import { findRowRecommendations, recommendationHeading } from './rules';
@@ -116,7 +117,10 @@ export function PlayerRecomendation({
             />
             {resolving === index ? (
               <View style={styles.spinner} testID="recommendation-spinner">
-                <ActivityIndicator color="#FFFFFF" />
+                <ActivityIndicator
+                  color="#FFFFFF"
+                  accessibilityLabel={translate(StringCode.PlayerLoading)}
+                />
               </View>
             ) : null}
           </Pressable>

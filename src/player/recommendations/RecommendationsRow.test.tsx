@@ -12,7 +12,8 @@ import {
   type FakePlayer,
 } from '../../platform/player/fake';
 import { setPlayingContentParams } from '../../store/playingContent/actions';
-import { PlayerConfig, setHideShowRecomendation } from '../../store/player';
+import { PlayerConfig, PlayerListener, setHideShowRecomendation } from '../../store/player';
+import { playerEvents } from '../playerEvents';
 import { rootReducer } from '../../store/rootReducer';
 import { resetControllerFlags } from '../controls/controllerFlags';
 import { PlayerUI } from '../controls/PlayerUI';
@@ -56,6 +57,8 @@ async function openLayer(subscribed: boolean) {
       />
     </Provider>,
   );
+  // the list is asked for once the source has loaded
+  await act(async () => playerEvents.emit(PlayerListener.onSourceLoaded, {}));
   await act(async () => {
     store.dispatch(setHideShowRecomendation(true));
   });

@@ -13,6 +13,7 @@ import type { PlayableContent } from '../launcher/rules';
 import { PlayerRecomendation } from './PlayerRecomendation';
 import type { ResolveServices } from './resolve';
 import { useAppStore } from '../../store/hooks';
+import type { StackRouteNavigation } from '../../common/routes';
 
 type Item = Record<string, unknown>;
 
@@ -23,7 +24,7 @@ export interface RecommendationsRowProps {
   isSerie: boolean;
   /** the controller's handling of a choice */
   onPress: (record: PlayingParams) => void;
-  navigation?: { replace?(route: string, params?: object): void };
+  navigation?: { replace?: StackRouteNavigation['replace'] };
   services?: ResolveServices;
 }
 

@@ -27,7 +27,6 @@ import {
   setIsPlayerPaused,
   setPlaybackFinished,
   setPlayerOnStall,
-  type PlayerRouteParams,
   type PlayingParams,
 } from '../../store/player';
 import { ChromeCastUI } from '../cast';
@@ -47,13 +46,15 @@ import { useSendResumePlayback } from './useSendResumePlayback';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { StringCode, translate } from '../../i18n';
 import type { RootState } from '../../store';
+import type { ScreenRoute } from '../../common/routes';
+import type { StackRouteNavigation } from '../../common/routes';
 
 /** Delay of the play asked for when the route carries a position. */
 export const ROUTE_PLAY_DELAY_MS = 1000;
 
 interface PlayerScreenProps {
-  route?: { params?: PlayerRouteParams };
-  navigation?: { goBack(): void; replace?(route: string, params?: object): void };
+  route?: ScreenRoute<'PlayerScreen'>;
+  navigation?: { goBack(): void; replace?: StackRouteNavigation['replace'] };
 }
 
 const readParams = (state: RootState): PlayingParams =>

@@ -15,6 +15,7 @@ import {
   type PlayerTrack,
   type VideoQuality,
 } from '../../store/player';
+import { LanguagePreferenceKey } from '../../common/languagePreference';
 import type { NativePlayer } from '../../platform/player';
 import { getMapplingLanguageCode } from './languageNames';
 import type { StoreAction } from '../../store/storeAction';
@@ -48,7 +49,7 @@ export async function syncSubtitleFromPreference(
     return;
   }
   const candidate =
-    preference === 'none'
+    preference === LanguagePreferenceKey.subtitle.none
       ? tracks.find(track => track.label === OFF_LABEL || track.language === null)
       : tracks.find(track => isFrenchLanguage(track.language));
   if (candidate) {
@@ -61,7 +62,7 @@ export async function syncSubtitleFromPreference(
 }
 
 const audioCandidate = (tracks: readonly PlayerTrack[], preference: string | undefined) =>
-  preference === 'fre'
+  preference === LanguagePreferenceKey.language.fre
     ? tracks.find(track => isFrenchLanguage(track.language))
     : tracks.find(track => !isFrenchLanguage(track.language));
 
@@ -111,7 +112,7 @@ export async function syncAudioFromPreferenceIOS(
   const french = tracks.find(track => isFrenchLanguage(track.language));
   await player.setAudioTrack((french ?? candidate).identifier ?? '');
   dispatch(setSelectedAudio(candidate));
-  if (preference !== 'fre') {
+  if (preference !== LanguagePreferenceKey.language.fre) {
     await player.setAudioTrack(candidate.identifier ?? '');
     dispatch(setSelectedAudio(candidate));
   }

@@ -1,9 +1,11 @@
 /**
- * The episodes of the chosen season: a row, or a column cut to five with "Show all". Every
- * drawing asks for the resume records of the listed episodes; only the cards read them, so the
- * list itself is not drawn again when they arrive.
+ * The episodes of the chosen season: a row, or a column cut to five with "Show all". The resume
+ * records of the listed episodes are asked for when the list shows, when the listed episodes or
+ * the user change, and each time the page comes back into focus (the viewer may have watched
+ * meanwhile); a drawing for any other cause (the page redrawn by an answer, "Show all") asks
+ * nothing, as it would ask the same records again. Only the cards read them.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { StringCode, translate } from '../../i18n';
@@ -43,9 +45,28 @@ export function SeasonEpisode(props: SeasonEpisodeProps) {
 
   const listed = listedEpisodes(film);
   const filter = resumeProgramFilter(listed);
+  const asked = useRef({ userId: userId ?? '', filter });
+  asked.current = { userId: userId ?? '', filter };
   useEffect(() => {
     dispatch(getSeasonResumePlayback(userId ?? '', filter));
-  });
+  }, [dispatch, userId, filter]);
+  // a focus that follows a blur: the first focus of the page is its showing, asked above
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation?.addListener?.('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation?.addListener?.('focus', () => {
+      if (left) {
+        left = false;
+        dispatch(getSeasonResumePlayback(asked.current.userId, asked.current.filter));
+      }
+    });
+    return () => {
+      offBlur?.();
+      offFocus?.();
+    };
+  }, [dispatch, navigation]);
 
   const shown = displayedEpisodes(listed, templateAspect, top5);
   const column = templateAspect === COLUMN_ASPECT;

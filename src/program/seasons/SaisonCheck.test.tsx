@@ -141,7 +141,7 @@ describe('season picker', () => {
 describe('episode list', () => {
   const seven = [1, 2, 3, 4, 5, 6, 7].map(i => ep(40 + i, i, i === 3 ? 'offline' : 'online'));
 
-  it('asks resume records of all listed episodes at each drawing, not when they arrive', async () => {
+  it('asks resume records of all listed episodes when they show, not when they arrive', async () => {
     const t = await renderPicker({ selectedSeasonID: 4 });
     await loaded(t, { id: 4, serie_id: 20, title: 'Long', episodes: seven });
     const requests = () => ofType(t, 'GET_SEASON_RESUME_PLAYBACK');
@@ -155,6 +155,33 @@ describe('episode list', () => {
     });
     await act(async () => {});
     expect(requests()).toHaveLength(count);
+  });
+
+  it('asks the same records once per showing: not again for "Show all", again after a blur and focus', async () => {
+    const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
+    const watched = {
+      navigate: jest.fn(),
+      addListener: jest.fn((event: 'focus' | 'blur', callback: () => void) => {
+        listeners[event].push(callback);
+        return () => undefined;
+      }),
+    };
+    const t = await renderPicker({ selectedSeasonID: 4, navigation: watched });
+    await loaded(t, { id: 4, serie_id: 20, title: 'Long', episodes: seven });
+    const requests = () => ofType(t, 'GET_SEASON_RESUME_PLAYBACK');
+    const filter = 'in:1041,1042,1044,1045,1046,1047';
+    const asked = requests().filter(r => (r as { programID: string }).programID === filter);
+    expect(asked).toHaveLength(1);
+    const before = requests().length;
+    await fireEvent.press(screen.getByTestId('episodes-show-all'));
+    // the page's first focus is its showing
+    await act(async () => listeners.focus.forEach(callback => callback()));
+    expect(requests()).toHaveLength(before);
+    await act(async () => {
+      listeners.blur.forEach(callback => callback());
+      listeners.focus.forEach(callback => callback());
+    });
+    expect(requests().slice(before)).toEqual([{ userID: '42', programID: filter }]);
   });
 
   it('cuts the column to five until "Show all", then draws every online episode', async () => {

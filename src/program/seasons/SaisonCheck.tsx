@@ -73,11 +73,15 @@ export function SaisonCheck(props: SaisonCheckProps) {
     setModalVisible(false);
   };
 
+  // until the initial choice is made the list is not drawn: drawn from what the store held
+  // before, then hidden by the season's spinner, it would ask for its records twice
+  const [choiceMade, setChoiceMade] = useState(false);
   useEffect(() => {
     const first = initialSeasonId(props.selectedSeasonID, serie);
     if (first !== undefined) {
       sortingPressed(first);
     }
+    setChoiceMade(true);
     // the initial choice is made once, at mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -92,7 +96,7 @@ export function SaisonCheck(props: SaisonCheckProps) {
 
   // a season is asked for at mount when the serie names one; without one nothing is awaited
   const awaited = initialSeasonId(props.selectedSeasonID, serie) !== undefined;
-  const loading = status === 'loading' || (!status && awaited);
+  const loading = status === 'loading' || (awaited && (!status || !choiceMade));
   // the chosen season's request failed: what is known stays shown, with a way to ask again
   const failed = status === 'failure' && chosen !== undefined && !sameId(own?.id, chosen);
   const closeColor = _lightOrDark(secondary) === 'black' ? '#000000' : '#FFFFFF';

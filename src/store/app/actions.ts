@@ -117,7 +117,7 @@ export const setPlatformColor = (header?: string, footer?: string, splashScreen?
 
 /**
  * The platform's default pictures as data URIs by format; `somethingChange` asks for them to be
- * stored again. The picture cache (src/api/placeholders.ts) dispatches this very shape.
+ * stored again. Made for the picture cache (src/api/placeholders.ts) by the code that runs it.
  */
 export const setPlaceholderPic = (
   placeHolers: Record<string, PlaceholderEntry>,

@@ -310,7 +310,11 @@ describe('cases that set fields from their creators', () => {
     ],
     ['episode audio', A.setEpisodeAudio(track), { episodeAudio: track }],
     ['episode subtitle', A.setEpisodeSubtitle(track), { episodeSubtitle: track }],
-    ['legal texts failure', A.getCguAndLmFailure(), { status: 'failure' }],
+    [
+      'legal texts failure',
+      A.getCguAndLmFailure(),
+      { status: 'failure', cguAndLmStatus: 'failure' },
+    ],
     ['metadata success', Meta.getMetaDataSuccess([]), { status: 'success' }],
     ['account deletion', User.deleteUserAccount(7), { deleteUserAccountStatus: 'loading' }],
     [

@@ -74,6 +74,7 @@ export function createInitialAppState(
     platformColor: {},
     placeholderArray: [],
     cguAndLm: [],
+    cguAndLmStatus: STATUS_PROVIDER.DEFAULT,
     appInfo: { update_url: null },
     user: {},
     loginStatus: STATUS_PROVIDER.DEFAULT,
@@ -195,8 +196,13 @@ function AppStateReducer(
         platformInfoStatus: STATUS_PROVIDER.LOADING,
       };
     case Meta.GET_META_DATA:
-    case A.GET_CGU_AND_LM:
       return { ...state, status: STATUS_PROVIDER.LOADING };
+    case A.GET_CGU_AND_LM:
+      return {
+        ...state,
+        status: STATUS_PROVIDER.LOADING,
+        cguAndLmStatus: STATUS_PROVIDER.LOADING,
+      };
     case A.GET_PLATFORM_INFOS_SUCCESS:
       return {
         ...getPlatformInfoSuccess(state, action.payload),
@@ -213,8 +219,14 @@ function AppStateReducer(
             : STATUS_PROVIDER.FAILURE,
       };
     case Meta.GET_META_DATA_FAILURE:
-    case A.GET_CGU_AND_LM_FAILURE:
       return { ...state, status: STATUS_PROVIDER.FAILURE };
+    case A.GET_CGU_AND_LM_FAILURE:
+      // the pages had before stay
+      return {
+        ...state,
+        status: STATUS_PROVIDER.FAILURE,
+        cguAndLmStatus: STATUS_PROVIDER.FAILURE,
+      };
     case Meta.GET_META_DATA_SUCCESS:
       return { ...state, status: STATUS_PROVIDER.SUCCESS };
     case A.GET_PLATFORM_GEO_BLOCKING_SUCCESS:
@@ -224,6 +236,7 @@ function AppStateReducer(
         ...state,
         cguAndLm: filterLegalPages(action.payload.cguAndLm),
         status: STATUS_PROVIDER.SUCCESS,
+        cguAndLmStatus: STATUS_PROVIDER.SUCCESS,
       };
     case A.GET_APP_VERSION_INFO_SUCCESS:
       return { ...state, appInfo: action.payload.appInfo };
@@ -376,7 +389,6 @@ function AppStateReducer(
     case User.GO_BACK_TO_PROFILE_PAGE:
       return { ...state, deleteUserAccountStatus: STATUS_PROVIDER.DEFAULT };
     case User.GET_COUNTRIES:
-    case User.GET_COUNTRIES_FAILURE:
       return { ...state };
     case User.GET_COUNTRIES_SUCCESS:
       return { ...state, countryList: action.payload.countries };

@@ -67,6 +67,8 @@ export type AppStateSlice = {
   platformColor: PlatformColor;
   placeholderArray: Record<string, PlaceholderEntry> | unknown[];
   cguAndLm: LegalPage[];
+  /** the state of the last legal-texts request: "default", "loading", "success" or "failure" */
+  cguAndLmStatus: string;
   appInfo: AppInfo;
   user: UserRecord;
   loginStatus: string;

@@ -10,13 +10,9 @@ export const GET_FAVORITES_FILMS_LIST_FAILURE = 'GET_FAVORITES_FILMS_LIST_FAILUR
 export const CLEAR_FAVORITES_FILMS_LIST = 'CLEAR_FAVORITES_FILMS_LIST' as const;
 export const CHECK_FAVORITE = 'CHECK_FAVORITE' as const;
 export const CHECK_FAVORITE_SUCCESS = 'CHECK_FAVORITE_SUCCESS' as const;
-export const CHECK_FAVORITE_FAILURE = 'CHECK_FAVORITE_FAILURE' as const;
 export const TOGGLE_FAVORITE = 'TOGGLE_FAVORITE' as const;
-export const TOGGLE_FAVORITE_SUCCESS = 'TOGGLE_FAVORITE_SUCCESS' as const;
 export const TOGGLE_FAVORITE_FAILURE = 'TOGGLE_FAVORITE_FAILURE' as const;
 export const FAVORITE_PROGRAM_ID = 'FAVORITE_PROGRAM_ID' as const;
-/** Carries its boolean under `value` (see `setAddOrDeleteProgram`). */
-export const ADD_DELETE_PROGRAM = 'ADD_DELETE_PROGRAM' as const;
 
 /** `type` is "next" for the following page, "refresh" for a quiet reload, else a full load. */
 export const getFavoritesFilmsList = (
@@ -59,10 +55,6 @@ export const checkFavoriteSuccess = (favorite: boolean, filmId: Id) => ({
   type: CHECK_FAVORITE_SUCCESS,
   payload: { favorite, filmId },
 });
-export const checkFavoriteFailure = (filmId: Id) => ({
-  type: CHECK_FAVORITE_FAILURE,
-  payload: { filmId },
-});
 /** `isFavorite` is the state before the toggle: true asks for a removal. */
 export const toggleFavorite = (
   filmId: Id,
@@ -73,13 +65,8 @@ export const toggleFavorite = (
   type: TOGGLE_FAVORITE,
   payload: { filmId, isFavorite, userId, disableToast },
 });
-export const toggleFavoriteSuccess = (programId: Id) => ({
-  type: TOGGLE_FAVORITE_SUCCESS,
-  payload: { programId },
-});
 export const toggleFavoriteFailure = () => ({ type: TOGGLE_FAVORITE_FAILURE });
 export const setFavoriteProgramID = (programID: Id) => ({
   type: FAVORITE_PROGRAM_ID,
   payload: { programID },
 });
-export const setAddOrDeleteProgram = (value: boolean) => ({ type: ADD_DELETE_PROGRAM, value });

@@ -101,19 +101,4 @@ describe('FavoriteReducer', () => {
     expect(FavoriteReducer(loaded, A.clearFavoritesFilmsList()).favoriteFilmsList).toEqual([]);
     expect(FavoriteReducer(loaded, A.clearFavoritesFilmsList(42, true))).toBe(loaded);
   });
-
-  it.each([
-    [true, true],
-    [false, false],
-  ])('ADD_DELETE_PROGRAM with %s', (value, expected) => {
-    expect(FavoriteReducer(loaded, { type: A.ADD_DELETE_PROGRAM, value }).addOrDeleteProgram).toBe(
-      expected,
-    );
-  });
-
-  it('ignores ADD_DELETE_PROGRAM with a value that is not a boolean', () => {
-    expect(FavoriteReducer(loaded, { type: A.ADD_DELETE_PROGRAM, value: 'yes' } as never)).toBe(
-      loaded,
-    );
-  });
 });

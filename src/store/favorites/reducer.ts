@@ -81,11 +81,6 @@ export function FavoriteReducer(
       return action.payload.isRemoveFromServer === true
         ? state
         : { ...state, favoriteFilmsList: [] };
-    case A.ADD_DELETE_PROGRAM:
-      if (action.value === true || action.value === false) {
-        return { ...state, addOrDeleteProgram: action.value };
-      }
-      return state;
     case A.FAVORITE_PROGRAM_ID:
       return { ...state, favoriteFilmsID: action.payload.programID };
     default:

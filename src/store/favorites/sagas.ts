@@ -41,7 +41,7 @@ export function* getFavoriteFilmsListSaga(
     }
     const cached: FavoritesPage | null = yield call(getFavoriteCache, key);
     const hideOffline: boolean = yield select(
-      (state: { generalConstants?: { playlist_hide_offline_programs?: boolean } }) =>
+      (state: { generalConstants?: { playlist_hide_offline_programs?: boolean | null } }) =>
         state?.generalConstants?.playlist_hide_offline_programs ?? false,
     );
     const announce = (source: FavoritesPage | null, isCache: boolean) =>

@@ -33,18 +33,13 @@ export const VIDEO_DOWNLOAD_OVERRIDE = 'VIDEO_DOWNLOAD_OVERRIDE' as const;
 export const FILM_DOWNLOAD_REMOVE = 'FILM_DOWNLOAD_REMOVE' as const;
 export const SERIE_DOWNLOAD_ADD = 'SERIE_DOWNLOAD_ADD' as const;
 export const SERIE_DOWNLOAD_REMOVE = 'SERIE_DOWNLOAD_REMOVE' as const;
-export const SCROLL_TO_TOP = 'SCROLL_TO_TOP' as const;
 export const TOGGLE_FAVORITE_FILM = 'TOGGLE_FAVORITE_FILM' as const;
 export const GET_RESUME_PLAYBACK = 'GET_RESUME_PLAYBACK' as const;
 export const GET_RESUME_PLAYBACK_SUCCESS = 'GET_RESUME_PLAYBACK_SUCCESS' as const;
 export const GET_RESUME_PLAYBACK_FAILURE = 'GET_RESUME_PLAYBACK_FAILURE' as const;
-export const SET_PLAYING_EPISODE_VIDEO_ID = 'SET_PLAYING_EPISODE_VIDEO_ID' as const;
-export const SET_CASTING_VISIBLE = 'SET_CASTING_VISIBLE' as const;
 export const SET_WATCHING_VIDEO_ID = 'SET_WATCHING_VIDEO_ID' as const;
 export const SET_REFRESH_RESUMEPLAYBACK = 'SET_REFRESH_RESUMEPLAYBACK' as const;
 export const SET_REFRESH_MYHISTORY = 'SET_REFRESH_MYHISTORY' as const;
-export const SET_REFRESH_HOME_HISTORY = 'SET_REFRESH_HOME_HISTORY' as const;
-export const UPDATE_PLAYBACK_DURATION = 'UPDATE_PLAYBACK_DURATION' as const;
 export const REMOVE_HOME_HISTORY = 'REMOVE_HOME_HISTORY' as const;
 
 /** Handed back by the metadata page to the program page that opened it (record under `value`). */
@@ -52,11 +47,9 @@ export const GO_BACK_FROM_METADATA_PAGE_FILM = 'GO_BACK_FROM_METADATA_PAGE_FILM'
 
 /** Types of the favourites table that this slice also answers. */
 export const TOGGLE_FAVORITE = 'TOGGLE_FAVORITE' as const;
-export const TOGGLE_FAVORITE_SUCCESS = 'TOGGLE_FAVORITE_SUCCESS' as const;
 export const TOGGLE_FAVORITE_FAILURE = 'TOGGLE_FAVORITE_FAILURE' as const;
 export const CHECK_FAVORITE = 'CHECK_FAVORITE' as const;
 export const CHECK_FAVORITE_SUCCESS = 'CHECK_FAVORITE_SUCCESS' as const;
-export const CHECK_FAVORITE_FAILURE = 'CHECK_FAVORITE_FAILURE' as const;
 
 type Id = number | string;
 
@@ -131,10 +124,6 @@ export const removeSerieDownload = (payload: { serieId: Id; videoId: Id; userID?
   payload,
 });
 
-export const scrollToTop = (startScroll: boolean) => ({
-  type: SCROLL_TO_TOP,
-  payload: { startScroll },
-});
 export const toggleFavoriteFilm = () => ({ type: TOGGLE_FAVORITE_FILM });
 
 export const getResumePlayback = (userID: Id, programID: Id, videoID: Id) => ({
@@ -147,14 +136,6 @@ export const getResumePlaybackSuccess = (result: ResumePlaybackRecord | Record<s
 });
 export const getResumePlaybackFailure = () => ({ type: GET_RESUME_PLAYBACK_FAILURE });
 
-export const setPlayingEpisodeVideoID = (videoID: Id) => ({
-  type: SET_PLAYING_EPISODE_VIDEO_ID,
-  payload: { videoID },
-});
-export const setCastingVisible = (isVisible: boolean) => ({
-  type: SET_CASTING_VISIBLE,
-  payload: { isVisible },
-});
 export const setWatchingVideoID = (
   watchingVideoID?: Id,
   watchingProgramID?: Id,
@@ -178,19 +159,6 @@ export const setRefreshResumePlayback = (isRefresh: boolean) => ({
 export const setRefreshMyHistory = (isRefreshHistory: boolean) => ({
   type: SET_REFRESH_MYHISTORY,
   payload: { isRefreshHistory },
-});
-export const setRefreshHomeHistory = (isRefreshHome: boolean) => ({
-  type: SET_REFRESH_HOME_HISTORY,
-  payload: { isRefreshHome },
-});
-export const updatePlaybackDuration = (playbackDuration: {
-  programId?: Id;
-  duration?: number;
-  episodeId?: Id;
-  saisonId?: Id;
-}) => ({
-  type: UPDATE_PLAYBACK_DURATION,
-  payload: { playbackDuration },
 });
 export const removeHomeHistory = (programID: number) => ({
   type: REMOVE_HOME_HISTORY,

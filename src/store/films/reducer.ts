@@ -264,14 +264,10 @@ export function getBlocksFilmOrder(
       return { ...state, downloadFilms };
     }
 
-    case A.SCROLL_TO_TOP:
-      return { ...state, startScroll: Boolean(action.payload.startScroll) };
     case A.TOGGLE_FAVORITE_FILM:
       return { ...state, favorite: !state.favorite };
     case A.TOGGLE_FAVORITE:
       return { ...state, toggleFavStatus: 'loading' };
-    case A.TOGGLE_FAVORITE_SUCCESS:
-      return { ...state, toggleFavStatus: 'success' };
     case A.TOGGLE_FAVORITE_FAILURE:
       return { ...state, toggleFavStatus: 'failure' };
     case A.CHECK_FAVORITE:
@@ -283,8 +279,6 @@ export function getBlocksFilmOrder(
         favoriteStatus: 'success',
         refreshFavButtonCarousel: action.payload.filmId,
       };
-    case A.CHECK_FAVORITE_FAILURE:
-      return { ...state, favoriteStatus: 'failure' };
 
     case A.GET_RESUME_PLAYBACK:
       return { ...state, resumePlaybackStatus: 'loading' };
@@ -295,20 +289,12 @@ export function getBlocksFilmOrder(
     case A.GET_RESUME_PLAYBACK_FAILURE:
       return { ...state, resumePlaybackStatus: 'failure' };
 
-    case A.SET_PLAYING_EPISODE_VIDEO_ID:
-      return { ...state, playingEpisodeVideoID: action.payload.videoID ?? 0 };
-    case A.SET_CASTING_VISIBLE:
-      return { ...state, isCastingVisible: Boolean(action.payload.isVisible) };
     case A.SET_WATCHING_VIDEO_ID:
       return replaceFields(state, action.payload, WATCHING_FIELDS);
     case A.SET_REFRESH_RESUMEPLAYBACK:
       return { ...state, refreshResumePlayback: Boolean(action.payload.isRefresh) };
     case A.SET_REFRESH_MYHISTORY:
       return { ...state, refreshMyHistory: Boolean(action.payload.isRefreshHistory) };
-    case A.SET_REFRESH_HOME_HISTORY:
-      return { ...state, refreshHomeHistory: Boolean(action.payload.isRefreshHome) };
-    case A.UPDATE_PLAYBACK_DURATION:
-      return { ...state, playbackDuration: action.payload.playbackDuration };
     case A.REMOVE_HOME_HISTORY:
       if (action.payload.programID === state.removeHomeHistoryProgramID) {
         return state;

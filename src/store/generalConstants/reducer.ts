@@ -4,10 +4,26 @@
  */
 import { GET_PLATFORM_INFOS_SUCCESS } from '../app/actions';
 import { OVERRIDE_PLATEFORM_COLOR } from '../films/actions';
-import type { DeviceKind, PlatformInfo, PlatformSetting } from '../../api/platformTypes';
+import type {
+  DeviceKind,
+  PlatformButtons,
+  PlatformCatalogConfig,
+  PlatformDisplaySetting,
+  PlatformInfo,
+  PlatformPictures,
+  PlatformSelectionConfig,
+  PlatformSerieConfig,
+  PlatformTheme,
+  PlatformUserConfig,
+} from '../../api/platformTypes';
 import type { StoreAction } from '../storeAction';
 import { LOG_OUT, REMEMBER_USER_ID } from '../user/actions';
 import * as S from './selectors';
+
+/** A row type's display settings, absent when the platform names none. */
+type RowSetting = PlatformDisplaySetting | null;
+/** A feature switch of the platform record. */
+type Switch = boolean | null;
 
 export type GeneralConstantsState = {
   /** the remembered user's id: "" while nobody is signed in */
@@ -17,45 +33,49 @@ export type GeneralConstantsState = {
   selected_background_color: string | undefined;
   picture_default: string | undefined;
   frontUrl: string | undefined;
-  userConfig: PlatformSetting;
+  /** the record's `user_config`: null before the first record, absent when the record has none */
+  userConfig: PlatformUserConfig | null | undefined;
   content_backdrop?: { uri: string | undefined; focusZone: unknown } | null;
-  button_info?: PlatformSetting;
-  buttons_config: PlatformSetting;
-  row_poster_info?: PlatformSetting;
-  row_thumbnails_info?: PlatformSetting;
-  row_poster_xl_info?: PlatformSetting;
-  row_thumbnails_xl_info?: PlatformSetting;
-  row_banners_info?: PlatformSetting;
-  row_rounded_info?: PlatformSetting;
-  row_mosaic_posters_info?: PlatformSetting;
-  row_mosaic_thumbnails_info?: PlatformSetting;
-  text_posters_xl_info?: PlatformSetting;
-  text_thumbnails_xl_info?: PlatformSetting;
-  format_info?: PlatformSetting;
-  default_format: PlatformSetting[] | null;
+  button_info?: PlatformButtons | null;
+  buttons_config: PlatformButtons | null;
+  row_poster_info?: RowSetting;
+  row_thumbnails_info?: RowSetting;
+  row_poster_xl_info?: RowSetting;
+  row_thumbnails_xl_info?: RowSetting;
+  row_banners_info?: RowSetting;
+  row_rounded_info?: RowSetting;
+  row_mosaic_posters_info?: RowSetting;
+  row_mosaic_thumbnails_info?: RowSetting;
+  text_posters_xl_info?: RowSetting;
+  text_thumbnails_xl_info?: RowSetting;
+  format_info?: PlatformDisplaySetting;
+  default_format: PlatformDisplaySetting[] | null;
   PlatformChildrenId: string;
-  platform_theme: PlatformSetting;
+  /** "" before the first record */
+  platform_theme: PlatformTheme;
   platform_theme_color: string;
   platform_theme_text_color: string;
-  selections_config: PlatformSetting;
-  serie_config: PlatformSetting;
-  catalog_data: PlatformSetting;
+  selections_config: PlatformSelectionConfig | null;
+  serie_config: PlatformSerieConfig | null;
+  /** "" before the first record, null when the record has no catalogue */
+  catalog_data: PlatformCatalogConfig | null | '';
   catalog_default_ranking: string | null;
-  default_platform_pictures: PlatformSetting;
+  default_platform_pictures: PlatformPictures | null | undefined;
   platformName?: string;
-  playlist_hide_offline_programs?: PlatformSetting;
-  recommendation_animation?: PlatformSetting;
-  recommendation_program?: PlatformSetting;
-  seconds_before_end?: PlatformSetting;
-  tvod_ready_only?: PlatformSetting;
+  // the feature switches: false when the record lacks them, null when it sends null
+  playlist_hide_offline_programs?: Switch;
+  recommendation_animation?: Switch;
+  recommendation_program?: Switch;
+  seconds_before_end?: number | null;
+  tvod_ready_only?: Switch;
   user_preferences_audio?: boolean;
   user_preferences_subtitles?: boolean;
-  is_avod_enabled?: PlatformSetting;
-  is_rich_text_enable?: PlatformSetting;
-  playback_block?: PlatformSetting;
-  playback_video?: PlatformSetting;
-  playback_history?: PlatformSetting;
-  dynamic_filters_enabled?: PlatformSetting;
+  is_avod_enabled?: Switch;
+  is_rich_text_enable?: Switch;
+  playback_block?: Switch;
+  playback_video?: Switch;
+  playback_history?: Switch;
+  dynamic_filters_enabled?: Switch;
 };
 
 export const initialGeneralConstants: GeneralConstantsState = {
@@ -88,7 +108,7 @@ export function platformFields(
   'userId' | 'override_background_color' | 'selected_background_color'
 > {
   const contentConfig = record?.content_config ?? undefined;
-  const feature = (contentConfig?.feature ?? {}) as Record<string, unknown>;
+  const feature = contentConfig?.feature ?? {};
   return {
     default_color: S.colorsDefaults(record),
     picture_default: S.pictureDefault(record),
@@ -118,7 +138,7 @@ export function platformFields(
     catalog_data: S.catalogDatas(record),
     catalog_default_ranking: S.catalogDefaultRanking(record),
     default_platform_pictures: S.getDefaultPlatformPictures(record),
-    platformName: S.orDefault(record?.name, '') as string,
+    platformName: S.orDefault(record?.name, ''),
     playlist_hide_offline_programs: S.orDefault(feature.playlist_hide_offline_programs, false),
     recommendation_animation: S.orDefault(feature.recommendation_animation, false),
     recommendation_program: S.orDefault(feature.recommendation_program, false),
@@ -147,7 +167,7 @@ function overrideColor(
   const defaults = (state.default_color || {}) as S.DefaultColorSet;
   let selected: string | undefined;
   if (S.isFilled(color)) {
-    selected = color as string;
+    selected = color;
   } else if (S.isFilled(defaults.background_color)) {
     selected = defaults.background_color;
   } else {

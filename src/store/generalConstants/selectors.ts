@@ -5,9 +5,18 @@
 import { createSelector } from '../../common/createSelector';
 import { PLATFORM_ID } from '../../config';
 import { Colors, getDefaultColors, PLATFORM_THEME } from '../../theme';
-import type { DeviceKind, PlatformInfo, PlatformSetting } from '../../api/platformTypes';
-
-type Layout = Record<string, PlatformSetting>;
+import type {
+  DeviceKind,
+  PlatformButtons,
+  PlatformCatalogConfig,
+  PlatformDisplaySetting,
+  PlatformInfo,
+  PlatformLayout,
+  PlatformPictures,
+  PlatformSelectionConfig,
+  PlatformSerieConfig,
+  PlatformTheme,
+} from '../../api/platformTypes';
 
 /** The value unless it is missing (undefined); a value present as null stays null. */
 export function orDefault<T, D>(value: T | undefined, fallback: D): T | D {
@@ -15,11 +24,12 @@ export function orDefault<T, D>(value: T | undefined, fallback: D): T | D {
 }
 
 const config = (record: PlatformInfo | null | undefined) => record?.content_config ?? undefined;
-const layoutOf = (record: PlatformInfo | null | undefined): Layout | null | undefined =>
-  config(record)?.colors?.layout as Layout | null | undefined;
+const layoutOf = (record: PlatformInfo | null | undefined): PlatformLayout | null | undefined =>
+  config(record)?.colors?.layout;
 const catalogOf = (record: PlatformInfo | null | undefined) => config(record)?.catalog;
 /** Neither missing, null nor the empty text. */
-export const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
+export const isFilled = <T>(value: T | null | undefined): value is T =>
+  value !== undefined && value !== null && value !== '';
 
 export type DefaultColorSet = {
   primary?: string;
@@ -70,7 +80,9 @@ export function contentBackdrop(
   return { uri, focusZone };
 }
 
-export function buttonDefault(record: PlatformInfo | null | undefined): unknown {
+export function buttonDefault(
+  record: PlatformInfo | null | undefined,
+): PlatformButtons | null | undefined {
   return config(record)?.buttons;
 }
 
@@ -78,12 +90,14 @@ export function buttonDefault(record: PlatformInfo | null | undefined): unknown 
 export function rowDefault(
   record: PlatformInfo | null | undefined,
   rowType: string,
-): PlatformSetting {
-  return (config(record)?.animation as Record<string, unknown> | undefined)?.[rowType];
+): PlatformDisplaySetting | null | undefined {
+  return config(record)?.animation?.[rowType];
 }
 
 /** The picture format of the default picture kind ("posters" when the platform names none). */
-export function formatContentDefault(record: PlatformInfo | null | undefined): PlatformSetting {
+export function formatContentDefault(
+  record: PlatformInfo | null | undefined,
+): PlatformDisplaySetting | undefined {
   const formats = config(record)?.formats;
   if (!Array.isArray(formats)) {
     return undefined;
@@ -94,7 +108,7 @@ export function formatContentDefault(record: PlatformInfo | null | undefined): P
 
 export function defaultFormatArray(
   record: PlatformInfo | null | undefined,
-): PlatformSetting[] | null {
+): PlatformDisplaySetting[] | null {
   return config(record)?.formats ?? null;
 }
 
@@ -117,7 +131,7 @@ export function getPlatformChildrenId(
 }
 
 /** The theme: a word such as "dark" or "light", or a record with `text.id`. */
-export function platformTheme(record: PlatformInfo | null | undefined): PlatformSetting {
+export function platformTheme(record: PlatformInfo | null | undefined): PlatformTheme {
   const layout = layoutOf(record);
   if (!layout || typeof layout !== 'object' || Object.keys(layout).length === 0) {
     return PLATFORM_THEME.LIGHT;
@@ -126,7 +140,7 @@ export function platformTheme(record: PlatformInfo | null | undefined): Platform
   return entry === undefined || entry === null ? PLATFORM_THEME.LIGHT : entry;
 }
 
-const isCustomBackground = (layout: Layout | null | undefined) =>
+const isCustomBackground = (layout: PlatformLayout | null | undefined) =>
   layout?.default?.background?.id === Colors.CUSTOM;
 
 /** The screens' background colour. */
@@ -154,15 +168,19 @@ export function platformThemeTextColor(record: PlatformInfo | null | undefined):
   return theme === PLATFORM_THEME.DARK ? Colors.WHITE : Colors.DARK;
 }
 
-export function selectionConfig(record: PlatformInfo | null | undefined): PlatformSetting {
+export function selectionConfig(
+  record: PlatformInfo | null | undefined,
+): PlatformSelectionConfig | null {
   return orDefault(config(record)?.selection, null);
 }
 
-export function serieConfig(record: PlatformInfo | null | undefined): PlatformSetting {
+export function serieConfig(record: PlatformInfo | null | undefined): PlatformSerieConfig | null {
   return orDefault(config(record)?.serie, null);
 }
 
-export function catalogDatas(record: PlatformInfo | null | undefined): PlatformSetting {
+export function catalogDatas(
+  record: PlatformInfo | null | undefined,
+): PlatformCatalogConfig | null {
   return orDefault(catalogOf(record), null);
 }
 
@@ -175,14 +193,14 @@ export function catalogDefaultRanking(record: PlatformInfo | null | undefined): 
 /** Metadata ids offered as filters; null unless there is at least one. */
 export function getAvailableFilters(
   record: PlatformInfo | null | undefined,
-): PlatformSetting[] | null {
+): Array<number | string> | null {
   const filters = catalogOf(record)?.available_filters;
   return Array.isArray(filters) && filters.length > 0 ? filters : null;
 }
 
 export function getDefaultPlatformPictures(
   record: PlatformInfo | null | undefined,
-): PlatformSetting {
+): PlatformPictures | null | undefined {
   return record?.picture;
 }
 

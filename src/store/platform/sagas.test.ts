@@ -190,11 +190,31 @@ describe('platform-service tasks', () => {
     app.store.dispatch(A.getCguAndLm());
     await until(A.GET_CGU_AND_LM_FAILURE);
     expect(app.store.getState().AppState.status).toBe('failure');
+    expect(app.store.getState().AppState.cguAndLmStatus).toBe('failure');
     expect(app.store.getState().AppState.cguAndLm).toEqual([]);
 
     app.store.dispatch(A.getCguAndLm());
     await until(A.GET_CGU_AND_LM_SUCCESS);
     expect(app.store.getState().AppState.cguAndLm.length).toBeGreaterThan(0);
+  });
+
+  it('reports a refused legal-texts request as a failure, keeping the pages it had', async () => {
+    app.store.dispatch(A.getCguAndLm());
+    await until(A.GET_CGU_AND_LM_SUCCESS);
+    const pages = app.store.getState().AppState.cguAndLm;
+    simState().respondWith({
+      server: 'platform',
+      method: 'GET',
+      path: '/api/legals',
+      status: 200,
+      body: { status: 'error', results: null, message: 'Unavailable' },
+      times: 1,
+    });
+    app.store.dispatch(A.getCguAndLm());
+    expect(app.store.getState().AppState.cguAndLmStatus).toBe('loading');
+    await until(A.GET_CGU_AND_LM_FAILURE);
+    expect(app.store.getState().AppState.cguAndLmStatus).toBe('failure');
+    expect(app.store.getState().AppState.cguAndLm).toBe(pages);
   });
 
   it('puts the deletion confirmation text in place', async () => {

@@ -16,7 +16,7 @@ import { getCurrentRouteName, replace } from '../../common/navigation/Navigation
 import { getCorrectWidth } from '../../common/helpers';
 import { saveAsynStorage } from '../../common/storage';
 import { PLATFORM_ID } from '../../config';
-import { type PlaceholderAction, setDefaultsPlaceHolder } from '../../api/placeholders';
+import { setDefaultsPlaceHolder } from '../../api/placeholders';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { platformOS } from '../../platform/os';
 import { Colors, setRemScale } from '../../theme';
@@ -57,11 +57,11 @@ export function* refreshPlaceholders(
   record: Parameters<typeof setDefaultsPlaceHolder>[0],
 ): SagaIterator {
   const isTablet: boolean = yield select(state => state?.AppState?.isTablet === true);
-  const found: PlaceholderAction[] = [];
+  const found: Array<ReturnType<typeof A.setPlaceholderPic>> = [];
   try {
     yield call(setDefaultsPlaceHolder, record, false, {
       isTablet,
-      dispatch: action => found.push(action),
+      storeCache: (pictures, changed) => found.push(A.setPlaceholderPic(pictures, changed)),
     });
   } catch {
     return;
@@ -155,6 +155,9 @@ export function* getCguAndLm(appApi: AppApiType): SagaIterator {
     const reply = checkedReply(yield call([appApi, appApi.getCguAndLm], false), 'list');
     if (reply?.status === SUCCESS) {
       yield put(A.getCguAndLmSuccess(reply.results));
+    } else {
+      // a refusal leaves the texts out of reach as surely as a request that got no answer
+      yield put(A.getCguAndLmFailure());
     }
   } catch {
     yield put(A.getCguAndLmFailure());

@@ -1,8 +1,8 @@
 /** Pure builders from the launch record to what the player is given, and small content readers. */
 import { PLAYER_ANALYTICS_KEY } from '../../config';
+import type { AnalyticsConfig } from '../../platform/player';
 import type {
   AdsConfig,
-  AnalyticsConfig,
   AnalyticsParams,
   EpisodeStreamSource,
   PlaybackSpeed,

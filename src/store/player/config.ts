@@ -57,18 +57,6 @@ export const PlayerListener = {
 
 export type PlayerListenerName = (typeof PlayerListener)[keyof typeof PlayerListener];
 
-/** Preference codes: audio original version or French; subtitles none or French. */
-export const LanguagePreferenceKey = {
-  language: { ov: 'ov', fre: 'fre' },
-  subtitle: { none: 'none', fre: 'fre' },
-} as const;
-
-/** Storage keys of the preference codes. */
-export const LanguagePreferenceLabelKey = { audio: 'AUDIO_LANG', sub: 'SUBTITLE_LANG' } as const;
-
-/** Storage keys of the labels the profile shows. */
-export const LanguagePreferenceStorageKey = { audio: 'AUDIO', sub: 'SUBTITLE' } as const;
-
 const FRENCH_CODES = new Set(['fr', 'fra', 'fre', 'fr_part']);
 
 /** Whether a stream's language code is French (exact lower-case codes only). */

@@ -2,6 +2,7 @@
  * Types shared by every part of playback: the player's live state, the records the player
  * reports (tracks, qualities), the launch record and the sources built from it.
  */
+import type { PlaylistItem } from '../../platform/player';
 
 export interface PlaybackSpeed {
   id: number;
@@ -141,16 +142,8 @@ export interface PlayingParams {
   [key: string]: unknown;
 }
 
-/** One item of the player's playlist. */
-export interface PlaylistSourceItem {
-  id: string;
-  is_downloaded: boolean;
-  title: string;
-  url: string;
-  dash_url: string;
-  startFrom: number;
-  type: 'dash' | 'hls';
-}
+/** One item of the player's playlist, as the player takes it. */
+export type PlaylistSourceItem = PlaylistItem;
 
 /** The single source the player loads by address. */
 export interface PlayerParam {
@@ -162,22 +155,8 @@ export interface PlayerParam {
 }
 
 /** Parameters of the player route when it is reopened at a position (cast mini controller). */
-export interface PlayerRouteParams {
-  startFrom?: number;
-  offsetIndex?: number;
-}
+export type { PlayerRouteParams } from '../../common/routes';
 
-/** The player analytics configuration. */
-export interface AnalyticsConfig {
-  key: string;
-  videoId: string;
-  title: string;
-  customData1: string;
-  customData2: string;
-  customData3: string;
-  customData4: string;
-  customData5: string;
-}
 
 /** The ad schedule of a playback: one IMA ad item. */
 export interface AdsConfig {

@@ -55,7 +55,6 @@ export const REGISTER_BY_SOCIAL_MEDIA_FAILURE = 'REGISTER_BY_SOCIAL_MEDIA_FAILUR
 export const SUBSCRIBE_NEWSLETTER = 'SUBSCRIBE_NEWSLETTER' as const;
 export const GET_COUNTRIES = 'GET_COUNTRIES' as const;
 export const GET_COUNTRIES_SUCCESS = 'GET_COUNTRIES_SUCCESS' as const;
-export const GET_COUNTRIES_FAILURE = 'GET_COUNTRIES_FAILURE' as const;
 
 /** `storedSessionIdArray` is the stored "SESSION_ID_ARRAY" text as the screen read it. */
 export const login = (
@@ -206,4 +205,3 @@ export const getCountriesSuccess = (countries: CountryEntry[]) => ({
   type: GET_COUNTRIES_SUCCESS,
   payload: { countries },
 });
-export const getCountriesFailure = () => ({ type: GET_COUNTRIES_FAILURE });

@@ -8,7 +8,12 @@ import { type SimAnswer, simRequests, simState } from '../../../jest/sim';
 import * as downloads from '../../api/downloadsStore';
 import { fakeCrashReporter } from '../../platform/crashReporter/fake';
 import { getPurchaseList } from '../rentals/actions';
+import { runSaga } from 'redux-saga';
+
+import type { AuthApiType } from '../../api/user';
+import { ApiError } from '../../api/http';
 import * as A from './actions';
+import { loginSaga } from './sagas';
 import { setUpTestStore } from './testSupport';
 
 const EMAIL = 'lucia.moreno@example.com';
@@ -122,19 +127,100 @@ describe('e-mail sign-in', () => {
     },
   );
 
-  it('reports a sign-in that got no usable answer with the general text', async () => {
+  const GENERIC = 'An error has occurred, please try again later';
+  const INCORRECT = 'Invalid email address or password. Please try again';
+  const authenticateAnswers = (answer: SimAnswer) =>
     simState().respondWith({
       server: 'user',
       method: 'POST',
       path: '/api/users/authenticate',
-      status: 503,
-      text: 'down',
+      ...answer,
     });
+
+  it.each([
+    ['a server fault', { status: 500, text: 'down' }, { error: GENERIC, kind: 'service' }],
+    ['an overload', { status: 503, text: 'busy' }, { error: GENERIC, kind: 'service' }],
+    [
+      'too many tries',
+      { status: 429, body: { status: 'error', message: 'Too Many Attempts.' } },
+      { error: GENERIC, kind: 'service' },
+    ],
+    [
+      'a body that is not JSON',
+      { status: 200, text: '<html>' },
+      { error: GENERIC, kind: 'service' },
+    ],
+    [
+      'a refusal of the credentials',
+      { status: 401, text: '' },
+      { error: INCORRECT, kind: 'credentials' },
+    ],
+    [
+      'a refusal naming the wrong password',
+      { status: 422, body: { status: 'error', message: { error: 'password.invalid' } } },
+      { error: 'password.invalid' },
+    ],
+  ])('tells %s for what it is', async (_case, answer, error) => {
+    authenticateAnswers(answer as SimAnswer);
     store.dispatch(A.login(EMAIL, PASSWORD, true, null));
     const failure = await store.waitFor('LOGIN_FAILURE');
-    expect(failure.payload.error).toEqual({
-      error: 'Invalid email address or password. Please try again',
+    expect(failure.payload.error).toEqual(error);
+  });
+
+  it.each([
+    ['no user at all', []],
+    ['a text', 'x'],
+    ['a user without an id', { id: null, email: null, firstname: null }],
+    ['a user whose id is a word', { id: 'x', email: EMAIL }],
+    ['a user whose id is 0', { id: 0, email: EMAIL }],
+  ])('signs nobody in on a "success" with %s, and remembers nothing', async (_case, results) => {
+    authenticateAnswers({ status: 200, body: { status: 'success', results, message: null } });
+    store.dispatch(A.login(EMAIL, PASSWORD, true, null));
+    const failure = await store.waitFor('LOGIN_FAILURE');
+    await store.settle();
+    expect(failure.payload.error).toEqual({ error: GENERIC, kind: 'service' });
+    expect(store.actionTypes()).not.toContain('LOGIN_SUCCESS');
+    expect(store.actionTypes()).not.toContain('GET_SUBSCRIPTION_INFOS');
+    expect(store.getState().generalConstants.userId).toBe('');
+    expect(store.getState().AppState.user).toEqual({});
+    expect(await AsyncStorage.getItem('USER_DATA_171')).toBeNull();
+    expect(timeline().some(step => step.startsWith('navigate'))).toBe(false);
+  });
+});
+
+describe('e-mail sign-in that gets no reply', () => {
+  const NetInfo = jest.requireMock('@react-native-community/netinfo');
+  const noReply = {
+    authenticateUser: () =>
+      Promise.reject(new ApiError('POST request got no reply: timeout', null, undefined)),
+  } as unknown as AuthApiType;
+
+  it.each([
+    [
+      'with the network up (a time-out, an abort)',
+      true,
+      'An error has occurred, please try again later',
+      'service',
+    ],
+    [
+      'with the network cut',
+      false,
+      "No network connection available. Please check your device's network settings",
+      'connection',
+    ],
+  ])('says so %s, never that the password is wrong', async (_case, connected, text, kind) => {
+    NetInfo.fetch.mockResolvedValueOnce({
+      isConnected: connected,
+      type: connected ? 'wifi' : 'none',
     });
+    const put: unknown[] = [];
+    await runSaga(
+      { dispatch: action => put.push(action), getState: () => ({}) },
+      loginSaga,
+      noReply,
+      A.login(EMAIL, PASSWORD, true, null),
+    ).toPromise();
+    expect(put).toEqual([A.loginFailure({ error: text, kind })]);
   });
 });
 
@@ -177,6 +263,44 @@ describe('customer record', () => {
     expect(JSON.stringify(fakeCrashReporter.errors.map(error => error.message))).not.toContain(
       'billing data',
     );
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a text', 'x'],
+    ['nothing', null],
+  ])(
+    'treats a "success" whose results are %s as a failure that changes no right',
+    async (_case, results) => {
+      await signIn();
+      const before = store.getState().AppState;
+      expect(before.isUserSubscribed).toBe(true);
+      const copy = await stored(`SUBSCRIPTION_INFOS_171${SUFFIX}`);
+      billingAnswers({ status: 200, body: { status: 'success', results, message: null } });
+      store.events.length = 0;
+      store.dispatch(A.getSubscriptionInfos(42, false, true, false, true));
+      await store.waitFor('IS_SOCAIL_LOADING');
+      await store.settle();
+
+      expect(store.actionTypes()).toContain('GET_SUBSCRIPTION_INFOS_FAILURE');
+      expect(store.actionTypes()).not.toContain('GET_SUBSCRIPTION_INFOS_SUCCESS');
+      const after = store.getState().AppState;
+      expect(after.customerStatus).toBe('failure');
+      expect(after.customer).toEqual(before.customer);
+      expect(after.isUserSubscribed).toBe(true);
+      expect(after.customerSubscriptionGroupIds).toEqual(before.customerSubscriptionGroupIds);
+      expect(after.customerSubscriptionGroupIds.length).toBeGreaterThan(0);
+      expect(await stored(`SUBSCRIPTION_INFOS_171${SUFFIX}`)).toEqual(copy);
+    },
+  );
+
+  it.each([
+    ['without one', { status: 'subscribed' }],
+    ['naming it with a word', { user_id: 'x', status: 'subscribed' }],
+  ])('remembers the signed-in user when the customer names its user %s', async (_case, results) => {
+    billingAnswers({ status: 200, body: { status: 'success', results, message: null } });
+    await signIn();
+    expect(store.getState().generalConstants.userId).toBe(42);
   });
 
   it('falls back on the stored copy of the same user when billing gives no answer', async () => {
@@ -263,6 +387,40 @@ describe('registration by e-mail', () => {
       ),
     );
   };
+
+  it.each([
+    ['no user at all', []],
+    ['a text', 'x'],
+    [
+      'a user whose fields are all null',
+      { id: null, email: null, firstname: null, lastname: null },
+    ],
+    ['a user whose id is a word', { id: 'x', email: 'ana.lopez@example.com' }],
+  ])(
+    'fails a registration answered "success" with %s, and remembers nothing',
+    async (_case, results) => {
+      simState().respondWith({
+        server: 'user',
+        method: 'POST',
+        path: '/api/users',
+        status: 200,
+        body: { status: 'success', results, message: null },
+      });
+      register();
+      const failure = await store.waitFor('REGISTER_BY_EMAIL_FAILURE');
+      await store.settle();
+      expect(failure.payload).toEqual({
+        message:
+          'An error occurred, please verify the information in the registration form and try again.',
+        errorTypes: [],
+      });
+      expect(store.actionTypes()).not.toContain('LOGIN_SUCCESS');
+      expect(store.actionTypes()).not.toContain('GET_SUBSCRIPTION_INFOS');
+      expect(store.getState().generalConstants.userId).toBe('');
+      expect(await AsyncStorage.getItem('USER_DATA_171')).toBeNull();
+      expect(timeline().some(step => step.startsWith('navigate'))).toBe(false);
+    },
+  );
 
   it('registers with the configured form, subscribes the newsletter, then signs the user in', async () => {
     register();

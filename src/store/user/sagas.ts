@@ -8,11 +8,12 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { getCustomerDetails } from '../../api/ApiClient';
-import { isOnline, type ServiceClient } from '../../api/http';
+import { ApiError, isOnline, type ServiceClient } from '../../api/http';
 import { readStoredRecord } from '../../api/storedJson';
 import { getStoredSessionIdArray, manageSessionId } from '../../api/sessionId';
 import { AuthApi, type AuthApiType } from '../../api/user';
 import { saveUserData } from '../../api/userData';
+import { isEnvelope, isSuccessOf, ReplyShapeError } from '../../api/replyShape';
 import { navigate, replaceReset } from '../../common/navigation/NavigationService';
 import { getAsynStorage, saveAsynStorage } from '../../common/storage';
 import { deleteAllDownloadedContentByUser } from '../../api/downloadsStore';
@@ -44,12 +45,71 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The user record of a successful sign-in or registration answer, or null. */
+/**
+ * Whether a user id of a sign-in or registration answer names an account: the user service
+ * numbers its users, so a whole number above 0, as a number or as its digits.
+ */
+export function isAccountId(value: unknown): value is Id {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value > 0;
+  }
+  return typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value.trim());
+}
+
+/**
+ * The user record of a successful sign-in or registration answer, or null: an answer without
+ * a record that names an account signs nobody in, whatever its status says.
+ */
 function signedInUser(reply: ApiReply<UserData> | undefined): UserData | null {
-  if (reply?.status !== 'success' || !isRecord(reply.results) || !isUsableId(reply.results.id)) {
+  if (reply?.status !== 'success' || !isRecord(reply.results) || !isAccountId(reply.results.id)) {
     return null;
   }
   return reply.results;
+}
+
+/** Why a sign-in failed, as the login form tells it. */
+export type LoginFailureKind = 'credentials' | 'connection' | 'service';
+
+/** The failure record of a sign-in the service did not judge by its markers. */
+export function loginFailureRecord(kind: LoginFailureKind): {
+  error: string;
+  kind: LoginFailureKind;
+} {
+  const text = {
+    credentials: StringCode.EmailPasswordIncorrect,
+    connection: StringCode.NoNetworkConnection,
+    service: StringCode.SnackbarError,
+  }[kind];
+  return { error: translate(text), kind };
+}
+
+/** HTTP statuses with which a user service refuses credentials. */
+const CREDENTIAL_REFUSALS = [401, 403];
+/** Statuses that are a refusal of the credentials only when the user service says so itself. */
+const REFUSALS_WITH_REPLY = [400, 404, 422];
+
+/**
+ * The failure of a sign-in that threw: a refusal of the credentials only when the service
+ * refused them; a reply that never came (time-out, abort, cut network) or that the service
+ * could not give (overload, too many tries, its own fault) is said to be what it is.
+ */
+function* thrownLoginFailure(error: unknown): SagaIterator {
+  if (error instanceof ApiError && error.status !== null) {
+    const body = error.body;
+    const refusal = isEnvelope(body) && body.status === 'error';
+    if (refusal && isRecord(body.message) && typeof body.message.error === 'string') {
+      return body.message;
+    }
+    const refused =
+      CREDENTIAL_REFUSALS.includes(error.status) ||
+      (refusal && REFUSALS_WITH_REPLY.includes(error.status));
+    return loginFailureRecord(refused ? 'credentials' : 'service');
+  }
+  if (error instanceof ApiError) {
+    const online: boolean = yield call(isOnline);
+    return loginFailureRecord(online ? 'service' : 'connection');
+  }
+  return loginFailureRecord('service');
 }
 
 /** Picks or makes the user's playback session id, from the list stored on the device. */
@@ -67,9 +127,14 @@ function* refreshSessionId(userId: Id, storedList?: string | null): SagaIterator
 
 export function* loginSaga(api: AuthApiType, action: ActionOf<typeof A.LOGIN>): SagaIterator {
   const { email, password, rememberMe, storedSessionIdArray } = action.payload;
-  const refused = { error: translate(StringCode.EmailPasswordIncorrect) };
+  let reply: ApiReply<UserData>;
   try {
-    const reply: ApiReply<UserData> = yield call([api, api.authenticateUser], email, password);
+    reply = yield call([api, api.authenticateUser], email, password);
+  } catch (error) {
+    yield put(A.loginFailure(yield* thrownLoginFailure(error)));
+    return;
+  }
+  try {
     const user = signedInUser(reply);
     if (user) {
       yield* refreshSessionId(user.id as Id, storedSessionIdArray);
@@ -78,13 +143,15 @@ export function* loginSaga(api: AuthApiType, action: ActionOf<typeof A.LOGIN>): 
       yield put(A.getSubscriptionInfos(user.id, rememberMe));
       yield put(A.loginSuccess(user));
     } else if (reply?.status === 'error') {
-      yield put(A.loginFailure(reply.message));
+      yield put(
+        A.loginFailure(isRecord(reply.message) ? reply.message : loginFailureRecord('credentials')),
+      );
     } else {
-      // An answer that is neither a success nor a refusal cannot sign anyone in.
-      yield put(A.loginFailure(refused));
+      // A "success" without a usable user, or an answer that cannot be read, signs nobody in.
+      yield put(A.loginFailure(loginFailureRecord('service')));
     }
   } catch {
-    yield put(A.loginFailure(refused));
+    yield put(A.loginFailure(loginFailureRecord('service')));
   }
 }
 
@@ -194,11 +261,14 @@ export function* registerByEmail(
       yield put(A.registerByEmailFailure(message, errorTypes));
       return;
     }
-    const results: UserData = isRecord(reply.results) ? reply.results : {};
-    startLater(() => saveUserData(results));
-    if (isUsableId(results.id)) {
-      yield* refreshSessionId(results.id);
+    const results = signedInUser(reply);
+    if (!results) {
+      // "success" without the new account's user: nobody can be signed in with it
+      yield put(A.registerByEmailFailure(translate(StringCode.RegisterError), []));
+      return;
     }
+    startLater(() => saveUserData(results));
+    yield* refreshSessionId(results.id as Id);
     yield put(A.registerByEmailSuccess(results));
     if (request.isSubscribeNewsletter) {
       yield call(subscribeNewsletterSaga, api, A.subscribeNewsletter(request.email));
@@ -240,14 +310,21 @@ export function* getSubscriptionInfosSaga(
     // null when no provider is stored, also after a sign-out (which stores "")
     const socialType: string | null = yield call(getAsynStorage, A.SOCIAL_LOGIN_TYPE_KEY);
     let customer: CustomerRecord | null = null;
-    if (reply?.status === 'success') {
-      customer = isRecord(reply.results) ? (reply.results as CustomerRecord) : null;
-      yield put(A.getSubscriptionInfosSuccess(customer, socialType));
-      if (customer) {
-        startLater(() => saveAsynStorage(A.SUBSCRIPTION_INFOS_KEY, customer));
-      }
+    // A "success" without a customer record says nothing of the subscription: it is no answer
+    // that the user is not subscribed, and the rights already held stay as they are.
+    if (isSuccessOf(reply, 'record')) {
+      const received = reply?.results as CustomerRecord;
+      customer = received;
+      yield put(A.getSubscriptionInfosSuccess(received, socialType));
+      startLater(() => saveAsynStorage(A.SUBSCRIPTION_INFOS_KEY, received));
     } else {
-      recordRequestFailure('customer request failed', reply?.status, failure ?? reply?.message, id);
+      const unreadable = reply?.status === 'success' ? new ReplyShapeError('record') : null;
+      recordRequestFailure(
+        'customer request failed',
+        reply?.status,
+        failure ?? unreadable ?? reply?.message,
+        id,
+      );
       // Without an answer the copy kept from the last success serves; a refusal keeps the
       // stored copy as it is but grants nothing.
       const stored = !reply && id !== null ? yield* storedCustomerOf(id) : null;
@@ -259,7 +336,8 @@ export function* getSubscriptionInfosSaga(
       }
     }
     if (rememberMe) {
-      const remembered = isUsableId(customer?.user_id) ? customer?.user_id : id;
+      // the customer names its user only with an id the user service gives
+      const remembered = isAccountId(customer?.user_id) ? customer?.user_id : id;
       if (isUsableId(remembered)) {
         yield put(A.rememberUserID(remembered));
       }

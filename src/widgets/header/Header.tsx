@@ -2,7 +2,8 @@
  * The bar at the top of most screens: profile or back button, the platform logo, the search
  * button; optionally floating over a list and sliding away while it scrolls down.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AppParamList } from '../../common/routes';
 import React, { useMemo } from 'react';
 import {
   Animated,
@@ -42,7 +43,7 @@ export interface HeaderProps {
 
 /** What the bar does with its screen's navigation: open a screen, go back, read the route. */
 type BarNavigation = {
-  navigate: (name: string) => void;
+  navigate(name: 'Profile' | 'Search'): void;
   goBack?: () => void;
 } & NonNullable<NavigationHandleLike>;
 
@@ -216,7 +217,7 @@ export function Header(props: BarProps): React.JSX.Element {
 
 /** The bar with the navigation of the screen it is drawn in and the store's offline flag and status bar height. */
 export function HeaderFunction(props: HeaderProps): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const offline = useAppSelector(s => s.AppState?.offline === true);
   const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
   return (

@@ -4,6 +4,7 @@
  */
 import React from 'react';
 import { AppRegistry, FlatList, Image, View, useWindowDimensions } from 'react-native';
+import { registerOfflineShell } from '../offlineShell';
 
 type RunParameters = Parameters<typeof AppRegistry.runApplication>[1];
 
@@ -40,3 +41,4 @@ function Reference() {
 AppRegistry.registerComponent('Reference', () => Reference);
 const rootTag = document.getElementById('root') as unknown as RunParameters['rootTag'];
 AppRegistry.runApplication('Reference', { rootTag, initialProps: {} });
+registerOfflineShell();

@@ -1,15 +1,17 @@
 /*
- * Reference page: a text inside React Navigation's native stack and bottom tabs, and a tile that
- * pushes a screen showing the title of a program fetched from the content service (the request
- * the app makes for the same page), with a play button. The benchmark passes the request in the
- * query: `?program=<url>&auth=<Authorization value>&platform=<platform header>`.
+ * Reference page: a text inside React Navigation's native stack and bottom tabs, and a tile
+ * showing one poster (the picture of the app's first home tile) that pushes a screen showing the
+ * title of a program fetched from the content service (the request the app makes for the same
+ * page), with a play button. The benchmark passes the picture and the request in the query:
+ * `?poster=<url>&program=<url>&auth=<Authorization value>&platform=<platform header>`.
  */
 import React, { useEffect, useState } from 'react';
-import { AppRegistry, Pressable, Text, View } from 'react-native';
+import { AppRegistry, Image, Pressable, Text, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { registerOfflineShell } from '../offlineShell';
 
 type RunParameters = Parameters<typeof AppRegistry.runApplication>[1];
 
@@ -28,8 +30,13 @@ function Home() {
         testID="bench-tile"
         accessibilityRole="button"
         onPress={() => navigation.navigate('Program')}
-        style={{ width: 120, height: 180, margin: 16, backgroundColor: '#304050' }}
-      />
+        style={{ width: 115, height: 154, margin: 16, backgroundColor: '#304050' }}
+      >
+        <Image
+          source={{ uri: query.get('poster') ?? '' }}
+          style={{ width: 115, height: 154, borderRadius: 6 }}
+        />
+      </Pressable>
     </View>
   );
 }
@@ -96,3 +103,4 @@ function Reference() {
 AppRegistry.registerComponent('Reference', () => Reference);
 const rootTag = document.getElementById('root') as unknown as RunParameters['rootTag'];
 AppRegistry.runApplication('Reference', { rootTag, initialProps: {} });
+registerOfflineShell();

@@ -8,7 +8,7 @@ import { StringCode, translate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, getDefaultColors, rem } from '../../../theme';
 import { CustomModal, NonSubModal, type CustomModalHandle } from '../../../widgets';
-import { EyeOffIcon } from '../EyeOffIcon';
+import { EyeOffIcon } from '../../../widgets/images/EyeOffIcon';
 import type { CardPopups } from './useDownloadCard';
 
 type Rec = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any

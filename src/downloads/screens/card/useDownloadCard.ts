@@ -47,12 +47,13 @@ import {
   tapAction,
   type DownloadRecord,
 } from '../rules';
+import type { RouteNavigation } from '../../../common/routes';
 
 type Rec = DownloadRecord;
 type Id = number | string;
 
 export interface CardNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: RouteNavigation['navigate'];
   addListener?: (event: 'focus' | 'blur', handler: () => void) => () => void;
 }
 
