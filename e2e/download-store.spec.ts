@@ -59,10 +59,10 @@ const storedList = (page: Page) => page.evaluate(() => localStorage.getItem('FIL
  * Changes the browser's storage on a blank page of the app's origin, where no running app can
  * write over it, then starts the app again.
  */
-async function withAppClosed<T>(
+async function withAppClosed(
   page: Page,
-  change: (arg: T) => void | Promise<void>,
-  arg: T,
+  change: (arg: string) => void | Promise<void>,
+  arg = '',
 ): Promise<void> {
   const blank = new URL('/__blank__', stack.appUrl).href;
   await page.route(blank, route =>
@@ -98,7 +98,7 @@ for (const [device, viewport] of [
     await page.getByTestId('downloads-grid').getByRole('button', { name: FILM }).waitFor();
 
     // the store goes while the app is closed: the viewer is told as the app starts
-    await withAppClosed(page, dropOfflineStore, null);
+    await withAppClosed(page, dropOfflineStore);
     const told = page.getByText(`No longer on this device, removed from your downloads: ${FILM}`);
     await told.waitFor({ timeout: 30000 });
     assert.equal(await storedList(page), '[]');
