@@ -103,6 +103,8 @@ for (const [device, viewport] of [
     await told.waitFor({ timeout: 30000 });
     assert.equal(await storedList(page), '[]');
     assert.deepEqual(await storedBytes(page), { bytes: 0, manifests: 0 });
+    // the message rises into place before it is looked at
+    await page.waitForTimeout(1000);
     await screenshot(page, `downloads-copy-gone-told-${device}`);
     // the message stays until tapped
     await told.click();
