@@ -5,6 +5,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
+import viewRules from './scripts/lint/viewRules.cjs';
+
 /*
  * Import boundaries. Layers from the bottom up; a module may import its own layer and the ones
  * below it, never one above. Feature folders sit side by side and reach each other only through
@@ -50,6 +52,37 @@ const STORE_IMPORTS = [
     importNames: ['put', 'select', 'putResolve'],
     message:
       'Use put and select from src/store/effects.ts: they are typed from RootState and the actions.',
+  },
+];
+
+/**
+ * The download manager and the download launcher are the downloads' own: only src/downloads
+ * speaks to them (and src/app, which wires them up). Every other screen starts, cancels and
+ * deletes through the downloads' actions hook.
+ */
+const DOWNLOAD_INTERNALS = [
+  {
+    group: [
+      '**/downloads/DownloadManager',
+      '**/downloads/DownloadManager/*',
+      '**/downloads/launcher',
+      '**/downloads/launcher/*',
+    ],
+    message:
+      'The download manager and launcher stay in src/downloads: use the downloads actions hook (useDownloadActions).',
+  },
+  {
+    group: ['**/downloads', '**/downloads/index'],
+    importNames: [
+      'DownloadManager',
+      'getDownloadModule',
+      'installDownloadManager',
+      'downloadFilm',
+      'deleteFilm',
+      'initDownloadLauncher',
+    ],
+    message:
+      'The download manager and launcher stay in src/downloads: use the downloads actions hook (useDownloadActions).',
   },
 ];
 
@@ -159,27 +192,37 @@ export default tseslint.config(
     },
   },
   {
+    // only the downloads themselves and the app reach the download manager and launcher
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/downloads/**',
+      'src/app/**',
+      'src/store/hooks.ts',
+      'src/store/effects.ts',
+      ...TEST_FILES.map(glob => `src/${glob}`),
+    ],
+    rules: {
+      'no-restricted-imports': ['error', { paths: STORE_IMPORTS, patterns: DOWNLOAD_INTERNALS }],
+    },
+  },
+  {
     // views read state and call actions or data hooks; the services and devices are reached there
     files: ['src/**/*.tsx'],
     ignores: ['src/app/**', 'src/platform/**', ...TEST_FILES.map(glob => `src/${glob}`)],
+    plugins: { pellix: viewRules },
     rules: {
-      'no-restricted-imports': [
+      // static, dynamic and type imports, and what a feature's index.ts or a data file passes on
+      'pellix/view-imports': [
         'error',
         {
-          paths: STORE_IMPORTS,
-          patterns: [
-            {
-              group: [
-                '**/api',
-                '**/api/*',
-                '**/platform',
-                '**/platform/*',
-                '**/DownloadManager',
-                '**/DownloadManager/*',
-              ],
-              message:
-                'A view reads state and calls actions or its feature data hooks; service calls, device modules and the download manager belong there.',
-            },
+          root: import.meta.dirname,
+          folders: ['src/api', 'src/platform'],
+          names: ['DownloadManager'],
+          faces: FEATURES.map(folder => `src/${folder}/index.ts`),
+          // the wire types, and the download states' table and type: plain data, no call
+          passable: [
+            '^src/api/[A-Za-z]+Types\\.ts$',
+            '^src/api/downloadsStore\\.ts#(DOWNLOAD|DownloadState)$',
           ],
         },
       ],
@@ -188,15 +231,9 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/theme/**', ...TEST_FILES.map(glob => `src/${glob}`)],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Branch on the platform in src/platform (or the theme), behind its interface.',
-        },
-      ],
-    },
+    plugins: { pellix: viewRules },
+    // every spelling: Platform.OS, Platform['OS'], const { OS } = Platform, aliases
+    rules: { 'pellix/platform-os': 'error' },
   },
   {
     // tests sit above every layer; they are checked for circles only

@@ -10,8 +10,10 @@ import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import {
   expectAccessible,
+  expectErrors,
   openPage,
   PHONE,
+  TABLET,
   rememberUser,
   screenshot,
   serveHomeTemplate,
@@ -56,6 +58,25 @@ async function slowSegments(page: Page, ms: number): Promise<string[]> {
   return seen;
 }
 
+const NO_NETWORK = "No network connection available. Please check your device's network settings";
+
+/** Counts, from now on, how many times a text comes into view (each new showing of a snackbar). */
+async function countShowings(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.evaluate(wanted => {
+    const board = window as unknown as { showings?: number };
+    board.showings = 0;
+    let shown = false;
+    setInterval(() => {
+      const now = document.body.innerText.includes(wanted);
+      if (now && !shown) {
+        board.showings = (board.showings ?? 0) + 1;
+      }
+      shown = now;
+    }, 50);
+  }, text);
+  return () => page.evaluate(() => (window as unknown as { showings?: number }).showings ?? 0);
+}
+
 async function storedBecomes(page: Page, check: (s: Stored) => boolean, timeout = 20000) {
   const until = Date.now() + timeout;
   let last = await stored(page);
@@ -88,11 +109,27 @@ test('a network cut mid-download: the film goes on once back online and plays of
 
   await startDownload(page);
   await labelBecomes(page, /^Downloading \d+ %$/);
+  const showings = await countShowings(page, NO_NETWORK);
   await context.setOffline(true);
-  await page.waitForTimeout(3000);
+  // the button waits for the network (never "Download" again), and the viewer is told why
+  await labelBecomes(page, /^Downloading$/, 5000);
+  await page.getByText(NO_NETWORK).waitFor();
+  await page.waitForTimeout(600); // the snackbar's entry
   await screenshot(page, 'download-fault-offline');
+  await page.waitForTimeout(3000);
+  assert.equal(await labelBecomes(page, /./), 'Downloading');
+  assert.equal(await showings(), 1, 'the wait is told once');
+  // the Download tab's card of the film waits too: veiled, with its spinner
+  await page.getByTestId('program-close').click();
+  await page.getByRole('tab', { name: 'Downloads' }).click();
+  const card = page.getByTestId('downloads-grid').getByRole('button', { name: FILM });
+  await card.getByTestId('download-spinner').waitFor();
+  await expectAccessible(page, 'Downloads (waiting for the network)');
+  await screenshot(page, 'download-fault-offline-card');
+  await page.getByRole('tab', { name: 'Home' }).click();
   const beforeReturn = segments.length;
   await context.setOffline(false);
+  await showFilm(page);
 
   // no new tap: the download starts again by itself and completes
   await labelBecomes(page, /^Downloaded$/, 30000);
@@ -107,6 +144,51 @@ test('a network cut mid-download: the film goes on once back online and plays of
   await playFromHeader(page, 1);
   await context.setOffline(false);
   assert.deepEqual(unexpected(problems), []);
+  await context.close();
+});
+
+test('a server failing mid-download: the download waits and retries, and the viewer is told once', async () => {
+  const watched = await openPage(stack.browser, TABLET);
+  const { page, context, problems } = watched;
+  expectErrors(page, /status of 503/);
+  await openFilm(watched);
+  await page.waitForLoadState('networkidle');
+  let failing = false;
+  let refused = 0;
+  await page.route(SEGMENTS, async (route: Route) => {
+    if (failing) {
+      refused += 1;
+      await route.fulfill({ status: 503, body: 'busy' });
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+    await route.continue().catch(() => undefined);
+  });
+
+  await startDownload(page);
+  await labelBecomes(page, /^Downloading \d+ %$/);
+  const showings = await countShowings(page, NO_NETWORK);
+  failing = true;
+  await labelBecomes(page, /^Downloading$/, 10000);
+  const firstRefusals = refused;
+  await page.getByText(NO_NETWORK).waitFor();
+  await page.waitForTimeout(600); // the snackbar's entry
+  await screenshot(page, 'download-fault-server-busy');
+  // the download tries again by itself (after 1 s, then 2 s, …) while the server stays busy
+  const until = Date.now() + 15000;
+  while (refused <= firstRefusals + 2 && Date.now() < until) {
+    await page.waitForTimeout(200);
+  }
+  assert.ok(refused > firstRefusals + 2, `it tried again (${refused} refused segments)`);
+  assert.equal(await showings(), 1, 'the wait is told once, not at every try');
+  assert.match(await labelBecomes(page, /./), /^Downloading( \d+ %)?$/);
+
+  failing = false;
+  await labelBecomes(page, /^Downloaded$/, 40000);
+  assert.deepEqual(
+    unexpected(problems).filter(line => !/503/.test(line)),
+    [],
+  );
   await context.close();
 });
 

@@ -16,6 +16,7 @@ import {
   KNOWN_USER,
   openPage,
   PHONE,
+  TABLET,
   rememberUser,
   screenshot,
   serveHomeTemplate,
@@ -270,6 +271,46 @@ async function signOut(page: Page): Promise<void> {
   await page.getByTestId('landing-screen').waitFor();
 }
 
+for (const [device, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test(`${device}: a delete the device refuses is told with the warning sign`, async () => {
+    const { page, context } = await openPage(stack.browser, viewport);
+    await openHome(page);
+    await downloadFromPage(page, 'row-103', 'Verano en Cádiz');
+    await page.waitForFunction(
+      () =>
+        (JSON.parse(localStorage.getItem('FILM_DOWNLOAD_171') ?? '[]') as unknown[]).length === 1 &&
+        (JSON.parse(localStorage.getItem('downloadQueue_171') ?? '[]') as unknown[]).length === 0,
+      null,
+      { timeout: 90000, polling: 250 },
+    );
+    await page.getByRole('tab', { name: 'Downloads' }).click();
+    const grid = page.getByTestId('downloads-grid');
+    const card = grid.getByTestId('download-item-1002');
+    await card.waitFor();
+    await grid.getByTestId('download-veil').first().waitFor({ state: 'detached' });
+
+    // the device's store no longer lets anything go
+    await page.evaluate(() => {
+      IDBObjectStore.prototype.delete = () => {
+        throw new DOMException('refused', 'ReadOnlyError');
+      };
+    });
+    await card.getByTestId('download-delete').click();
+    await page.getByText('Do you want to delete your download?').waitFor();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText(/There was an error deleting your uploaded content/).waitFor();
+    // the warning sign is drawn once its picture has loaded
+    await page.getByTestId('snackbar-warning-icon').locator('img').waitFor();
+    await page.waitForTimeout(600); // the snackbar's entry
+    await expectAccessible(page, 'Downloads (delete refused)');
+    await screenshot(page, `downloads-delete-refused-${device}`);
+    await context.close();
+  });
+}
+
 // Last of the file: it deletes the account of the simulator's subscriber.
 test('a viewer signed in without "Remember me" keeps their own downloads, plays and deletes them', async () => {
   const { page, context } = await openPage(stack.browser, PHONE);
@@ -319,8 +360,8 @@ test('a viewer signed in without "Remember me" keeps their own downloads, plays 
   const episode = seriePage.getByRole('button', { name: 'Marea alta' });
   await episode.getByText('42 min').waitFor();
   // the episode keeps its own picture offline
-  const picture = await episode.locator('img').first().getAttribute('src');
-  assert.ok(picture && /thumbnail/i.test(picture), `episode picture: ${picture}`);
+  // (drawn once loaded, which may come after the play mark's)
+  await episode.locator('img[src*="thumbnail" i]').first().waitFor({ timeout: 10000 });
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="download-play"]').length === 1,
     null,

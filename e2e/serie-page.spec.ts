@@ -11,6 +11,7 @@ import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import {
   expectAccessible,
+  expectErrors,
   onMobileData,
   openPage,
   PHONE,
@@ -306,3 +307,49 @@ test('phone: an episode downloads from its card and plays from the Download tab 
   assert.equal(stack.sim.state.allRequests().length, before, 'no request reached the simulator');
   await context.close();
 });
+
+/** The accessible name and state of the detail header's download button. */
+async function headerDownload(
+  page: Page,
+): Promise<{ label: string | null; disabled: string | null }> {
+  const button = page.getByTestId('detail-header').getByTestId('header-download').first();
+  await button.waitFor();
+  return {
+    label: await button.getAttribute('aria-label'),
+    disabled: await button.getAttribute('aria-disabled'),
+  };
+}
+
+for (const [device, viewport, fault] of [
+  ['phone', PHONE, 'hangs'],
+  ['tablet', TABLET, 'fails'],
+] as const) {
+  test(`${device}: while the serie's record ${fault}, its page claims no download state`, async () => {
+    const watched = await openPage(stack.browser, viewport);
+    const { page, context, problems } = watched;
+    expectErrors(page, /status of 500/);
+    await page.route(/\/series\/[^/?]+\?with=video-details/, async (route: Route) => {
+      if (fault === 'fails') {
+        await route.fulfill({ status: 500, body: 'down' });
+      }
+      // a record that hangs is never answered
+    });
+    await serveHomeTemplate(page, [
+      { id: 121, type: 'row-thumbnails', active: 1, title: 'Series por temporadas' },
+    ]);
+    await rememberUser(page, stack.appUrl);
+    await page.goto(stack.appUrl);
+    await page.getByTestId('row-121').getByLabel('Crónicas del Sur', { exact: true }).click();
+    await page.getByTestId('program-page').waitFor();
+    // long enough for a wrong "Downloaded" to have shown
+    await page.waitForTimeout(2500);
+    assert.deepEqual(await headerDownload(page), { label: 'Download', disabled: 'true' });
+    await expectAccessible(page, `serie page whose record ${fault}`);
+    await screenshot(page, `serie-page-record-${fault}-${device}`);
+    assert.deepEqual(
+      problems.filter(line => !/status of 500|HTTP 500|Failed to load resource/.test(line)),
+      [],
+    );
+    await context.close();
+  });
+}

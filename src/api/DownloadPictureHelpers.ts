@@ -1,5 +1,6 @@
 /* Picture helpers of the downloads: a picture fetched as base64 text, to be shown offline. */
 import type { PictureSet } from '../common/content/pictureChoice';
+import { DOWNLOAD } from './downloadsStore';
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -128,5 +129,5 @@ export function getExtension(name: string): string | undefined {
 
 /** The download state for a subscriber, "NotDownloaded" for anyone else. */
 export function _checkVideoStatus(isSubscribed: boolean, state: string): string {
-  return isSubscribed ? state : 'NotDownloaded';
+  return isSubscribed ? state : DOWNLOAD.NOT_DOWNLOADED;
 }

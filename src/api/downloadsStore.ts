@@ -36,6 +36,12 @@ export const DOWNLOAD = {
   FILM_DOWNLOAD: 'FILM_DOWNLOAD',
 } as const;
 
+/** A download state: one of the table's values but the storage key. */
+export type DownloadState = Exclude<
+  (typeof DOWNLOAD)[keyof typeof DOWNLOAD],
+  typeof DOWNLOAD.FILM_DOWNLOAD
+>;
+
 /** Delay before the re-queued item of a refused delete is deleted again. */
 export const RETRY_DELETE_DELAY_MS = 3000;
 

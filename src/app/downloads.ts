@@ -14,7 +14,7 @@ import { readStoredJson } from '../api/storedJson';
 import { saveAsynStorage } from '../common/storage';
 import { createDownloadModule } from '../platform/downloadModule';
 import { setDeviceCopies, setDownloadFileDeleter } from '../api/downloadsStore';
-import { DownloadManager, installDownloadManager } from '../downloads';
+import { DownloadManager, installDownloadManager } from '../downloads/DownloadManager';
 import { store } from './appStore';
 
 /** The lifecycle, plus a last "background" when a browser page goes away (reload, close). */

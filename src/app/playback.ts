@@ -2,7 +2,8 @@
  * Installs the play and download launchers with the app's store and navigation service, and hands
  * the player the catalogue's picture and metadata rules its cards draw with.
  */
-import { getDownloadModule } from '../downloads';
+import { getDownloadModule } from '../downloads/DownloadManager';
+import { initDownloadLauncher } from '../downloads/launcher/downloadLauncher';
 import {
   getItemInfos,
   getItemsImage,
@@ -12,12 +13,7 @@ import {
   getPictureByType,
   selectCatalogueContext,
 } from '../home';
-import {
-  initDownloadLauncher,
-  initPlayLauncher,
-  installCatalogueHelpers,
-  type LauncherDeps,
-} from '../player';
+import { initPlayLauncher, installCatalogueHelpers, type LauncherDeps } from '../player';
 import { store } from './appStore';
 import { navigate } from '../common/navigation/NavigationService';
 

@@ -6,7 +6,8 @@ import React from 'react';
 
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
-import { downloadFilm, isHaveNextAndPreviouseShow, playFilm, preparePlayback } from '../player';
+import { downloadFilm, isHaveNextAndPreviouseShow } from '../downloads/launcher/downloadLauncher';
+import { playFilm, preparePlayback } from '../player';
 import { prefetchBundledPictures } from '../Images/prefetchBundled';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';
 import { withErrorBoundary } from '../widgets/status/ErrorBoundary';

@@ -2,7 +2,7 @@
 import { DownloadEvent } from '../platform/downloadModule/types';
 
 /** Download states, plus the storage key of the downloads list. */
-export { DOWNLOAD } from '../api/downloadsStore';
+export { DOWNLOAD, type DownloadState } from '../api/downloadsStore';
 
 export const DownloadConstants = {
   DOWNLOAD_KEY_STORAGE: 'downloadQueue',

@@ -1,23 +1,9 @@
-/** Downloads: the download manager, its vocabulary and the stored downloads list. */
-export { DOWNLOAD, DownloadConstants, sameDownloadId } from './constants';
-export {
-  DownloadManager,
-  DownloadManagerImpl,
-  getDownloadModule,
-  installDownloadManager,
-  releaseDownloadManager,
-  type DownloadListener,
-  type DownloadManagerClass,
-  type DownloadManagerDeps,
-  type DownloadQueueEntry,
-} from './DownloadManager';
-export {
-  deleteAllDownloadedContentByUser,
-  getDownloadedFilms,
-  saveDownloadedFilms,
-  trickDownloadThenDeleteContent,
-} from '../api/downloadsStore';
-import * as DownloadPictureHelpers from '../api/DownloadPictureHelpers';
-
-export { DownloadPictureHelpers };
+/**
+ * Downloads: their vocabulary, the state every download button shows and the actions it runs.
+ * The download manager and the download launcher stay inside this folder (the app wires them up
+ * from their own modules): screens elsewhere start, cancel and delete through the actions hook.
+ */
+export { DOWNLOAD, sameDownloadId, type DownloadState } from './constants';
+export type { DownloadQueueEntry } from './DownloadManager';
+export { cancelQueuedDownloads, queuedDownloadCount } from './data/signOut';
 export * from './model';

@@ -1,7 +1,7 @@
 /**
  * The home block list: the platform's home template (the "Accueil" tab) or a secondary page
  * template ("MultiHome"), drawn as one vertical list of typed blocks under a floating header.
- * The list keeps the template's block references; each block loads its own content.
+ * The list keeps the template's block references; each block's data hook loads its content.
  */
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -18,22 +18,13 @@ import { rem } from '../theme';
 import { AppHeader, HEADER_HEIGHT_REM, InlineError } from '../widgets';
 import { useMounted } from './blockHooks';
 import { renderHomeBlock } from './blockTable';
-import {
-  activeBlocks,
-  keyedBlocks,
-  multiHomeBlocks,
-  showLoadingFooter,
-  type KeyedBlock,
-} from './homeList';
+import { activeBlocks, keyedBlocks, showLoadingFooter, type KeyedBlock } from './homeList';
 import { usePlatformChildrenId } from './homeStore';
 import type { Navigation } from './routing';
-import type { HomeBlock } from './types';
 import type { ScreenRoute } from '../common/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { fetchPageBlocks } from './data/homeData';
+import { useMultiHomePage } from './data/useMultiHomePage';
 import { blockListRole, usesNativeDriver } from './deviceRules';
-
-export type MultiHomeStatus = 'default' | 'loading' | 'success' | 'error';
 
 export interface CustomListViewProps {
   navigation?: Navigation & { getState?: () => unknown };
@@ -67,8 +58,11 @@ export function CustomListView({
   const homeFilmBlockAll = useAppSelector(state => state.filmsState?.homeFilmBlockAll);
   const homeStatus = useAppSelector(state => state.filmsState?.homeFilmBlockStatus ?? 'default');
 
-  const [pageBlocks, setPageBlocks] = useState<HomeBlock[]>([]);
-  const [pageStatus, setPageStatus] = useState<MultiHomeStatus>('default');
+  const {
+    blocks: pageBlocks,
+    status: pageStatus,
+    request: askPage,
+  } = useMultiHomePage(platformChildrenId, pageUrl);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const mounted = useMounted();
@@ -77,25 +71,15 @@ export function CustomListView({
   useScrollToTop(list);
 
   const requestPage = useCallback(async () => {
-    setPageStatus('loading');
-    try {
-      const reply = await fetchPageBlocks(platformChildrenId, pageUrl);
-      if (mounted.current && reply) {
-        setPageBlocks(multiHomeBlocks(reply));
-        setPageStatus('success');
+    const shown = await askPage();
+    if (mounted.current) {
+      if (shown) {
         setLoadingMore(false);
       }
-    } catch {
-      if (mounted.current) {
-        setPageStatus('error');
-      }
-    } finally {
       // However the page request ends, the pull-to-refresh spinner stops.
-      if (mounted.current) {
-        setIsRefreshing(false);
-      }
+      setIsRefreshing(false);
     }
-  }, [mounted, pageUrl, platformChildrenId]);
+  }, [askPage, mounted]);
 
   const load = useCallback(() => {
     if (isMultiHomePage) {

@@ -3,29 +3,19 @@
  * row blocks of page templates, continue watching, recommendations and the explorer's rows; it
  * shows what the cache holds first and replaces it with a network answer that differs.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayFreeTag } from '../common/content';
 import { StringCode, translate } from '../i18n';
 import { Icons } from '../Images/Icons';
-import { removeHomeHistory } from '../store/films/actions';
 import { snackbarShow } from '../store/snackbar/actions';
 import { fontLight, fontRegular, getDefaultColors, rem } from '../theme';
 import { CustomImage, RichTextView, ShowMore } from '../widgets';
-import { useMounted, useReloadOnRefresh } from './blockHooks';
-import {
-  fetchBlockItems,
-  fetchCatalogRow,
-  fetchPlaybackBlock,
-  fetchRecommendations,
-  hasConnection,
-  readBlockItemsCopy,
-  readCatalogRowCopy,
-} from './data/homeData';
+import { hasConnection } from './data/homeData';
+import { useRowContent } from './data/useRowContent';
 import { useRoutingContext } from './catalogueContext';
 import { renderCustomText, renderRowMetadata } from './metadataLines';
-import { activeGroupPlanIds } from '../store/history/sagas';
 import {
   customSubtitlesAvailable,
   displayDuration,
@@ -62,31 +52,13 @@ import {
   tileForTemplate,
   type RowSettings,
 } from './rowLayout';
-import {
-  applyBlockAnswer,
-  applyRecommendations,
-  applyRemovalRequest,
-  EMPTY_ROW,
-  explorerFirstPage,
-  explorerNextPage,
-  isSuccess,
-  removeFromRow,
-  ROW_PLAYBACKS,
-  ROW_RECOMMENDATIONS,
-  shouldApplyAnswer,
-  sortContinueWatching,
-  type BlockReply,
-  type ProgramsReply,
-  type RowContent,
-  type RowCounters,
-} from './rowLoading';
 import { FreeTag } from './tiles/FreeTag';
 import { Poster } from './tiles/Poster';
 import { PosterPlayback } from './tiles/PosterPlayback';
 import { RenderDuration } from './tiles/RenderDuration';
 import { TextPosterXlTile } from './tiles/TextPosterXlTile';
 import type { BlockEntry, CatalogueItem, ContentBlock, HomeBlock, RowDisplayInfo } from './types';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { removesClippedTiles } from './deviceRules';
 
 export interface RowProps {
@@ -102,12 +74,7 @@ export interface RowProps {
   displayCount?: boolean;
 }
 
-const INITIAL_COUNTERS: RowCounters = { page: 1, totalPages: 0, totalItem: 0 };
-
 function useRowSettings(): RowSettings & {
-  PlatformChildrenId: string;
-  userId: string | number;
-  catalog_default_ranking?: string | null;
   platform_theme_text_color?: string | null;
   is_rich_text_enable?: boolean;
 } {
@@ -126,9 +93,6 @@ function useRowSettings(): RowSettings & {
       row_mosaic_thumbnails_info: constants?.row_mosaic_thumbnails_info,
       text_posters_xl_info: constants?.text_posters_xl_info,
       text_thumbnails_xl_info: constants?.text_thumbnails_xl_info,
-      PlatformChildrenId: String(constants?.PlatformChildrenId ?? ''),
-      userId: constants?.userId ?? '',
-      catalog_default_ranking: constants?.catalog_default_ranking,
       platform_theme_text_color: constants?.platform_theme_text_color,
       is_rich_text_enable: constants?.is_rich_text_enable === true,
     }),
@@ -146,9 +110,8 @@ export function Row(props: RowProps): React.JSX.Element | null {
     isFromCatalogScreen = false,
   } = props;
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
   const catalogue = useRoutingContext();
-  // what the loaders read when an answer arrives, without loading again when it changes
+  // what a title press reads, without a new handler each time it changes
   const catalogueRef = useRef(catalogue);
   catalogueRef.current = catalogue;
   const settings = useRowSettings();
@@ -156,226 +119,31 @@ export function Row(props: RowProps): React.JSX.Element | null {
   const pictureRadius = useAppSelector(
     state => state.AppState?.platformInfo?.content_config?.picture ?? EMPTY_PICTURE_SETTINGS,
   );
-  const removeHomeHistoryProgramID = useAppSelector(
-    state => state.filmsState?.removeHomeHistoryProgramID ?? 0,
-  );
 
-  const [content, setContent] = useState<RowContent>(EMPTY_ROW);
-  const [counters, setCounters] = useState<RowCounters>(INITIAL_COUNTERS);
-  const countersRef = useRef(counters);
-  const contentRef = useRef(content);
-  const loadNextPage = useRef(false);
   const list = useRef<FlatList>(null);
-  const mounted = useMounted();
-  const currentId = useRef(id);
   const settingsRef = useRef(settings);
   settingsRef.current = settings;
+  const scrollToStart = useCallback(
+    () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
+  const {
+    content,
+    counters,
+    loadNextPage,
+    removeEntry: deleteItemFromRow,
+  } = useRowContent({
+    id,
+    type: typeInput,
+    item,
+    isFromCatalogScreen,
+    isRefreshing,
+    label: props.label,
+    name: props.name,
+    onRefreshShown: scrollToStart,
+  });
+  const contentRef = useRef(content);
   contentRef.current = content;
-
-  const updateCounters = useCallback((next: RowCounters) => {
-    countersRef.current = next;
-    setCounters(next);
-  }, []);
-
-  /** Applies a change only while the row still shows the block it was loading. */
-  const forBlock = useCallback(
-    (blockId: number | string, change: () => void) => {
-      if (mounted.current && currentId.current === blockId) {
-        change();
-      }
-    },
-    [mounted],
-  );
-
-  const applyBlock = useCallback(
-    (blockId: number | string, answer: BlockReply | null | undefined) => {
-      forBlock(blockId, () => {
-        const result = applyBlockAnswer(answer, typeInput, catalogueRef.current);
-        if (result.kind === 'show') {
-          setContent(result.content);
-        } else if (result.kind === 'empty') {
-          setContent(current => ({ ...current, rowItems: [] }));
-        }
-      });
-    },
-    [forBlock, typeInput],
-  );
-
-  const loadHomeBlock = useCallback(
-    async (blockId: number | string) => {
-      const { PlatformChildrenId, userId } = settingsRef.current;
-      const cached = await readBlockItemsCopy<BlockReply>(blockId, PlatformChildrenId);
-      if (isSuccess(cached)) {
-        applyBlock(blockId, cached);
-      }
-      const answer: BlockReply | null | undefined =
-        typeInput === ROW_PLAYBACKS
-          ? sortContinueWatching(
-              await fetchPlaybackBlock(
-                blockId,
-                userId,
-                PlatformChildrenId,
-                activeGroupPlanIds(appStore.getState()),
-              ),
-            )
-          : ((await fetchBlockItems(blockId, PlatformChildrenId)) as BlockReply | undefined);
-      if (shouldApplyAnswer(answer, cached)) {
-        applyBlock(blockId, answer);
-      }
-    },
-    [applyBlock, appStore, typeInput],
-  );
-
-  const loadRecommendations = useCallback(
-    async (blockId: number | string) => {
-      const { PlatformChildrenId, userId, picture_default } = settingsRef.current;
-      const cached = await readBlockItemsCopy<BlockReply>(blockId, PlatformChildrenId);
-      const blockAnswer = await fetchBlockItems(blockId, PlatformChildrenId);
-      if (!blockAnswer) {
-        return;
-      }
-      if (shouldApplyAnswer(blockAnswer, cached)) {
-        applyBlock(blockId, blockAnswer as BlockReply);
-      }
-      const recommendations = (await fetchRecommendations(userId, 1)) as
-        ProgramsReply | false | undefined;
-      const result = applyRecommendations(recommendations, {
-        block: item,
-        blockAnswer: blockAnswer as BlockReply,
-        platformPictureDefault: picture_default,
-        counters: countersRef.current,
-        context: catalogueRef.current,
-      });
-      if (result) {
-        forBlock(blockId, () => {
-          updateCounters(result.counters);
-          setContent(current => ({ ...current, ...result.content }));
-        });
-      }
-    },
-    [applyBlock, forBlock, item, updateCounters],
-  );
-
-  const showExplorerPage = useCallback(
-    (valueId: number | string, page: ReturnType<typeof explorerFirstPage>) => {
-      if (!page) {
-        return;
-      }
-      forBlock(valueId, () => {
-        updateCounters(page.counters);
-        setContent(current => ({ ...current, rowsData: page.programs, title: props.name ?? '' }));
-      });
-    },
-    [forBlock, props.name, updateCounters],
-  );
-
-  const loadExplorerRow = useCallback(
-    async (valueId: number | string, refreshing: boolean) => {
-      const cached = await readCatalogRowCopy<ProgramsReply>(valueId, 1);
-      showExplorerPage(valueId, explorerFirstPage(cached, countersRef.current));
-      const shown = contentRef.current.rowsData;
-      if (refreshing && Array.isArray(shown) && shown.length > 0) {
-        list.current?.scrollToOffset({ offset: 0, animated: true });
-      }
-      const answer = (await fetchCatalogRow(
-        props.label ?? '',
-        valueId,
-        settingsRef.current.catalog_default_ranking,
-        1,
-      )) as ProgramsReply | undefined;
-      if (shouldApplyAnswer(answer, cached)) {
-        showExplorerPage(valueId, explorerFirstPage(answer, countersRef.current));
-      }
-    },
-    [props.label, showExplorerPage],
-  );
-
-  const load = useCallback(
-    async (refreshing: boolean) => {
-      const blockId = currentId.current;
-      try {
-        if (!isFromCatalogScreen) {
-          await loadHomeBlock(blockId);
-        } else if (typeInput === ROW_RECOMMENDATIONS) {
-          await loadRecommendations(blockId);
-        } else {
-          await loadExplorerRow(blockId, refreshing);
-        }
-      } catch {
-        // A request that fails or cannot be made leaves the row as it is, without a message.
-      }
-    },
-    [isFromCatalogScreen, loadExplorerRow, loadHomeBlock, loadRecommendations, typeInput],
-  );
-
-  // First showing, and again for another block: the content of the previous one is dropped.
-  useEffect(() => {
-    if (currentId.current !== id) {
-      currentId.current = id;
-      loadNextPage.current = false;
-      setContent(EMPTY_ROW);
-      updateCounters(INITIAL_COUNTERS);
-    }
-    void load(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
-
-  const reloadOnRefresh = useCallback(() => load(true), [load]);
-  useReloadOnRefresh(isRefreshing, reloadOnRefresh);
-
-  const deleteItemFromRow = useCallback((entryId: unknown, byPlayback = false) => {
-    setContent(current => ({
-      ...current,
-      rowItems: removeFromRow(current.rowItems, entryId, catalogueRef.current, byPlayback),
-    }));
-  }, []);
-
-  // The history screen asks the continue-watching row to forget viewings it hid.
-  useEffect(() => {
-    if (typeInput !== ROW_PLAYBACKS || !removeHomeHistoryProgramID) {
-      return;
-    }
-    setContent(current => ({
-      ...current,
-      rowItems: applyRemovalRequest(
-        current.rowItems,
-        removeHomeHistoryProgramID,
-        catalogueRef.current,
-      ),
-    }));
-    dispatch(removeHomeHistory(0));
-  }, [dispatch, removeHomeHistoryProgramID, typeInput]);
-
-  const nextPage = useCallback(async () => {
-    if (loadNextPage.current) {
-      return;
-    }
-    loadNextPage.current = true;
-    if (contentRef.current.type === ROW_RECOMMENDATIONS) {
-      return;
-    }
-    const valueId = currentId.current;
-    try {
-      const answer = (await fetchCatalogRow(
-        props.label ?? '',
-        valueId,
-        settingsRef.current.catalog_default_ranking,
-        countersRef.current.page + 1,
-      )) as ProgramsReply | undefined;
-      const shown = Array.isArray(contentRef.current.rowsData) ? contentRef.current.rowsData : [];
-      const next = explorerNextPage(answer, shown, countersRef.current);
-      if (next) {
-        forBlock(valueId, () => {
-          updateCounters(next.counters);
-          setContent(current => ({ ...current, rowsData: next.programs }));
-        });
-      }
-    } catch {
-      // the next end of the list asks for the same page again
-    } finally {
-      loadNextPage.current = false;
-    }
-  }, [forBlock, props.label, updateCounters]);
 
   const onTitlePress = useCallback(async () => {
     if (!(await hasConnection())) {
@@ -418,13 +186,17 @@ export function Row(props: RowProps): React.JSX.Element | null {
   const gap = rowGap(isTablet);
   const side = rowSideMargin(isTablet);
 
-  const data: unknown[] = mosaic
-    ? mosaicColumns(content.rowItems)
-    : isFromCatalogScreen
-      ? Array.isArray(content.rowsData)
-        ? content.rowsData
-        : []
-      : content.rowItems;
+  const data: unknown[] = useMemo(
+    () =>
+      mosaic
+        ? mosaicColumns(content.rowItems)
+        : isFromCatalogScreen
+          ? Array.isArray(content.rowsData)
+            ? content.rowsData
+            : []
+          : content.rowItems,
+    [content.rowItems, content.rowsData, isFromCatalogScreen, mosaic],
+  );
 
   const renderTile = useCallback(
     ({ item: element }: { item: unknown; index: number }) => {
@@ -512,12 +284,6 @@ export function Row(props: RowProps): React.JSX.Element | null {
   if (!hasRowContent(isFromCatalogScreen, content.rowsData, content.rowItems)) {
     return null;
   }
-
-  const onEndReached = () => {
-    if (isFromCatalogScreen && countersRef.current.page < countersRef.current.totalPages) {
-      void nextPage();
-    }
-  };
 
   const arrowColor = isFromCatalogScreen ? themeText : getDefaultColors('secondary');
 
@@ -616,7 +382,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
         // Tiles follow one another at the row's gap on every device.
         style={{ marginHorizontal: side }}
         contentContainerStyle={{ paddingVertical: rem(8) }}
-        onEndReached={onEndReached}
+        onEndReached={loadNextPage}
         onEndReachedThreshold={0.5}
         initialNumToRender={isTablet ? 8 : 4}
         maxToRenderPerBatch={4}

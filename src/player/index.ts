@@ -1,5 +1,5 @@
 /**
- * Playback: the launchers, their rules and results, and the player's shared state. The player's
+ * Playback: the play launcher, its rules and results, and the player's shared state. The player's
  * screen and the cast bar are not here: the app loads them when first drawn (src/app/screens.ts),
  * so what the home imports to start a playback does not carry them.
  */
@@ -24,22 +24,16 @@ export {
   type PlayRequest,
   type StoredVideoEntry,
 } from './playLauncher';
+export {
+  accessRefusal,
+  launchFailed,
+  launchRefused,
+  launchStarted,
+  type LaunchOutcome,
+  type PlayableContent,
+} from './launcher/rules';
 export { preparePlayback } from './preparePlayback';
+export { storeThumbnailFiles } from './data/thumbnailFiles';
 export * from '../store/player';
 export { setPlayingContentParams, setPlayingVideoID } from '../store/playingContent/actions';
-export {
-  createDownloadLauncher,
-  deleteFilm,
-  downloadAttributionValues,
-  downloadFilm,
-  getNextPreviouseEpisode,
-  initDownloadLauncher,
-  isHaveNextAndPreviouseShow,
-  notEnoughStorageMessage,
-  type DownloadLauncher,
-  type DownloadLauncherDeps,
-  type DownloadRecord,
-  type DownloadRequest,
-  type DownloadableFilm,
-} from './downloadLauncher';
 export { installCatalogueHelpers, type CatalogueHelpers } from './catalogueHelpers';

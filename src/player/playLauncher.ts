@@ -14,9 +14,10 @@ import { platformOS } from '../platform/os';
 import { appsFlyerSendEvent, AppsFlyerEvent } from '../api/attribution';
 import { isOnline } from '../api/http';
 import type { DownloadEntry } from '../api/filmsTypes';
+import { DOWNLOAD } from '../api/downloadsStore';
 import { getVideoUrl, setResumePlayback, type VideoRecord, type VideoRequest } from '../api/media';
 import { getAdsTarget, getMainVideo, type VideoSet } from '../common/content';
-import { downloadOwnerId } from '../downloads';
+import { downloadOwnerId } from '../store/downloadOwner';
 import { readPreferenceCode, type LanguagePreferenceKind } from '../common/languagePreference';
 import type { RootState } from '../store';
 import { setCastingSerieTitle } from '../store/miniController/actions';
@@ -119,7 +120,7 @@ export interface BonusVideo extends PlayableContent {
   name?: string | null;
 }
 
-const DOWNLOADED = 'Downloaded';
+const DOWNLOADED = DOWNLOAD.DOWNLOADED;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const episodeTitle = (r: { full_title?: unknown; title?: unknown }) =>
   text(r.full_title) || text(r.title);
@@ -313,7 +314,7 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
   async function playFilm(request: PlayRequest): Promise<LaunchOutcome | undefined> {
     const {
       film,
-      downloadState = 'NotDownloaded',
+      downloadState = DOWNLOAD.NOT_DOWNLOADED,
       startFrom = 0,
       episodes = [],
       offlineEpisode = [],

@@ -47,7 +47,11 @@ export function BottomBar({
       case 'spinner':
         return (
           <>
-            <BallIndicator size={rem(24)} color={contrast} />
+            <BallIndicator
+              size={rem(24)}
+              color={contrast}
+              accessibilityLabel={translate(StringCode.Download)}
+            />
             {look.label ? (
               <Text numberOfLines={1} style={[styles.label, label]}>
                 {translate(StringCode.Download)}

@@ -21,6 +21,7 @@ import { PLATFORM_ID } from '../config';
 import { getHardCodedPlaceholder, ResumePlaybackBar } from '../home';
 import { StringCode, translate } from '../i18n';
 import { playFilm } from '../player';
+import { DOWNLOAD } from '../downloads';
 import { getResumePlayback, setRefreshResumePlayback } from '../store/films/actions';
 import { downloadClickFromOutSide, playClickFromOutSide } from '../store/filmsPoster/actions';
 import { toggleFavorite } from '../store/favorites/actions';
@@ -134,7 +135,7 @@ function FilmsPosterView({
   const isClickedPlay = useAppSelector(s => Boolean(s.FilmsPosterReducer?.isClickedPlay));
   const isClickedDownload = useAppSelector(s => Boolean(s.FilmsPosterReducer?.isClickedDownload));
   const downloadStatus = useAppSelector(
-    s => s.FilmsPosterReducer?.downloadStatus ?? 'NotDownloaded',
+    s => s.FilmsPosterReducer?.downloadStatus ?? DOWNLOAD.NOT_DOWNLOADED,
   );
 
   const [loadingPlayer, setLoadingPlayer] = useState(false);

@@ -19,7 +19,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 
 import { getCorrectHeight } from '../common/helpers';
-import { displayInterstitialAd, getHardCodedPlaceholder } from '../home';
+import { getHardCodedPlaceholder } from '../home';
 import { checkFavorite, setFavoriteProgramID, toggleFavorite } from '../store/favorites/actions';
 import {
   loadDownloadedFilms,
@@ -27,33 +27,28 @@ import {
   setWatchingVideoID,
 } from '../store/films/actions';
 import { downloadClickFromOutSide, playClickFromOutSide } from '../store/filmsPoster/actions';
-import { setForceBlank } from '../store/readMore/actions';
 import { setSeasonTitleName, setSerieTitleName } from '../store/serie/actions';
 import { _lightOrDark, rem } from '../theme';
 import { StringCode, translate } from '../i18n';
 import { AppStatusBar, GenericError, Loader, PageCloseButton } from '../widgets';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from './BottomBar';
 import { platformOS } from './data/device';
-import { fetchFilmRecord, fetchSerieRecord } from './data/programRecord';
+import { useProgramRecord } from './data/useProgramRecord';
 import { FilmsPoster, type ProgramNavigation } from './FilmsPoster';
-import { preparePlayback, setAllSeasonRanking } from './playerBridge';
+import { preparePlayback } from './playerBridge';
 import { ProgramBlock } from './ProgramBlock';
 import { ON_PLAY_SPINNING, useProgramTheme } from './programStore';
-import { RecordLoadContext, type RecordLoad } from './recordLoad';
+import { RecordLoadContext } from './recordLoad';
 import {
   BOTTOM_BAR_HIDE_MS,
   BOTTOM_BAR_SHOW_MS,
   VIEW_AREA_COVERAGE_PERCENT,
   isDetailHeaderBlock,
-  isUsableRecord,
-  itemShownAtOnce,
-  pageItemAfterLoad,
   personalUserId,
   shouldShowBottomBar,
   tabletTemplate2Blocks,
 } from './screenRules';
 import {
-  checkIfSerieType,
   checkShowSideImage,
   getPageBannerBlock,
   getSideImage,
@@ -77,8 +72,6 @@ export interface ProgramProps {
   navigation: ProgramNavigation;
 }
 
-type LoadStatus = 'loading' | 'success' | 'error';
-
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: VIEW_AREA_COVERAGE_PERCENT };
 
 export function Program({ route, navigation }: ProgramProps) {
@@ -90,23 +83,16 @@ export function Program({ route, navigation }: ProgramProps) {
   const statusBarHeight = useAppSelector(s => s.AppState?.statusBarHeight ?? 0);
   const user = useAppSelector(s => s.AppState?.user ?? null);
   const rememberedUserId = useAppSelector(s => s.generalConstants?.userId ?? '');
-  const childrenId = useAppSelector(s => s.generalConstants?.PlatformChildrenId ?? '');
   const favorite = useAppSelector(s => Boolean(s.filmsState?.favorite));
   const seasonResumePlayback = useAppSelector(s => s.serieState?.seasonResumePlayback);
 
-  const [filmDetails, setFilmDetails] = useState<ProgramDetails | null>(() =>
-    itemShownAtOnce(routeItem),
-  );
-  const [isSerie, setIsSerie] = useState(() => checkIfSerieType(routeItem));
-  const [loadStatus, setLoadStatus] = useState<LoadStatus>('loading');
-  // the details request failed while the tile's own data stays shown
-  const [recordFailed, setRecordFailed] = useState(false);
+  const { filmDetails, isSerie, loadStatus, recordLoad, refresh, retryAfterError } =
+    useProgramRecord(routeItem, params.idFilm);
   const [isPlayDisabled, setIsPlayDisabled] = useState(false);
   const [isBottomBarShown, setIsBottomBarShown] = useState(false);
   const hiddenOffset = getCorrectHeight(isTablet) + statusBarHeight;
   const offset = useRef(new Animated.Value(hiddenOffset)).current;
   const barShown = useRef(false);
-  const mounted = useRef(true);
   const latestItem = useRef(filmDetails);
   latestItem.current = filmDetails;
 
@@ -117,50 +103,6 @@ export function Program({ route, navigation }: ProgramProps) {
   const showSideImage = checkShowSideImage(blocks);
   const userId = personalUserId(user, rememberedUserId);
 
-  const fetchProgramDetails = useCallback(
-    async (refresh = false) => {
-      dispatch(setForceBlank(true));
-      const serie = routeItem?.type !== 'program';
-      setIsSerie(serie);
-      void displayInterstitialAd(serie ? 'serie' : 'program', String(childrenId));
-      const shown = itemShownAtOnce(routeItem);
-      if (shown) {
-        setFilmDetails(shown);
-        setLoadStatus('success');
-      }
-      setRecordFailed(false);
-      let reply: ProgramDetails | null = null;
-      try {
-        if (serie) {
-          reply = await fetchSerieRecord(routeItem?.serie_id ?? routeItem?.id ?? '');
-          dispatch(setAllSeasonRanking(Array.isArray(reply?.seasons) ? reply.seasons : []));
-        } else {
-          reply = await fetchFilmRecord(params.idFilm ?? routeItem?.id ?? '');
-        }
-      } catch {
-        reply = null;
-      } finally {
-        // the tag lists stay blank until this is cleared, whatever the load gave
-        dispatch(setForceBlank(false));
-      }
-      if (!mounted.current) {
-        return;
-      }
-      const usable = isUsableRecord(reply, serie);
-      setRecordFailed(!usable);
-      const item = pageItemAfterLoad(usable ? reply : null, shown ?? latestItem.current);
-      if (item) {
-        setFilmDetails(item);
-        if (!refresh) {
-          setLoadStatus('success');
-        }
-      } else if (!refresh) {
-        setLoadStatus('error');
-      }
-    },
-    [dispatch, routeItem, params.idFilm, childrenId],
-  );
-
   const favoriteCheck = useCallback(() => {
     if (userId !== null && params.idFilm !== undefined && params.idFilm !== null) {
       dispatch(checkFavorite(params.idFilm, userId));
@@ -168,13 +110,11 @@ export function Program({ route, navigation }: ProgramProps) {
   }, [dispatch, userId, params.idFilm]);
 
   useEffect(() => {
-    mounted.current = true;
     const subscription = DeviceEventEmitter.addListener(ON_PLAY_SPINNING, (value: unknown) => {
       if (typeof value === 'boolean') {
         setIsPlayDisabled(value);
       }
     });
-    void fetchProgramDetails();
     favoriteCheck();
     dispatch(loadDownloadedFilms());
     // the play button is a tap away: its player library comes while the page is read
@@ -184,7 +124,6 @@ export function Program({ route, navigation }: ProgramProps) {
       dispatch(setFavoriteProgramID(initial.id));
     }
     return () => {
-      mounted.current = false;
       subscription.remove();
       dispatch(setWatchingVideoID(0));
       dispatch(setSerieTitleName(''));
@@ -218,9 +157,9 @@ export function Program({ route, navigation }: ProgramProps) {
   );
 
   const onRefresh = useCallback(() => {
-    void fetchProgramDetails(true);
+    refresh();
     favoriteCheck();
-  }, [fetchProgramDetails, favoriteCheck]);
+  }, [refresh, favoriteCheck]);
 
   const onFavoritePress = useCallback(() => {
     if (userId !== null && params.idFilm !== undefined && params.idFilm !== null) {
@@ -298,11 +237,6 @@ export function Program({ route, navigation }: ProgramProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filmDetails, blocks, templateLayout]);
 
-  const recordLoad = useMemo<RecordLoad>(
-    () => ({ failed: recordFailed, retry: () => void fetchProgramDetails() }),
-    [recordFailed, fetchProgramDetails],
-  );
-
   const bannerOpacity =
     Number(getPageBannerBlock(blocks)?.content_banner?.background_opacity ?? 0) / 100;
   const backdropUri = getSideImage(filmDetails, pictureDefault, 'backdrops');
@@ -359,15 +293,7 @@ export function Program({ route, navigation }: ProgramProps) {
     return (
       <View style={{ flex: 1, backgroundColor: themeColor }} testID="program-error">
         {statusBar}
-        <GenericError
-          button={{
-            text: translate(StringCode.TryAgain),
-            action: () => {
-              setLoadStatus('loading');
-              void fetchProgramDetails();
-            },
-          }}
-        />
+        <GenericError button={{ text: translate(StringCode.TryAgain), action: retryAfterError }} />
         {closeButton}
       </View>
     );

@@ -2,6 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { StringCode, translate } from '../i18n';
 import { BallIndicator, InlineError } from '../widgets';
 import { FilmsPoster, type ProgramNavigation } from './FilmsPoster';
 import { useProgramTheme } from './programStore';
@@ -74,7 +75,11 @@ function ProgramHeaderView(props: ProgramHeaderProps) {
     }
     return (
       <View style={{ padding: 10 }}>
-        <BallIndicator color={secondary} testID="episode-spinner" />
+        <BallIndicator
+          color={secondary}
+          testID="episode-spinner"
+          accessibilityLabel={translate(StringCode.Episodes)}
+        />
       </View>
     );
   };

@@ -1,21 +1,17 @@
-import { _getSerieStatus, selectedSeason } from './downloadRules';
+import { seasonEpisodesKnown, selectedSeason } from './downloadRules';
 
-const episodes = [{ id: 1 }, { id: 2 }, { id: 3 }];
-
-describe('season status', () => {
-  it.each([
-    [['Downloaded', 'Downloaded', 'NotDownloaded'], 'NotDownloaded'],
-    [['Downloaded', 'Downloaded', 'Downloaded'], 'Downloaded'],
-    [['Downloaded', 'Downloading', 'NotDownloaded'], 'Waiting_For_Download'],
-    [['Waiting_For_Download', 'Checking', 'Downloaded'], 'Checking'],
-    [['Downloaded', undefined, 'Downloaded'], 'NotDownloaded'],
-  ])('%j gives %s', (states, expected) => {
-    const map = Object.fromEntries(states.map((state, i) => [String(i + 1), state]));
-    expect(_getSerieStatus(episodes, map as Record<string, string>)).toBe(expected);
-  });
-
-  it('is "Downloaded" for a season without online episodes', () => {
-    expect(_getSerieStatus([], {})).toBe('Downloaded');
+describe('the selected season', () => {
+  it("knows the season's episodes only once the serie's record or the season gave them", () => {
+    const tile = { id: 2001, type: 'serie', title: 'Mareas' };
+    expect(seasonEpisodesKnown(tile, null)).toBe(false);
+    // the season loaded for another serie says nothing of this one
+    expect(seasonEpisodesKnown(tile, { serie_id: 7, season_id: 1, episodes: [] })).toBe(false);
+    expect(seasonEpisodesKnown({ ...tile, seasons: [{ id: 3001 }] }, null)).toBe(false);
+    expect(seasonEpisodesKnown({ ...tile, seasons: [{ id: 3001, episodes: [] }] }, null)).toBe(
+      true,
+    );
+    expect(seasonEpisodesKnown(tile, { serie_id: 2001, season_id: 3001, episodes: [] })).toBe(true);
+    expect(seasonEpisodesKnown({ ...tile, seasons: [], episodes: [] }, null)).toBe(true);
   });
 
   it('takes the loaded season of this serie, else the first season', () => {

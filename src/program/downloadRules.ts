@@ -34,24 +34,20 @@ export function serieWithSeasonEpisodes(
   };
 }
 
-/** The one status of a season, from its episodes' states. */
-export function _getSerieStatus(
-  episodes: readonly Episode[],
-  states: Readonly<Record<string, string | undefined>>,
-): string {
-  const of = (episode: Episode) => states[String(episode.id)];
-  if (episodes.some(e => of(e) === DOWNLOAD.CHECKING)) {
-    return DOWNLOAD.CHECKING;
+/**
+ * Whether the selected season's episode list is known: the season loaded for this serie, or the
+ * serie's record with its seasons' (or its own) episodes. The page first shows the tile's data,
+ * which has none; a record that fails or hangs leaves it so.
+ */
+export function seasonEpisodesKnown(film: ProgramDetails, seasonDetails: LoadedSeason): boolean {
+  if (seasonDetails && sameDownloadId(seasonDetails.serie_id, film.id)) {
+    return Array.isArray(seasonDetails.episodes);
   }
-  if (
-    episodes.some(e => of(e) === DOWNLOAD.WAITING_FOR_DOWNLOAD || of(e) === DOWNLOAD.DOWNLOADING)
-  ) {
-    return DOWNLOAD.WAITING_FOR_DOWNLOAD;
+  const seasons = film.seasons;
+  if (Array.isArray(seasons) && seasons.length > 0) {
+    return Array.isArray(seasons[0]?.episodes);
   }
-  if (episodes.every(e => of(e) === DOWNLOAD.DOWNLOADED)) {
-    return DOWNLOAD.DOWNLOADED;
-  }
-  return DOWNLOAD.NOT_DOWNLOADED;
+  return Array.isArray(film.episodes);
 }
 
 /** The stored download of a program: the entry of its main video. */

@@ -1,17 +1,17 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
-import { DownloadManager, installDownloadManager } from '../downloads';
+import { DownloadManager, installDownloadManager } from '../downloads/DownloadManager';
+import { downloadFilm } from '../downloads/launcher/downloadLauncher';
 import { FakeDownloadModule } from '../platform/downloadModule/fake';
-import { deleteFilm, downloadFilm } from '../player';
 import { FilmsPoster } from './FilmsPoster';
 import { makeProgramStore } from './testing/programTestStore';
 
-jest.mock('../player', () => ({
-  ...jest.requireActual('../player'),
+jest.mock('../downloads/launcher/downloadLauncher', () => ({
+  ...jest.requireActual('../downloads/launcher/downloadLauncher'),
   downloadFilm: jest.fn(),
-  deleteFilm: jest.fn(),
 }));
 jest.mock('../api/media', () => ({
   getResumePlayback: jest.fn(async () => ({ results: [] })),
@@ -36,7 +36,6 @@ installDownloadManager(() => ({
 }));
 
 const downloadMock = downloadFilm as jest.Mock;
-const deleteMock = deleteFilm as jest.Mock;
 const netInfo = NetInfo.fetch as jest.Mock;
 
 const program = {
@@ -214,6 +213,7 @@ describe('program download button', () => {
     [true, 'Deleted', null],
     [false, 'Downloaded', 'SNACKBAR_SHOW'],
   ])('deletes after confirmation (answer %s)', async (answer, status, snackbar) => {
+    const deleteMock = jest.spyOn(DownloadManager.getInstance(), 'delete');
     deleteMock.mockResolvedValue(answer);
     const t = await renderHeader();
     await act(async () => listener().onComplete?.(1002));
@@ -221,7 +221,8 @@ describe('program download button', () => {
     await flush();
     expect(screen.getByText('Do you want to delete your download?')).toBeTruthy();
     await press('Confirm');
-    expect(deleteMock).toHaveBeenCalledWith(program, expect.any(Function));
+    expect(deleteMock).toHaveBeenCalledWith(1002);
+    deleteMock.mockRestore();
     expect(t.status()).toBe(status);
     expect(t.types().includes('SNACKBAR_SHOW')).toBe(snackbar !== null);
   });
@@ -314,6 +315,43 @@ describe('season download button', () => {
     expect(t.status()).toBe('Waiting_For_Download');
     await act(async () => listener().onComplete?.(4003));
     expect(t.status()).toBe('Downloaded');
+  });
+
+  it("shows no download state while the serie's record has not given the season", async () => {
+    // the tile's data the page shows first, and keeps when its record fails or never comes
+    const tile = { id: 2001, type: 'serie', title: 'Guardianes del Puerto' };
+    const t = makeProgramStore();
+    const view = await t.render(
+      <FilmsPoster film={tile} navigation={navigation} templateLayout={null} />,
+    );
+    await flush();
+    const status = () => t.store.getState().FilmsPosterReducer?.downloadStatus;
+    expect(status()).toBe('Checking');
+    expect(button()).toHaveProp('accessibilityLabel', 'Download');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    // the record arrives with the season: its state is known, and nothing of it is stored
+    await view.rerender(
+      <Provider store={t.store}>
+        <FilmsPoster film={serie} navigation={navigation} templateLayout={null} />
+      </Provider>,
+    );
+    await flush();
+    expect(status()).toBe('NotDownloaded');
+  });
+
+  it('draws an episode waiting for the network as waiting, with a cancel on press', async () => {
+    const t = await renderHeader(serie);
+    await fireEvent.press(button());
+    await flush();
+    await act(async () => {
+      listener().onVideoStateAvailable?.(4001, 'Suspended', null);
+      listener().onComplete?.(4002);
+      listener().onComplete?.(4003);
+    });
+    expect(t.status()).toBe('Waiting_For_Download');
+    expect(button()).toHaveProp('accessibilityLabel', 'Downloading');
+    await fireEvent.press(button());
+    expect(screen.getByText('Do you want to cancel your download?')).toBeTruthy();
   });
 
   it('asks the states of the stored episodes of the season at focus', async () => {

@@ -1,4 +1,5 @@
 /** Rules of the program screen: the bottom bar, its labels and the page item after a load. */
+import { DOWNLOAD, headerButton, toDownloadState } from '../downloads';
 import { isCompleted } from './headerRules';
 import { useDefaultProgramData as programOrSerie } from './templateRules';
 import type { ProgramDetails, ResumeRecord, TemplateBlock } from './types';
@@ -38,18 +39,18 @@ export type DownloadLook =
   | { kind: 'downloaded' }
   | { kind: 'download' };
 
+/** The bottom bar's download button, drawn as the detail header's is in the same status. */
 export function downloadButtonLook(
   status: string | null | undefined,
   progress: number,
 ): DownloadLook {
-  switch (status) {
-    case 'Checking':
-      return { kind: 'spinner', label: false };
-    case 'Waiting_For_Download':
-      return { kind: 'spinner', label: true };
-    case 'Downloading':
+  const state = toDownloadState(status ?? DOWNLOAD.NOT_DOWNLOADED);
+  switch (headerButton(state).look) {
+    case 'spinner':
+      return { kind: 'spinner', label: state !== DOWNLOAD.CHECKING };
+    case 'ring':
       return { kind: 'progress', progress: Math.round(progress || 0) };
-    case 'Downloaded':
+    case 'downloaded':
       return { kind: 'downloaded' };
     default:
       return { kind: 'download' };

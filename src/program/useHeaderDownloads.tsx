@@ -9,33 +9,28 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
-  answerStarted,
   DOWNLOAD,
-  downloadNeedsWifiAdvice,
   downloadOwnerId,
-  launchPopup,
+  headerButton,
   ownDownloads,
+  seasonDeleteTakes,
+  seasonStatus,
   statesById,
+  toDownloadState,
+  useDownloadActions,
   useItemDownloads,
+  type DownloadState,
   type FollowedItem,
-  type LaunchAnswer,
 } from '../downloads';
 import { StringCode, translate } from '../i18n';
-import { deleteFilm, downloadFilm } from '../player';
-import {
-  addFilmDownload,
-  addSerieDownload,
-  removeFilmDownload,
-  removeSerieDownload,
-} from '../store/films/actions';
+import { removeFilmDownload, removeSerieDownload } from '../store/films/actions';
 import { setFilmProgress, setFilmStatus } from '../store/filmsPoster/actions';
-import { snackbarShow, snackbarShowError } from '../store/snackbar/actions';
 import { fontMedium, rem } from '../theme';
 import { CustomModal, ProgramIcons, type CustomModalHandle } from '../widgets';
 import { CircleProgressBar } from './CircleProgressBar';
 import {
-  _getSerieStatus,
   programQueueEntry,
+  seasonEpisodesKnown,
   selectedSeason,
   serieWithSeasonEpisodes,
   storedProgram,
@@ -49,12 +44,6 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 type Id = number | string;
 
 const NO_DOWNLOADS: DownloadEntry[] = [];
-
-const CANCELLABLE: readonly string[] = [
-  DOWNLOAD.DOWNLOADING,
-  DOWNLOAD.WAITING_FOR_DOWNLOAD,
-  DOWNLOAD.DOWNLOADED,
-];
 
 export interface HeaderDownloadsOptions {
   film: ProgramDetails;
@@ -70,28 +59,31 @@ export function useHeaderDownloads({
   showTvodOnly,
 }: HeaderDownloadsOptions) {
   const dispatch = useAppDispatch();
-  const { textColor, secondary, pictureDefault } = useProgramTheme();
-  const status = useAppSelector(
-    s => s.FilmsPosterReducer?.downloadStatus ?? DOWNLOAD.NOT_DOWNLOADED,
+  const { textColor, secondary } = useProgramTheme();
+  const status: DownloadState = useAppSelector(s =>
+    toDownloadState(s.FilmsPosterReducer?.downloadStatus ?? DOWNLOAD.NOT_DOWNLOADED),
   );
   const progress = useAppSelector(s => s.FilmsPosterReducer?.downloadProgress ?? 0);
   const downloadedFilms = useAppSelector(s => s.filmsState?.downloadFilms ?? NO_DOWNLOADS);
   const seasonDetails = useAppSelector(s => s.serieState?.seasonDetails ?? null);
   const ownerId = useAppSelector(s => downloadOwnerId(s));
-  const isSubscribedUser = useAppSelector(s => Boolean(s.AppState?.isUserSubscribed));
-  const isSubscriptionBlock = useAppSelector(s =>
-    Boolean(s.AppState?.geoblocking?.isSubscriptionBlock),
-  );
 
   const [allowCancelDownload, setAllowCancel] = useState(false);
   /** the season's status after a refused episode, until the manager tells more */
-  const [seasonOverride, setSeasonOverride] = useState<string | null>(null);
+  const [seasonOverride, setSeasonOverride] = useState<DownloadState | null>(null);
   const downloadModal = useRef<CustomModalHandle>(null);
   const deleteVideoModal = useRef<CustomModalHandle>(null);
   /** the `streams` of the program's stored download, for the play path */
   const downloadedStreamInfo = useRef<unknown>(null);
 
-  const latest = useRef({ film, isSerie, status, seasonDetails, downloadedFilms, ownerId });
+  const latest = useRef<{
+    film: ProgramDetails;
+    isSerie: boolean;
+    status: DownloadState;
+    seasonDetails: typeof seasonDetails;
+    downloadedFilms: DownloadEntry[];
+    ownerId: typeof ownerId;
+  }>({ film, isSerie, status, seasonDetails, downloadedFilms, ownerId });
   latest.current = { film, isSerie, status, seasonDetails, downloadedFilms, ownerId };
 
   const seasonEpisodes = () => selectedSeason(latest.current.film, latest.current.seasonDetails);
@@ -121,6 +113,15 @@ export function useHeaderDownloads({
     items: followed,
     onNotice: () => setSeasonOverride(null),
   });
+  const actions = useDownloadActions({
+    downloads,
+    popups: {
+      nonSub: showNonSub,
+      notice: (reason, text) =>
+        reason === 'TVOD_ONLY' ? showTvodOnly() : downloadModal.current?.showModalWithNewText(text),
+      wifiAdvice: text => downloadModal.current?.showModalWithNewText(text),
+    },
+  });
 
   // the header asks again at every later focus of the page (the model asked at mount)
   const focusedOnce = useRef(false);
@@ -138,14 +139,15 @@ export function useHeaderDownloads({
   // the button's status and progress, where the bottom bar reads them too
   const { episodes: shownEpisodes } = selectedSeason(film, seasonDetails);
   const own = downloads.stateOf(isSerie ? null : (film.id as Id));
-  const derived = isSerie
+  const derived: DownloadState = isSerie
     ? (seasonOverride ??
-      _getSerieStatus(
+      seasonStatus(
         shownEpisodes,
         statesById(
           downloads,
           shownEpisodes.map(e => e.id as Id),
         ),
+        seasonEpisodesKnown(film, seasonDetails),
       ))
     : own.state;
   const derivedProgress = isSerie || own.progress === 'default' ? null : own.progress;
@@ -159,82 +161,37 @@ export function useHeaderDownloads({
     }
   }, [derivedProgress, dispatch]);
 
-  const showRefusal = (result: LaunchAnswer | null | undefined) => {
-    const popup = launchPopup(result, 'download');
-    const reason = result?.kind === 'refused' ? result.reason : result?.type;
-    if (popup.kind === 'nonSub') {
-      showNonSub(popup.text);
-    } else if (popup.kind === 'notice' && reason === 'TVOD_ONLY') {
-      showTvodOnly();
-    } else if (popup.kind === 'notice') {
-      downloadModal.current?.showModalWithNewText(popup.text);
-    } else if (popup.kind === 'error') {
-      dispatch(snackbarShowError(popup.text));
-    }
-  };
-
-  const startDownload = async (isSubscribed: boolean) => {
+  const startDownload = async () => {
     const page = latest.current;
-    if (!isSubscribed && isSubscriptionBlock) {
-      showNonSub(translate(StringCode.GeoBlockDownload));
+    if (!actions.passesGeoBlock()) {
       return;
     }
     setSeasonOverride(null);
     if (!page.isSerie) {
       // the manager's state report of the queued program moves the status on
-      const result = await downloads
-        .start(
-          page.film.id as Id,
-          () =>
-            downloadFilm({
-              userID: page.ownerId,
-              film: page.film,
-              pictureDefault,
-              saveRecord: record => {
-                if (record.kind === 'program') {
-                  dispatch(addFilmDownload(record.entry));
-                }
-              },
-            }),
-          { untilReported: true },
-        )
-        .catch(() => null);
-      showRefusal(result);
+      await actions.download({ id: page.film.id as Id, film: page.film }, { untilReported: true });
       return;
     }
     const { episodes, seasonId } = selectedSeason(page.film, page.seasonDetails);
     const serie = serieWithSeasonEpisodes(page.film, seasonId, episodes);
     for (const episode of episodes) {
-      const result = await downloads
-        .start(episode.id as Id, () =>
-          downloadFilm({
-            userID: page.ownerId,
-            film: episode,
-            pictureDefault,
-            saveRecord: record => {
-              if (record.kind === 'episode') {
-                dispatch(addSerieDownload(record.serie, record.video, record.seasonId ?? ''));
-              }
-            },
-            serie,
-            seasonId,
-          }),
-        )
-        .catch(() => null);
-      if (answerStarted(result)) {
-        continue;
+      const queued = await actions.download({
+        id: episode.id as Id,
+        film: episode,
+        serie,
+        seasonId,
+      });
+      if (!queued) {
+        // a refusal, or no answer at all, ends the season's loop
+        setSeasonOverride(DOWNLOAD.NOT_DOWNLOADED);
+        return;
       }
-      // a refusal, or no answer at all, ends the season's loop
-      showRefusal(result);
-      setSeasonOverride(DOWNLOAD.NOT_DOWNLOADED);
-      return;
     }
     setAllowCancel(true);
   };
 
   const deleteVideo = async () => {
     const page = latest.current;
-    const failed = () => dispatch(snackbarShow(translate(StringCode.DeleingError), 'warning'));
     if (!page.isSerie) {
       const removeRecord = () =>
         dispatch(
@@ -245,20 +202,18 @@ export function useHeaderDownloads({
             userID: page.ownerId,
           }),
         );
-      const deleted = await downloads.remove(page.film.id as Id, () =>
-        deleteFilm(page.film as { id?: Id }, removeRecord),
-      );
-      if (!deleted) {
-        failed();
+      // a stored record goes only with its copy
+      if (await actions.remove(page.film.id as Id)) {
+        removeRecord();
       }
       return;
     }
     const { episodes } = selectedSeason(page.film, page.seasonDetails);
     for (const episode of episodes) {
-      if (!CANCELLABLE.includes(downloads.stateOf(episode.id as Id).state)) {
+      if (!seasonDeleteTakes(downloads.stateOf(episode.id as Id).state)) {
         continue;
       }
-      if (await downloads.remove(episode.id as Id)) {
+      if (await actions.remove(episode.id as Id)) {
         dispatch(
           removeSerieDownload({
             serieId: page.film.id as Id,
@@ -267,96 +222,64 @@ export function useHeaderDownloads({
           }),
         );
         setAllowCancel(false);
-      } else {
-        failed();
       }
     }
   };
 
   const onDownloadButtonPress = async () => {
-    const current = latest.current.status;
-    if (current === DOWNLOAD.DOWNLOADED) {
+    const press = headerButton(latest.current.status).press;
+    if (press === 'confirm-delete') {
       deleteVideoModal.current?.showModalWithNewText(translate(StringCode.DeleteYourDownload));
-    } else if (current === DOWNLOAD.DOWNLOADING || current === DOWNLOAD.WAITING_FOR_DOWNLOAD) {
+    } else if (press === 'confirm-cancel') {
       deleteVideoModal.current?.showModalWithNewText(translate(StringCode.CancelYourDownload));
-    } else if (current !== DOWNLOAD.CHECKING) {
-      if (await downloadNeedsWifiAdvice()) {
-        downloadModal.current?.showModalWithNewText(translate(StringCode.AdviceToConnectToWifi));
-      } else {
-        await startDownload(isSubscribedUser);
-      }
+    } else if (press === 'download') {
+      await actions.offer(startDownload);
     }
   };
 
   const styles = sheet();
   const spinnerFade = allowCancelDownload ? 1 : 0.5;
 
+  const face = headerButton(status);
+
   /** The button of template 1 and of the phone's button row. */
   const renderDownloadButton = (rowStyle: object) => {
+    const text = (value: string) => (
+      <Text style={[styles.rowText, { color: textColor, fontFamily: fontMedium() }]}>{value}</Text>
+    );
     let content: React.ReactNode;
-    let label: string;
-    switch (status) {
-      case DOWNLOAD.CHECKING:
-      case DOWNLOAD.WAITING_FOR_DOWNLOAD:
-        label = translate(
-          status === DOWNLOAD.CHECKING ? StringCode.Download : StringCode.Downloading,
-        );
-        content = (
-          <View style={{ opacity: spinnerFade, alignItems: 'center' }}>
-            <ActivityIndicator size={20} color={secondary} style={{ height: rem(24) }} />
-            <Text style={[styles.rowText, { color: textColor, fontFamily: fontMedium() }]}>
-              {label}
-            </Text>
-          </View>
-        );
-        break;
-      case DOWNLOAD.DOWNLOADING:
-        label = `${translate(StringCode.Downloading)} ${progress} %`;
-        content = (
-          <>
-            <CircleProgressBar
-              progress={progress}
-              size={rem(24)}
-              borderSize={4}
-              color={secondary}
-            />
-            <Text style={[styles.rowText, { color: textColor, fontFamily: fontMedium() }]}>
-              {`${progress} %`}
-            </Text>
-          </>
-        );
-        break;
-      case DOWNLOAD.DOWNLOADED:
-        label = translate(StringCode.Downloaded);
-        content = (
-          <>
-            <ProgramIcons.DOWNLOADED_ICON
-              width={rem(24)}
-              height={rem(24)}
-              style={{ color: secondary }}
-            />
-            <Text style={[styles.rowText, { color: textColor, fontFamily: fontMedium() }]}>
-              {label}
-            </Text>
-          </>
-        );
-        break;
-      default:
-        label = translate(StringCode.Download);
-        content = (
-          <>
-            <ProgramIcons.DOWNLOAD_ICON
-              width={rem(24)}
-              height={rem(24)}
-              style={{ color: secondary }}
-            />
-            <Text style={[styles.rowText, { color: textColor, fontFamily: fontMedium() }]}>
-              {label}
-            </Text>
-          </>
-        );
+    let label = translate(StringCode[face.label]);
+    if (face.look === 'spinner') {
+      content = (
+        <View style={{ opacity: spinnerFade, alignItems: 'center' }}>
+          <ActivityIndicator
+            size={20}
+            color={secondary}
+            style={{ height: rem(24) }}
+            accessibilityLabel={label}
+          />
+          {text(label)}
+        </View>
+      );
+    } else if (face.look === 'ring') {
+      label = `${label} ${progress} %`;
+      content = (
+        <>
+          <CircleProgressBar progress={progress} size={rem(24)} borderSize={4} color={secondary} />
+          {text(`${progress} %`)}
+        </>
+      );
+    } else {
+      const Icon =
+        face.look === 'downloaded' ? ProgramIcons.DOWNLOADED_ICON : ProgramIcons.DOWNLOAD_ICON;
+      content = (
+        <>
+          <Icon width={rem(24)} height={rem(24)} style={{ color: secondary }} />
+          {text(label)}
+        </>
+      );
     }
-    const disabled = status === DOWNLOAD.CHECKING;
+    const disabled = face.press === 'none';
     return (
       <TouchableOpacity
         style={rowStyle}
@@ -364,7 +287,7 @@ export function useHeaderDownloads({
         onPress={() => void onDownloadButtonPress()}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled, busy: status === DOWNLOAD.CHECKING }}
+        accessibilityState={{ disabled, busy: disabled }}
         testID="header-download"
       >
         {content}
@@ -374,7 +297,7 @@ export function useHeaderDownloads({
 
   /** The side button of the tablet "banner-text" column. */
   const renderDownloadButtonPadTem2 = (buttonStyle: object) => {
-    const spinning = status === DOWNLOAD.CHECKING || status === DOWNLOAD.WAITING_FOR_DOWNLOAD;
+    const spinning = face.look === 'spinner';
     const text = (value: string) => (
       <Text
         numberOfLines={1}
@@ -384,14 +307,11 @@ export function useHeaderDownloads({
       </Text>
     );
     let content: React.ReactNode;
-    let label: string;
+    let label = translate(StringCode[face.label]);
     if (spinning) {
-      label = translate(
-        status === DOWNLOAD.CHECKING ? StringCode.Download : StringCode.Downloading,
-      );
-      content = <ActivityIndicator color={textColor} />;
-    } else if (status === DOWNLOAD.DOWNLOADING) {
-      label = `${translate(StringCode.Downloading)} ${progress} %`;
+      content = <ActivityIndicator color={textColor} accessibilityLabel={label} />;
+    } else if (face.look === 'ring') {
+      label = `${label} ${progress} %`;
       content = (
         <>
           {text(translate(StringCode.Download))}
@@ -400,9 +320,8 @@ export function useHeaderDownloads({
         </>
       );
     } else {
-      const done = status === DOWNLOAD.DOWNLOADED;
-      label = translate(done ? StringCode.Downloaded : StringCode.Download);
-      const Icon = done ? ProgramIcons.DOWNLOADED_ICON : ProgramIcons.DOWNLOAD_ICON;
+      const Icon =
+        face.look === 'downloaded' ? ProgramIcons.DOWNLOADED_ICON : ProgramIcons.DOWNLOAD_ICON;
       content = (
         <>
           {text(label)}
@@ -411,7 +330,7 @@ export function useHeaderDownloads({
         </>
       );
     }
-    const faded = (spinning || status === DOWNLOAD.DOWNLOADING) && !allowCancelDownload;
+    const faded = (spinning || face.look === 'ring') && !allowCancelDownload;
     const disabled = spinning && !allowCancelDownload;
     return (
       <TouchableOpacity
@@ -440,7 +359,7 @@ export function useHeaderDownloads({
           {
             text: translate(StringCode.AdviceToConnectToWifiCta),
             primary: false,
-            action: () => void startDownload(isSubscribedUser),
+            action: () => void startDownload(),
           },
           { text: translate(StringCode.Cancel), primary: true, action: null },
         ]}

@@ -1,10 +1,9 @@
 /** The profile screen's device and download questions, asked as its sign-out and footer need them. */
-import { DownloadManager } from '../../downloads';
+import { cancelQueuedDownloads, queuedDownloadCount } from '../../downloads';
 import { castSession } from '../../platform/cast';
 import { deviceInfo } from '../../platform/deviceInfo';
 
-type DownloadManagerApi = ReturnType<typeof DownloadManager.getInstance>;
-type LogOutRemovers = Parameters<DownloadManagerApi['cancelDownloadingVideoWhenLogOut']>;
+type LogOutRemovers = Parameters<typeof cancelQueuedDownloads>;
 
 /** Whether a cast session is on now; a question that fails counts as none. */
 export async function isCastSessionOn(): Promise<boolean> {
@@ -27,7 +26,7 @@ export async function endCastSession(): Promise<void> {
 /** Cancels the downloads of the account that signs out; what could not be cancelled stays. */
 export async function cancelDownloadsOnSignOut(...removers: LogOutRemovers): Promise<void> {
   try {
-    await DownloadManager.getInstance().cancelDownloadingVideoWhenLogOut(...removers);
+    await cancelQueuedDownloads(...removers);
   } catch {
     // what could not be cancelled stays on the device; the sign-out goes on
   }
@@ -35,7 +34,7 @@ export async function cancelDownloadsOnSignOut(...removers: LogOutRemovers): Pro
 
 /** How many videos the device holds or fetches. */
 export function downloadedVideoCount(): number {
-  return DownloadManager.getInstance().getVideos().length;
+  return queuedDownloadCount();
 }
 
 /** The installed app's version and build number. */

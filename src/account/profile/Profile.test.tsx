@@ -4,8 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FakeDownloadManagerAccessor } from '../../downloads/DownloadManager/fake';
 
 // the profile speaks to the in-memory manager, whose queue the tests fill
-jest.mock('../../downloads', () => ({
-  ...jest.requireActual('../../downloads'),
+jest.mock('../../downloads/DownloadManager', () => ({
+  ...jest.requireActual('../../downloads/DownloadManager'),
   DownloadManager: jest.requireActual('../../downloads/DownloadManager/fake')
     .FakeDownloadManagerAccessor,
 }));

@@ -12,7 +12,7 @@ import { setAtLeastOneDownloaded, setIfDownloadingQueueEmptyOrNot } from '../../
 import { DOWNLOAD, DOWNLOAD_TICK_MS, DownloadConstants, sameDownloadId } from '../constants';
 import type { DownloadListener, DownloadManagerClass, DownloadQueueEntry } from './types';
 import type { DownloadEntry } from '../../api/filmsTypes';
-import { downloadOwnerId } from '../model/owner';
+import { downloadOwnerId } from '../../store/downloadOwner';
 import type { RootState } from '../../store/rootReducer';
 import type { StoreAction as Action } from '../../store/storeAction';
 

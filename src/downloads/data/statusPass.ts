@@ -12,16 +12,22 @@ import {
   whenDownloadsWritten,
 } from '../../api/downloadsStore';
 import type { DownloadEntry } from '../../api/filmsTypes';
-import type { DownloadRecord } from '../screens/rules';
+import {
+  asDownloadRecords,
+  asStoredEntries,
+  type DownloadRecord,
+  type StoredRecord,
+  type StoredSeason,
+  type StoredVideo,
+} from '../screens/rules';
 
 type Id = number | string;
-type Rec = DownloadRecord;
 
 export interface StatusPassDeps {
   /** the store's current downloads list */
-  getList: () => readonly Rec[];
+  getList: () => readonly DownloadEntry[];
   isOffline: () => boolean;
-  fetchProgram: (programId: Id) => Promise<Rec | null | undefined>;
+  fetchProgram: (programId: Id) => Promise<Record<string, unknown> | null | undefined>;
   /** reloads the stored list into the store */
   reload: () => void;
   readStored?: () => Promise<DownloadEntry[]>;
@@ -30,14 +36,15 @@ export interface StatusPassDeps {
 
 const same = (a: unknown, b: unknown) => a != null && b != null && a === b;
 
-type Target = { kind: 'program' | 'serie' | 'episode'; record: Rec };
+type Target =
+  { kind: 'program' | 'serie'; record: DownloadRecord } | { kind: 'episode'; record: StoredRecord };
 
 /** The list with one answered status applied, or null when nothing changes. */
-export function applyStatus<T extends Rec>(
-  list: readonly T[],
+export function applyStatus(
+  list: readonly DownloadRecord[],
   target: Target,
-  status: unknown,
-): T[] | null {
+  status: string | null | undefined,
+): DownloadEntry[] | null {
   if (list.length === 0) {
     return null;
   }
@@ -65,7 +72,7 @@ export function applyStatus<T extends Rec>(
     return entry;
   });
   if (kind !== 'episode') {
-    return changed ? next : null;
+    return changed ? asStoredEntries(next) : null;
   }
   const serieIndex = list.findIndex(
     entry => entry?.type === FILM.TYPE.SERIE && same(entry.serie_id, record.serie_id),
@@ -74,11 +81,11 @@ export function applyStatus<T extends Rec>(
     return null;
   }
   const serie = list[serieIndex];
-  const matches = (episode: Rec) => same(episode?.program_id, record.program_id);
-  const seasons: Rec[] = Array.isArray(serie.seasons) ? serie.seasons : [];
-  let found: Rec | undefined;
-  let updated: T = serie;
-  const touchEpisode = (episodes: Rec[]) =>
+  const matches = (episode: StoredRecord) => same(episode?.program_id, record.program_id);
+  const seasons: StoredSeason[] = Array.isArray(serie.seasons) ? serie.seasons : [];
+  let found: StoredRecord | undefined;
+  let updated: DownloadRecord = serie;
+  const touchEpisode = (episodes: StoredRecord[]) =>
     episodes.map(episode => {
       if (!found && matches(episode)) {
         found = episode;
@@ -103,7 +110,7 @@ export function applyStatus<T extends Rec>(
   if (!found) {
     return null;
   }
-  const videos: Rec[] = Array.isArray(serie.videos) ? serie.videos : [];
+  const videos: StoredVideo[] = Array.isArray(serie.videos) ? serie.videos : [];
   const owner =
     videos.find(video => same(video?.filmId, found?.program_id)) ??
     videos.find(video => same(video?.filmId, found?.id));
@@ -112,7 +119,7 @@ export function applyStatus<T extends Rec>(
     ...updated,
     videos: videos.map(video => (video === owner ? { ...video, status } : video)),
   };
-  return result;
+  return asStoredEntries(result);
 }
 
 /** Refreshes one entry or episode record and writes the stored list when its status changed. */
@@ -124,7 +131,7 @@ export async function updateFilmStatusToStorage(
     return;
   }
   const programId = target.kind === 'program' ? target.record.filmId : target.record.program_id;
-  const answer = await deps.fetchProgram(programId);
+  const answer = await deps.fetchProgram(programId as Id);
   if (!answer) {
     return;
   }
@@ -132,7 +139,12 @@ export async function updateFilmStatusToStorage(
   const write = deps.writeStored ?? saveDownloadedFilms;
   // the list as it stands once every write asked before this one has landed
   await whenDownloadsWritten();
-  const next = applyStatus(await read(), target, answer.status);
+  // the service's status as it answered it, written as it is
+  const next = applyStatus(
+    asDownloadRecords(await read()),
+    target,
+    answer.status as string | null | undefined,
+  );
   if (next) {
     await write(next);
   }
@@ -144,22 +156,22 @@ export async function updateFilmStatusToStorage(
  * reload of the stored list either way.
  */
 export async function updateFilmStatus(deps: StatusPassDeps): Promise<void> {
-  const entries = [...deps.getList()];
+  const entries = [...asDownloadRecords(deps.getList())];
   try {
     for (const entry of entries) {
       if (entry?.type === FILM.TYPE.PROGRAM) {
         await updateFilmStatusToStorage(deps, { kind: 'program', record: entry });
       } else if (entry?.type === FILM.TYPE.SERIE) {
         await updateFilmStatusToStorage(deps, { kind: 'serie', record: entry });
-        const seasons: Rec[] = Array.isArray(entry.seasons) ? entry.seasons : [];
+        const seasons: StoredSeason[] = Array.isArray(entry.seasons) ? entry.seasons : [];
         for (const video of entry.videos ?? []) {
-          const groups: Rec[][] =
+          const groups: StoredRecord[][] =
             seasons.length > 0 ? seasons.map(s => s?.episodes ?? []) : [entry.episodes ?? []];
           for (const episodes of groups) {
             // a stored video names its episode by program id or by the episode's own id
             const episode =
-              episodes.find((e: Rec) => same(e?.program_id, video?.filmId)) ??
-              episodes.find((e: Rec) => same(e?.id, video?.filmId));
+              episodes.find(e => same(e?.program_id, video?.filmId)) ??
+              episodes.find(e => same(e?.id, video?.filmId));
             if (episode) {
               await updateFilmStatusToStorage(deps, { kind: 'episode', record: episode });
             }

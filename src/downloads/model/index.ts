@@ -1,30 +1,12 @@
-/** The download state every screen shows, its notices, its owner rule and its popups. */
-export {
-  applyNotice,
-  CHECKING_ITEM,
-  type DownloadFailure,
-  type DownloadFailureReason,
-  type DownloadNotice,
-  type DownloadProgress,
-  type ItemDownload,
-} from './itemDownload';
-export { downloadOwnerId, ownDownloads, ownedBy } from './owner';
-export {
-  answerStarted,
-  failureText,
-  launchPopup,
-  refusalReason,
-  type LaunchAnswer,
-  type LaunchPopup,
-} from './popups';
+/** The download state every screen shows, its rules, the actions of a press, and its popups. */
+export { applyNotice, CHECKING_ITEM, type DownloadNotice, type ItemDownload } from './itemDownload';
+export { downloadOwnerId, ownDownloads, ownedBy } from '../../store/downloadOwner';
+export { failureText, launchPopup, refusalReason, type LaunchAnswer } from './popups';
+export * from './stateRules';
+export { useDownloadActions } from './useDownloadActions';
 export {
   statesById,
   tellDownloadFailures,
   useItemDownloads,
-  type FocusSource,
   type FollowedItem,
-  type ItemDownloads,
-  type ItemDownloadsOptions,
-  type StartOptions,
 } from './useItemDownloads';
-export { downloadNeedsWifiAdvice, needsWifiAdvice } from './wifiAdvice';

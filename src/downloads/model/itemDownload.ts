@@ -4,7 +4,8 @@
  * hook of this folder feeds it.
  */
 import type { DownloadFailureReason } from '../../platform/downloadModule/types';
-import { DOWNLOAD } from '../constants';
+import { DOWNLOAD, type DownloadState } from '../constants';
+import { toDownloadState } from './stateRules';
 
 export type { DownloadFailureReason };
 
@@ -17,8 +18,7 @@ export interface DownloadFailure {
 }
 
 export interface ItemDownload {
-  /** a `DOWNLOAD` state */
-  state: string;
+  state: DownloadState;
   progress: DownloadProgress;
   /** why the last download of the item ended, until another one starts */
   failure: DownloadFailure | null;
@@ -57,7 +57,7 @@ export function applyNotice(current: ItemDownload, notice: DownloadNotice): Item
     case 'absent':
       return { ...current, state: DOWNLOAD.NOT_DOWNLOADED };
     case 'state':
-      return { ...current, state: notice.state };
+      return { ...current, state: toDownloadState(notice.state) };
     case 'queued':
       return { state: DOWNLOAD.WAITING_FOR_DOWNLOAD, progress: 'default', failure: null };
     case 'progress': {

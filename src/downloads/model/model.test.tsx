@@ -9,11 +9,9 @@ import { FakeDownloadManager } from '../DownloadManager/fake';
 import {
   applyNotice,
   CHECKING_ITEM,
-  downloadNeedsWifiAdvice,
   downloadOwnerId,
   failureText,
   launchPopup,
-  needsWifiAdvice,
   ownDownloads,
   tellDownloadFailures,
   useItemDownloads,
@@ -21,8 +19,13 @@ import {
   type FollowedItem,
   type ItemDownload,
 } from './index';
+import { downloadNeedsWifiAdvice, needsWifiAdvice } from './wifiAdvice';
+import type { DownloadState } from '../constants';
 
-const item = (state: string, progress: ItemDownload['progress'] = 'default'): ItemDownload => ({
+const item = (
+  state: DownloadState,
+  progress: ItemDownload['progress'] = 'default',
+): ItemDownload => ({
   state,
   progress,
   failure: null,
@@ -326,5 +329,38 @@ describe('a download that fails', () => {
     });
     const snackbars = [...told, ...actions].filter(a => a.type === 'SNACKBAR_SHOW_ERROR');
     expect(snackbars).toHaveLength(2);
+  });
+});
+
+describe('a download that waits for the network', () => {
+  it('is told once, not at every try that finds the network still missing', () => {
+    const manager = new FakeDownloadManager();
+    const told: Array<{ type: string; payload?: { title?: string; type?: string } }> = [];
+    tellDownloadFailures(manager, action => {
+      told.push(action as never);
+      return action;
+    });
+    const tell = (run: (l: (typeof manager.downloadListeners)[number]) => void) =>
+      manager.downloadListeners.forEach(run);
+    const offline = () => told.filter(a => a.payload?.type === 'offline_clicked');
+
+    tell(l => l.onProgress?.(1002, 40));
+    tell(l => l.onVideoStateAvailable?.(1002, 'Suspended', null));
+    expect(offline().map(a => a.payload?.title)).toEqual([
+      "No network connection available. Please check your device's network settings",
+    ]);
+    // the tries while the network is still missing
+    for (let i = 0; i < 3; i += 1) {
+      tell(l => l.onVideoStateAvailable?.(1002, 'Downloading', null));
+      tell(l => l.onVideoStateAvailable?.(1002, 'Suspended', null));
+    }
+    // another item's wait is its own
+    tell(l => l.onVideoStateAvailable?.(1003, 'Suspended', null));
+    expect(offline()).toHaveLength(2);
+    // once the download moved on, a new cut is told again
+    tell(l => l.onProgress?.(1002, 60));
+    tell(l => l.onVideoStateAvailable?.(1002, 'Suspended', null));
+    expect(offline()).toHaveLength(3);
+    expect(told.filter(a => a.type === 'SNACKBAR_SHOW_ERROR')).toEqual([]);
   });
 });

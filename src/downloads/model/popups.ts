@@ -7,7 +7,6 @@ export {
   launchPopup,
   refusalReason,
   type LaunchAnswer,
-  type LaunchPopup,
 } from '../../common/content/launchPopup';
 
 const FAILURE_TEXT: Record<DownloadFailureReason, string> = {

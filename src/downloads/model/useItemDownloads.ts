@@ -7,8 +7,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type AppDispatch, useAppDispatch } from '../../store/hooks';
 
-import { snackbarShowError } from '../../store/snackbar/actions';
-import { sameDownloadId } from '../constants';
+import { StringCode, translate } from '../../i18n';
+import { snackbarShow, snackbarShowError } from '../../store/snackbar/actions';
+import { DOWNLOAD, sameDownloadId, type DownloadState } from '../constants';
 import { DownloadManager } from '../DownloadManager';
 import type {
   DownloadListener,
@@ -93,16 +94,36 @@ function tellOnce(id: Id, tell: () => void): void {
 }
 
 /**
- * Tells the viewer of every download that ends in failure, whether or not a screen follows it
- * (a download runs on while the viewer is elsewhere). Subscribed once for the process.
+ * Tells the viewer of every download that ends in failure, and of one that stops to wait for the
+ * network, whether or not a screen follows it (a download runs on while the viewer is elsewhere).
+ * A wait is told once: not again at each try that finds the network still missing, only after
+ * the download moved on (progress, an end, a new start). Subscribed once for the process.
  */
 export function tellDownloadFailures(
   manager: Pick<DownloadManagerClass, 'subscribe'>,
   dispatch: AppDispatch,
 ): void {
+  const waitingForNetwork = new Set<string>();
+  const movedOn = (id: Id) => waitingForNetwork.delete(String(id));
   manager.subscribe({
-    onError: (id, _message, reason) =>
-      tellOnce(id, () => dispatch(snackbarShowError(failureText(reason ?? 'unknown')))),
+    onError: (id, _message, reason) => {
+      movedOn(id);
+      tellOnce(id, () => dispatch(snackbarShowError(failureText(reason ?? 'unknown'))));
+    },
+    onVideoStateAvailable: (id, state) => {
+      if (state === DOWNLOAD.SUSPENDED) {
+        if (!waitingForNetwork.has(String(id))) {
+          waitingForNetwork.add(String(id));
+          dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
+        }
+      } else if (state !== DOWNLOAD.DOWNLOADING && state !== DOWNLOAD.CHECKING) {
+        // a try that starts again ("Downloading") or a state asked again is still the same wait
+        movedOn(id);
+      }
+    },
+    onProgress: movedOn,
+    onComplete: movedOn,
+    onDelete: movedOn,
   });
 }
 
@@ -251,8 +272,8 @@ export function useItemDownloads(options: ItemDownloadsOptions): ItemDownloads {
 export function statesById(
   downloads: Pick<ItemDownloads, 'stateOf'>,
   ids: readonly Id[],
-): Record<string, string> {
-  const record: Record<string, string> = {};
+): Record<string, DownloadState> {
+  const record: Record<string, DownloadState> = {};
   for (const id of ids) {
     record[String(id)] = downloads.stateOf(id).state;
   }

@@ -31,7 +31,7 @@ import { HEADER_HEIGHT_REM } from '../../widgets/header/headerStyles';
 import { useStatusPass } from '../data/statusPassHook';
 import { downloadOwnerId } from '../model';
 import { DownloadItem, type CardNavigation } from './DownloadItem';
-import { visibleDownloads, type DownloadRecord } from './rules';
+import { asDownloadRecords, visibleDownloads, type DownloadRecord } from './rules';
 
 /** The list while the store holds none: one value, so that the screen does not redraw at every store change. */
 const NO_DOWNLOADS: never[] = [];
@@ -82,7 +82,7 @@ export function Download(): React.JSX.Element {
     return navigation.addListener?.('focus', onFocus);
   }, [navigation, dispatch, runStatusPass, _onRefresh]);
 
-  const shown = visibleDownloads(downloadFilms, ownerId, hideOffline);
+  const shown = visibleDownloads(asDownloadRecords(downloadFilms), ownerId, hideOffline);
   const columns = getNumberOfColumns(isTablet, pictureDefault);
   const margin = getPaddingOfPosterItem(isTablet);
   const tileWidth = getItemDimension(isTablet, pictureDefault, screenWidth, screenHeight);

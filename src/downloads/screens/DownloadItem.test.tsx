@@ -253,6 +253,12 @@ describe('a tap on the card', () => {
 });
 
 describe('deleting', () => {
+  /** The warning snackbars asked for; an error snackbar is not one. */
+  const warnings = (actions: Rec[]) =>
+    actions
+      .filter(a => a.type === 'SNACKBAR_SHOW' && a.payload.type === 'warning')
+      .map(a => a.payload.title);
+
   it('drops a program at once when the delete succeeds', async () => {
     const { manager, actions } = await renderCard(programEntry);
     await fireEvent.press(screen.getByTestId('download-delete'));
@@ -269,7 +275,10 @@ describe('deleting', () => {
     await fireEvent.press(screen.getByTestId('download-delete'));
     await confirm();
     await act(async () => {});
-    expect(actions().map(a => a.type)).toContain('SNACKBAR_SHOW_ERROR');
+    // the warning kind of every download button, not the error one
+    expect(warnings(actions())).toEqual([
+      'There was an error deleting your uploaded content, please try again later',
+    ]);
     expect(launchers.downloadFilm).toHaveBeenCalledWith({
       userID: '42',
       film: programEntry.film,
@@ -292,7 +301,8 @@ describe('deleting', () => {
     expect(manager.deletedIds()).toEqual(['4001', '4002', '4003']);
     const removed = actions().filter(a => a.type === 'SERIE_DOWNLOAD_REMOVE');
     expect(removed.map(a => a.payload.videoId)).toEqual([4001, 4003]);
-    expect(actions().map(a => a.type)).toContain('SNACKBAR_SHOW_ERROR');
+    expect(warnings(actions())).toHaveLength(1);
+    expect(actions().map(a => a.type)).not.toContain('SNACKBAR_SHOW_ERROR');
     expect(refresh).toHaveBeenCalled();
   });
 

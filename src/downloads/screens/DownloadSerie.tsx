@@ -35,13 +35,13 @@ import {
   buildSerieLists,
   neighbourEpisode,
   selectedIndex,
+  shownItems,
   withoutVideo,
+  asDownloadRecords,
   type DownloadRecord,
   type SerieLists,
 } from './rules';
 import type { AppParamList } from '../../common/routes';
-
-type Rec = DownloadRecord;
 
 export type DownloadSerieProps = SerieDownloadsSource;
 
@@ -50,7 +50,7 @@ const EMPTY_LISTS: SerieLists = { listItems: [], saisons: [], seasonIndexes: [] 
 export function DownloadSerie({ manager, isConnected }: DownloadSerieProps) {
   const navigation = useNavigation<CardNavigation & { goBack: () => void }>();
   const route = useRoute<RouteProp<AppParamList, 'DownloadSerie'>>();
-  const routeSerie: Rec | undefined = route.params?.serie;
+  const routeSerie: DownloadRecord | undefined = route.params?.serie;
   const device = useMemo(() => serieDownloads({ manager, isConnected }), [manager, isConnected]);
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -66,7 +66,7 @@ export function DownloadSerie({ manager, isConnected }: DownloadSerieProps) {
   const light = useAppSelector(fontLight);
   const secondary = useAppSelector(s => getDefaultColors('secondary', s));
 
-  const [serie, setSerie] = useState<Rec | undefined>(undefined);
+  const [serie, setSerie] = useState<DownloadRecord | undefined>(undefined);
   const [lists, setLists] = useState<SerieLists>(EMPTY_LISTS);
   const [saisonSelectedIndex, setSaisonSelectedIndex] = useState(0);
   const [modalVisible, setModalVisible] = useState(false);
@@ -76,7 +76,7 @@ export function DownloadSerie({ manager, isConnected }: DownloadSerieProps) {
   const _goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const _generateListItems = useCallback(
-    (entry: Rec | undefined, index = latest.current.saisonSelectedIndex) => {
+    (entry: DownloadRecord | undefined, index = latest.current.saisonSelectedIndex) => {
       const built = buildSerieLists(entry);
       setLists(built);
       dispatch(setSeasonTitleName(built.saisons[selectedIndex(index, built.saisons.length)]));
@@ -86,13 +86,13 @@ export function DownloadSerie({ manager, isConnected }: DownloadSerieProps) {
   );
 
   const _refreshDownload = useCallback(() => {
-    const stored = (store.getState().filmsState?.downloadFilms ?? []) as Rec[];
+    const stored = asDownloadRecords(store.getState().filmsState?.downloadFilms);
     const entry = stored.find(e => sameDownloadId(e?.id, routeSerie?.id));
     setSerie(entry);
     _generateListItems(entry);
   }, [store, routeSerie, _generateListItems]);
 
-  const deleteEpisode = (item: Rec) => {
+  const deleteEpisode = (item: DownloadRecord) => {
     const current = latest.current.serie;
     if (!current) {
       return;
@@ -158,7 +158,7 @@ export function DownloadSerie({ manager, isConnected }: DownloadSerieProps) {
 
   const groups = lists.saisons.length;
   const selected = selectedIndex(saisonSelectedIndex, groups);
-  const items: Rec[] = groups > 0 ? (lists.listItems[selected]?.episodes ?? []) : lists.listItems;
+  const items = shownItems(lists, selected);
   const columns = isTablet ? 4 : 1;
 
   const seasonPopup = (

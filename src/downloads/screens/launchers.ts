@@ -1,26 +1,19 @@
 /**
- * What the Download tab's screens start through the player: the play launcher, the download
- * launcher (for the delete retry) and the next/previous rule. The app hands them over when it
- * builds the tab, so this folder does not reach up into playback.
+ * What the Download tab's screens start: the play launcher, the download launcher (for the
+ * delete retry) and the next/previous rule. The app hands them over when it builds the tab;
+ * tests give their own.
  */
 import React from 'react';
 
+import type { PlayRequest } from '../../player';
+import type { DownloadLauncher, DownloadRequest } from '../launcher/downloadLauncher';
 import type { LaunchAnswer } from '../model';
 
-type Id = number | string;
-type Rec = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
 export interface DownloadLaunchers {
-  playFilm(request: Rec): Promise<LaunchAnswer | undefined | void>;
-  downloadFilm(request: {
-    userID: Id;
-    film: Rec;
-    pictureDefault: string;
-  }): Promise<LaunchAnswer | undefined | void>;
+  playFilm(request: PlayRequest): Promise<LaunchAnswer | undefined | void>;
+  downloadFilm(request: DownloadRequest): Promise<LaunchAnswer | undefined | void>;
   isHaveNextAndPreviouseShow(
-    episode: Rec,
-    episodes: Rec[],
-    offlineEpisodes: Rec[],
+    ...args: Parameters<DownloadLauncher['isHaveNextAndPreviouseShow']>
   ): Promise<{ haveNext: boolean; havePrevious: boolean }>;
 }
 

@@ -1,8 +1,6 @@
 import {
   buildSerieLists,
   cardVisibility,
-  centerIndicator,
-  deleteAsksCancel,
   downloadedEpisodes,
   neighbourEpisode,
   offlineEpisodes,
@@ -10,7 +8,7 @@ import {
   progressText,
   resumeBarWidth,
   selectedIndex,
-  tapAction,
+  shownItems,
   visibleDownloads,
 } from './rules';
 
@@ -69,50 +67,10 @@ describe('the grid entries', () => {
   });
 });
 
-describe('the card by download state', () => {
-  it.each([
-    ['Checking', false, 'default', false, 'spinner'],
-    ['Waiting_For_Download', false, 'default', false, 'spinner'],
-    ['Suspended', false, 'default', true, 'spinner'],
-    ['Downloading', false, 'default', false, 'none'],
-    ['Downloading', false, 42, false, 'progress'],
-    ['Downloaded', false, 0, false, 'none'],
-    ['Downloaded', false, 0, true, 'play'],
-    ['Downloaded', true, 0, true, 'spinner'],
-  ] as const)(
-    '%s (player opening %p, progress %p, episode %p) shows %s',
-    (state, loading, progress, episode, shown) => {
-      expect(centerIndicator(state, loading, progress, episode)).toBe(shown);
-    },
-  );
-
+describe("the card's progress text", () => {
   it('writes the progress as a whole percentage and nothing before any progress', () => {
     expect(progressText(42)).toBe('42 %');
     expect(progressText('default')).toBe('');
-  });
-
-  it.each([
-    [true, 'Checking', 'nothing'],
-    [true, 'NotDownloaded', 'nothing'],
-    [true, 'Suspended', 'offlineSnackbar'],
-    [true, 'Waiting_For_Download', 'askCancel'],
-    [true, 'Downloaded', 'play'],
-    [true, 'Downloading', 'play'],
-    [true, 'Failed', 'play'],
-    [false, 'Downloaded', 'nothing'],
-  ])('a tap on an item online=%p in %s does %s', (online, state, action) => {
-    expect(tapAction(online, state)).toBe(action);
-  });
-
-  it.each([
-    ['Downloading', true],
-    ['Suspended', true],
-    ['NotDownloaded', true],
-    ['Downloaded', false],
-    ['Waiting_For_Download', false],
-    ['Failed', false],
-  ])('the delete button in %s asks to cancel: %p', (state, cancel) => {
-    expect(deleteAsksCancel(state)).toBe(cancel);
   });
 });
 
@@ -198,10 +156,8 @@ describe('the downloaded serie page', () => {
   it('groups the downloaded episodes by season and leaves out empty seasons', () => {
     const lists = buildSerieLists(storedSerie);
     expect(lists.saisons).toEqual(['Temporada 2']);
-    expect(lists.listItems[0].episodes.map((i: { filmId: number }) => i.filmId)).toEqual([
-      4004, 4005,
-    ]);
-    expect(lists.listItems[0].episodes[0]).toMatchObject({ id: 14004, type: 'episode', rank: 1 });
+    expect(shownItems(lists, 0).map(i => i.filmId)).toEqual([4004, 4005]);
+    expect(shownItems(lists, 0)[0]).toMatchObject({ id: 14004, type: 'episode', rank: 1 });
   });
 
   it('keeps the season order of episodes of equal rank, and lists a serie without seasons flat', () => {
@@ -216,7 +172,7 @@ describe('the downloaded serie page', () => {
     };
     const lists = buildSerieLists(flat);
     expect(lists.saisons).toEqual([]);
-    expect(lists.listItems.map(i => i.filmTitle)).toEqual(['c', 'b', 'a']);
+    expect(shownItems(lists, 0).map(i => i.filmTitle)).toEqual(['c', 'b', 'a']);
     expect(buildSerieLists(undefined).listItems).toEqual([]);
   });
 

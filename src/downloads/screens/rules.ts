@@ -3,35 +3,98 @@
  * delete button do in each download state, the episode lists handed to the player, the resume
  * bar, and the season groups and neighbouring episodes of the downloaded serie page.
  */
+import type { DownloadEntry } from '../../api/filmsTypes';
 import { FILM } from '../../common/content';
-import { DOWNLOAD, sameDownloadId } from '../constants';
+import type { PictureSet } from '../../common/content/pictureChoice';
+import { DOWNLOAD, sameDownloadId, type DownloadState } from '../constants';
 import { ownedBy } from '../model';
+import type { FilmRecord, StoredVideoEntry } from '../../player';
 
 type Id = number | string;
-type Rec = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 export const ONLINE = 'online';
 
-/** Entry, program record or episode record as the Download tab reads them. */
-export type DownloadRecord = Rec;
+/** A program or episode record kept with a download (the content service's record). */
+export interface StoredRecord extends FilmRecord {
+  picture?: PictureSet | null;
+  ratinglevel?: { picture?: { pictograms?: Array<{ url?: unknown } | null> | null } | null } | null;
+}
 
-const isSerie = (entry: Rec) => entry?.type === FILM.TYPE.SERIE;
-const isProgram = (entry: Rec) => entry?.type === FILM.TYPE.PROGRAM;
-const isEpisode = (entry: Rec) => entry?.type === FILM.TYPE.EPISODE;
+/** A season of a stored serie, with its episode records. */
+export interface StoredSeason {
+  id?: Id | null;
+  season_id?: Id | null;
+  title?: string;
+  episodes?: StoredRecord[] | null;
+  [key: string]: unknown;
+}
+
+/**
+ * What a Download tab card shows: a stored entry (a program, or a serie with its episode videos)
+ * as the downloads list keeps it, or, on the serie page, an episode item: the episode's stored
+ * video with its record, its serie's ids and the serie's cover.
+ */
+export interface DownloadRecord {
+  id?: Id | null;
+  type?: string | null;
+  /** the owner */
+  userID?: Id | null;
+  /** the program (or episode) id */
+  filmId?: Id | null;
+  filmTitle?: string | null;
+  title?: string | null;
+  /** a serie's (or a stored video's) publication status */
+  status?: string | null;
+  duration?: number | null;
+  rank?: number | null;
+  serie_id?: Id | null;
+  program_id?: Id | null;
+  season_id?: Id | null;
+  streams?: StoredVideoEntry['streams'];
+  /** a program entry's record */
+  film?: StoredRecord | null;
+  /** an episode item's record */
+  episode?: StoredRecord | null;
+  /** a serie without seasons: its episode records */
+  episodes?: StoredRecord[] | null;
+  seasons?: StoredSeason[] | null;
+  /** a serie's stored episode videos */
+  videos?: StoredVideoEntry[] | null;
+  downloadedPicture?: unknown;
+  downloadedSerieCover?: unknown;
+  category?: FilmRecord['category'];
+  mots_cles3?: FilmRecord['mots_cles3'];
+  ratinglevel?: StoredRecord['ratinglevel'];
+  [key: string]: unknown;
+}
+
+/** The downloads list as the Download tab reads it. */
+export const asDownloadRecords = (list: readonly DownloadEntry[] | null | undefined) =>
+  (list ?? []) as readonly DownloadRecord[];
+
+/** The Download tab's records, as the downloads list stores them. */
+export const asStoredEntries = (list: readonly DownloadRecord[]) => list as DownloadEntry[];
+
+/** A stored video of a serie, with the state the device reported for it. */
+export type StoredVideo = StoredVideoEntry;
+
+const isSerie = (entry: DownloadRecord | null | undefined) => entry?.type === FILM.TYPE.SERIE;
+const isProgram = (entry: DownloadRecord | null | undefined) => entry?.type === FILM.TYPE.PROGRAM;
+const isEpisode = (entry: DownloadRecord | null | undefined) => entry?.type === FILM.TYPE.EPISODE;
 
 /** The grid's entries: the viewer's own, without the ones no longer published (unless kept veiled). */
 export function visibleDownloads(
-  list: readonly Rec[] | null | undefined,
+  list: readonly DownloadRecord[] | null | undefined,
   ownerId: unknown,
   hideOfflineFlag: unknown,
-): Rec[] {
+): DownloadRecord[] {
   const keepOffline = hideOfflineFlag === true;
   return (list ?? []).filter(entry => {
     if (!entry || !ownedBy(entry, ownerId)) {
       return false;
     }
     if (isSerie(entry)) {
-      const videos: Rec[] = Array.isArray(entry.videos) ? entry.videos : [];
+      const videos: StoredVideo[] = Array.isArray(entry.videos) ? entry.videos : [];
       const oneOnline = videos.some(video => video?.status == null || video.status === ONLINE);
       return oneOnline && (entry.status === ONLINE || keepOffline);
     }
@@ -43,7 +106,7 @@ export function visibleDownloads(
 }
 
 /** The publication status of a card's item: a serie's own, a program's record's, an episode's. */
-export function itemStatus(film: Rec): unknown {
+export function itemStatus(film: DownloadRecord): unknown {
   if (isSerie(film)) {
     return film.status;
   }
@@ -53,10 +116,13 @@ export function itemStatus(film: Rec): unknown {
   return film?.film?.status;
 }
 
-export const isItemOnline = (film: Rec) => itemStatus(film) === ONLINE;
+export const isItemOnline = (film: DownloadRecord) => itemStatus(film) === ONLINE;
 
 /** Whether a card is drawn at all, and veiled: offline items only when the platform keeps them. */
-export function cardVisibility(film: Rec, hideOfflineFlag: unknown): 'hidden' | 'veiled' | 'plain' {
+export function cardVisibility(
+  film: DownloadRecord,
+  hideOfflineFlag: unknown,
+): 'hidden' | 'veiled' | 'plain' {
   if (isItemOnline(film)) {
     return 'plain';
   }
@@ -68,56 +134,6 @@ export function progressText(progress: number | 'default'): string {
   return progress === 'default' ? '' : `${progress} %`;
 }
 
-export type CenterIndicator = 'spinner' | 'progress' | 'play' | 'none';
-
-const SPINNING: readonly string[] = [
-  DOWNLOAD.CHECKING,
-  DOWNLOAD.NOT_DOWNLOADED,
-  DOWNLOAD.SUSPENDED,
-  DOWNLOAD.WAITING_FOR_DOWNLOAD,
-];
-
-/** What the centre of a program or episode picture shows. */
-export function centerIndicator(
-  state: string,
-  loadingPlayer: boolean,
-  progress: number | 'default',
-  episode: boolean,
-): CenterIndicator {
-  if (loadingPlayer || SPINNING.includes(state)) {
-    return 'spinner';
-  }
-  if (state === DOWNLOAD.DOWNLOADING) {
-    return progress === 'default' ? 'none' : 'progress';
-  }
-  return episode ? 'play' : 'none';
-}
-
-export type TapAction = 'nothing' | 'offlineSnackbar' | 'askCancel' | 'play';
-
-/** What a tap on a program or episode card does in a download state. */
-export function tapAction(online: boolean, state: string): TapAction {
-  if (!online || state === DOWNLOAD.CHECKING || state === DOWNLOAD.NOT_DOWNLOADED) {
-    return 'nothing';
-  }
-  if (state === DOWNLOAD.SUSPENDED) {
-    return 'offlineSnackbar';
-  }
-  if (state === DOWNLOAD.WAITING_FOR_DOWNLOAD) {
-    return 'askCancel';
-  }
-  return 'play';
-}
-
-const CANCELLING: readonly string[] = [
-  DOWNLOAD.DOWNLOADING,
-  DOWNLOAD.SUSPENDED,
-  DOWNLOAD.NOT_DOWNLOADED,
-];
-
-/** Whether the delete button asks to cancel (an unfinished download) or to delete. */
-export const deleteAsksCancel = (state: string) => CANCELLING.includes(state);
-
 /** The resume bar's width text, capped at a full bar; null when nothing was watched. */
 export function resumeBarWidth(progressPlay: unknown): string | null {
   const rate = Number(progressPlay);
@@ -128,7 +144,9 @@ export function resumeBarWidth(progressPlay: unknown): string | null {
 }
 
 /** The resume data kept offline: nothing for a finished program, else the stored rate and spot. */
-export function offlineResume(report: Rec | null | undefined): {
+export function offlineResume(
+  report: { completed?: unknown; completion_rate?: unknown; duration?: unknown } | null | undefined,
+): {
   progressPlay: number | undefined;
   duration: number | undefined;
 } {
@@ -150,12 +168,15 @@ const heardState = (heard: HeardStates, id: unknown) =>
   heard.find(record => record.id === String(id))?.status;
 
 /** The serie's episodes (or its first season's) the device reported downloaded. */
-export function downloadedEpisodes(serie: Rec | null | undefined, heard: HeardStates): Rec[] {
+export function downloadedEpisodes(
+  serie: DownloadRecord | null | undefined,
+  heard: HeardStates,
+): StoredRecord[] {
   if (!serie) {
     return [];
   }
-  const own: Rec[] = Array.isArray(serie.episodes) ? serie.episodes : [];
-  const source: Rec[] = own.length > 0 ? own : (serie.seasons?.[0]?.episodes ?? []);
+  const own: StoredRecord[] = Array.isArray(serie.episodes) ? serie.episodes : [];
+  const source: StoredRecord[] = own.length > 0 ? own : (serie.seasons?.[0]?.episodes ?? []);
   return (
     source
       // the device knows a stored episode by its program id, or by the episode's own id
@@ -168,18 +189,21 @@ export function downloadedEpisodes(serie: Rec | null | undefined, heard: HeardSt
 }
 
 /** The serie's stored videos the device reported downloaded, in rank order. */
-export function offlineEpisodes(serie: Rec | null | undefined, heard: HeardStates): Rec[] {
+export function offlineEpisodes(
+  serie: DownloadRecord | null | undefined,
+  heard: HeardStates,
+): StoredVideo[] {
   if (!serie) {
     return [];
   }
-  const videos: Rec[] = Array.isArray(serie.videos) ? serie.videos : [];
+  const videos: StoredVideo[] = Array.isArray(serie.videos) ? serie.videos : [];
   return sortByRank(videos)
     .map(video => ({ ...video, status: heardState(heard, video?.filmId) }))
     .filter(video => video.status === DOWNLOAD.DOWNLOADED);
 }
 
 /** A stable ascending sort by `rank`. */
-export function sortByRank<T extends Rec>(items: readonly T[]): T[] {
+export function sortByRank<T extends { rank?: unknown }>(items: readonly T[]): T[] {
   return items
     .map((item, index) => ({ item, index }))
     .sort((a, b) => Number(a.item?.rank ?? 0) - Number(b.item?.rank ?? 0) || a.index - b.index)
@@ -187,9 +211,12 @@ export function sortByRank<T extends Rec>(items: readonly T[]): T[] {
 }
 
 /** The content record a card plays: the program or episode record, with the stored streams. */
-export function contentRecord(film: Rec, serie: Rec | null | undefined): Rec {
-  const base: Rec = (isEpisode(film) ? film.episode : film.film) ?? {};
-  const record: Rec = { ...base };
+export function contentRecord(
+  film: DownloadRecord,
+  serie: DownloadRecord | null | undefined,
+): StoredRecord {
+  const base: StoredRecord = (isEpisode(film) ? film.episode : film.film) ?? {};
+  const record: StoredRecord = { ...base };
   if (serie) {
     record.category = serie.category;
     record.mots_cles3 = serie.mots_cles3;
@@ -199,7 +226,10 @@ export function contentRecord(film: Rec, serie: Rec | null | undefined): Rec {
 }
 
 /** The rating pictogram shown before playback: the serie's when there is one, else the record's. */
-export function ratingPictogram(record: Rec, serie: Rec | null | undefined): string {
+export function ratingPictogram(
+  record: StoredRecord,
+  serie: DownloadRecord | null | undefined,
+): string {
   const source = serie ?? record;
   const url = source?.ratinglevel?.picture?.pictograms?.[0]?.url;
   return typeof url === 'string' ? url : '';
@@ -207,12 +237,18 @@ export function ratingPictogram(record: Rec, serie: Rec | null | undefined): str
 
 // ---- The downloaded serie page ----
 
-const mainVideoId = (episode: Rec) => episode?.video?.main?.[0]?.id;
+const mainVideoId = (episode: StoredRecord | null | undefined) => {
+  const set = episode?.video;
+  return Array.isArray(set) ? undefined : set?.main?.[0]?.id;
+};
 
 /** The episode items of a list of episode records that have a stored video, in rank order. */
-export function episodeItems(episodes: readonly Rec[] | null | undefined, serie: Rec): Rec[] {
-  const videos: Rec[] = Array.isArray(serie?.videos) ? serie.videos : [];
-  const items: Rec[] = [];
+export function episodeItems(
+  episodes: readonly StoredRecord[] | null | undefined,
+  serie: DownloadRecord,
+): DownloadRecord[] {
+  const videos: StoredVideo[] = Array.isArray(serie?.videos) ? serie.videos : [];
+  const items: DownloadRecord[] = [];
   for (const episode of episodes ?? []) {
     const videoId = mainVideoId(episode);
     if (videoId == null) {
@@ -234,31 +270,45 @@ export function episodeItems(episodes: readonly Rec[] | null | undefined, serie:
   return sortByRank(items);
 }
 
+/** A season group of the serie page: its title and its episode items. */
+export interface SeasonGroup {
+  title?: string;
+  episodes: DownloadRecord[];
+}
+
 export interface SerieLists {
   /** with seasons: the groups; without: the episode items */
-  listItems: Rec[];
+  listItems: SeasonGroup[] | DownloadRecord[];
   saisons: string[];
   /** with seasons: the index, in the entry's seasons, of each group */
   seasonIndexes: number[];
 }
 
+/** The episode items shown: the selected group's with seasons, all of them without. */
+export function shownItems(lists: SerieLists, selected: number): DownloadRecord[] {
+  if (lists.saisons.length === 0) {
+    return lists.listItems as DownloadRecord[];
+  }
+  return (lists.listItems as SeasonGroup[])[selected]?.episodes ?? [];
+}
+
 /** The season groups (or the flat list) of a stored serie entry's downloaded episodes. */
-export function buildSerieLists(serie: Rec | null | undefined): SerieLists {
+export function buildSerieLists(serie: DownloadRecord | null | undefined): SerieLists {
   if (!serie) {
     return { listItems: [], saisons: [], seasonIndexes: [] };
   }
-  const seasons: Rec[] = Array.isArray(serie.seasons) ? serie.seasons : [];
+  const seasons: StoredSeason[] = Array.isArray(serie.seasons) ? serie.seasons : [];
   if (seasons.length === 0) {
     return { listItems: episodeItems(serie.episodes, serie), saisons: [], seasonIndexes: [] };
   }
-  const listItems: Rec[] = [];
+  const listItems: SeasonGroup[] = [];
   const saisons: string[] = [];
   const seasonIndexes: number[] = [];
   seasons.forEach((season, index) => {
     const episodes = episodeItems(season?.episodes, serie);
     if (episodes.length > 0) {
       listItems.push({ title: season.title, episodes });
-      saisons.push(season.title);
+      saisons.push(season.title ?? '');
       seasonIndexes.push(index);
     }
   });
@@ -270,14 +320,14 @@ export const selectedIndex = (index: number, groups: number) =>
   index >= 0 && index < groups ? index : 0;
 
 /** The serie entry without the video of an id. */
-export function withoutVideo(serie: Rec, videoId: unknown): Rec {
-  const videos: Rec[] = Array.isArray(serie?.videos) ? serie.videos : [];
+export function withoutVideo(serie: DownloadRecord, videoId: unknown): DownloadRecord {
+  const videos: StoredVideo[] = Array.isArray(serie?.videos) ? serie.videos : [];
   return { ...serie, videos: videos.filter(video => video?.id !== videoId) };
 }
 
 export interface NeighbourChoice {
-  episode: Rec;
-  downloadState: string;
+  episode: StoredRecord | null | undefined;
+  downloadState: DownloadState;
   hasNext: boolean;
   hasPrevious: boolean;
 }
@@ -291,15 +341,15 @@ export function neighbourEpisode(args: {
   connected: boolean;
   isNext: boolean;
   episodeId: unknown;
-  routeSerie: Rec | null | undefined;
-  pageSerie: Rec | null | undefined;
+  routeSerie: DownloadRecord | null | undefined;
+  pageSerie: DownloadRecord | null | undefined;
   lists: SerieLists;
   selected: number;
-  queue: ReadonlyArray<Rec>;
+  queue: ReadonlyArray<Record<string, unknown> | null | undefined>;
 }): NeighbourChoice | null {
   const { connected, isNext, episodeId, routeSerie, pageSerie, lists, selected, queue } = args;
   const withSeasons = lists.saisons.length > 0;
-  let candidates: Rec[] | undefined;
+  let candidates: Array<StoredRecord | null | undefined> | null | undefined;
   let index: number;
   if (connected) {
     candidates = withSeasons
@@ -307,9 +357,9 @@ export function neighbourEpisode(args: {
       : routeSerie?.episodes;
     index = (candidates ?? []).findIndex(e => sameDownloadId(e?.id, episodeId));
   } else {
-    const items: Rec[] | undefined = withSeasons
-      ? lists.listItems[selected]?.episodes
-      : lists.listItems;
+    const items = withSeasons
+      ? (lists.listItems as SeasonGroup[])[selected]?.episodes
+      : (lists.listItems as DownloadRecord[]);
     index = (items ?? []).findIndex(item => sameDownloadId(item?.filmId, episodeId));
     candidates = items?.map(item => item.episode);
   }
@@ -321,7 +371,7 @@ export function neighbourEpisode(args: {
     return null;
   }
   const episode = candidates[target];
-  const videos: Rec[] = Array.isArray(pageSerie?.videos) ? pageSerie.videos : [];
+  const videos: StoredVideo[] = Array.isArray(pageSerie?.videos) ? pageSerie.videos : [];
   const video = videos.find(v => sameDownloadId(v?.filmId, episode?.id));
   const queued = video != null && queue.some(entry => sameDownloadId(entry?.id, video.id));
   return {

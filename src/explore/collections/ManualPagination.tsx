@@ -1,9 +1,9 @@
 /**
  * One paged grid of a collection's programs: a search field and a sort menu above a staggered
  * grid, and paging controls below it (first, previous, page field, next and last on phones; a page
- * strip on tablets). It loads its pages itself and keeps its state to itself.
+ * strip on tablets). Its pages come from the grid's data hook.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { getPaddingOfPosterItem } from '../../home';
@@ -11,30 +11,23 @@ import { StringCode, translate } from '../../i18n';
 import type { TemplateBlock } from '../../store/films/types';
 import { getRgba, rem } from '../../theme';
 import { ListLoading, ManualPageIcons } from '../../widgets';
-import { getCollectionGridList } from './collectionFunctions';
 import { useCollectionBlocks, useCollectionTheme } from './collectionStore';
-import { CollectionView, type CollectionProgram } from './CollectionView';
+import { CollectionView } from './CollectionView';
 import {
-  DEFAULT_SORT_OPTION,
   SORT_OPTIONS,
-  checkInRangeData,
-  createLatestGate,
   footerButtons,
   getGridSizes,
   pageBounds,
   pageFieldText,
-  pageFromResult,
-  searchOnBlur,
-  searchOnChange,
   showsNoResult,
   typedPage,
-  type Pagination,
   type SortOption,
 } from './gridRules';
 import { ManualPageNumber } from './ManualPageNumber';
 import { MasonryList } from './MasonryList';
 import { getContentGridContents } from './pageRules';
 import { Popup } from '../../widgets';
+import { useCollectionGrid } from '../data/useCollectionGrid';
 
 type Id = number | string;
 
@@ -62,95 +55,28 @@ export function ManualPagination({
   const kind = gridInfo?.picture_default || 'posters';
   const sizes = getGridSizes(isTablet, kind);
 
-  const [items, setItems] = useState<CollectionProgram[]>([]);
-  const [pagination, setPagination] = useState<Pagination>({});
-  const [searchText, setSearchText] = useState('');
-  const [sortOption, setSortOption] = useState<SortOption>(DEFAULT_SORT_OPTION);
-  const [loading, setLoading] = useState(true);
+  const {
+    items,
+    pagination,
+    pageField,
+    setPageField,
+    searchText,
+    sortOption,
+    loading,
+    goToPage: onCustomPageClick,
+    step: onStep,
+    changeSearch: onChangeSearch,
+    leaveSearch,
+    submitSearch,
+    chooseSort,
+  } = useCollectionGrid(collectionID, sizes.pageSize);
   const [sortShown, setSortShown] = useState(false);
-  const [pageField, setPageField] = useState('1');
-
-  const gate = useRef(createLatestGate()).current;
-  // the search text of the latest request
-  const requestedText = useRef('');
-  const mounted = useRef(true);
-  // what the next request sends, read at the moment of the request
-  const current = useRef({ collectionID, searchText, sortOption });
-  current.current = { collectionID, searchText, sortOption };
-
-  const fetchGridListData = useCallback(
-    async (page: number, text: string, sort: SortOption = current.current.sortOption) => {
-      const ticket = gate.begin();
-      requestedText.current = text;
-      const id = current.current.collectionID;
-      try {
-        const result = await getCollectionGridList(
-          id ?? '',
-          page,
-          text,
-          sort.value,
-          sizes.pageSize,
-        );
-        if (!mounted.current || !gate.isLatest(ticket)) {
-          return;
-        }
-        const next = pageFromResult<CollectionProgram>(result);
-        setItems(next.items);
-        setPagination(next.pagination);
-        setPageField(next.pageField);
-      } catch {
-        // no reply: what is shown stays as it was
-      } finally {
-        if (mounted.current && gate.isLatest(ticket)) {
-          setLoading(false);
-        }
-      }
-    },
-    [gate, sizes.pageSize],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    void fetchGridListData(1, '');
-    return () => {
-      mounted.current = false;
-    };
-    // the first page once, when the grid is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onCustomPageClick = (page: number) => {
-    const { last } = pageBounds(pagination);
-    if (checkInRangeData(1, last, page)) {
-      setLoading(true);
-      void fetchGridListData(page, current.current.searchText);
-    } else {
-      setLoading(false);
-    }
-  };
-
-  const onStep = (delta: 1 | -1) => {
-    setLoading(true);
-    void fetchGridListData(pageBounds(pagination).current + delta, current.current.searchText);
-  };
-
-  const onChangeSearch = (text: string) => {
-    setSearchText(text);
-    current.current = { ...current.current, searchText: text };
-    if (searchOnChange(text).load) {
-      setLoading(true);
-      void fetchGridListData(1, text);
-    }
-  };
 
   const onClear = () => onChangeSearch('');
 
   const onChooseSort = (option: SortOption) => {
-    setSortOption(option);
-    current.current = { ...current.current, sortOption: option };
     setSortShown(false);
-    setLoading(true);
-    void fetchGridListData(1, current.current.searchText, option);
+    chooseSort(option);
   };
 
   const frame = { borderColor: getRgba(textColor, 0.5), borderWidth: 1 };
@@ -162,12 +88,8 @@ export function ManualPagination({
         <TextInput
           value={searchText}
           onChangeText={onChangeSearch}
-          onBlur={() => {
-            if (searchOnBlur(current.current.searchText, requestedText.current).load) {
-              void fetchGridListData(1, current.current.searchText);
-            }
-          }}
-          onSubmitEditing={() => void fetchGridListData(1, current.current.searchText)}
+          onBlur={leaveSearch}
+          onSubmitEditing={submitSearch}
           placeholder={translate(
             isTablet ? StringCode.CollectionSearchTablet : StringCode.CollectionSearchMobile,
           )}

@@ -5,8 +5,6 @@
 import {
   getAllMedataInfo,
   getCatalogBlocks,
-  getFilteredFilms,
-  getMetadataPageInfo,
   getSelectionDetailFromApi,
   search,
   searchSelection,
@@ -28,15 +26,6 @@ export const fetchSelectionsPage = (page: Id) => searchSelection(page);
 
 /** A selection with its programs. */
 export const fetchSelection = (selectionId: Id) => getSelectionDetailFromApi(selectionId);
-
-/** One page of the programs carrying a metadata value (the filter names it). */
-export const fetchFilteredPrograms = (
-  page: Id,
-  filters: Record<string, unknown> | null | undefined,
-) => getFilteredFilms(page, filters);
-
-/** The record of one metadata value. */
-export const fetchMetadataValue = (id: Id, kind: string) => getMetadataPageInfo(id, kind);
 
 /** One page of the programs matching a search text. */
 export const searchPrograms = (text: string, page: Id) => search(text, page);

@@ -4,7 +4,7 @@
  * Each time it gains focus, and when its own back arrow closes it, it hands its opener's record
  * back with the action its route names.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -26,31 +26,24 @@ import { useExploreLook, type ExploreLook } from './exploreState';
 import type { CardNavigation } from './PosterItem';
 import { PosterGrid } from './PosterGrid';
 import {
-  afterFirstLoad,
-  afterNextPage,
   backArrowColor,
   backArrowPosition,
-  canLoadNextPage,
   circularPictureKind,
   centredPosterLayout,
   findMetaDetails,
   headerLook,
-  initialMetadataPageState,
   isHeaderFixed,
   metadataFilter,
   oneValueFormat,
   skeletonCard,
   skeletonRowCount,
-  type MetadataPageState,
   type MetadataValue,
-  type ProgramsReply,
-  type Reply,
 } from './rules';
 import type { ScreenRoute } from '../../common/routes';
 import { goBackFromMetadataPage, isMetadataReturnAction } from '../../store/films/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { translucentStatusBar } from '../deviceRules';
-import { fetchFilteredPrograms, fetchMetadataValue } from '../data/exploreData';
+import { useMetadataPrograms } from '../data/useMetadataPrograms';
 
 export interface MetadataPageNavigation extends CardNavigation {
   goBack: () => void;
@@ -189,16 +182,7 @@ export function MetadataPage({ navigation, route }: MetadataPageProps): React.JS
   const dispatch = useAppDispatch();
   const look = useExploreLook();
   const metaData = useAppSelector(s => s.metaData?.meta_data ?? null);
-  const [state, setState] = useState<MetadataPageState>(initialMetadataPageState);
-  const current = useRef(state);
-  const loads = useRef(0);
-  const mounted = useRef(true);
   const leftOffline = useRef(false);
-
-  const update = useCallback((change: (s: MetadataPageState) => MetadataPageState) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
 
   const entry = findMetaDetails(metaData, params);
   const format = oneValueFormat(entry);
@@ -213,63 +197,15 @@ export function MetadataPage({ navigation, route }: MetadataPageProps): React.JS
 
   useEffect(() => navigation.addListener('focus', handBack), [navigation, handBack]);
 
-  const firstLoad = useCallback(async () => {
-    const load = ++loads.current;
-    update(s => ({ ...s, status: 'loading' }));
-    let programs: ProgramsReply = null;
-    let detail: Reply<MetadataValue> = null;
-    try {
-      const [page, value] = await Promise.all([
-        fetchFilteredPrograms(1, filter),
-        fetchMetadataValue(params.metadataId ?? '', params.metadataType ?? ''),
-      ]);
-      programs = page as ProgramsReply;
-      detail = value as Reply<MetadataValue>;
-    } catch {
-      programs = null;
-    }
-    if (mounted.current && load === loads.current) {
-      update(s => afterFirstLoad(s, programs, detail));
-    }
-  }, [filter, params.metadataId, params.metadataType, update]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void firstLoad();
-    return () => {
-      mounted.current = false;
-    };
-  }, [firstLoad]);
-
-  const onRefresh = async () => {
-    if (current.current.refreshing) {
-      return;
-    }
-    update(s => ({ ...s, refreshing: true }));
-    await firstLoad();
-    if (mounted.current) {
-      update(s => ({ ...s, refreshing: false }));
-    }
-  };
-
-  const onEndReached = async () => {
-    if (!canLoadNextPage(current.current)) {
-      return;
-    }
-    const load = loads.current;
-    update(s => ({ ...s, loadingNextPage: true }));
-    let reply: ProgramsReply | 'no-reply';
-    try {
-      reply =
-        ((await fetchFilteredPrograms(current.current.page + 1, filter)) as ProgramsReply) ??
-        'no-reply';
-    } catch {
-      reply = 'no-reply';
-    }
-    if (mounted.current && load === loads.current) {
-      update(s => afterNextPage(s, reply));
-    }
-  };
+  const {
+    state,
+    refresh: onRefresh,
+    loadNextPage: onEndReached,
+  } = useMetadataPrograms({
+    filter,
+    metadataId: params.metadataId,
+    metadataType: params.metadataType,
+  });
 
   useEffect(() => {
     if (state.status === 'success' && look.offline && !leftOffline.current) {

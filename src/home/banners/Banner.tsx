@@ -1,8 +1,9 @@
 /**
  * The "banner" block: a panel in the block's colour with its title, description and up to two
- * call-to-action buttons. The stored copy shows first, then the service's answer when it differs.
+ * call-to-action buttons, drawn from the block's data hook (the stored copy first, then the
+ * service's answer when it differs).
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { serverText } from '../../common/content';
 import {
   StyleSheet,
@@ -17,13 +18,9 @@ import { StringCode, translate } from '../../i18n';
 import { _lightOrDark, fontLight, fontMedium, fontRegular, rem } from '../../theme';
 import { RichTextView } from '../../widgets/richText/RichTextView';
 import { getButtonRadius, type ButtonInfo } from '../carousel/buttonInfo';
-import { useMounted, useReloadOnRefresh } from '../blockHooks';
 import { useRoutingContext } from '../catalogueContext';
-import { usePlatformChildrenId } from '../homeStore';
 import { getBackgroundColor } from '../presentation';
-import { shouldApplyAnswer } from '../rowLoading';
 import { displayDetailForItem } from '../routing';
-import type { ApiReply, ContentBlock } from '../types';
 import type { BannerBlockProps } from './ImageBanner';
 import {
   BANNER_SIZES,
@@ -34,9 +31,7 @@ import {
   panelHeight,
 } from './bannerRules';
 import { useAppSelector } from '../../store/hooks';
-import { fetchBlockItems, readBlockItemsCopy } from '../data/homeData';
-
-type BlockReply = ApiReply<ContentBlock>;
+import { useTextBannerBlock } from '../data/useBannerBlock';
 
 const textOf = serverText;
 
@@ -47,39 +42,16 @@ function BannerComponent({
 }: BannerBlockProps): React.JSX.Element | null {
   const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
   const routing = useRoutingContext();
-  const platformId = usePlatformChildrenId();
   const isRichTextEnabled = useAppSelector(
     state => state.generalConstants?.is_rich_text_enable === true,
   );
   const buttonInfo: ButtonInfo | null | undefined = useAppSelector(
     state => state.generalConstants?.button_info,
   );
-  const [bannersData, setBannersData] = useState<ContentBlock | null>(null);
+  const bannersData = useTextBannerBlock(id, isRefreshing);
   const [numberOfLinesToShow, setNumberOfLinesToShow] = useState(0);
   const [isShowMore, setIsShowMore] = useState(false);
   const [isTextLong, setIsTextLong] = useState(false);
-  const mounted = useMounted();
-
-  const _getDatasFromBlock = useCallback(async () => {
-    let cached: BlockReply | null = null;
-    try {
-      cached = await readBlockItemsCopy<BlockReply>(id, platformId);
-      if (cached?.status === 'success' && cached.results && mounted.current) {
-        setBannersData(cached.results);
-      }
-      const answer = (await fetchBlockItems(id, platformId)) as BlockReply | null | undefined;
-      if (shouldApplyAnswer(answer, cached) && answer?.results && mounted.current) {
-        setBannersData(answer.results);
-      }
-    } catch {
-      // no answer: what is shown stays
-    }
-  }, [id, mounted, platformId]);
-
-  useEffect(() => {
-    void _getDatasFromBlock();
-  }, [_getDatasFromBlock]);
-  useReloadOnRefresh(isRefreshing, _getDatasFromBlock);
 
   const onDescriptionLayout = useCallback(
     (event: LayoutChangeEvent) => {

@@ -1,5 +1,5 @@
 /** The "row-full-banners" block: a full-width picture with its first entry's title and description. */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { POSTER_IMAGE_TYPES } from '../../common/content';
@@ -8,14 +8,12 @@ import { snackbarShow } from '../../store/snackbar/actions';
 import { _lightOrDark, fontLight, fontRegular, rem } from '../../theme';
 import { CustomImage } from '../../widgets/images/CustomImage';
 import { RichTextView } from '../../widgets/richText/RichTextView';
-import { useMounted, useReloadOnRefresh } from '../blockHooks';
 import { useRoutingContext } from '../catalogueContext';
-import { usePlatformChildrenId } from '../homeStore';
 import { displayDetailForItem, type Navigation } from '../routing';
-import type { ApiReply, ContentBlock } from '../types';
 import { imageBannerView, isEmptyRecord, type ImageBannerView } from './bannerRules';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchBlockItems, hasConnection } from '../data/homeData';
+import { hasConnection } from '../data/homeData';
+import { useImageBannerBlock } from '../data/useBannerBlock';
 
 export interface BannerBlockProps {
   id: number | string;
@@ -42,32 +40,20 @@ function ImageBannerComponent({
   const dispatch = useAppDispatch();
   const routing = useRoutingContext();
   const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
-  const platformId = usePlatformChildrenId();
   const richText = useAppSelector(state => state.generalConstants?.is_rich_text_enable === true);
   const platformPictures = useAppSelector(state => state.AppState?.platformInfo?.picture);
-  const [view, setView] = useState<ImageBannerView>(EMPTY_VIEW);
-  const mounted = useMounted();
   const latest = useRef({ isTablet, platformPictures });
   latest.current = { isTablet, platformPictures };
 
-  const _getDatasFromBlock = useCallback(async () => {
-    try {
-      const reply = (await fetchBlockItems(id, platformId)) as
-        ApiReply<ContentBlock> | null | undefined;
-      if (reply?.status === 'success' && reply.results && mounted.current) {
-        setView(
-          imageBannerView(reply.results, latest.current.isTablet, latest.current.platformPictures),
-        );
-      }
-    } catch {
-      // no answer: what is shown stays
-    }
-  }, [id, mounted, platformId]);
-
-  useEffect(() => {
-    void _getDatasFromBlock();
-  }, [_getDatasFromBlock]);
-  useReloadOnRefresh(isRefreshing, _getDatasFromBlock);
+  const block = useImageBannerBlock(id, isRefreshing);
+  // drawn with the device and pictures known when the answer came
+  const view = useMemo(
+    () =>
+      block
+        ? imageBannerView(block, latest.current.isTablet, latest.current.platformPictures)
+        : EMPTY_VIEW,
+    [block],
+  );
 
   const _goDetail = useCallback(async () => {
     if (await hasConnection()) {

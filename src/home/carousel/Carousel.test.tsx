@@ -1,11 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import * as content from '../../api/content';
 import { saveHomeBlockItemCache } from '../../api/offlineCache';
 import { buildStyleSheet } from '../../theme';
+import { useCarouselBlock } from '../data/useCarouselBlock';
 import { Carousel } from './Carousel';
 import { Provider } from 'react-redux';
 
@@ -167,6 +168,26 @@ describe('loading', () => {
     await settle();
     expect(screen.getByText('Refreshed')).toBeTruthy();
     expect(blockRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the same entries after a refresh whose copy and answer did not change', async () => {
+    answer = reply([program(1, 'Same')]);
+    await saveHomeBlockItemCache(BLOCK_ID, PLATFORM, answer);
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const view = await renderHook((refreshing: boolean) => useCarouselBlock(BLOCK_ID, refreshing), {
+      initialProps: false,
+      wrapper,
+    });
+    await settle();
+    const first = view.result.current;
+    expect(first.items).toHaveLength(1);
+    await view.rerender(true);
+    await settle();
+    expect(blockRequest).toHaveBeenCalledTimes(2);
+    expect(view.result.current.items).toBe(first.items);
+    expect(view.result.current.carouselDatas).toBe(first.carouselDatas);
   });
 });
 

@@ -1,40 +1,24 @@
 /**
- * The "carousel" block: a full-width pager with one slide per entry. The stored copy of the
- * block shows first, then the service's answer when it differs.
+ * The "carousel" block: a full-width pager with one slide per entry, drawn from what the
+ * block's data hook holds (the stored copy first, then the service's answer when it differs).
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { getCorrectWidth } from '../../common/helpers';
-import { useMounted } from '../blockHooks';
 import { useCatalogueContext } from '../catalogueContext';
-import { usePlatformChildrenId } from '../homeStore';
-import { shouldApplyAnswer } from '../rowLoading';
 import type { Navigation } from '../routing';
-import type { BlockEntry } from '../types';
-import {
-  carouselFromReply,
-  getCarouselHeight,
-  getSlideContent,
-  isDarkThemeName,
-  type CarouselReply,
-} from './carouselBlock';
-import type { CarouselDatas } from './carouselRules';
+import { getCarouselHeight, getSlideContent, isDarkThemeName } from './carouselBlock';
 import { CarouselPager } from './CarouselPager';
 import { CarouselSlide } from './CarouselSlide';
 import { CarouselSlideTab } from './CarouselSlideTab';
 import { useAppSelector } from '../../store/hooks';
-import { fetchBlockItems, readBlockItemsCopy } from '../data/homeData';
+import { useCarouselBlock } from '../data/useCarouselBlock';
 
 export interface CarouselProps {
   id: number | string;
   navigation: Navigation;
   isRefreshing?: boolean;
-}
-
-interface Shown {
-  carouselDatas: CarouselDatas | null;
-  items: BlockEntry[] | null;
 }
 
 export function Carousel({
@@ -43,71 +27,13 @@ export function Carousel({
   isRefreshing = false,
 }: CarouselProps): React.JSX.Element | null {
   const isTablet = useAppSelector(state => state.AppState?.isTablet === true);
-  const platformId = usePlatformChildrenId();
   const catalogue = useCatalogueContext();
-  // read when an answer arrives, without loading the block again when it changes
-  const catalogueRef = useRef(catalogue);
-  catalogueRef.current = catalogue;
   const isDarkTheme = useAppSelector(state =>
     isDarkThemeName(state.generalConstants?.platform_theme),
   );
-  const [shown, setShown] = useState<Shown>({ carouselDatas: null, items: null });
-  // until the first answer, the block keeps the carousel's place so the rows below stay put
-  const [settled, setSettled] = useState(false);
-  const mounted = useMounted();
+  // until the first answer (settled), the block keeps the carousel's place so the rows below stay put
+  const { carouselDatas, items, settled } = useCarouselBlock(id, isRefreshing);
 
-  const apply = useCallback(
-    (reply: CarouselReply | null | undefined) => {
-      const next = carouselFromReply(reply, catalogueRef.current);
-      if (next && mounted.current) {
-        setShown(next);
-      }
-    },
-    [mounted],
-  );
-
-  const getBlockItemsFromApiCache = useCallback(async () => {
-    let cached: CarouselReply | null = null;
-    try {
-      cached = await readBlockItemsCopy<CarouselReply>(id, platformId);
-      if (cached?.status === 'success') {
-        apply(cached);
-      }
-      const answer = (await fetchBlockItems(id, platformId)) as
-        CarouselReply | null | undefined;
-      if (shouldApplyAnswer(answer, cached)) {
-        apply(answer);
-      }
-    } catch {
-      // No answer: what is shown stays.
-    }
-    if (mounted.current) {
-      setSettled(true);
-    }
-  }, [apply, id, mounted, platformId]);
-
-  // At mount (and for a new block), then at each pull-to-refresh; while nothing is held yet,
-  // any change of the flag loads again.
-  const holdsEntries = shown.items !== null;
-  const holdsRef = useRef(holdsEntries);
-  holdsRef.current = holdsEntries;
-  useEffect(() => {
-    void getBlockItemsFromApiCache();
-  }, [getBlockItemsFromApiCache]);
-  const firstFlag = useRef(true);
-  useEffect(() => {
-    if (firstFlag.current) {
-      firstFlag.current = false;
-      return;
-    }
-    if (isRefreshing || !holdsRef.current) {
-      void getBlockItemsFromApiCache();
-    }
-    // only a change of the flag reloads here
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isRefreshing]);
-
-  const { carouselDatas, items } = shown;
   if (!carouselDatas || !items || items.length === 0) {
     return settled ? null : <CarouselPlace isTablet={isTablet} />;
   }
@@ -136,7 +62,6 @@ export function Carousel({
     </View>
   );
 }
-
 
 /** The carousel's place while its first answer is on its way. */
 function CarouselPlace({ isTablet }: { isTablet: boolean }): React.JSX.Element {

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { getVideoUrl } from '../../api/media';
 import { FakeDownloadManagerAccessor } from '../../downloads/DownloadManager/fake';
-import { initDownloadLauncher } from '../../player';
+import { initDownloadLauncher } from '../../downloads/launcher/downloadLauncher';
 import { playFilm } from '../../player';
 import { makeProgramStore } from '../testing/programTestStore';
 import { asRootState } from '../../store/testing/state';

@@ -17,16 +17,18 @@ import {
   type PlayRequest,
 } from '../../player';
 import {
-  downloadNeedsWifiAdvice,
   downloadOwnerId,
+  episodeButton,
+  episodeShownState,
   launchPopup,
   ownDownloads,
   refusalReason,
+  useDownloadActions,
   useItemDownloads,
   type LaunchAnswer,
 } from '../../downloads';
-import { addSerieDownload, removeSerieDownload } from '../../store/films/actions';
-import { snackbarShow, snackbarShowError } from '../../store/snackbar/actions';
+import { removeSerieDownload } from '../../store/films/actions';
+import { snackbarShowError } from '../../store/snackbar/actions';
 import { fontLight, fontRegular, rem } from '../../theme';
 import {
   BallIndicator,
@@ -40,14 +42,10 @@ import {
   type CustomModalHandle,
 } from '../../widgets';
 import { CircleProgressBar } from '../CircleProgressBar';
-import { downloadFilm } from '../downloadBridge';
 import type { ProgramNavigation } from '../FilmsPoster';
 import { useProgramTheme } from '../programStore';
 import type { EpisodeRecord, ProgramDetails } from '../types';
 import {
-  buttonPress,
-  displayedDownloadState,
-  DOWNLOAD,
   durationText,
   hasPreviousEpisode,
   offlineEpisodes,
@@ -79,7 +77,7 @@ export function EpisodeItem(props: EpisodeItemProps) {
   const context = useCatalogueContext();
   const { item, episodeIndex, allEpisodes, serie, templateAspect, navigation } = props;
   const dispatch = useAppDispatch();
-  const { isTablet, textColor, secondary, pictureDefault } = useProgramTheme();
+  const { isTablet, textColor, secondary } = useProgramTheme();
   const appState = useAppSelector(s => s.AppState);
   const isSubscribed = Boolean(appState?.isUserSubscribed);
   const isSubscriptionBlock = Boolean(appState?.geoblocking?.isSubscriptionBlock);
@@ -118,6 +116,15 @@ export function EpisodeItem(props: EpisodeItemProps) {
     },
   });
   const download = downloadStates.stateOf(item.id as Id);
+  const actions = useDownloadActions({
+    downloads: downloadStates,
+    popups: {
+      nonSub: text => showMessage(text),
+      notice: (reason, text) =>
+        (reason === 'STORAGE' ? storageModal : tvodOnlyModal).current?.showModalWithNewText(text),
+      wifiAdvice: text => wifiModal.current?.showModalWithNewText(text),
+    },
+  });
 
   const rulesState = { AppState: appState };
   const allowed = (episode: EpisodeRecord) =>
@@ -197,39 +204,22 @@ export function EpisodeItem(props: EpisodeItemProps) {
     }
   };
 
-  const onPressDownload = async (subscribed: boolean) => {
-    const film = { ...item, category: serie.category, mots_cles3: serie.mots_cles3 };
-    if (!subscribed && isSubscriptionBlock) {
-      showMessage(translate(StringCode.GeoBlockDownload));
+  const onPressDownload = async () => {
+    if (!actions.passesGeoBlock()) {
       return;
     }
-    const result = await downloadStates
-      .start(item.id as Id, () =>
-        downloadFilm({
-          userID: ownerId,
-          film,
-          pictureDefault,
-          saveRecord: record => {
-            if (record.kind === 'episode') {
-              dispatch(addSerieDownload(record.serie, record.video, record.seasonId ?? ''));
-            }
-          },
-          serie,
-          seasonId: props.selectedSeasonID,
-        }),
-      )
-      .catch(() => null);
-    if (mounted.current) {
-      showPopup(launchPopup(result, 'download'), result);
-    }
+    const film = { ...item, category: serie.category, mots_cles3: serie.mots_cles3 };
+    await actions.download({
+      id: item.id as Id,
+      film,
+      serie,
+      seasonId: props.selectedSeasonID,
+    });
   };
 
   const deleteVideo = async () => {
-    const removed = await downloadStates.remove(item.id as Id);
-    if (!mounted.current) {
-      return;
-    }
-    if (removed) {
+    if (await actions.remove(item.id as Id)) {
+      // the copy is gone: its record goes too (a refused delete keeps both)
       dispatch(
         removeSerieDownload({
           serieId: serie.id as Id,
@@ -237,43 +227,19 @@ export function EpisodeItem(props: EpisodeItemProps) {
           userID: latest.current.ownerId,
         }),
       );
-    } else {
-      // the copy is still on the device: its record stays
-      dispatch(snackbarShow(translate(StringCode.DeleingError), 'warning'));
     }
   };
 
-  const onDownloadButton = async () => {
-    if (!isSubscribed) {
-      showMessage(
-        translate(
-          isSubscriptionBlock
-            ? StringCode.GeoBlockDownload
-            : StringCode.MustBeASubscriberToDownload,
-        ),
-      );
-      return;
-    }
-    if (await downloadNeedsWifiAdvice()) {
-      wifiModal.current?.showModalWithNewText(translate(StringCode.AdviceToConnectToWifi));
-    } else {
-      void onPressDownload(isSubscribed);
-    }
-  };
-
-  // a copy deleted, or being deleted, is offered for download again
-  const gone: readonly string[] = [DOWNLOAD.DELETING, DOWNLOAD.DELETED];
-  const shown = gone.includes(download.state) ? DOWNLOAD.NOT_DOWNLOADED : download.state;
-  const displayed = displayedDownloadState(shown, isSubscribed);
-  const press = buttonPress(displayed);
+  const shown = episodeShownState(download.state, isSubscribed);
+  const face = episodeButton(shown);
+  const press = face.press;
   const iconSize = rem(isTablet ? 20 : 18);
   const title = String(item.full_title || item.title || '');
 
   const downloadButton = () => {
     let content: React.ReactNode;
-    let label = translate(StringCode.Download);
-    if (displayed === DOWNLOAD.DOWNLOADED) {
-      label = translate(StringCode.Downloaded);
+    const label = translate(StringCode[face.label]);
+    if (face.look === 'downloaded') {
       content = (
         <CustomImage
           source={Icons.CHECK}
@@ -281,7 +247,7 @@ export function EpisodeItem(props: EpisodeItemProps) {
           disablePlaceholder
         />
       );
-    } else if (press === 'download') {
+    } else if (face.look === 'download') {
       content = (
         <ProgramIcons.DOWNLOAD_ICON
           width={iconSize}
@@ -289,8 +255,7 @@ export function EpisodeItem(props: EpisodeItemProps) {
           style={{ color: secondary }}
         />
       );
-    } else if (displayed === DOWNLOAD.DOWNLOADING) {
-      label = translate(StringCode.Downloading);
+    } else if (face.look === 'ring') {
       content = (
         <CircleProgressBar
           size={iconSize}
@@ -300,15 +265,14 @@ export function EpisodeItem(props: EpisodeItemProps) {
         />
       );
     } else {
-      label = translate(StringCode.Downloading);
-      content = <ActivityIndicator size={18} color={secondary} />;
+      content = <ActivityIndicator size={18} color={secondary} accessibilityLabel={label} />;
     }
     return (
       <TouchableOpacity
         disabled={press === 'none'}
         onPress={() => {
           if (press === 'download') {
-            void onDownloadButton();
+            void actions.offer(onPressDownload, true);
           } else if (press === 'confirm-delete') {
             confirmModal.current?.showModalWithNewText(translate(StringCode.DeleteYourDownload));
           } else if (press === 'confirm-cancel') {
@@ -478,7 +442,7 @@ export function EpisodeItem(props: EpisodeItemProps) {
       <CustomModal
         ref={wifiModal}
         button={[
-          { text: translate(StringCode.Confirm), action: () => void onPressDownload(isSubscribed) },
+          { text: translate(StringCode.Confirm), action: () => void onPressDownload() },
           { text: translate(StringCode.Cancel), primary: true },
         ]}
         testID="episode-wifi-modal"

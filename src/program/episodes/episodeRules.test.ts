@@ -1,6 +1,4 @@
 import {
-  buttonPress,
-  displayedDownloadState,
   durationText,
   offlineEpisodes,
   resumeBarProgress,
@@ -25,34 +23,6 @@ describe('resume bar', () => {
     [[at(10, '2024-01-02T01:00:00+02:00'), at(20, '2024-01-01T23:30:00Z')], '20.00%'],
   ])('%j gives %s', (records, expected) => {
     expect(resumeBarProgress(records, '5')).toBe(expected);
-  });
-});
-
-describe('download states', () => {
-  it('offers downloading to anyone not subscribed, and maps each shown state to its press', () => {
-    expect(displayedDownloadState('Downloaded', false)).toBe('NotDownloaded');
-    expect(displayedDownloadState('Downloaded', true)).toBe('Downloaded');
-    expect(
-      [
-        'Downloaded',
-        'NotDownloaded',
-        'Suspended',
-        'Downloading',
-        'Waiting_For_Download',
-        'Checking',
-        'Failed',
-        'Deleted',
-      ].map(buttonPress),
-    ).toEqual([
-      'confirm-delete',
-      'download',
-      'download',
-      'confirm-cancel',
-      'confirm-cancel',
-      'none',
-      'none',
-      'none',
-    ]);
   });
 });
 

@@ -1,21 +1,8 @@
-/** Rules of one episode card: its resume bar, stored copy, download states and next episode. */
+/** Rules of one episode card: its resume bar, stored copy and next episode. */
 import type { EpisodeRecord, ResumeRecord } from '../types';
 import { sameId } from '../seasons/seasonRules';
 
 type Id = number | string;
-
-/** The download states a card shows. */
-export const DOWNLOAD = {
-  DOWNLOADED: 'Downloaded',
-  NOT_DOWNLOADED: 'NotDownloaded',
-  DELETING: 'Deleting',
-  SUSPENDED: 'Suspended',
-  FAILED: 'Failed',
-  CHECKING: 'Checking',
-  DOWNLOADING: 'Downloading',
-  DELETED: 'Deleted',
-  WAITING_FOR_DOWNLOAD: 'Waiting_For_Download',
-} as const;
 
 /** A stored episode video under its serie entry. */
 export interface StoredEpisodeVideo {
@@ -67,28 +54,6 @@ export function offlineEpisodes(
   const videos = Array.isArray(entry?.videos) ? entry.videos : [];
   const rank = (v: StoredEpisodeVideo) => (typeof v.rank === 'number' ? v.rank : 0);
   return [...videos].sort((a, b) => rank(a) - rank(b));
-}
-
-/** Only a subscriber sees the stored copy's state; anyone else is offered the download. */
-export const displayedDownloadState = (state: string, isSubscribed: boolean) =>
-  isSubscribed ? state : DOWNLOAD.NOT_DOWNLOADED;
-
-/** What the download button does when pressed in a displayed state. */
-export type ButtonPress = 'confirm-delete' | 'confirm-cancel' | 'download' | 'none';
-
-export function buttonPress(displayed: string): ButtonPress {
-  switch (displayed) {
-    case DOWNLOAD.DOWNLOADED:
-      return 'confirm-delete';
-    case DOWNLOAD.NOT_DOWNLOADED:
-    case DOWNLOAD.SUSPENDED:
-      return 'download';
-    case DOWNLOAD.DOWNLOADING:
-    case DOWNLOAD.WAITING_FOR_DOWNLOAD:
-      return 'confirm-cancel';
-    default:
-      return 'none';
-  }
 }
 
 /** The resume bar's fill: the latest record's rate with two decimals, capped at "100%". */

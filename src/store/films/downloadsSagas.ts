@@ -18,7 +18,7 @@ import { saveSendDurationProgram, shouldSaveSendDuration } from '../../api/playb
 import { StringCode, translate } from '../../i18n';
 import { snackbarShow } from '../snackbar/actions';
 import * as A from './actions';
-import { downloadOwnerId } from './downloadOwner';
+import { downloadOwnerId } from '../downloadOwner';
 import { put, select } from '../effects';
 
 /** The actions whose new downloads list is stored (loading the stored list writes nothing). */

@@ -5,7 +5,13 @@ export const SNACKBAR_HIDE = 'SNACKBAR_HIDE' as const;
 
 /** Kinds of information messages that choose the snackbar's pictogram. */
 export type SnackbarType =
-  'favorite_added' | 'favorite_deleted' | 'downloaded' | 'offline_clicked' | string;
+  | 'favorite_added'
+  | 'favorite_deleted'
+  | 'downloaded'
+  | 'offline_clicked'
+  /** drawn with the warning icon: a download the device would not delete */
+  | 'warning'
+  | string;
 
 /** An information message for 2000 ms, or until tapped when `infinite`. */
 export const snackbarShow = (

@@ -39,6 +39,15 @@ describe('Snackbar', () => {
     expect(screen.queryByText('No network')).toBeNull();
   });
 
+  it("draws a refused delete's warning with the warning icon on a white card", async () => {
+    const { store } = await renderWithStore(<Snackbar />);
+    await act(async () => store.dispatch(snackbarShow('Could not delete', 'warning')));
+    await advance(20);
+    // the warning picture is white: drawn as it is, it would not show on the white card
+    expect(styleOf(screen.getByTestId('snackbar-warning-icon')).tintColor).toBe('#000');
+    expect(styleOf(screen.getByTestId('snackbar')).backgroundColor).toBe('#FFFFFF');
+  });
+
   it('shows an error on a dark card with white text and no pictogram, for 500 + 1500 ms', async () => {
     const { store } = await renderWithStore(<Snackbar />);
     await act(async () => store.dispatch(snackbarShowError('Something failed')));

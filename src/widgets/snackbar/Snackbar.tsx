@@ -37,6 +37,18 @@ function Pictogram({
   if (kind === 'offline') {
     return <ShellIcons.OFFLINE width={35} height={35} fill="#000" testID="snackbar-offline-icon" />;
   }
+  if (kind === 'warning') {
+    return (
+      <CustomImage
+        usePlainImage
+        testID="snackbar-warning-icon"
+        source={Icons.WARNING}
+        resizeMode="contain"
+        // the picture is drawn white: dark, as the offline drawing, on the light bar
+        imageStyle={[box, { tintColor: '#000' }]}
+      />
+    );
+  }
   if (kind === 'favorite' || kind === 'downloaded') {
     const tint = resolveDefaultColor(kind === 'favorite' ? 'secondary' : 'primary', defaultColor);
     return (

@@ -1,5 +1,5 @@
 /** Which pictogram a snackbar message shows, by its type. */
-export type SnackbarPictogram = 'favorite' | 'downloaded' | 'offline' | null;
+export type SnackbarPictogram = 'favorite' | 'downloaded' | 'offline' | 'warning' | null;
 
 export function snackbarPictogram(type: unknown): SnackbarPictogram {
   switch (type) {
@@ -10,6 +10,8 @@ export function snackbarPictogram(type: unknown): SnackbarPictogram {
       return 'downloaded';
     case 'offline_clicked':
       return 'offline';
+    case 'warning':
+      return 'warning';
     default:
       return null;
   }

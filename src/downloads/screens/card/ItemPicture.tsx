@@ -23,9 +23,9 @@ import {
 import { StringCode, translate } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { Icons } from '../../../widgets';
-import { DOWNLOAD } from '../../constants';
 import type { ItemDownload } from '../../model';
-import { centerIndicator, progressText, resumeBarWidth, type DownloadRecord } from '../rules';
+import { cardVeiled, centerIndicator } from '../../model';
+import { progressText, resumeBarWidth, type DownloadRecord } from '../rules';
 import { centredOverlay, DeleteButton, tileSize, UnavailableVeil, type CardLooks } from './parts';
 
 export const EPISODE_PICTURE = { width: 224, height: 126 };
@@ -107,22 +107,21 @@ export function ItemPicture(props: ItemPictureProps) {
       ) : null}
     </View>
   );
-  const downloadVeil =
-    download.state === DOWNLOAD.DOWNLOADED ? null : (
-      <View
-        testID="download-veil"
-        pointerEvents="none"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: picture.width,
-          height: '100%',
-          backgroundColor: 'rgba(0, 0, 0, 0.25)',
-          borderRadius: looks.radius,
-        }}
-      />
-    );
+  const downloadVeil = !cardVeiled(download.state) ? null : (
+    <View
+      testID="download-veil"
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: picture.width,
+        height: '100%',
+        backgroundColor: 'rgba(0, 0, 0, 0.25)',
+        borderRadius: looks.radius,
+      }}
+    />
+  );
   const bar = barWidth ? (
     <ResumePlaybackBar
       progress={barWidth}

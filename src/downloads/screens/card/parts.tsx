@@ -11,7 +11,15 @@ import { CustomModal, NonSubModal, type CustomModalHandle } from '../../../widge
 import { EyeOffIcon } from '../../../widgets/images/EyeOffIcon';
 import type { CardPopups } from './useDownloadCard';
 
-type Rec = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+/** A record read field by field. */
+type Fields = { [key: string]: unknown };
+
+const field = (record: unknown, ...path: string[]): unknown =>
+  path.reduce<unknown>(
+    (value, key) =>
+      value !== null && typeof value === 'object' ? (value as Fields)[key] : undefined,
+    record,
+  );
 
 const useCardSelector = useAppSelector;
 
@@ -24,15 +32,15 @@ export function useCardLooks() {
       screenHeight: state.AppState?.screenHeight ?? 0,
       offline: state.AppState?.offline === true,
       radius: Number(
-        (state.AppState?.platformInfo as Rec | undefined)?.content_config?.picture?.radius ?? 0,
+        field(state.AppState?.platformInfo, 'content_config', 'picture', 'radius') ?? 0,
       ),
       pictureDefault: String(state.generalConstants?.picture_default ?? ''),
       theme: state.generalConstants?.platform_theme,
       themeColor: String(state.generalConstants?.platform_theme_color ?? Colors.DARK),
       textColor: String(state.generalConstants?.platform_theme_text_color ?? Colors.WHITE),
-      formatInfo: state.generalConstants?.format_info as Rec | undefined,
+      formatInfo: state.generalConstants?.format_info,
       hideOffline: state.generalConstants?.playlist_hide_offline_programs,
-      playbackColor: (state.generalConstants?.default_color as Rec | undefined)?.playback,
+      playbackColor: field(state.generalConstants?.default_color, 'playback') as string | undefined,
       secondary: getDefaultColors('secondary', state),
     }),
     shallowEqualRecord,
@@ -59,7 +67,7 @@ export const centredOverlay = [
   { alignItems: 'center' as const, justifyContent: 'center' as const },
 ];
 
-function shallowEqualRecord(a: Rec, b: Rec): boolean {
+function shallowEqualRecord(a: Fields, b: Fields): boolean {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every(key => a[key] === b[key]);
 }

@@ -14,6 +14,7 @@ import {
   shouldSaveSendDuration,
 } from '../../../api/playbackProgress';
 import { RETRY_DELETE_DELAY_MS } from '../../../api/downloadsStore';
+import type { DownloadEntry } from '../../../api/filmsTypes';
 import { FILM, getMainVideoID } from '../../../common/content';
 import { StringCode, translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -27,10 +28,13 @@ import { snackbarShow, snackbarShowError } from '../../../store/snackbar/actions
 import { DOWNLOAD, sameDownloadId } from '../../constants';
 import type { DownloadManagerClass, DownloadQueueEntry } from '../../DownloadManager/types';
 import {
+  deleteAsksCancel,
   downloadOwnerId,
   launchPopup,
   refusalReason,
   statesById,
+  tapAction,
+  useDownloadActions,
   useItemDownloads,
   type FollowedItem,
   type ItemDownload,
@@ -38,19 +42,21 @@ import {
 import { useDownloadLaunchers } from '../launchers';
 import {
   contentRecord,
-  deleteAsksCancel,
   downloadedEpisodes,
   isItemOnline,
   offlineEpisodes,
   offlineResume,
   ratingPictogram,
-  tapAction,
+  asDownloadRecords,
   type DownloadRecord,
+  type StoredVideo,
 } from '../rules';
 import type { RouteNavigation } from '../../../common/routes';
 
-type Rec = DownloadRecord;
 type Id = number | string;
+
+/** The program (or episode) id of a stored item, the key of every download operation. */
+const itemId = (item: { filmId?: Id | null } | null | undefined) => item?.filmId as Id;
 
 export interface CardNavigation {
   navigate: RouteNavigation['navigate'];
@@ -58,10 +64,10 @@ export interface CardNavigation {
 }
 
 export interface CardInputs {
-  film: Rec;
+  film: DownloadRecord;
   navigation: CardNavigation;
   /** on the serie page, the stored serie entry */
-  serie?: Rec | null;
+  serie?: DownloadRecord | null;
   /** on the grid, called after a whole serie is deleted */
   refresh?: () => void;
   /** on the serie page, called after an episode's stored entry is removed */
@@ -82,7 +88,9 @@ export interface CardPopups {
 
 const useCardSelector = useAppSelector;
 
-const stored = (entry: Rec): DownloadQueueEntry => entry as DownloadQueueEntry;
+/** A stored item as the download manager's queue takes it. */
+const stored = (entry: DownloadRecord | StoredVideo): DownloadQueueEntry =>
+  entry as DownloadQueueEntry;
 
 export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
   const { film, navigation } = inputs;
@@ -94,21 +102,21 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
   const pictureDefault = useCardSelector(state =>
     String(state.generalConstants?.picture_default ?? ''),
   );
-  const downloadFilms = useCardSelector(
-    state => (state.filmsState?.downloadFilms ?? NO_DOWNLOADS) as Rec[],
-  );
+  const storedFilms = useCardSelector(state => state.filmsState?.downloadFilms ?? NO_DOWNLOADS);
+  const downloadFilms = asDownloadRecords(storedFilms);
   const refreshResume = useCardSelector(state => state.filmsState?.refreshResumePlayback === true);
   const watchingVideoID = useCardSelector(state => state.filmsState?.watchingVideoID);
 
-  const kind: string = film?.type;
+  const kind = film?.type;
   const isSerieCard = kind === FILM.TYPE.SERIE;
   const isEpisodeCard = kind === FILM.TYPE.EPISODE;
   // a stored program's own id is its video's: the program is its `filmId`
-  const programId: Id | null = isSerieCard
-    ? null
-    : isEpisodeCard
-      ? film.program_id
-      : (film.filmId ?? film.film?.id ?? film.id);
+  const programId: Id | null =
+    (isSerieCard
+      ? null
+      : isEpisodeCard
+        ? film.program_id
+        : (film.filmId ?? film.film?.id ?? film.id)) ?? null;
   const videoId: Id | null = isSerieCard
     ? null
     : getMainVideoID((isEpisodeCard ? film.episode : film.film) ?? {});
@@ -137,15 +145,15 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     if (item?.type === FILM.TYPE.EPISODE) {
       dispatch(
         removeSerieDownload({
-          serieId: current.serie?.id,
-          videoId: item.filmId,
-          userID: current.serie?.userID,
+          serieId: current.serie?.id as Id,
+          videoId: itemId(item),
+          userID: current.serie?.userID ?? undefined,
         }),
       );
       current.delete?.();
     } else {
       // a stored program entry, named by its video's id
-      dispatch(removeFilmDownload({ ...item, filmId: item?.filmId }));
+      dispatch(removeFilmDownload({ ...item, filmId: itemId(item) }));
     }
   }, [dispatch]);
 
@@ -158,15 +166,15 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     const item = current.film;
     if (item?.type === FILM.TYPE.SERIE) {
       const entry = latest.current.downloadFilms.find(e => e.id === item.id);
-      return ((entry?.videos ?? []) as Rec[]).map(video => ({
-        id: video.filmId,
+      return (entry?.videos ?? []).map(video => ({
+        id: itemId(video),
         entry: stored({ ...video, filmId: video.filmId, filmTitle: video.title }),
       }));
     }
-    const own: FollowedItem = { id: item?.filmId, entry: stored(item) };
-    const siblings = ((current.serie?.videos ?? []) as Rec[])
+    const own: FollowedItem = { id: itemId(item), entry: stored(item) };
+    const siblings = (current.serie?.videos ?? [])
       .filter(video => !sameDownloadId(video?.filmId, item?.filmId))
-      .map(video => ({ id: video.filmId as Id, entry: null, listenOnly: true }));
+      .map(video => ({ id: itemId(video), entry: null, listenOnly: true }));
     return [own, ...siblings];
   };
 
@@ -182,10 +190,20 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     },
   });
   const download: ItemDownload = downloads.stateOf(isSerieCard ? null : film?.filmId);
+  const actions = useDownloadActions({
+    downloads,
+    popups: {
+      nonSub: popups.nonSub,
+      notice: (_reason, text) => popups.notice(text),
+      // a card never starts a download of its own: only the delete retry queues one again
+      wifiAdvice: () => undefined,
+    },
+    launch: request => launchers.downloadFilm(request),
+  });
 
   /** The states heard of the serie's stored episodes, as the neighbour rules read them. */
   const heardStates = () => {
-    const ids = ((latest.current.inputs.serie?.videos ?? []) as Rec[]).map(v => v.filmId as Id);
+    const ids = (latest.current.inputs.serie?.videos ?? []).map(itemId);
     const known = statesById(downloads, ids);
     return Object.entries(known).map(([id, status]) => ({ id, status }));
   };
@@ -199,7 +217,7 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     }
     const reply = await getResumePlayback(userId, programId).catch(() => null);
     const records = Array.isArray(reply?.results) ? reply.results : [];
-    const record = records.find(r => r?.video_id == videoId) as Rec | undefined;
+    const record = records.find(r => r?.video_id == videoId);
     if (!record) {
       return;
     }
@@ -251,23 +269,23 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
   const offlineSnackbar = () =>
     dispatch(snackbarShow(translate(StringCode.NoNetworkConnection), 'offline_clicked'));
 
+  /** A download still running opens its program page. */
+  const openProgram = () => {
+    const item = latest.current.inputs.film;
+    if (item?.filmId) {
+      navigation.navigate('Program', {
+        idFilm: item.filmId ?? null,
+        idSerie: item.serie_id ?? null,
+        idProgram: item.program_id ?? null,
+        seasonID: item.season_id || item.episode?.season_id || null,
+        film: item,
+      });
+    }
+  };
+
   const play = async () => {
     const current = latest.current;
     const item = current.inputs.film;
-    if (download.state === DOWNLOAD.DOWNLOADING) {
-      if (current.offline) {
-        offlineSnackbar();
-      } else if (item?.filmId) {
-        navigation.navigate('Program', {
-          idFilm: item.filmId ?? null,
-          idSerie: item.serie_id ?? null,
-          idProgram: item.program_id ?? null,
-          seasonID: item.season_id || item.episode?.season_id || null,
-          film: item,
-        });
-      }
-      return;
-    }
     if (playing.current) {
       return;
     }
@@ -275,9 +293,9 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     setLoadingPlayer(true);
     try {
       if (item.type === FILM.TYPE.PROGRAM) {
-        dispatch(setFavoriteProgramID(item.filmId));
+        dispatch(setFavoriteProgramID(itemId(item)));
         if (await isOnline()) {
-          dispatch(checkFavorite(item.filmId, current.ownerId));
+          dispatch(checkFavorite(itemId(item), current.ownerId));
         }
       }
       const owner = current.inputs.serie ?? null;
@@ -324,16 +342,19 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
       if (!isItemOnline(film)) {
         return;
       }
-      dispatch(setFavoriteProgramID(film.program_id));
+      dispatch(setFavoriteProgramID(film.program_id as Id));
       isOnline()
-        .then(connected => connected && dispatch(checkFavorite(film.program_id, ownerId)))
+        .then(connected => connected && dispatch(checkFavorite(film.program_id as Id, ownerId)))
         .catch(() => undefined);
       navigation.navigate('DownloadSerie', { serie: film });
       return;
     }
-    switch (tapAction(isItemOnline(film), download.state)) {
+    switch (tapAction(isItemOnline(film), download.state, offline)) {
       case 'offlineSnackbar':
         offlineSnackbar();
+        break;
+      case 'openProgram':
+        openProgram();
         break;
       case 'askCancel':
         popups.confirm(translate(StringCode.CancelYourDownload));
@@ -348,21 +369,17 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
 
   const deleteVideo = async () => {
     const item = latest.current.inputs.film;
-    if (await downloads.remove(String(item.filmId))) {
+    if (await actions.remove(String(item.filmId))) {
       removeStoredEntry();
       return;
     }
-    dispatch(snackbarShowError(translate(StringCode.DeleingError)));
     if (item.type === FILM.TYPE.PROGRAM) {
-      const { ownerId: userID, pictureDefault: kindOfPicture } = latest.current;
-      await launchers
-        .downloadFilm({ userID, film: item.film ?? {}, pictureDefault: kindOfPicture })
-        .catch(() => undefined);
+      await actions.requeue(item.film ?? {});
     }
     // runs even when the card is gone: the stored entry must not outlive the files
     const manager = latest.current.inputs.manager;
     setTimeout(() => {
-      (manager ? manager.delete(item.filmId) : downloads.remove(item.filmId))
+      (manager ? manager.delete(itemId(item)) : downloads.remove(itemId(item)))
         .catch(() => false)
         .then(() => removeStoredEntry());
     }, RETRY_DELETE_DELAY_MS);
@@ -378,17 +395,21 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     }
     let failed = false;
     for (const video of entry.videos ?? []) {
-      if (await downloads.remove(video.filmId)) {
+      if (await actions.remove(itemId(video), { quiet: true })) {
         // each deleted episode leaves the stored entry at once
         dispatch(
-          removeSerieDownload({ serieId: entry.id, videoId: video.filmId, userID: entry.userID }),
+          removeSerieDownload({
+            serieId: entry.id as Id,
+            videoId: itemId(video),
+            userID: entry.userID ?? undefined,
+          }),
         );
       } else {
         failed = true;
       }
     }
     if (failed) {
-      dispatch(snackbarShowError(translate(StringCode.DeleingError)));
+      actions.tellDeleteFailed();
     }
     current.inputs.refresh?.();
   };
@@ -416,4 +437,4 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
   };
 }
 
-const NO_DOWNLOADS: Rec[] = [];
+const NO_DOWNLOADS: DownloadEntry[] = [];

@@ -11,23 +11,12 @@
  */
 import { Image } from 'react-native';
 
-import { isOnline } from '../api/http';
-import { getVideoUrl, type VideoRecord } from '../api/media';
-import { storeThumbnailFiles } from './data/thumbnailFiles';
-import { getMainVideoID, type VideoSet } from '../common/content';
-import type { PictureSet } from '../common/content/pictureChoice';
-import { convertBitToByte, displayNiceByte, getAvailableDiskSpace } from '../common/helpers';
-import {
-  DownloadManager,
-  DownloadPictureHelpers,
-  sameDownloadId,
-  type DownloadManagerClass,
-  type DownloadQueueEntry,
-} from '../downloads';
-import { StringCode, translate } from '../i18n';
-import type { RootState } from '../store';
-import type { DownloadEntry, DownloadVideoEntry } from '../store/films/types';
-import type { PlayingParams, StreamUrls } from '../store/player';
+import { isOnline } from '../../api/http';
+import { getVideoUrl, type VideoRecord } from '../../api/media';
+import { getMainVideoID, type VideoSet } from '../../common/content';
+import type { PictureSet } from '../../common/content/pictureChoice';
+import { convertBitToByte, displayNiceByte, getAvailableDiskSpace } from '../../common/helpers';
+import { StringCode, translate } from '../../i18n';
 import {
   accessRefusal,
   BITMOVIN_STATUS,
@@ -36,10 +25,19 @@ import {
   launchFailed,
   launchRefused,
   launchStarted,
+  type FilmRecord,
   type LaunchOutcome,
   type PlayableContent,
-} from './launcher/rules';
-import type { FilmRecord, StoredVideoEntry } from './playLauncher';
+  storeThumbnailFiles,
+  type StoredVideoEntry,
+} from '../../player';
+import type { RootState } from '../../store';
+import type { DownloadEntry, DownloadVideoEntry } from '../../store/films/types';
+import type { PlayingParams, StreamUrls } from '../../store/player';
+import { sameDownloadId } from '../constants';
+import { DownloadPictureHelpers, type PictureChooser } from '../pictures';
+import { DownloadManager } from '../DownloadManager';
+import type { DownloadManagerClass, DownloadQueueEntry } from '../DownloadManager/types';
 
 type Id = number | string;
 
@@ -54,7 +52,7 @@ export interface DownloadLauncherDeps {
   now?: () => number;
   isOnline?: () => Promise<boolean>;
   /** an item's picture of a kind, with the catalogue's fallbacks and defaults */
-  choosePicture?: DownloadPictureHelpers.PictureChooser;
+  choosePicture?: PictureChooser;
 }
 
 /** The content a download is asked for. */
@@ -121,7 +119,7 @@ export function notEnoughStorageMessage(needed: number, free: number): string {
 }
 
 /** The first picture of the kind; the app installs the catalogue's full choice with fallbacks. */
-const firstPicture: DownloadPictureHelpers.PictureChooser = (kind, pictures) => {
+const firstPicture: PictureChooser = (kind, pictures) => {
   const list = pictures?.[kind];
   const url = Array.isArray(list) ? list[0]?.url : undefined;
   return url ? { uri: url } : null;

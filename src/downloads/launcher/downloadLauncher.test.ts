@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { setOnline, setUpOnlineServices } from '../api/testSupport';
-import { displayNiceByte } from '../common/helpers';
-import { keptFiles } from '../platform/offlineFiles/fake';
-import { simState } from '../../jest/sim';
+import { setOnline, setUpOnlineServices } from '../../api/testSupport';
+import { displayNiceByte } from '../../common/helpers';
+import { keptFiles } from '../../platform/offlineFiles/fake';
+import { simState } from '../../../jest/sim';
 import { createDownloadLauncher, type DownloadRequest } from './downloadLauncher';
-import type { FilmRecord } from './playLauncher';
-import { launchState, resetLaunchStore, subscribedState } from './testing/launchStore';
+import type { FilmRecord } from '../../player/playLauncher';
+import { launchState, resetLaunchStore, subscribedState } from '../../player/testing/launchStore';
 
 setUpOnlineServices();
 

@@ -1,2 +1,0 @@
-/** The episode card's way to the download launcher. */
-export { downloadFilm } from '../player';
