@@ -24,6 +24,8 @@ export function stored(page: Page): Promise<Stored> {
           const names = Array.from(db.objectStoreNames);
           const totals = { segmentBytes: 0, complete: 0, completeBytes: 0, incomplete: 0 };
           if (names.length === 0) {
+            // an open connection would hold off the app's own opening of the store for good
+            db.close();
             resolve(totals);
             return;
           }

@@ -115,10 +115,10 @@ describe('deleting every download of a user', () => {
     expect(await stored(DOWNLOAD.FILM_DOWNLOAD)).toEqual([others]);
   });
 
-  it('also drops entries of other users that share an id with a deleted one', async () => {
+  it("keeps another viewer's entry of the same item", async () => {
     await putStored(DOWNLOAD.FILM_DOWNLOAD, [program(5003, 1003, '42'), program(5003, 1003, 7)]);
     await deleteUserDownloadsOn(store, 42);
-    expect(store.getState().filmsState.downloadFilms).toEqual([]);
+    expect(store.getState().filmsState.downloadFilms).toEqual([program(5003, 1003, 7)]);
   });
 
   it('changes nothing for a user without downloads', async () => {

@@ -4,8 +4,7 @@
  * an account is deleted (its task puts the list that remains into the films slice).
  */
 import { FILM } from '../common/content';
-import { removeAsynStorage, saveAsynStorage } from '../common/storage';
-import { readStoredJson } from './storedJson';
+import { getAsynStorage, removeAsynStorage, saveAsynStorage } from '../common/storage';
 import type { DownloadEntry } from './filmsTypes';
 
 type Id = number | string;
@@ -70,15 +69,59 @@ export function whenDownloadsWritten(): Promise<void> {
   return writes;
 }
 
+const isRecord = (value: unknown): value is DownloadEntry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
- * The stored downloads list, or an empty list when nothing (or nothing readable) is stored. It is
- * read once every write asked before has landed, so a reload right after a delete (the serie page
- * closing on its last episode) never brings the deleted entry back.
+ * The stored downloads list, read once every write asked before has landed, so a reload right
+ * after a delete (the serie page closing on its last episode) never brings the deleted entry
+ * back. Nothing stored is an empty list; a stored text that is not a list (damaged, or written
+ * by something else) is unreadable, and what is not a record inside a list is left out.
  */
-export async function getDownloadedFilms(): Promise<DownloadEntry[]> {
+export async function readDownloadedFilms(): Promise<{
+  list: DownloadEntry[];
+  readable: boolean;
+}> {
   await writes;
-  const list = await readStoredJson<unknown>(DOWNLOAD.FILM_DOWNLOAD);
-  return Array.isArray(list) ? list : [];
+  const text = await getAsynStorage(DOWNLOAD.FILM_DOWNLOAD);
+  if (text == null) {
+    return { list: [], readable: true };
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  return Array.isArray(value)
+    ? { list: value.filter(isRecord), readable: true }
+    : { list: [], readable: false };
+}
+
+/** The stored downloads list, or an empty list when nothing (or nothing readable) is stored. */
+export async function getDownloadedFilms(): Promise<DownloadEntry[]> {
+  return (await readDownloadedFilms()).list;
+}
+
+/** What the device holds of the downloads: the download manager, handed over at start-up. */
+export interface DeviceCopies {
+  /** the ids whose copies are completely stored; null when the device cannot tell */
+  storedCopies(): Promise<string[] | null>;
+  /** the ids queued now (answers at once) */
+  queuedIds(): string[];
+  /** removes the copy of an id no download refers to */
+  removeStoredCopy(id: string): Promise<boolean>;
+}
+
+let deviceCopies: DeviceCopies | undefined;
+
+/** The app hands over the download manager; without it the list is never checked on the device. */
+export function setDeviceCopies(copies: DeviceCopies | undefined): void {
+  deviceCopies = copies;
+}
+
+export function getDeviceCopies(): DeviceCopies | undefined {
+  return deviceCopies;
 }
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
@@ -131,7 +174,6 @@ export async function deleteAllDownloadedContentByUser(
       }
     }
   }
-  // An entry of another user with the same id is the same download, whose files are now gone.
-  const ownedIds = new Set(owned.map(entry => entry.id));
-  return list.filter(entry => !ownedIds.has(entry.id));
+  // Another viewer's entry of the same item keeps its copy (the manager leaves it on the device).
+  return list.filter(entry => !owned.includes(entry));
 }

@@ -14,7 +14,7 @@ import { generateToken } from '../api/tokens';
 import { getUserData } from '../api/userData';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../config';
 import { tellDownloadFailures } from '../downloads';
-import { DownloadManager } from '../downloads/DownloadManager';
+import { DownloadManager, releaseDownloadManager } from '../downloads/DownloadManager';
 import { firstPictures } from '../home';
 import { setDefaultsPlaceHolder } from '../api/placeholders';
 import { StringCode, translate } from '../i18n';
@@ -165,7 +165,11 @@ export function App(): React.JSX.Element {
 
   useEffect(() => {
     void controller.componentDidMount().catch(reportError);
-    return () => controller.componentWillUnmount();
+    return () => {
+      controller.componentWillUnmount();
+      // the download manager's timer and subscriptions end with the root
+      releaseDownloadManager();
+    };
   }, [controller]);
 
   // The code of the Download tab and the player comes after the home's first pictures, before the

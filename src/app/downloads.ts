@@ -13,17 +13,26 @@ import {
 import { readStoredJson } from '../api/storedJson';
 import { saveAsynStorage } from '../common/storage';
 import { createDownloadModule } from '../platform/downloadModule';
-import { setDownloadFileDeleter } from '../api/downloadsStore';
+import { setDeviceCopies, setDownloadFileDeleter } from '../api/downloadsStore';
 import { DownloadManager, installDownloadManager } from '../downloads/DownloadManager';
 import { store } from './appStore';
 
 /** The lifecycle, plus a last "background" when a browser page goes away (reload, close). */
 const lifecycle = {
   addEventListener(type: 'change', listener: (state: string) => void) {
-    Lifecycle.addEventListener(type, listener);
-    const page = globalThis as { addEventListener?: (name: string, fn: () => void) => void };
-    page.addEventListener?.('beforeunload', () => listener('background'));
-    page.addEventListener?.('pagehide', () => listener('background'));
+    const subscription = Lifecycle.addEventListener(type, listener);
+    type PageEvents = (name: string, fn: () => void) => void;
+    const page = globalThis as { addEventListener?: PageEvents; removeEventListener?: PageEvents };
+    const leaving = () => listener('background');
+    page.addEventListener?.('beforeunload', leaving);
+    page.addEventListener?.('pagehide', leaving);
+    return {
+      remove() {
+        subscription.remove();
+        page.removeEventListener?.('beforeunload', leaving);
+        page.removeEventListener?.('pagehide', leaving);
+      },
+    };
   },
 };
 
@@ -35,7 +44,10 @@ export function installDownloads(): void {
       write: (key, value) => saveAsynStorage(key, value),
     },
     appState: lifecycle,
-    timer: { setInterval: (callback, ms) => setInterval(callback, ms) },
+    timer: {
+      setInterval: (callback, ms) => setInterval(callback, ms),
+      clearInterval: handle => clearInterval(handle as ReturnType<typeof setInterval>),
+    },
     getState: store.getState,
     dispatch: store.dispatch,
     attribution: {
@@ -51,5 +63,11 @@ export function installDownloads(): void {
   setDownloadFileDeleter({
     download: (entry, listener) => DownloadManager.getInstance().download(entry, listener),
     delete: id => DownloadManager.getInstance().delete(id),
+  });
+  // the downloads list is held against the copies the device stores
+  setDeviceCopies({
+    storedCopies: () => DownloadManager.getInstance().storedCopies(),
+    queuedIds: () => DownloadManager.getInstance().queuedIds(),
+    removeStoredCopy: id => DownloadManager.getInstance().removeStoredCopy(id),
   });
 }

@@ -194,6 +194,7 @@ export const StringCode = {
   DownloadFailedGone: 'snackbar_download_failed_gone',
   DownloadFailedRefused: 'snackbar_download_failed_refused',
   DownloadFailedUnknown: 'snackbar_download_failed_unknown',
+  DownloadCopyGone: 'snackbar_download_copy_gone',
   SnackbarError: 'snackbar_error',
 
   // Player, error screens, rentals and remaining time

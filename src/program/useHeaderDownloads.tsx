@@ -199,6 +199,7 @@ export function useHeaderDownloads({
             ...page.film,
             filmId: page.film.id as Id,
             filmTitle: page.film.title,
+            userID: page.ownerId,
           }),
         );
       // a stored record goes only with its copy
@@ -213,7 +214,13 @@ export function useHeaderDownloads({
         continue;
       }
       if (await actions.remove(episode.id as Id)) {
-        dispatch(removeSerieDownload({ serieId: page.film.id as Id, videoId: episode.id as Id }));
+        dispatch(
+          removeSerieDownload({
+            serieId: page.film.id as Id,
+            videoId: episode.id as Id,
+            userID: page.ownerId,
+          }),
+        );
         setAllowCancel(false);
       }
     }

@@ -45,7 +45,7 @@ function inertDeps(): DownloadManagerDeps {
     },
     storage: { read: async () => null, write: async () => undefined },
     appState: { addEventListener: () => undefined },
-    timer: { setInterval: () => undefined },
+    timer: { setInterval: () => undefined, clearInterval: () => undefined },
     getState: () => ({}),
     dispatch: action => action,
   };
@@ -62,6 +62,15 @@ export const DownloadManager = {
     return instance;
   },
 } satisfies DownloadManagerAccessor;
+
+/**
+ * Stops the one manager (its timer, event and lifecycle subscriptions) and forgets it: the next
+ * `getInstance` builds a new one. The root calls it when it unmounts.
+ */
+export function releaseDownloadManager(): void {
+  instance?.stop();
+  instance = undefined;
+}
 
 /** The native download module the manager drives (the player reads stored copies through it). */
 export function getDownloadModule(): DownloadModule {

@@ -9,6 +9,7 @@ type Listener = (state: string) => void;
 function setup(
   os: 'android' | 'ios' = 'android',
   stored: unknown = null,
+  state: object = { generalConstants: { userId: 42 } },
   { listen = true }: { listen?: boolean } = {},
 ) {
   const fake = new FakeDownloadModule(os);
@@ -31,9 +32,17 @@ function setup(
         storage.set(key, JSON.parse(JSON.stringify(value)));
       },
     },
-    appState: { addEventListener: (_type, listener) => (lifecycle = listener) },
-    timer: { setInterval: (fn, ms) => setInterval(fn, ms) },
-    getState: () => ({ generalConstants: { userId: 42 } }),
+    appState: {
+      addEventListener: (_type, listener) => {
+        lifecycle = listener;
+        return { remove: () => (lifecycle = () => undefined) };
+      },
+    },
+    timer: {
+      setInterval: (fn, ms) => setInterval(fn, ms),
+      clearInterval: handle => clearInterval(handle as ReturnType<typeof setInterval>),
+    },
+    getState: () => state,
     dispatch,
     attribution,
     dropPositions,
@@ -461,7 +470,7 @@ describe('listeners and the rest', () => {
   });
 
   it('gets the module ready for no listener that asks for no warm-up', () => {
-    const t = setup('android', null, { listen: false });
+    const t = setup('android', null, undefined, { listen: false });
     // the root's failure listener, from the start
     tellDownloadFailures(t.manager, action => action);
     expect(t.fake.warmUps).toBe(0);
@@ -480,5 +489,99 @@ describe('listeners and the rest', () => {
     ios.manager.release();
     expect(t.fake.ops()).toContain('release');
     expect(ios.fake.ops()).toEqual([]);
+  });
+});
+
+describe('stopping the manager', () => {
+  it('ends its tick, its event subscriptions and its lifecycle listener', async () => {
+    const t = setup();
+    await settle();
+    t.manager.download(entry(1));
+    t.emit(DownloadConstants.VIDEO_STATE_AVAILABLE_EVENT, { id: '1', state: 'NotDownloaded' });
+    await settle();
+    t.fake.calls.length = 0;
+    t.events.length = 0;
+    t.dispatch.mockClear();
+
+    t.manager.stop();
+    t.manager.queue[0].status = DOWNLOAD.WAITING_FOR_DOWNLOAD;
+    await tick();
+    t.emit(DownloadConstants.PROGRESS_EVENT, { id: '1', progress: 50 });
+    t.lifecycle('background');
+    await settle();
+
+    expect(jest.getTimerCount()).toBe(0);
+    expect(t.fake.calls).toEqual([]);
+    expect(t.dispatch).not.toHaveBeenCalled();
+    expect(t.events).toEqual([]);
+    expect(t.storage.has(DownloadConstants.DOWNLOAD_KEY_STORAGE)).toBe(false);
+  });
+});
+
+describe('deleting an item another viewer also downloaded', () => {
+  const downloads = (...entries: object[]) => ({
+    generalConstants: { userId: 42 },
+    filmsState: { downloadFilms: entries },
+  });
+
+  it.each([
+    ['a program of another viewer', [{ filmId: 1, userID: 7 }], false],
+    [
+      'an episode of another viewer',
+      [{ type: 'serie', userID: '7', videos: [{ filmId: '1' }] }],
+      false,
+    ],
+    ['only the viewer holds it', [{ filmId: 1, userID: '42' }], true],
+  ])('keeps the stored copy when %s', async (_name, entries, deletesCopy) => {
+    const t = setup('android', null, downloads(...entries));
+    await settle();
+    const deleted = t.manager.delete(1);
+    await settle();
+    expect(await deleted).toBe(true);
+    expect(t.fake.ops().includes('deleteDownloadedVideo')).toBe(deletesCopy);
+  });
+
+  it('lets a queued "Downloaded" entry go without deleting the copy', async () => {
+    const t = setup('android', null, downloads({ filmId: 1, userID: 7 }));
+    await settle();
+    t.manager.download(entry(1));
+    t.emit(DownloadConstants.VIDEO_STATE_AVAILABLE_EVENT, { id: '1', state: 'Downloaded' });
+    await settle();
+    expect(await t.manager.delete(1)).toBe(true);
+    expect(t.manager.queue).toEqual([]);
+    expect(t.fake.ops()).not.toContain('deleteDownloadedVideo');
+  });
+});
+
+describe('what the device stores', () => {
+  it('lists the stored copies once the queue of the last run is back, which counts as queued', async () => {
+    const t = setup('android', [entry(3)]);
+    t.fake.stored = ['1', '3'];
+    const copies = t.manager.storedCopies();
+    await settle();
+    expect(await copies).toEqual(['1', '3']);
+    expect(t.manager.queuedIds()).toEqual(['3']);
+
+    t.fake.stored = null;
+    const unreadable = t.manager.storedCopies();
+    await settle();
+    expect(await unreadable).toBeNull();
+  });
+
+  it('removes a copy nobody refers to, a stored one from the queue too, and leaves one on its way', async () => {
+    const t = setup();
+    await settle();
+    t.manager.download(entry(2));
+    t.manager.download(entry(3));
+    t.emit(DownloadConstants.VIDEO_STATE_AVAILABLE_EVENT, { id: '3', state: 'Downloaded' });
+    t.fake.clearCalls();
+    const removed = ['1', 2, 3].map(id => t.manager.removeStoredCopy(id));
+    await settle();
+    expect(await Promise.all(removed)).toEqual([true, false, true]);
+    expect(t.fake.calls).toEqual([
+      { op: 'deleteDownloadedVideo', args: ['1'] },
+      { op: 'deleteDownloadedVideo', args: ['3'] },
+    ]);
+    expect(statuses(t.manager)).toEqual(['2:Checking']);
   });
 });

@@ -11,14 +11,21 @@ import type { DownloadFailureReason, DownloadModule } from '../../platform/downl
 import { setAtLeastOneDownloaded, setIfDownloadingQueueEmptyOrNot } from '../../store/app/actions';
 import { DOWNLOAD, DOWNLOAD_TICK_MS, DownloadConstants, sameDownloadId } from '../constants';
 import type { DownloadListener, DownloadManagerClass, DownloadQueueEntry } from './types';
+import type { DownloadEntry } from '../../api/filmsTypes';
+import { downloadOwnerId } from '../../store/downloadOwner';
 import type { RootState } from '../../store/rootReducer';
 import type { StoreAction as Action } from '../../store/storeAction';
 
 type Id = number | string;
 
-/** What the manager reads of the store: the remembered user, whose downloads it names. */
+/**
+ * What the manager reads of the store: the remembered user, whose downloads it names, the
+ * signed-in viewer and the stored downloads of every viewer of the device.
+ */
 interface ManagerStoreView {
   generalConstants?: Partial<Pick<RootState['generalConstants'], 'userId'>>;
+  AppState?: Partial<Pick<RootState['AppState'], 'user' | 'customer'>> | null;
+  filmsState?: { downloadFilms?: readonly DownloadEntry[] } | null;
 }
 
 /** Attribution event names of downloads. */
@@ -33,8 +40,13 @@ export interface DownloadManagerDeps {
     write(key: string, value: unknown): Promise<void>;
   };
   /** the app's lifecycle state ("active", "background", "inactive") */
-  appState: { addEventListener(type: 'change', listener: (state: string) => void): unknown };
-  timer: { setInterval(callback: () => void, ms: number): unknown };
+  appState: {
+    addEventListener(type: 'change', listener: (state: string) => void): unknown;
+  };
+  timer: {
+    setInterval(callback: () => void, ms: number): unknown;
+    clearInterval?(handle: unknown): void;
+  };
   getState: () => ManagerStoreView | undefined;
   dispatch: (action: Action) => unknown;
   /** attribution events: send (storing the values under the event name), read stored values */
@@ -45,6 +57,9 @@ export interface DownloadManagerDeps {
   /** drops the unsent position report of a program and its resend mark (key: user id + id) */
   dropPositions?: (key: string) => unknown;
 }
+
+/** A listing of the stored copies that takes longer than this counts as unanswered. */
+const LISTING_LIMIT_MS = 10000;
 
 const WAITING_STATES: readonly string[] = [
   DOWNLOAD.WAITING_FOR_DOWNLOAD,
@@ -83,27 +98,55 @@ export class DownloadManagerImpl implements DownloadManagerClass {
   /** the native download module this manager drives */
   readonly native: DownloadModule;
   private warmedUp = false;
+  /** the tick's timer, the event subscriptions and the lifecycle listener, until `stop` */
+  private readonly timerHandle: unknown;
+  private readonly subscriptions: unknown[];
+  /** settles once the queue stored by the last run is read back */
+  private readonly restored: Promise<void>;
 
   constructor(private readonly deps: DownloadManagerDeps) {
     this.native = deps.native;
-    deps.timer.setInterval(() => this.tick(), DOWNLOAD_TICK_MS);
+    this.timerHandle = deps.timer.setInterval(() => this.tick(), DOWNLOAD_TICK_MS);
     const { events } = deps.native;
-    events.addListener(DownloadConstants.COMPLETE_EVENT, e => this.onComplete(e.id, e.videoState));
-    events.addListener(DownloadConstants.PROGRESS_EVENT, e => this.onProgress(e.id, e.progress));
-    events.addListener(DownloadConstants.ERROR_EVENT, e =>
-      this.onError(e.id, e.errorMsg, e.reason),
+    this.subscriptions = [
+      events.addListener(DownloadConstants.COMPLETE_EVENT, e =>
+        this.onComplete(e.id, e.videoState),
+      ),
+      events.addListener(DownloadConstants.PROGRESS_EVENT, e =>
+        this.onProgress(e.id, e.progress),
+      ),
+      events.addListener(DownloadConstants.ERROR_EVENT, e =>
+        this.onError(e.id, e.errorMsg, e.reason),
+      ),
+      events.addListener(DownloadConstants.VIDEO_STATE_AVAILABLE_EVENT, e =>
+        this.onStatus(e.id, e.state),
+      ),
+    ];
+    this.restored = this.readBack(true).catch(() => undefined);
+    this.subscriptions.push(
+      deps.appState.addEventListener('change', state => {
+        if (state === 'active') {
+          void this.readBack();
+        } else {
+          void this.writeQueue();
+        }
+      }),
     );
-    events.addListener(DownloadConstants.VIDEO_STATE_AVAILABLE_EVENT, e =>
-      this.onStatus(e.id, e.state),
-    );
-    void this.readBack(true);
-    deps.appState.addEventListener('change', state => {
-      if (state === 'active') {
-        void this.readBack();
-      } else {
-        void this.writeQueue();
+  }
+
+  /**
+   * Ends the manager's work for good: the tick's timer, the native event subscriptions and the
+   * lifecycle listener go. The root does it when it goes away (a test's root, or the page's).
+   */
+  stop(): void {
+    this.deps.timer.clearInterval?.(this.timerHandle);
+    for (const subscription of this.subscriptions) {
+      const remove = (subscription as { remove?: unknown } | null | undefined)?.remove;
+      if (typeof remove === 'function') {
+        quiet(() => remove.call(subscription));
       }
-    });
+    }
+    this.subscriptions.length = 0;
   }
 
   /** The store's dispatch, for the stored-list functions that act for the manager. */
@@ -367,11 +410,30 @@ export class DownloadManagerImpl implements DownloadManagerClass {
     }
   }
 
+  /**
+   * Whether a viewer other than the signed-in one has the item among their downloads: the one
+   * stored copy on the device is theirs too, and stays.
+   */
+  private heldByAnotherViewer(id: Id): boolean {
+    const state = this.deps.getState();
+    const viewer = String(downloadOwnerId(state));
+    return (state?.filmsState?.downloadFilms ?? []).some(
+      stored =>
+        String(stored?.userID ?? '').trim() !== viewer &&
+        (sameDownloadId(stored?.filmId, id) ||
+          (stored?.videos ?? []).some(video => sameDownloadId(video?.filmId, id))),
+    );
+  }
+
   async delete(id: Id, logout = false): Promise<boolean> {
     const entry = this.queue.find(e => sameDownloadId(e.filmId, id));
+    const keepCopy = this.heldByAnotherViewer(id);
     let result: boolean;
     if (!entry) {
-      result = await this.deleteNative(id);
+      result = keepCopy || (await this.deleteNative(id));
+    } else if (entry.status === DOWNLOAD.DOWNLOADED && keepCopy) {
+      this.removeFirst(id);
+      result = true;
     } else if (entry.status === DOWNLOAD.DOWNLOADING) {
       result = await this.cancelNative(entry, logout);
       if (result) {
@@ -397,6 +459,53 @@ export class DownloadManagerImpl implements DownloadManagerClass {
       quiet(() => this.deps.dropPositions?.(`${this.userId}${id}`));
     }
     return result;
+  }
+
+  /**
+   * The ids whose copy is completely stored on the device, as the native module lists them,
+   * once the queue of the last run is read back (so an item still downloading is seen queued);
+   * null when the module cannot list them, its store cannot be read or it does not answer.
+   */
+  async storedCopies(): Promise<string[] | null> {
+    await this.restored;
+    const list = this.deps.native.listStored;
+    if (!list) {
+      return null;
+    }
+    let timer: unknown;
+    const late = new Promise<null>(resolve => {
+      timer = setTimeout(() => resolve(null), LISTING_LIMIT_MS);
+    });
+    try {
+      const ids = await Promise.race([list(), late]);
+      return Array.isArray(ids) ? ids.map(String) : null;
+    } catch {
+      return null;
+    } finally {
+      clearTimeout(timer as ReturnType<typeof setTimeout>);
+    }
+  }
+
+  /** The ids in the queue now: their copies are on their way, or being removed. */
+  queuedIds(): string[] {
+    return this.queue.map(entry => String(entry.filmId));
+  }
+
+  /**
+   * Removes a stored copy no download of any viewer refers to. A queued item that is stored
+   * leaves the queue with it; one still on its way is left to the queue. True when the copy is
+   * gone.
+   */
+  async removeStoredCopy(id: Id): Promise<boolean> {
+    const entry = this.queue.find(e => sameDownloadId(e.filmId, id));
+    if (entry && entry.status !== DOWNLOAD.DOWNLOADED) {
+      return false;
+    }
+    const removed = await this.deleteNative(id);
+    if (removed && entry) {
+      this.queue = this.queue.filter(e => e !== entry);
+    }
+    return removed;
   }
 
   getVideos(): DownloadQueueEntry[] {

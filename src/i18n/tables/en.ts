@@ -241,6 +241,7 @@ export const en = {
   snackbar_download_failed_refused: 'The download stopped: the service refused it.',
   snackbar_download_failed_unknown:
     'The download stopped because of an error, please try again later.',
+  snackbar_download_copy_gone: 'No longer on this device, removed from your downloads: %titles%',
   snackbar_player_error: 'An error occurred during playback, please try again later',
   snackbar_error: 'An error has occurred, please try again later',
 

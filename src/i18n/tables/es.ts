@@ -313,6 +313,8 @@ export const es: Record<TranslationKey | SpanishOnlyKey, string> = {
   snackbar_download_failed_refused: 'La descarga se ha detenido: el servicio la ha rechazado.',
   snackbar_download_failed_unknown:
     'La descarga se ha detenido por un error. Inténtalo de nuevo más tarde.',
+  snackbar_download_copy_gone:
+    'Ya no está en este dispositivo y se ha quitado de tus descargas: %titles%',
   snackbar_player_error:
     'Se ha producido un error durante la reproducción. Inténtalo de nuevo más tarde',
   snackbar_error: 'Se ha producido un error. Inténtalo de nuevo más tarde',

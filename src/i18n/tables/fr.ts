@@ -238,6 +238,8 @@ export const fr: Record<TranslationKey, string> = {
   snackbar_download_failed_refused: 'Le téléchargement s’est arrêté : le service l’a refusé.',
   snackbar_download_failed_unknown:
     'Le téléchargement s’est arrêté à cause d’une erreur, veuillez réessayer plus tard.',
+  snackbar_download_copy_gone:
+    'N’est plus sur cet appareil, retiré de vos téléchargements : %titles%',
   snackbar_player_error:
     'Une erreur s’est produite pendant la lecture, veuillez réessayer plus tard',
   snackbar_error: 'Une erreur s’est produite, veuillez réessayer plus tard',

@@ -255,6 +255,8 @@ export const pt: Record<PortugueseKey, string> = {
   snackbar_download_failed_refused: 'A transferência parou: o serviço recusou-a.',
   snackbar_download_failed_unknown:
     'A transferência parou devido a um erro, tente novamente mais tarde.',
+  snackbar_download_copy_gone:
+    'Já não está neste dispositivo e foi retirado das suas transferências: %titles%',
   snackbar_player_error: 'Ocorreu um erro durante a reprodução, tente novamente mais tarde',
   snackbar_error: 'Ocorreu um erro, tente novamente mais tarde',
 

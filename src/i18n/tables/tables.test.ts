@@ -60,9 +60,10 @@ describe.each(languages)('the %s table', lang => {
 });
 
 describe('the English texts', () => {
-  it('hold a placeholder only in the geo-blocked title', () => {
+  it('hold a placeholder only in the texts the app fills in: the geo-blocked title and the downloads gone from the device', () => {
     expect(englishKeys.filter(key => placeholders(en[key]).length > 0)).toEqual([
       'label_geoblocking',
+      'snackbar_download_copy_gone',
     ]);
   });
 

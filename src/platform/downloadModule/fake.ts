@@ -67,6 +67,9 @@ export class FakeDownloadModule {
   /** how many times the layer was asked to get ready */
   warmUps = 0;
 
+  /** The ids the module's own store holds, as its listing answers them; null fails the listing. */
+  stored: string[] | null = null;
+
   constructor(readonly os: 'android' | 'ios' = 'android') {}
 
   private record(op: string, args: unknown[]): Promise<unknown> {
@@ -115,8 +118,14 @@ export class FakeDownloadModule {
     const warmUp = () => {
       this.warmUps += 1;
     };
+    const listStored = () => {
+      const stored = this.stored;
+      return stored === null
+        ? Promise.reject(new Error('unreadable store'))
+        : laterTurn([...stored]);
+    };
     return this.os === 'ios'
-      ? { os: 'ios', module: this.ios, events: this.events, warmUp }
-      : { os: 'android', module: this.android, events: this.events, warmUp };
+      ? { os: 'ios', module: this.ios, events: this.events, warmUp, listStored }
+      : { os: 'android', module: this.android, events: this.events, warmUp, listStored };
   }
 }

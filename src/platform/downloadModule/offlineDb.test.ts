@@ -1,4 +1,4 @@
-import { orphanKeys } from './offlineDb';
+import { completeIds, orphanKeys } from './offlineDb';
 
 const manifest = (...streams: Array<Array<[number | null, number | null]>>) => ({
   streams: streams
@@ -25,5 +25,20 @@ describe('segments no stored manifest points at', () => {
 
   it('gives every segment when no manifest is left, and tolerates odd records', () => {
     expect(orphanKeys([null, {}, { streams: [null, { segments: 'x' }] }], [7, 8])).toEqual([7, 8]);
+  });
+});
+
+describe('items completely stored', () => {
+  it('are the manifests not marked unfinished, by the id the app gave them, each once', () => {
+    const manifests = [
+      { appMetadata: { id: '5', title: 'Verano' } },
+      { appMetadata: { id: 6 }, isIncomplete: false },
+      { appMetadata: { id: '7' }, isIncomplete: true },
+      { appMetadata: { id: '5' } },
+      { appMetadata: { id: '' } },
+      { appMetadata: null },
+      null,
+    ];
+    expect(completeIds(manifests)).toEqual(['5', '6']);
   });
 });

@@ -140,6 +140,19 @@ export function sweepOrphanSegments(): Promise<number> {
   });
 }
 
+/** The item ids of the manifests that are completely stored. */
+export function completeIds(manifests: unknown[]): string[] {
+  const ids = new Set<string>();
+  for (const manifest of manifests) {
+    const record = manifest as { isIncomplete?: unknown; appMetadata?: { id?: unknown } } | null;
+    const id = record?.appMetadata?.id;
+    if (record?.isIncomplete !== true && (typeof id === 'string' || typeof id === 'number')) {
+      ids.add(String(id));
+    }
+  }
+  return [...ids].filter(id => id !== '');
+}
+
 /** Size of the write that asks whether there is room: about one segment of a small rendition. */
 export const ROOM_PROBE_BYTES = 256 * 1024;
 

@@ -93,6 +93,11 @@ interface LayerExtras {
    * start leave it out.
    */
   warmUp?: () => void;
+  /**
+   * The ids of the items completely stored on the device, read from the module's own store;
+   * fails when that store cannot be read. Modules that cannot list their items leave it out.
+   */
+  listStored?: () => Promise<string[]>;
 }
 
 /** The module of the running platform, with the contract it speaks. */

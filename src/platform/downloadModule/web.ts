@@ -16,7 +16,7 @@
  * Web Lock, so a sweep never takes the segments of a store still running.
  */
 import { loadShaka, type ShakaModule } from '../shaka/load';
-import { hasRoomForSegment, sweepOrphanSegments } from './offlineDb';
+import { completeIds, hasRoomForSegment, sweepOrphanSegments } from './offlineDb';
 import { classifyStoreFailure, mayBeOutOfRoom } from './storeFailure';
 import type {
   AndroidDownloadModule,
@@ -441,6 +441,15 @@ export function createDownloadModule(): DownloadModule {
     os: 'android',
     module,
     events,
+    // asked once the page is idle, so a start does not wait for it; unlike the state answers, a
+    // store that cannot be read fails here rather than reading empty
+    listStored: async () => {
+      await new Promise<void>(resolve => whenIdle(resolve));
+      if (!('indexedDB' in globalThis)) {
+        throw new Error('no offline store');
+      }
+      return completeIds(await withStorage(storage => storage.list()));
+    },
     // shaka-player takes a while to load and start, and the database to open: done when the
     // page is idle, so neither the screen being drawn nor the first download waits for them
     warmUp: () =>

@@ -125,6 +125,13 @@ describe('the bars and their hide timer', () => {
     expect(hudHidden()).toBe(true);
   });
 
+  it('leaves no hide timer running once the player is gone', async () => {
+    await open();
+    expect(controllerFlags.hudTimer).toBeDefined();
+    await act(async () => screen.unmount());
+    expect(controllerFlags.hudTimer).toBeUndefined();
+  });
+
   it('keeps the subtitles clear of the bottom bar while it shows, and lets them down after', async () => {
     await open();
     await fireEvent(screen.getByTestId('player-hud-bottom'), 'layout', {

@@ -145,6 +145,9 @@ export function PlayerUI({
     }
   }, []);
 
+  // the hide timer ends with the player
+  useEffect(() => cancelHUDTimeOut, [cancelHUDTimeOut]);
+
   const toggleAllHUD = () => {
     cancelHUDTimeOut();
     setHUDVisible(visible => !visible);

@@ -195,6 +195,7 @@ describe('delete', () => {
     expect(t.actions.find(a => a.type === 'SERIE_DOWNLOAD_REMOVE')?.payload).toEqual({
       serieId: 20,
       videoId: 12,
+      userID: 42,
     });
     expect(label(12)).toMatch(/^Download:/);
   });

@@ -220,7 +220,13 @@ export function EpisodeItem(props: EpisodeItemProps) {
   const deleteVideo = async () => {
     if (await actions.remove(item.id as Id)) {
       // the copy is gone: its record goes too (a refused delete keeps both)
-      dispatch(removeSerieDownload({ serieId: serie.id as Id, videoId: item.id as Id }));
+      dispatch(
+        removeSerieDownload({
+          serieId: serie.id as Id,
+          videoId: item.id as Id,
+          userID: latest.current.ownerId,
+        }),
+      );
     }
   };
 

@@ -118,7 +118,8 @@ export const addSerieDownload = (
   type: SERIE_DOWNLOAD_ADD,
   payload: { serie, video, seasonID },
 });
-export const removeSerieDownload = (payload: { serieId: Id; videoId: Id }) => ({
+/** `userID`, when given, takes the episode out of that viewer's serie entry only. */
+export const removeSerieDownload = (payload: { serieId: Id; videoId: Id; userID?: Id }) => ({
   type: SERIE_DOWNLOAD_REMOVE,
   payload,
 });

@@ -6,11 +6,20 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, take, takeEvery } from 'redux-saga/effects';
 
-import { saveDownloadedFilms } from '../../api/downloadsStore';
+import { checkDownloads } from '../../api/downloadsCheck';
+import {
+  getDeviceCopies,
+  readDownloadedFilms,
+  saveDownloadedFilms,
+  type DeviceCopies,
+} from '../../api/downloadsStore';
 import type { DownloadEntry, ResumePlaybackRecord } from '../../api/filmsTypes';
 import { saveSendDurationProgram, shouldSaveSendDuration } from '../../api/playbackProgress';
+import { StringCode, translate } from '../../i18n';
+import { snackbarShow } from '../snackbar/actions';
 import * as A from './actions';
-import { select } from '../effects';
+import { downloadOwnerId } from '../downloadOwner';
+import { put, select } from '../effects';
 
 /** The actions whose new downloads list is stored (loading the stored list writes nothing). */
 const STORED_LIST_ACTIONS: ReadonlySet<string> = new Set([
@@ -47,6 +56,75 @@ export function* storeDownloadsList(): SagaIterator {
     }
     previous = list;
   }
+}
+
+/**
+ * Reloads the stored list into the slice, then holds it against what the device stores. A
+ * stored list that cannot be read is rebuilt from the slice's own list (kept by the app across
+ * starts) and stored again, readable.
+ */
+export function* loadDownloadedFilmsSaga(): SagaIterator {
+  let readable: boolean;
+  try {
+    const read: Awaited<ReturnType<typeof readDownloadedFilms>> = yield call(readDownloadedFilms);
+    readable = read.readable;
+    if (readable) {
+      yield put(A.loadDownloadedFilmsSuccess(read.list));
+    } else {
+      const kept: DownloadEntry[] = yield select(downloadsList);
+      yield put(A.videoDownloadOveride(kept));
+    }
+  } catch {
+    // the slice keeps its list
+    return;
+  }
+  const listed: DownloadEntry[] = yield select(downloadsList);
+  const device = getDeviceCopies();
+  // with no download listed, the device is asked only after a list was lost (its copies may
+  // stay behind): a start without downloads does not open the offline store
+  if (device && (listed.length > 0 || !readable)) {
+    try {
+      yield call(checkOnDevice, device);
+    } catch {
+      // the list stays as loaded; the next load checks again
+    }
+  }
+}
+
+function removeCopies(device: DeviceCopies, ids: readonly string[]): void {
+  for (const id of ids) {
+    void device.removeStoredCopy(id).catch(() => false);
+  }
+}
+
+/**
+ * Settles the ownerless entries, drops the viewer's entries whose copy is gone (telling the
+ * viewer) and removes the copies nobody refers to. The list checked is the slice's as it stands
+ * once the device has answered, and it is replaced in the same turn, so an entry recorded
+ * meanwhile is kept.
+ */
+function* checkOnDevice(device: DeviceCopies): SagaIterator {
+  let stored: string[] | null;
+  try {
+    stored = yield call(() => device.storedCopies());
+  } catch {
+    stored = null;
+  }
+  const queued = device.queuedIds();
+  const list: DownloadEntry[] = yield select(downloadsList);
+  const owner: ReturnType<typeof downloadOwnerId> = yield select(downloadOwnerId);
+  const result = checkDownloads(list, { owner, stored, queued });
+  if (result.changed) {
+    yield put(A.videoDownloadOveride(result.list));
+  }
+  if (result.goneTitles.length > 0) {
+    const text = translate(StringCode.DownloadCopyGone).replace(
+      '%titles%',
+      result.goneTitles.join(', '),
+    );
+    yield put(snackbarShow(text, 'warning', true));
+  }
+  yield call(removeCopies, device, result.orphans);
 }
 
 async function recordOfflineResume(record: ResumePlaybackRecord): Promise<void> {

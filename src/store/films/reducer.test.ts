@@ -306,6 +306,53 @@ describe('downloads list', () => {
     expect(missing).toEqual([[program(5001, 1001)]]);
   });
 
+  describe("each viewer's downloads", () => {
+    const mine = (entry: DownloadEntry, userID: number | string) => ({ ...entry, userID });
+    const serieOf = (userID: number, videos: unknown[]) => mine(serie(['e1'], videos), userID);
+
+    it('gives a second viewer an entry of their own for a program or an episode already stored', () => {
+      const state = runWithTasks([
+        A.addFilmDownload(mine(program(5003, 1003), 42)),
+        A.addFilmDownload(mine(program(5003, 1003), '7')),
+        A.addFilmDownload(mine(program(5003, 1003), 7)),
+        A.addSerieDownload(mine(serie(['e1']), 42), episode(4001), 3001),
+        A.addSerieDownload(mine(serie(['e1']), 7), episode(4001), 3001),
+        A.addSerieDownload(mine(serie(['e1']), 7), episode(4002), 3001),
+      ]);
+      expect(
+        state.downloadFilms.map(e => [e.type, e.userID, e.videos?.map(v => v.filmId)]),
+      ).toEqual([
+        ['program', 42, undefined],
+        ['program', '7', undefined],
+        ['serie', 42, [4001]],
+        ['serie', 7, [4001, 4002]],
+      ]);
+    });
+
+    const both = [
+      mine(program(5003, 1003), 42),
+      mine(program(5003, 1003), 7),
+      serieOf(42, [episode(4001)]),
+      serieOf(7, [episode(4001)]),
+    ];
+    it.each([
+      ['a program, for its viewer', A.removeFilmDownload({ filmId: 1003, userID: 7 }), [42, 42, 7]],
+      [
+        'an episode, for its viewer',
+        A.removeSerieDownload({ serieId: 2001, videoId: 4001, userID: '7' }),
+        [42, 7, 42],
+      ],
+      [
+        'a program, for nobody named: every viewer',
+        A.removeFilmDownload({ filmId: 1003 }),
+        [42, 7],
+      ],
+    ])('removes %s', (_name, action, owners) => {
+      const state = runWithTasks([action], { ...initialFilmsState, downloadFilms: both });
+      expect(state.downloadFilms.map(e => e.userID)).toEqual(owners);
+    });
+  });
+
   it('reloads the list from storage without writing it', async () => {
     let state = initialFilmsState;
     const writes = await downloadWrites(() => {

@@ -76,6 +76,17 @@ function replaceFields<S extends object, K extends keyof S>(
   return next;
 }
 
+/** The owner of an entry as text; an absent owner is "". */
+const ownerText = (owner: unknown) =>
+  owner === undefined || owner === null ? '' : String(owner).trim();
+
+/** Whether two owners are the same viewer (a number and its decimal text are the same id). */
+const sameOwner = (a: unknown, b: unknown) => ownerText(a) === ownerText(b);
+
+/** Whether an entry may be touched by a removal that names `owner` (none named: every entry). */
+const inScope = (entry: DownloadEntry, owner: unknown) =>
+  ownerText(owner) === '' || sameOwner(entry.userID, owner);
+
 function knownBlocks(template: HomeTemplate | undefined): HomeBlock[] {
   const blocks = template?.blocks;
   return Array.isArray(blocks) ? blocks.filter(block => isKnowHomePageBlock(block?.type)) : [];
@@ -87,7 +98,13 @@ function addSerieVideo(
   video: DownloadVideoEntry,
   seasonID: unknown,
 ): DownloadEntry[] {
-  const index = list.findIndex(entry => entry.id === serie.id && entry.type === FILM.TYPE.SERIE);
+  // each viewer has an entry of their own, also of a serie another viewer downloaded
+  const index = list.findIndex(
+    entry =>
+      entry.id === serie.id &&
+      entry.type === FILM.TYPE.SERIE &&
+      sameOwner(entry.userID, serie.userID),
+  );
   if (index < 0) {
     return [...list, { ...serie, videos: [video] }];
   }
@@ -112,10 +129,11 @@ function removeSerieVideo(
   list: DownloadEntry[],
   serieId: unknown,
   videoId: unknown,
+  owner: unknown,
 ): DownloadEntry[] {
   const result: DownloadEntry[] = [];
   for (const entry of list) {
-    if (entry.id === serieId && entry.type === FILM.TYPE.SERIE) {
+    if (entry.id === serieId && entry.type === FILM.TYPE.SERIE && inScope(entry, owner)) {
       const videos = (entry.videos ?? []).filter(video => video.filmId !== videoId);
       if (videos.length > 0) {
         result.push({ ...entry, videos });
@@ -202,7 +220,12 @@ export function getBlocksFilmOrder(
     }
     case A.FILM_DOWNLOAD_ADD: {
       const film = action.payload.film as DownloadEntry | undefined;
-      if (!film || state.downloadFilms.some(entry => entry.id === film.id)) {
+      if (
+        !film ||
+        state.downloadFilms.some(
+          entry => entry.id === film.id && sameOwner(entry.userID, film.userID),
+        )
+      ) {
         return { ...state };
       }
       const downloadFilms = [...state.downloadFilms, film];
@@ -213,7 +236,10 @@ export function getBlocksFilmOrder(
         return { ...state };
       }
       const filmId = action.payload.film?.filmId;
-      const downloadFilms = state.downloadFilms.filter(entry => entry.filmId !== filmId);
+      const owner = action.payload.film?.userID;
+      const downloadFilms = state.downloadFilms.filter(
+        entry => entry.filmId !== filmId || !inScope(entry, owner),
+      );
       return { ...state, downloadFilms };
     }
     case A.SERIE_DOWNLOAD_ADD: {
@@ -233,6 +259,7 @@ export function getBlocksFilmOrder(
         state.downloadFilms,
         action.payload.serieId,
         action.payload.videoId,
+        action.payload.userID,
       );
       return { ...state, downloadFilms };
     }

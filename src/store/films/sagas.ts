@@ -7,7 +7,7 @@ import { all, call, takeLatest } from 'redux-saga/effects';
 import { PLATFORM_ID } from '../../config';
 import { type ServiceClient } from '../../api/http';
 import { Colors, getPlatformColor } from '../../theme';
-import { getDownloadedFilms } from '../../api/downloadsStore';
+import { loadDownloadedFilmsSaga } from './downloadsSagas';
 import { setHeaderFooterColor } from '../app/actions';
 import { childrenPlatformSelector } from '../generalConstants/selectors';
 import type { ApiResponse } from '../../api/content';
@@ -109,15 +109,6 @@ export function* getResumePlaybackSaga(
     yield put(A.getResumePlaybackSuccess(result));
   } catch {
     yield put(A.getResumePlaybackFailure());
-  }
-}
-
-export function* loadDownloadedFilmsSaga() {
-  try {
-    const list: Awaited<ReturnType<typeof getDownloadedFilms>> = yield call(getDownloadedFilms);
-    yield put(A.loadDownloadedFilmsSuccess(list));
-  } catch {
-    // the slice keeps its list
   }
 }
 

@@ -143,7 +143,13 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     const current = latest.current.inputs;
     const item = current.film;
     if (item?.type === FILM.TYPE.EPISODE) {
-      dispatch(removeSerieDownload({ serieId: current.serie?.id as Id, videoId: itemId(item) }));
+      dispatch(
+        removeSerieDownload({
+          serieId: current.serie?.id as Id,
+          videoId: itemId(item),
+          userID: current.serie?.userID ?? undefined,
+        }),
+      );
       current.delete?.();
     } else {
       // a stored program entry, named by its video's id
@@ -381,7 +387,9 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
 
   const deleteDownloadSerie = async () => {
     const current = latest.current;
-    const entry = current.downloadFilms.find(e => e.id === film.id);
+    const entry = current.downloadFilms.find(
+      e => e.id === film.id && String(e.userID ?? '') === String(film.userID ?? ''),
+    );
     if (!entry) {
       return;
     }
@@ -389,7 +397,13 @@ export function useDownloadCard(inputs: CardInputs, popups: CardPopups) {
     for (const video of entry.videos ?? []) {
       if (await actions.remove(itemId(video), { quiet: true })) {
         // each deleted episode leaves the stored entry at once
-        dispatch(removeSerieDownload({ serieId: entry.id as Id, videoId: itemId(video) }));
+        dispatch(
+          removeSerieDownload({
+            serieId: entry.id as Id,
+            videoId: itemId(video),
+            userID: entry.userID ?? undefined,
+          }),
+        );
       } else {
         failed = true;
       }
