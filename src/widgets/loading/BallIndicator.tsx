@@ -1,6 +1,14 @@
-/** A ring of balls turning around its centre: the app's activity indicator. */
+/**
+ * A ring of balls turning around its centre: the app's activity indicator. In the browser the
+ * page turns the ring itself (a CSS animation), so no script runs at every frame while a
+ * spinner shows: a download or a load in progress keeps the whole main thread.
+ */
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pageTurnsIndicator } from './indicatorRules';
+
+const TURN_MS = 1000;
 
 export interface BallIndicatorProps {
   size?: number;
@@ -20,22 +28,29 @@ export function BallIndicator({
   testID,
   accessibilityLabel,
 }: BallIndicatorProps): React.JSX.Element {
+  const turnedByPage = pageTurnsIndicator();
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    if (turnedByPage) {
+      return undefined;
+    }
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: 1000,
+        duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver: false,
       }),
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, turnedByPage]);
   const ball = size / 5;
   const radius = (size - ball) / 2;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const ringStyle = turnedByPage
+    ? [{ width: size, height: size }, pageTurn.ring]
+    : { width: size, height: size, transform: [{ rotate }] };
   return (
     <View
       testID={testID}
@@ -43,7 +58,7 @@ export function BallIndicator({
       accessibilityLabel={accessibilityLabel}
       style={[{ width: size, height: size }, style]}
     >
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+      <Animated.View style={ringStyle}>
         {Array.from({ length: count }, (_, i) => {
           const angle = (i / count) * Math.PI * 2;
           return (
@@ -67,3 +82,14 @@ export function BallIndicator({
   );
 }
 
+/** The browser's own turn of the ring (react-native-web writes it as CSS keyframes). */
+const pageTurn = StyleSheet.create({
+  ring: {
+    animationDuration: `${TURN_MS}ms`,
+    animationKeyframes: [
+      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+    ],
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle,
+});
