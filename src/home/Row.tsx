@@ -3,7 +3,15 @@
  * row blocks of page templates, continue watching, recommendations and the explorer's rows; it
  * shows what the cache holds first and replaces it with a network answer that differs.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayFreeTag } from '../common/content';
@@ -136,7 +144,7 @@ function useRowSettings(): RowSettings & {
   );
 }
 
-export function Row(props: RowProps): React.JSX.Element | null {
+function RowView(props: RowProps): React.JSX.Element | null {
   const {
     id,
     type: typeInput,
@@ -405,26 +413,36 @@ export function Row(props: RowProps): React.JSX.Element | null {
     }
   }, [dispatch, id, isFromCatalogScreen, navigation, props.metadataRowId]);
 
+  // What the row draws follows its content a step behind: a new content is drawn in a render of
+  // its own that gives way to scrolling and taps, so a row that fills while the list scrolls
+  // does not hold the screen still.
+  const drawn = useDeferredValue(content);
   const themeText = settings.platform_theme_text_color;
-  const colors = rowColors(content.rowsData, themeText);
-  const templateState = content.type;
-  const pictureKind = rowPictureKind(templateState, content.typeOfItem);
+  const colors = rowColors(drawn.rowsData, themeText);
+  const templateState = drawn.type;
+  const pictureKind = rowPictureKind(templateState, drawn.typeOfItem);
   const block =
-    content.rowsData && !Array.isArray(content.rowsData)
-      ? (content.rowsData as ContentBlock)
+    drawn.rowsData && !Array.isArray(drawn.rowsData)
+      ? (drawn.rowsData as ContentBlock)
       : null;
   const linked = isTitleLinked(block, isFromCatalogScreen, catalogue);
   const mosaic = isMosaicTemplate(templateState);
   const gap = rowGap(isTablet);
   const side = rowSideMargin(isTablet);
 
-  const data: unknown[] = mosaic
-    ? mosaicColumns(content.rowItems)
-    : isFromCatalogScreen
-      ? Array.isArray(content.rowsData)
-        ? content.rowsData
-        : []
-      : content.rowItems;
+  // the same list while the content is the same, so the tiles are not drawn again
+  const data: unknown[] = useMemo(
+    () =>
+      mosaic
+        ? mosaicColumns(drawn.rowItems)
+        : isFromCatalogScreen
+          ? Array.isArray(drawn.rowsData)
+            ? drawn.rowsData
+            : NO_TILES
+          : drawn.rowItems,
+    [drawn.rowItems, drawn.rowsData, isFromCatalogScreen, mosaic],
+  );
+  const separator = useMemo(() => tileSeparator(gap), [gap]);
 
   const renderTile = useCallback(
     ({ item: element }: { item: unknown; index: number }) => {
@@ -509,7 +527,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
     ],
   );
 
-  if (!hasRowContent(isFromCatalogScreen, content.rowsData, content.rowItems)) {
+  if (!hasRowContent(isFromCatalogScreen, drawn.rowsData, drawn.rowItems)) {
     return null;
   }
 
@@ -523,7 +541,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
 
   return (
     <View style={{ backgroundColor: colors.background }} testID={`row-${id}`}>
-      {content.title ? (
+      {drawn.title ? (
         <View
           style={[
             styles.titleLine,
@@ -542,7 +560,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
                 { fontSize: isTablet ? 22 : 18, color: colors.title, fontFamily: fontRegular() },
               ]}
             >
-              {content.title}
+              {drawn.title}
             </Text>
             {showTitleArrow(linked, isFromCatalogScreen, templateState) ? (
               <CustomImage
@@ -567,17 +585,17 @@ export function Row(props: RowProps): React.JSX.Element | null {
           ) : null}
         </View>
       ) : null}
-      {content.description ? (
+      {drawn.description ? (
         <View style={{ marginHorizontal: side }}>
           {settings.is_rich_text_enable ? (
             <RichTextView
-              richText={content.description}
+              richText={drawn.description}
               fontColor={colors.text}
               fontFamily={fontLight()}
             />
           ) : (
             <ShowMore
-              text={content.description}
+              text={drawn.description}
               numberOfLines={2}
               isTablet={isTablet}
               text_color={colors.text}
@@ -594,12 +612,12 @@ export function Row(props: RowProps): React.JSX.Element | null {
         keyExtractor={(_element, index) => String(index)}
         renderItem={renderTile}
         showsHorizontalScrollIndicator={false}
-        ItemSeparatorComponent={() => <View style={{ width: gap }} />}
+        ItemSeparatorComponent={separator}
         ListHeaderComponent={
-          mosaic && content.rowItems.length > 0 ? (
+          mosaic && drawn.rowItems.length > 0 ? (
             <View style={{ flexDirection: 'row' }}>
               <MosaicLargeTile
-                entry={content.rowItems[0]}
+                entry={drawn.rowItems[0]}
                 template={templateState}
                 settings={settingsRef.current}
                 isTablet={isTablet}
@@ -607,7 +625,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
                 navigation={navigation}
                 radius={pictureRadius?.radius ?? 0}
               />
-              {content.rowItems.length > 1 ? <View style={{ width: gap }} /> : null}
+              {drawn.rowItems.length > 1 ? <View style={{ width: gap }} /> : null}
             </View>
           ) : undefined
         }
@@ -627,7 +645,18 @@ export function Row(props: RowProps): React.JSX.Element | null {
   );
 }
 
+/** A row drawn again with the same inputs, and the same store values, draws nothing anew. */
+export const Row = memo(RowView);
+
 const EMPTY_PICTURE_SETTINGS: { radius?: number } = {};
+const NO_TILES: unknown[] = [];
+
+/** The space between two tiles: one component per gap, so the tiles' spaces are kept. */
+function tileSeparator(gap: number) {
+  return function TileSeparator() {
+    return <View style={{ width: gap }} />;
+  };
+}
 
 interface MosaicLargeTileProps {
   entry: BlockEntry;
