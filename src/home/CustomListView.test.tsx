@@ -13,6 +13,7 @@ import type { AppStore } from '../store';
 import { connectionChange, getPlatformGeoBlockingSuccess } from '../store/app/actions';
 import { Accueil } from './Accueil';
 import { CustomListView } from './CustomListView';
+import { renderHomeBlock } from './blockTable';
 import { askAndroidNotificationPermission } from './homeStartup';
 import {
   getAskedNotificationPermission,
@@ -25,6 +26,12 @@ import {
   settle,
   setUpHomeStore,
 } from './testing/homeTestSetup';
+
+// the blocks draw as they do, and the tests can tell which ones were drawn again
+jest.mock('./blockTable', () => {
+  const actual = jest.requireActual<typeof import('./blockTable')>('./blockTable');
+  return { ...actual, renderHomeBlock: jest.fn(actual.renderHomeBlock) };
+});
 
 let store: AppStore;
 
@@ -113,6 +120,19 @@ describe('home mode', () => {
     });
     expect(shownBlockIds()).toEqual([101, 102, 103, 104, 105, 106, 107, 108]);
     expect(simRequests('content', TEMPLATES)).toHaveLength(requests);
+  });
+
+  it('draws only the blocks it reveals: the blocks already shown are not drawn again', async () => {
+    await showHome();
+    const drawn = jest.mocked(renderHomeBlock);
+    drawn.mockClear();
+    await act(async () => {
+      blocksList().props.onEndReached();
+      await settle();
+    });
+    const drawnIds = new Set(drawn.mock.calls.map(([block]) => block.id));
+    expect(shownBlockIds()).toHaveLength(8);
+    expect([...drawnIds].filter(id => [101, 102, 103, 104].includes(Number(id)))).toEqual([]);
   });
 
   it('keeps the loading-more footer from an end of the list until the next successful answer', async () => {

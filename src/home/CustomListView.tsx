@@ -4,7 +4,7 @@
  * The list keeps the template's block references; each block's data hook loads its content.
  */
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   RefreshControl,
@@ -17,8 +17,9 @@ import { getHomeFilmBlock, getHomeFilmBlockLoadMore } from '../store/films/actio
 import { rem } from '../theme';
 import { AppHeader, HEADER_HEIGHT_REM, InlineError } from '../widgets';
 import { useMounted } from './blockHooks';
-import { renderHomeBlock } from './blockTable';
+import { renderHomeBlock, type BlockContext } from './blockTable';
 import { activeBlocks, keyedBlocks, showLoadingFooter, type KeyedBlock } from './homeList';
+import type { HomeBlock } from './types';
 import { usePlatformChildrenId } from './homeStore';
 import type { Navigation } from './routing';
 import type { ScreenRoute } from '../common/routes';
@@ -30,6 +31,18 @@ export interface CustomListViewProps {
   navigation?: Navigation & { getState?: () => unknown };
   route?: ScreenRoute<'MultiHome'>;
 }
+
+interface HomeBlockCellProps extends BlockContext {
+  block: HomeBlock;
+}
+
+/**
+ * One block of the list. It is drawn again only when its block or the list's settings change:
+ * revealing more blocks, the footer or a scroll step leave the blocks already shown as they are.
+ */
+const HomeBlockCell = memo(function HomeBlockCell({ block, ...context }: HomeBlockCellProps) {
+  return <View testID={`home-block-${block.id}`}>{renderHomeBlock(block, context)}</View>;
+});
 
 export function CustomListView({
   navigation: givenNavigation,
@@ -128,14 +141,13 @@ export function CustomListView({
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<KeyedBlock>) => (
-      <View testID={`home-block-${item.block.id}`}>
-        {renderHomeBlock(item.block, {
-          navigation,
-          isRefreshing,
-          playbackBlock,
-          recommendations,
-        })}
-      </View>
+      <HomeBlockCell
+        block={item.block}
+        navigation={navigation}
+        isRefreshing={isRefreshing}
+        playbackBlock={playbackBlock}
+        recommendations={recommendations}
+      />
     ),
     [isRefreshing, navigation, playbackBlock, recommendations],
   );

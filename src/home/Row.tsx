@@ -3,7 +3,7 @@
  * row blocks of page templates, continue watching, recommendations and the explorer's rows; it
  * shows what the cache holds first and replaces it with a network answer that differs.
  */
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayFreeTag } from '../common/content';
@@ -102,7 +102,7 @@ function useRowSettings(): RowSettings & {
   );
 }
 
-export function Row(props: RowProps): React.JSX.Element | null {
+function RowView(props: RowProps): React.JSX.Element | null {
   const {
     id,
     type: typeInput,
@@ -176,30 +176,34 @@ export function Row(props: RowProps): React.JSX.Element | null {
     }
   }, [dispatch, id, isFromCatalogScreen, navigation, props.metadataRowId]);
 
+  // What the row draws follows its content a step behind: a new content is drawn in a render of
+  // its own that gives way to scrolling and taps, so a row that fills while the list scrolls
+  // does not hold the screen still.
+  const drawn = useDeferredValue(content);
   const themeText = settings.platform_theme_text_color;
-  const colors = rowColors(content.rowsData, themeText);
-  const templateState = content.type;
-  const pictureKind = rowPictureKind(templateState, content.typeOfItem);
+  const colors = rowColors(drawn.rowsData, themeText);
+  const templateState = drawn.type;
+  const pictureKind = rowPictureKind(templateState, drawn.typeOfItem);
   const block =
-    content.rowsData && !Array.isArray(content.rowsData)
-      ? (content.rowsData as ContentBlock)
-      : null;
+    drawn.rowsData && !Array.isArray(drawn.rowsData) ? (drawn.rowsData as ContentBlock) : null;
   const linked = isTitleLinked(block, isFromCatalogScreen, catalogue);
   const mosaic = isMosaicTemplate(templateState);
   const gap = rowGap(isTablet);
   const side = rowSideMargin(isTablet);
 
+  // the same list while the content is the same, so the tiles are not drawn again
   const data: unknown[] = useMemo(
     () =>
       mosaic
-        ? mosaicColumns(content.rowItems)
+        ? mosaicColumns(drawn.rowItems)
         : isFromCatalogScreen
-          ? Array.isArray(content.rowsData)
-            ? content.rowsData
-            : []
-          : content.rowItems,
-    [content.rowItems, content.rowsData, isFromCatalogScreen, mosaic],
+          ? Array.isArray(drawn.rowsData)
+            ? drawn.rowsData
+            : NO_TILES
+          : drawn.rowItems,
+    [drawn.rowItems, drawn.rowsData, isFromCatalogScreen, mosaic],
   );
+  const separator = useMemo(() => tileSeparator(gap), [gap]);
 
   const renderTile = useCallback(
     ({ item: element }: { item: unknown; index: number }) => {
@@ -284,8 +288,11 @@ export function Row(props: RowProps): React.JSX.Element | null {
     ],
   );
 
-  if (!hasRowContent(isFromCatalogScreen, content.rowsData, content.rowItems)) {
-    return props.keepSpace && !answered ? (
+  if (!hasRowContent(isFromCatalogScreen, drawn.rowsData, drawn.rowItems)) {
+    // the space stays until the first answer, and while an answer's tiles are still to be drawn
+    const waiting =
+      !answered || hasRowContent(isFromCatalogScreen, content.rowsData, content.rowItems);
+    return props.keepSpace && waiting ? (
       <View style={{ height: props.keepSpace }} testID={`row-${id}-space`} />
     ) : null;
   }
@@ -294,7 +301,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
 
   return (
     <View style={{ backgroundColor: colors.background }} testID={`row-${id}`}>
-      {content.title ? (
+      {drawn.title ? (
         <View
           style={[
             styles.titleLine,
@@ -313,7 +320,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
                 { fontSize: isTablet ? 22 : 18, color: colors.title, fontFamily: fontRegular() },
               ]}
             >
-              {content.title}
+              {drawn.title}
             </Text>
             {showTitleArrow(linked, isFromCatalogScreen, templateState) ? (
               <CustomImage
@@ -338,17 +345,17 @@ export function Row(props: RowProps): React.JSX.Element | null {
           ) : null}
         </View>
       ) : null}
-      {content.description ? (
+      {drawn.description ? (
         <View style={{ marginHorizontal: side }}>
           {settings.is_rich_text_enable ? (
             <RichTextView
-              richText={content.description}
+              richText={drawn.description}
               fontColor={colors.text}
               fontFamily={fontLight()}
             />
           ) : (
             <ShowMore
-              text={content.description}
+              text={drawn.description}
               numberOfLines={2}
               isTablet={isTablet}
               text_color={colors.text}
@@ -365,12 +372,12 @@ export function Row(props: RowProps): React.JSX.Element | null {
         keyExtractor={(_element, index) => String(index)}
         renderItem={renderTile}
         showsHorizontalScrollIndicator={false}
-        ItemSeparatorComponent={() => <View style={{ width: gap }} />}
+        ItemSeparatorComponent={separator}
         ListHeaderComponent={
-          mosaic && content.rowItems.length > 0 ? (
+          mosaic && drawn.rowItems.length > 0 ? (
             <View style={{ flexDirection: 'row' }}>
               <MosaicLargeTile
-                entry={content.rowItems[0]}
+                entry={drawn.rowItems[0]}
                 template={templateState}
                 settings={settingsRef.current}
                 isTablet={isTablet}
@@ -378,7 +385,7 @@ export function Row(props: RowProps): React.JSX.Element | null {
                 navigation={navigation}
                 radius={pictureRadius?.radius ?? 0}
               />
-              {content.rowItems.length > 1 ? <View style={{ width: gap }} /> : null}
+              {drawn.rowItems.length > 1 ? <View style={{ width: gap }} /> : null}
             </View>
           ) : undefined
         }
@@ -398,7 +405,18 @@ export function Row(props: RowProps): React.JSX.Element | null {
   );
 }
 
+/** A row drawn again with the same inputs, and the same store values, draws nothing anew. */
+export const Row = memo(RowView);
+
 const EMPTY_PICTURE_SETTINGS: { radius?: number } = {};
+const NO_TILES: unknown[] = [];
+
+/** The space between two tiles: one component per gap, so the tiles' spaces are kept. */
+function tileSeparator(gap: number) {
+  return function TileSeparator() {
+    return <View style={{ width: gap }} />;
+  };
+}
 
 interface MosaicLargeTileProps {
   entry: BlockEntry;

@@ -3,7 +3,7 @@
  * filtered and sorted through the right-side drawer, under a floating header bar.
  */
 import { DrawerActions, useNavigation, useScrollToTop } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -228,23 +228,25 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CatalogueItem>) => (
-      <View style={{ padding: geometry.tileInset }}>
-        <Poster
-          item={item}
-          type={explorerTemplate}
-          imageType={pictureKind}
-          rowInfo={rowInfo}
-          titleColor={textColor}
-          pictureRadius={pictureSettings}
-          navigation={navigation}
-          isFromCatalogScreen
-        />
-      </View>
+      <WallTile
+        item={item}
+        template={explorerTemplate}
+        inset={geometry.tileInset}
+        pictureKind={pictureKind}
+        rowInfo={rowInfo}
+        textColor={textColor}
+        pictureSettings={pictureSettings}
+        navigation={navigation}
+        roomWidth={geometry.pictureWidth}
+        roomHeight={pictureHeight + TILE_TEXT_ROOM}
+      />
     ),
     [
       explorerTemplate,
       geometry.tileInset,
+      geometry.pictureWidth,
       navigation,
+      pictureHeight,
       pictureKind,
       pictureSettings,
       rowInfo,
@@ -426,6 +428,57 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
 }
 
 const WALL_BOTTOM_SPACE_REM = 24;
+
+interface WallTileProps {
+  item: CatalogueItem;
+  template: string;
+  inset: number;
+  pictureKind: string | null | undefined;
+  rowInfo: RowDisplayInfo | null;
+  textColor: string;
+  pictureSettings: { radius?: number | null } | null;
+  navigation: Navigation;
+  /** the room the tile takes until it is drawn */
+  roomWidth: number;
+  roomHeight: number;
+}
+
+/**
+ * One tile of the wall. A line of tiles that comes into view first takes its room, then draws
+ * its tiles in a render that gives way to scrolling, so mounting a line never holds the screen.
+ */
+const WallTile = memo(function WallTile({
+  item,
+  template,
+  inset,
+  pictureKind,
+  rowInfo,
+  textColor,
+  pictureSettings,
+  navigation,
+  roomWidth,
+  roomHeight,
+}: WallTileProps) {
+  const drawn = useDeferredValue(true, false);
+  return (
+    <View style={{ padding: inset }}>
+      {drawn ? (
+        <Poster
+          item={item}
+          type={template}
+          imageType={pictureKind}
+          rowInfo={rowInfo}
+          titleColor={textColor}
+          pictureRadius={pictureSettings}
+          navigation={navigation}
+          isFromCatalogScreen
+        />
+      ) : (
+        <View style={{ width: roomWidth, height: roomHeight }} testID="explorer-tile-room" />
+      )}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   filterButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

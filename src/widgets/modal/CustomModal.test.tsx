@@ -5,7 +5,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { rem } from '../../theme';
 import { renderWithStore } from '../testing/renderWithStore';
 import { CustomModal, type CustomModalHandle } from './CustomModal';
+import { ModalFrame } from './ModalFrame';
 import { NonSubModal } from './NonSubModal';
+
+// the frame draws as it does, and the tests can tell whether it was drawn at all
+jest.mock('./ModalFrame', () => {
+  const actual = jest.requireActual<typeof import('./ModalFrame')>('./ModalFrame');
+  return { ModalFrame: jest.fn(actual.ModalFrame) };
+});
 
 async function open(
   ref: React.RefObject<CustomModalHandle | null>,
@@ -52,6 +59,27 @@ describe('CustomModal', () => {
     expect(styleOf(second).borderColor).toBe('#FFFFFF');
     await act(async () => store.patch({ AppState: { isTablet: false } }));
     expect(styleOf(screen.getAllByRole('button')[1].parent as never).marginLeft).toBeUndefined();
+  });
+
+  it('draws nothing while closed, opens with its texts and draws nothing again once closed', async () => {
+    const ref = createRef<CustomModalHandle>();
+    jest.mocked(ModalFrame).mockClear();
+    const { toJSON } = await renderWithStore(
+      <CustomModal ref={ref} button={{ text: 'Back', action: null }} testID="the-modal" />,
+    );
+    // no frame is made for a closed popup: a screen may hold one per tile
+    expect(toJSON()).toBeNull();
+    expect(ModalFrame).not.toHaveBeenCalled();
+    await open(ref, 'Not in your country');
+    expect(screen.getByTestId('the-modal')).toBeTruthy();
+    expect(screen.getByText('Not in your country')).toBeTruthy();
+    jest.mocked(ModalFrame).mockClear();
+    await act(async () => ref.current?.hideModal());
+    expect(toJSON()).toBeNull();
+    expect(ModalFrame).not.toHaveBeenCalled();
+    // opened again, it shows the new text
+    await open(ref, 'Try later');
+    expect(screen.getByText('Try later')).toBeTruthy();
   });
 
   it('closes before running the action, so an action may open it again', async () => {

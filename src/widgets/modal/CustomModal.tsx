@@ -2,7 +2,7 @@
  * The themed popup: a main text, an optional second text and its buttons. Its owner mounts it
  * once and opens it through its reference with `showModalWithNewText`.
  */
-import React, { useImperativeHandle, useState } from 'react';
+import React, { useCallback, useImperativeHandle, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { fontRegular, rem } from '../../theme';
@@ -32,12 +32,9 @@ function CustomModalView({
   useTextLeft = false,
   testID,
   ref,
-}: CustomModalProps): React.JSX.Element {
-  const window = useWindowDimensions();
+}: CustomModalProps): React.JSX.Element | null {
   const [visible, setVisible] = useState(false);
-  const [texts, setTexts] = useState<{ text: string; subText?: string }>({ text: '' });
-  const themeValues = useThemeValues();
-  const { isTablet, themeColor, themeTextColor } = themeValues;
+  const [texts, setTexts] = useState<ModalTexts>({ text: '' });
 
   useImperativeHandle(
     ref,
@@ -53,20 +50,61 @@ function CustomModalView({
     [],
   );
 
-  const dismiss = (): void => {
+  const dismiss = useCallback((): void => {
     if (!blockUserModal) {
       setVisible(false);
     }
-  };
+  }, [blockUserModal]);
+  const close = useCallback(() => setVisible(false), []);
 
+  // A closed popup draws nothing: a screen that holds one per tile pays nothing for them
+  // until one opens.
+  if (!visible) {
+    return null;
+  }
+  return (
+    <CustomModalBox
+      button={button}
+      useTextLeft={useTextLeft}
+      testID={testID}
+      texts={texts}
+      onDismiss={dismiss}
+      onButton={close}
+    />
+  );
+}
+
+interface ModalTexts {
+  text: string;
+  subText?: string;
+}
+
+interface CustomModalBoxProps extends Pick<CustomModalProps, 'button' | 'useTextLeft' | 'testID'> {
+  texts: ModalTexts;
+  onDismiss: () => void;
+  /** a button was pressed: the popup closes before the button's action runs */
+  onButton: () => void;
+}
+
+function CustomModalBox({
+  button,
+  useTextLeft,
+  testID,
+  texts,
+  onDismiss,
+  onButton,
+}: CustomModalBoxProps): React.JSX.Element {
+  const window = useWindowDimensions();
+  const themeValues = useThemeValues();
+  const { isTablet, themeColor, themeTextColor } = themeValues;
   const face = fontRegular();
   const entries = drawableButtons(button);
   const boxWidth = window.width > window.height ? '40%' : '80%';
 
   return (
     <ModalFrame
-      visible={visible}
-      onDismiss={dismiss}
+      visible
+      onDismiss={onDismiss}
       boxWidth={boxWidth}
       backgroundColor={themeColor}
       testID={testID}
@@ -117,7 +155,7 @@ function CustomModalView({
                       borderWidth: 0.5,
                     }}
                     onPress={() => {
-                      setVisible(false);
+                      onButton();
                       if (typeof entry.action === 'function') {
                         entry.action();
                       }
