@@ -1,5 +1,5 @@
 /*
- * Each request of a road leaves once: a film's page and its play, a serie's page and the play of
+ * Each request of a road leaves once: the start-up, a film's page and its play, a serie's page and the play of
  * its episode, the Explorer tab's first page, and a home whose tokens were refused and renewed.
  * The page's answered requests are counted (a request refused for its token and sent again with
  * the new one counts once, by its answer).
@@ -62,6 +62,27 @@ function assertEachOnce(road: string, lines: string[]): void {
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
+}
+
+for (const [who, remembered] of [
+  ['a remembered user', true],
+  ['a new visitor', false],
+] as const) {
+  test(`the start-up of ${who} asks each thing once`, async () => {
+    const { page, context } = await openPage(stack.browser, PHONE);
+    if (remembered) {
+      await rememberUser(page, stack.appUrl);
+    }
+    const answers = watchAnswers(page);
+    await page.goto(stack.appUrl);
+    await page.getByTestId(remembered ? 'home-list' : 'landing-login').waitFor();
+    await settle(page);
+    await expectAccessible(page, `first screen of ${who}`);
+    const start = answers.take();
+    assert.ok(start.some(line => /^GET \/api\/platforms\/171 /.test(line)));
+    assertEachOnce(`the start-up of ${who}`, start);
+    await context.close();
+  });
 }
 
 test('a film page and its play ask each thing once', async () => {

@@ -15,6 +15,8 @@ function world(
     tokensFail?: boolean;
     os?: string;
     noPopup?: boolean;
+    /** the state the network service reports as soon as the listener is attached */
+    reportsAtOnce?: NetworkState;
   } = {},
 ) {
   const log: string[] = [];
@@ -68,6 +70,9 @@ function world(
       addEventListener: listener => {
         log.push('network listener');
         networkListener = listener;
+        if (options.reportsAtOnce) {
+          listener(options.reportsAtOnce);
+        }
       },
     },
     lifecycle: {
@@ -220,9 +225,8 @@ describe('network reports', () => {
     w.state.AppState = { appInfo: { latest_version: false, force_update: false } };
     w.log.length = 0;
     await w.report({ isConnected: true });
+    // the start-up refreshed the device for this state already
     expect(w.log).toEqual([
-      'GET_DEVICE_TYPE',
-      'GET_HEADER_FOOTER_COLOR',
       'popup:A new version of the app is available!',
       'resendReports',
       'CONNECTION_CHANGE(false)',
@@ -283,13 +287,29 @@ describe('network reports', () => {
       w.report({ isConnected: true }),
       w.report({ isConnected: true }),
     ]);
-    expect(w.log).toEqual([
-      'GET_DEVICE_TYPE',
-      'GET_HEADER_FOOTER_COLOR',
-      'resendReports',
-      'CONNECTION_CHANGE(false)',
-    ]);
+    expect(w.log).toEqual(['resendReports', 'CONNECTION_CHANGE(false)']);
   });
+
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])(
+    'refreshes the device once for the state of an %s start that the first report repeats during the mount',
+    async (_, connected) => {
+      const w = world({ connected, userId: '7', reportsAtOnce: { isConnected: connected } });
+      await w.controller.componentDidMount();
+      await new Promise(resolve => setImmediate(resolve));
+      // offline, the offline preparation asks for the device type once more, as it always did
+      expect(w.log.filter(entry => entry === 'GET_DEVICE_TYPE')).toHaveLength(connected ? 1 : 2);
+      expect(w.log.filter(entry => entry === 'GET_HEADER_FOOTER_COLOR')).toHaveLength(1);
+      expect(w.log).toContain(`CONNECTION_CHANGE(${!connected})`);
+
+      // a change of state is refreshed for
+      w.log.length = 0;
+      await w.report({ isConnected: !connected });
+      expect(w.log.slice(0, 2)).toEqual(['GET_DEVICE_TYPE', 'GET_HEADER_FOOTER_COLOR']);
+    },
+  );
 
   it('writes the offline flag only from reports, as their last step', async () => {
     const w = world({ connected: false });

@@ -101,6 +101,8 @@ export class AppController {
   private lastReportedOffline: boolean | null = null;
   private tokensFailed = false;
   private mounted = false;
+  /** The offline flag the last device refresh was made for; null before the first. */
+  private refreshedFor: boolean | null = null;
 
   constructor(private readonly services: StartupServices) {}
 
@@ -136,6 +138,19 @@ export class AppController {
   async generalConfig(): Promise<void> {
     this.dispatch(this.services.actions.getDeviceType());
     this.dispatch(this.services.actions.getHeaderFooterColor());
+  }
+
+  /**
+   * The device refresh of a connection state: made once per state. The first network report
+   * and the start-up's own query give the same state, and a second refresh would only ask for
+   * the platform record again (replacing the request already on its way).
+   */
+  private async refreshFor(offline: boolean): Promise<void> {
+    if (offline === this.refreshedFor) {
+      return;
+    }
+    this.refreshedFor = offline;
+    await this.generalConfig();
   }
 
   /** The requests of an online start, or of the return of the connection after an offline start. */
@@ -186,7 +201,7 @@ export class AppController {
   async _handleConnection(state: NetworkState | null | undefined): Promise<void> {
     const offline = state?.isConnected !== true;
     const userId = userIdOf(this.services.getState());
-    await this.generalConfig();
+    await this.refreshFor(offline);
     if (offline) {
       await this._firstOfflineConfiguration();
       this.offlineStart(userId);
@@ -211,7 +226,7 @@ export class AppController {
     }
     this.lastReportedOffline = newOffline;
     const returned = !newOffline && this.oldNetworkStatus;
-    await this.generalConfig();
+    await this.refreshFor(newOffline);
     if (this.offlineOnLoad && returned) {
       if (this.tokensFailed) {
         await this.requestTokens();

@@ -39,8 +39,10 @@ import { preparePlayback } from './playerBridge';
 import { ProgramBlock } from './ProgramBlock';
 import { ON_PLAY_SPINNING, useProgramTheme } from './programStore';
 import { RecordLoadContext } from './recordLoad';
+import { useBlocksBelowHeader } from './useBlocksBelowHeader';
 import {
   BOTTOM_BAR_HIDE_MS,
+  blocksOfFirstFrame,
   BOTTOM_BAR_SHOW_MS,
   VIEW_AREA_COVERAGE_PERCENT,
   isDetailHeaderBlock,
@@ -100,6 +102,9 @@ export function Program({ route, navigation }: ProgramProps) {
     isSerie ? s.serieState?.blocksSerieOrder : s.filmsState?.blocksFilmOrder,
   );
   const templateLayout = getTemplateLayout(blocks);
+  // the header and the bottom bar first, the blocks below a frame later
+  const belowDrawn = useBlocksBelowHeader(loadStatus === 'success' && !!filmDetails);
+  const drawnBlocks = (list: TemplateBlock[]) => (belowDrawn ? list : blocksOfFirstFrame(list));
   const showSideImage = checkShowSideImage(blocks);
   const userId = personalUserId(user, rememberedUserId);
 
@@ -222,7 +227,7 @@ export function Program({ route, navigation }: ProgramProps) {
     }
     return (
       <FlatList
-        data={blocks}
+        data={drawnBlocks(blocks)}
         keyExtractor={(_item, index) => String(index)}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
@@ -235,7 +240,7 @@ export function Program({ route, navigation }: ProgramProps) {
     );
     // the list is rebuilt when the page item changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filmDetails, blocks, templateLayout]);
+  }, [filmDetails, blocks, templateLayout, belowDrawn]);
 
   const bannerOpacity =
     Number(getPageBannerBlock(blocks)?.content_banner?.background_opacity ?? 0) / 100;
@@ -311,7 +316,7 @@ export function Program({ route, navigation }: ProgramProps) {
           {statusBar}
           {backdrop}
           <FlatList
-            data={tabletTemplate2Blocks(blocks)}
+            data={drawnBlocks(tabletTemplate2Blocks(blocks))}
             keyExtractor={(_item, index) => String(index)}
             contentContainerStyle={{ paddingTop: rem(24), paddingLeft: side }}
             refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}

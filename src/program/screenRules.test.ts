@@ -1,4 +1,5 @@
 import {
+  blocksOfFirstFrame,
   bottomBarPlaysResume,
   downloadButtonLook,
   favoriteProgramId,
@@ -37,6 +38,17 @@ describe('bottom bar', () => {
     ['NotDownloaded', 0, { kind: 'download' }],
   ])('download state %p shows %p', (status, progress, look) => {
     expect(downloadButtonLook(status, progress)).toEqual(look);
+  });
+});
+
+describe('first frame of the page', () => {
+  it.each([
+    ['the blocks down to the detail header', [info, header, tags], [info, header]],
+    ['the header alone when it comes first', [header, info, tags], [header]],
+    ['the first block of a page without a header', [tags, info], [tags]],
+    ['nothing of an empty page', [], []],
+  ])('draws %s', (_, blocks, first) => {
+    expect(blocksOfFirstFrame(blocks)).toEqual(first);
   });
 });
 

@@ -13,6 +13,15 @@ export function isDetailHeaderBlock(block: TemplateBlock | null | undefined): bo
   return block?.block_type === 'banner' && block?.item_type === 'video';
 }
 
+/**
+ * The blocks a page draws in its first frame: those down to the detail header (the title and
+ * the play button), else the first one; the others follow a frame later.
+ */
+export function blocksOfFirstFrame(blocks: readonly TemplateBlock[]): TemplateBlock[] {
+  const header = blocks.findIndex(isDetailHeaderBlock);
+  return blocks.slice(0, header >= 0 ? header + 1 : 1);
+}
+
 /** Whether the bottom bar shows for the visible rows: only while the detail header is out of view. */
 export function shouldShowBottomBar(
   visibleBlocks: Array<TemplateBlock | null | undefined>,

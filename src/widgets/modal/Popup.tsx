@@ -5,6 +5,10 @@
 import React from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-export function Popup(props: ModalProps): React.JSX.Element {
+export function Popup(props: ModalProps): React.JSX.Element | null {
+  // a closed popup is not drawn at all: it mounts when it opens
+  if (props.visible === false) {
+    return null;
+  }
   return <Modal {...props} />;
 }
