@@ -61,13 +61,24 @@ async function openHomeOfRememberedUser(page: Page): Promise<void> {
 
 /** Scrolls until the block is attached to the page (four more blocks come at each end). */
 async function revealBlock(page: Page, id: number): Promise<void> {
-  for (let i = 0; i < 6; i += 1) {
-    if ((await page.getByTestId(`home-block-${id}`).count()) > 0) {
-      break;
-    }
+  const block = page.getByTestId(`home-block-${id}`);
+  // each end of the list reveals four more blocks, drawn a moment later; scrolling on before
+  // they are drawn would carry the list past the block, which the list then no longer holds
+  for (let i = 0; i < 8 && (await block.count()) === 0; i += 1) {
     await scrollHomeToEnd(page);
+    await block.waitFor({ state: 'attached', timeout: 1500 }).catch(() => undefined);
   }
-  await page.getByTestId(`home-block-${id}`).scrollIntoViewIfNeeded();
+  // the list may redraw its window under the block while it is brought into view
+  for (let i = 0; ; i += 1) {
+    try {
+      await block.scrollIntoViewIfNeeded({ timeout: 5000 });
+      return;
+    } catch (error) {
+      if (i >= 2) {
+        throw error;
+      }
+    }
+  }
 }
 
 /** Indexes of the carousel's active dot. */
