@@ -99,9 +99,9 @@ test('a new tab keeps the service tokens and the network state of the first, and
   await again.getByTestId('landing-screen').waitFor();
   await again.waitForLoadState('networkidle');
   assert.deepEqual(tokens(), []);
-  // the platform record of the start and of the first network report, no more, and no
-  // reachability test of the page's own address
-  assert.equal(stack.sim.state.allRequests().filter(r => PLATFORM_RECORD.test(r.path)).length, 2);
+  // the platform record once (the first network report tells the state the start already
+  // knows), and no reachability test of the page's own address
+  assert.equal(stack.sim.state.allRequests().filter(r => PLATFORM_RECORD.test(r.path)).length, 1);
   assert.deepEqual(
     appRequests.filter(request => request === 'GET /' || request === 'HEAD /'),
     ['GET /'],
