@@ -21,7 +21,6 @@ import { downloadOwnerId } from '../store/downloadOwner';
 import { readPreferenceCode, type LanguagePreferenceKind } from '../common/languagePreference';
 import type { RootState } from '../store';
 import { setCastingSerieTitle } from '../store/miniController/actions';
-import { loadAhead } from './preparePlayback';
 import {
   PlaybackAction,
   type EpisodeStreamSource,
@@ -298,8 +297,6 @@ export function createPlayLauncher(deps: LauncherDeps): PlayLauncher {
     text(isAndroid() ? streams?.dash?.url : streams?.hls?.url);
 
   const open = (record: PlayingParams): LaunchOutcome => {
-    // the stream starts loading now, not once the player screen has mounted
-    loadAhead(record, isAndroid());
     deps.dispatch(setPlayingContentParams(record));
     deps.navigate('BitmovinPlayer');
     return launchStarted();

@@ -4,9 +4,6 @@
  * Both come in their own files, so the pages that only may play do not carry them. Asking again
  * costs nothing.
  */
-import type { PlayingParams } from '../store/player';
-import { firstSource, trackPreferences } from './screen/rules';
-
 type IdleScheduler = (callback: () => void) => unknown;
 
 const whenIdle: IdleScheduler =
@@ -21,17 +18,4 @@ export function preparePlayback(schedule: IdleScheduler = whenIdle): void {
       () => undefined,
     );
   });
-}
-
-/**
- * Starts the first load of a launch record (the stream, with the viewer's tracks) while the
- * player screen is still to mount; the screen's player takes it over.
- */
-export function loadAhead(params: PlayingParams, android: boolean): void {
-  const source = firstSource(params, android);
-  const tracks = trackPreferences(params.languagePreferences);
-  import('../platform/player').then(
-    ({ playerPlatform }) => playerPlatform.preload(source, tracks),
-    () => undefined,
-  );
 }

@@ -21,8 +21,6 @@ import type {
   PlayerSource,
   PlaylistItem,
   PlayerVideoViewProps,
-  PreloadSource,
-  TrackPreferences,
 } from './types';
 
 export interface PlayerCall {
@@ -211,8 +209,6 @@ const registry = createPlayerRegistry(
   (id, settings, onEvent) => new FakePlayer(id, settings, onEvent),
 );
 let lastCreated: FakePlayer | undefined;
-/** the sources loaded ahead of a player, in order */
-export const preloads: Array<{ source: PreloadSource; tracks: TrackPreferences }> = [];
 
 function FakeVideoView({ playerId }: PlayerVideoViewProps): React.JSX.Element {
   return <View testID="player-video" accessibilityLabel={`video ${playerId}`} />;
@@ -227,9 +223,6 @@ export const playerPlatform: PlayerPlatform = {
   playerHandle: registry.handle,
   PlayerVideoView: FakeVideoView,
   prepare: async () => undefined,
-  preload(source, tracks) {
-    preloads.push({ source, tracks });
-  },
 };
 
 export const { createPlayer, playerHandle, PlayerVideoView } = playerPlatform;
@@ -242,5 +235,4 @@ export function fakePlayer(id?: string): FakePlayer | undefined {
 export function resetFakePlayers(): void {
   registry.clear();
   lastCreated = undefined;
-  preloads.length = 0;
 }

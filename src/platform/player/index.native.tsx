@@ -277,9 +277,6 @@ export const playerPlatform: PlayerPlatform = {
   PlayerVideoView: DevicePlayerView,
   // the device's player is part of the app
   prepare: async () => undefined,
-  // the device's player starts its stream when the screen loads it; the settings panel picks
-  // the tracks of the viewer's wishes
-  preload: () => undefined,
 };
 
 export const { createPlayer, playerHandle, PlayerVideoView } = playerPlatform;

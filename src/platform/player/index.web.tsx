@@ -32,14 +32,9 @@ import type {
   PlayerSource,
   PlaylistItem,
   PlayerVideoViewProps,
-  PreloadSource,
-  TrackPreferences,
 } from './types';
 
 type ShakaPlayer = InstanceType<ShakaModule['Player']>;
-type ShakaPreload = NonNullable<Awaited<ReturnType<ShakaPlayer['preload']>>>;
-type ShakaConfig = ReturnType<ShakaPlayer['getConfiguration']>;
-type CriteriaFactory = ShakaConfig['adaptationSetCriteriaFactory'];
 type ShakaAudio = ReturnType<ShakaPlayer['getAudioTracks']>[number];
 type ShakaText = ReturnType<ShakaPlayer['getTextTracks']>[number];
 type ShakaVideo = ReturnType<ShakaPlayer['getVideoTracks']>[number];
@@ -80,134 +75,6 @@ function toQuality(track: ShakaVideo): NativeVideoQuality {
   };
 }
 
-const mimeOf = (url: string) => (/\.mp4($|\?)/.test(url) ? 'video/mp4' : undefined);
-
-/**
- * Passes over the audio of the given languages when shaka chooses the first tracks, as long as
- * another audio is there; a track the viewer chooses later (which configures a language) is
- * taken whatever its language.
- */
-function avoidingAudio(
-  shaka: ShakaModule,
-  base: CriteriaFactory,
-  languages: readonly string[],
-): CriteriaFactory {
-  const normalize = (code: string) => {
-    try {
-      return shaka.util.LanguageUtils.normalize(code);
-    } catch {
-      return code.toLowerCase();
-    }
-  };
-  const avoided = new Set(languages.flatMap(code => [code.toLowerCase(), normalize(code)]));
-  const isAvoided = (code: string | undefined) =>
-    !!code && (avoided.has(code.toLowerCase()) || avoided.has(normalize(code)));
-  return () => {
-    const inner = base();
-    let choosing = true;
-    return {
-      configure(config) {
-        if (config.preferredAudio?.some(preference => !!preference.language)) {
-          choosing = false;
-        }
-        return inner.configure(config);
-      },
-      getConfiguration: () => inner.getConfiguration(),
-      getLastAdaptationSet: () => inner.getLastAdaptationSet(),
-      create(variants) {
-        const kept = choosing ? variants.filter(variant => !isAvoided(variant.audio?.language)) : [];
-        return inner.create(kept.length > 0 ? kept : variants);
-      },
-    };
-  };
-}
-
-/** The viewer's track wishes as shaka's preferences, set before anything loads. */
-function configureTracks(
-  shaka: ShakaModule,
-  player: ShakaPlayer,
-  tracks: TrackPreferences | undefined,
-): void {
-  if (!tracks) {
-    return;
-  }
-  const audio = tracks.audioLanguage;
-  const text = tracks.textLanguage;
-  const avoid = tracks.avoidAudioLanguages ?? [];
-  player.configure({
-    preferredAudio: audio
-      ? [{ language: audio, role: '', label: '', channelCount: 0, codec: '', spatialAudio: false }]
-      : [],
-    preferredText: text ? [{ language: text, role: '', format: '', forced: false }] : [],
-    ...(!audio && avoid.length > 0
-      ? {
-          adaptationSetCriteriaFactory: avoidingAudio(
-            shaka,
-            player.getConfiguration().adaptationSetCriteriaFactory,
-            avoid,
-          ),
-        }
-      : {}),
-  });
-}
-
-/** A first load started before its player: the shaka player it runs in, and its address. */
-interface LoadAhead {
-  url: string;
-  start: number;
-  player: Promise<ShakaPlayer>;
-  preload: Promise<ShakaPreload | null>;
-  expiry: ReturnType<typeof setTimeout>;
-}
-
-/** How long a load started ahead waits for its player. */
-const AHEAD_LIFETIME_MS = 30000;
-
-let ahead: LoadAhead | undefined;
-
-function dropAhead(): void {
-  const dropped = ahead;
-  ahead = undefined;
-  if (dropped) {
-    clearTimeout(dropped.expiry);
-    dropped.player.then(player => player.destroy()).catch(() => undefined);
-  }
-}
-
-function loadAhead(source: PreloadSource, tracks: TrackPreferences): void {
-  dropAhead();
-  // a stored copy is read from the device at the play: there is nothing to fetch ahead
-  if (!source.url || source.isDownloaded || globalThis.navigator?.onLine === false) {
-    return;
-  }
-  const start = source.startFrom > 0 ? source.startFrom : 0;
-  const player = loadShaka().then(shaka => {
-    const made = new shaka.Player();
-    configureTracks(shaka, made, tracks);
-    return made;
-  });
-  const preload = player
-    .then(made => made.preload(source.url, start > 0 ? start : null, mimeOf(source.url), null, true))
-    .catch(() => null);
-  ahead = {
-    url: source.url,
-    start,
-    player,
-    preload,
-    expiry: setTimeout(dropAhead, AHEAD_LIFETIME_MS),
-  };
-}
-
-/** Hands the load started ahead, if any, to the player now created. */
-function takeAhead(): LoadAhead | undefined {
-  const taken = ahead;
-  ahead = undefined;
-  if (taken) {
-    clearTimeout(taken.expiry);
-  }
-  return taken;
-}
-
 /**
  * A downloaded item plays from its stored copy (also when the browser is offline and the item
  * comes without the downloaded mark); anything else from the network.
@@ -237,25 +104,17 @@ class WebPlayer implements NativePlayer {
   private destroyed = false;
   private detach: (() => void) | undefined;
   private subtitleInset = 0;
-  /** the first load started ahead of this player, until the first load takes or drops it */
-  private early: LoadAhead | undefined;
   readonly playlist = new PlaylistCursor();
 
   constructor(
     private readonly settings: PlayerSettings,
     private readonly emit: PlayerEventHandler,
   ) {
-    this.early = takeAhead();
-    const early = this.early;
     this.attached = new Promise<HTMLVideoElement>(resolve => {
       this.attach = resolve;
     }).then(async video => {
       const shaka = await loadShaka();
-      let player: ShakaPlayer | undefined = await early?.player.catch(() => undefined);
-      if (!player) {
-        player = new shaka.Player();
-        configureTracks(shaka, player, settings.tracks);
-      }
+      const player = new shaka.Player();
       // shaka retries a failed request itself (its retry parameters); an error it raises as
       // critical is one it gave up on: playback stays stopped until the source is loaded again
       player.addEventListener('error', event => {
@@ -389,34 +248,14 @@ class WebPlayer implements NativePlayer {
     }
     this.readyFired = false;
     try {
-      const asset = await this.takeEarly(url, start);
-      await player.load(asset ?? url, start > 0 ? start : null, mimeOf(url));
+      const mime = /\.mp4($|\?)/.test(url) ? 'video/mp4' : undefined;
+      await player.load(url, start > 0 ? start : null, mime);
     } catch (error) {
       // a load cut short by another load, an unload or the end of the player is no failure
       if (!this.destroyed && !isInterruption(error as ShakaError)) {
         this.emit('sourceError', { code: (error as ShakaError)?.code });
       }
     }
-  }
-
-  /** The load started ahead when it is of this address and position and did not fail. */
-  private async takeEarly(url: string, start: number): Promise<ShakaPreload | undefined> {
-    const early = this.early;
-    this.early = undefined;
-    const preload = await early?.preload;
-    if (!early || !preload) {
-      return undefined;
-    }
-    if (early.url === url && early.start === (start > 0 ? start : 0)) {
-      try {
-        await preload.waitForFinish();
-        return preload;
-      } catch {
-        // fetched again by the load itself
-      }
-    }
-    preload.destroy().catch(() => undefined);
-    return undefined;
   }
 
   private async loadItem(item: PlaylistItem): Promise<void> {
@@ -435,12 +274,6 @@ class WebPlayer implements NativePlayer {
   async destroy() {
     this.destroyed = true;
     this.detach?.();
-    const early = this.early;
-    this.early = undefined;
-    if (early && !this.video) {
-      // never shown: its shaka player was not attached either
-      early.player.then(player => player.destroy()).catch(() => undefined);
-    }
     const player = this.shaka;
     this.shaka = null;
     await player?.destroy().catch(() => undefined);
@@ -633,7 +466,6 @@ export const playerPlatform: PlayerPlatform = {
       () => undefined,
       () => undefined,
     ),
-  preload: loadAhead,
 };
 
 export const { createPlayer, playerHandle, PlayerVideoView } = playerPlatform;

@@ -152,27 +152,6 @@ export interface AnalyticsConfig {
   customData5: string;
 }
 
-/**
- * The viewer's track wishes, given before the first load so that the first frame already plays
- * them: an audio language to take, or the languages to pass over (the first other audio track
- * then plays); a subtitle language, or none.
- */
-export interface TrackPreferences {
-  audioLanguage?: string;
-  avoidAudioLanguages?: readonly string[];
-  /** null or absent: no subtitles */
-  textLanguage?: string | null;
-}
-
-/** What a first load is to play, known before the player exists. */
-export interface PreloadSource {
-  url: string;
-  dashUrl: string;
-  isDownloaded: boolean;
-  /** seconds */
-  startFrom: number;
-}
-
 /** How the player is created (the screen's settings). */
 export interface PlayerSettings {
   /** the player's own interface, limited to subtitles */
@@ -183,8 +162,6 @@ export interface PlayerSettings {
   isAutoplayEnabled: boolean;
   analytics?: AnalyticsConfig;
   advertising?: { schedule: Array<{ sources: Array<{ tag: string; type: 'ima' }> }> };
-  /** the tracks every load of this player starts with */
-  tracks?: TrackPreferences;
 }
 
 export interface PlayerVideoViewProps {
@@ -205,11 +182,4 @@ export interface PlayerPlatform {
    * what cannot be loaded now is loaded again at the play.
    */
   prepare(): Promise<void>;
-  /**
-   * Starts loading a source before its player is created (in a browser: the video library, the
-   * manifest and the first segments, with the track wishes); the next player created takes it
-   * over when its first load is of the same address and position, and drops it otherwise.
-   * Never fails: what could not be loaded ahead is loaded at the play.
-   */
-  preload(source: PreloadSource, tracks: TrackPreferences): void;
 }

@@ -3,13 +3,7 @@
  * stand-in shaka-player (the real one needs a browser; the browser tests play real streams).
  */
 import { setShakaLoader } from '../shaka/load';
-import type {
-  NativePlayerEventName,
-  PlayerPlatform,
-  PlaylistItem,
-  PreloadSource,
-  TrackPreferences,
-} from './types';
+import type { NativePlayerEventName, PlayerPlatform, PlaylistItem } from './types';
 
 // required, not imported: the browser file is type-checked with the DOM types of the web build
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -19,57 +13,22 @@ const web = require('./index.web') as {
 };
 const { playerPlatform, webPlayerFor } = web;
 
-const loads: Array<[unknown, number | null, string | undefined]> = [];
-/** the loads started ahead by the stand-ins, and the configurations they were given */
-const preloads: Array<{ url: string; start: number | null; destroyed: boolean }> = [];
-const configs: Array<Record<string, unknown>> = [];
+const loads: Array<[string, number | null, string | undefined]> = [];
 /** what the next load of the stand-in fails with, if anything */
 let loadFailure: unknown;
 /** the stand-in players made, the last one last */
 const made: EventTarget[] = [];
 
-type Variant = { audio: { language: string } | null };
-/** shaka's own choice among the variants it is given: the first one */
-const baseCriteria = () => {
-  let last: Variant[] = [];
-  return {
-    configure: (_config: { preferredAudio?: Array<{ language: string }> }) => undefined,
-    getConfiguration: () => null,
-    getLastAdaptationSet: () => last,
-    create: (variants: Variant[]) => {
-      last = variants.slice(0, 1);
-      return last;
-    },
-  };
-};
-
 const standIn = {
   default: {
     polyfill: { installAll: () => undefined },
-    util: { LanguageUtils: { normalize: (code: string) => (code === 'fre' ? 'fr' : code) } },
     Player: class extends EventTarget {
       constructor() {
         super();
         made.push(this);
       }
       async attach() {}
-      async preload(url: string, start: number | null) {
-        const made = {
-          url,
-          start,
-          destroyed: false,
-          waitForFinish: async () => undefined,
-          destroy: async () => {
-            made.destroyed = true;
-          },
-        };
-        preloads.push(made);
-        return made;
-      }
-      getConfiguration() {
-        return { adaptationSetCriteriaFactory: baseCriteria };
-      }
-      async load(url: unknown, start: number | null, mime?: string) {
+      async load(url: string, start: number | null, mime?: string) {
         loads.push([url, start, mime]);
         if (loadFailure) {
           const failure = loadFailure;
@@ -91,9 +50,7 @@ const standIn = {
         return [];
       }
       selectAudioTrack() {}
-      configure(config: Record<string, unknown>) {
-        configs.push(config);
-      }
+      configure() {}
     },
   },
 };
@@ -147,7 +104,7 @@ const item = (id: string): PlaylistItem => ({
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
-async function setUp(tracks?: TrackPreferences) {
+async function setUp() {
   loads.length = 0;
   const events: Array<[NativePlayerEventName, unknown]> = [];
   const handle = playerPlatform.createPlayer(
@@ -157,7 +114,6 @@ async function setUp(tracks?: TrackPreferences) {
       scalingMode: 'fit',
       isUiEnabled: true,
       isAutoplayEnabled: true,
-      tracks,
     },
     (name, event) => events.push([name, event]),
   );
@@ -313,91 +269,5 @@ describe('loading the video library ahead of a play', () => {
     await handle.loadPlaylist([item('a')], 0);
     expect(loads).toEqual([['a.m3u8', null, undefined]]);
     expect(loader).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('a first load started before the player', () => {
-  const ahead = (url: string, startFrom = 0): PreloadSource => ({
-    url,
-    dashUrl: '',
-    isDownloaded: false,
-    startFrom,
-  });
-  const french: TrackPreferences = { audioLanguage: 'fr', textLanguage: 'fr' };
-
-  beforeEach(() => {
-    preloads.length = 0;
-    configs.length = 0;
-  });
-
-  it('is taken over by the first load of the same address and position, tracks set before it', async () => {
-    playerPlatform.preload(ahead('b.m3u8', 12), french);
-    await flush();
-    expect(preloads).toEqual([expect.objectContaining({ url: 'b.m3u8', start: 12 })]);
-    // the wishes reach shaka before anything is asked of the stream
-    expect(configs[0]).toMatchObject({
-      preferredAudio: [expect.objectContaining({ language: 'fr' })],
-      preferredText: [expect.objectContaining({ language: 'fr' })],
-    });
-    const playersBefore = made.length;
-
-    const { handle } = await setUp(french);
-    await handle.loadPlaylist([item('a'), item('b')], 1);
-    // the same shaka player plays what it loaded ahead, no second one is made
-    expect(made).toHaveLength(playersBefore);
-    expect(loads).toEqual([[preloads[0], 12, undefined]]);
-    expect(preloads[0].destroyed).toBe(false);
-
-    // only the first load: the next item is loaded by its address
-    await handle.previous();
-    expect(loads[1]).toEqual(['a.m3u8', null, undefined]);
-  });
-
-  it('is dropped when the first load plays something else, or when another play starts ahead', async () => {
-    playerPlatform.preload(ahead('a.m3u8', 30), french);
-    const { handle } = await setUp(french);
-    await handle.loadPlaylist([item('a')], 0); // from the start, not from 30 s
-    expect(loads).toEqual([['a.m3u8', null, undefined]]);
-    expect(preloads[0].destroyed).toBe(true);
-
-    playerPlatform.preload(ahead('x.m3u8'), french);
-    playerPlatform.preload(ahead('y.m3u8'), french);
-    await flush();
-    const second = await setUp(french);
-    await second.handle.loadWithURL({
-      url: 'y.m3u8',
-      startOffset: 0,
-      title: '',
-      url_dash: '',
-      isDownloaded: false,
-    });
-    expect(loads).toEqual([[preloads.find(p => p.url === 'y.m3u8'), null, undefined]]);
-  });
-
-  it('starts nothing ahead for a stored copy', async () => {
-    playerPlatform.preload({ ...ahead('a.m3u8'), isDownloaded: true }, french);
-    await flush();
-    expect(preloads).toEqual([]);
-  });
-
-  it('passes over the audio of the avoided languages at the first choice only', async () => {
-    await setUp({ avoidAudioLanguages: ['fre'], textLanguage: null });
-    await flush();
-    const config = configs[configs.length - 1] as {
-      preferredAudio: unknown[];
-      preferredText: unknown[];
-      adaptationSetCriteriaFactory: typeof baseCriteria;
-    };
-    expect(config.preferredAudio).toEqual([]);
-    expect(config.preferredText).toEqual([]);
-    const criteria = config.adaptationSetCriteriaFactory();
-    const fr = { audio: { language: 'fr' } };
-    const en = { audio: { language: 'en' } };
-    expect(criteria.create([fr, en])).toEqual([en]);
-    // only French there: French plays rather than nothing
-    expect(criteria.create([fr])).toEqual([fr]);
-    // the viewer chose a track: its language is taken
-    criteria.configure({ preferredAudio: [{ language: 'fr' }] });
-    expect(criteria.create([fr, en])).toEqual([fr]);
   });
 });

@@ -2,7 +2,6 @@ import { simRequests, simState, type SimAnswer } from '../../../jest/sim';
 import { badReplies } from '../../api/badReplyCases';
 import { setOnline, setUpOnlineServices } from '../../api/testSupport';
 import { saveStringAsynStorage } from '../../common/storage';
-import { preloads } from '../../platform/player/fake';
 import {
   getEpisodeStreamsSource,
   playBonus,
@@ -184,19 +183,6 @@ describe('playFilm', () => {
     expect(launchRecord().url).toMatch(url);
     expect(launchRecord().url_dash).toMatch(/manifest\.mpd$/);
     expect(navigations).toEqual([['BitmovinPlayer', undefined]]);
-    // the stream the screen will load starts loading now, with the viewer's tracks
-    await new Promise(resolve => setTimeout(resolve, 0));
-    expect(preloads).toEqual([
-      {
-        source: {
-          url: launchRecord().url,
-          dashUrl: launchRecord().url_dash,
-          isDownloaded: false,
-          startFrom: 12,
-        },
-        tracks: { audioLanguage: 'fr', textLanguage: null },
-      },
-    ]);
   });
 
   it('reads no language code the platform switched off', async () => {

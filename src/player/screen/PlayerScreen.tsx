@@ -41,14 +41,7 @@ import {
 import { isAndroid } from '../data/device';
 import { RecommendationsRow } from '../recommendations';
 import { playerEvents } from '../playerEvents';
-import {
-  contentTitle,
-  episodeAt,
-  episodeReport,
-  hasRouteParams,
-  playlistStart,
-  trackPreferences,
-} from './rules';
+import { contentTitle, episodeAt, episodeReport, hasRouteParams, playlistStart } from './rules';
 import { useSendResumePlayback } from './useSendResumePlayback';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { StringCode, translate } from '../../i18n';
@@ -86,7 +79,6 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
         isAutoplayEnabled: PlayerConfig.isAutoPlayEnabled,
         analytics: generateAnalyticsConfig(params.analyticsParams),
         advertising: generateAdsConfig(params.adsURL),
-        tracks: trackPreferences(params.languagePreferences),
       },
       (name, event) => onEvent.current(name, event),
     );

@@ -1,19 +1,11 @@
 /** Where the player starts and what the screen shows, from the launch record and the route. */
 import type {
   EpisodeStreamSource,
-  LanguagePreferences,
   PlayerRouteParams,
   PlayingParams,
   PlaylistSourceItem,
 } from '../../store/player';
-import {
-  FRENCH_LANGUAGE_CODES,
-  generatePlaylistSource,
-  getPlayerParam,
-  getVideoIDfromContent,
-} from '../../store/player';
-import { LanguagePreferenceKey } from '../../common/languagePreference';
-import type { PreloadSource, TrackPreferences } from '../../platform/player';
+import { getVideoIDfromContent } from '../../store/player';
 
 const positive = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
@@ -77,46 +69,3 @@ export const contentTitle = (record: { full_title?: unknown; title?: unknown }):
   (typeof record.full_title === 'string' && record.full_title) ||
   (typeof record.title === 'string' && record.title) ||
   '';
-
-/**
- * What the screen's first load plays when a launcher opened it (no route position): the
- * playlist's start item, else the record's single source.
- */
-export function firstSource(params: PlayingParams, android: boolean): PreloadSource {
-  const items = generatePlaylistSource(params.episodesSources, android);
-  if (items.length > 0) {
-    const start = playlistStart(items, params, undefined);
-    const item = start.items[start.index];
-    return item
-      ? {
-          url: item.url,
-          dashUrl: item.dash_url,
-          isDownloaded: item.is_downloaded,
-          startFrom: item.startFrom,
-        }
-      : { url: '', dashUrl: '', isDownloaded: false, startFrom: 0 };
-  }
-  const single = getPlayerParam(params);
-  return {
-    url: single.url,
-    dashUrl: single.url_dash,
-    isDownloaded: single.isDownloaded,
-    startFrom: single.startOffset,
-  };
-}
-
-/**
- * The tracks the player starts with, as the settings panel then chooses them from the same
- * preferences: French audio for "fre", else the first audio that is not French; no subtitles
- * for "none", else French ones (none when the item has no French subtitles).
- */
-export function trackPreferences(preferences: LanguagePreferences | undefined): TrackPreferences {
-  const audio =
-    preferences?.audio === LanguagePreferenceKey.language.fre
-      ? { audioLanguage: 'fr' }
-      : { avoidAudioLanguages: FRENCH_LANGUAGE_CODES };
-  return {
-    ...audio,
-    textLanguage: preferences?.subtitle === LanguagePreferenceKey.subtitle.none ? null : 'fr',
-  };
-}
