@@ -35,7 +35,9 @@ function watchAnswers(page: Page) {
     ) {
       return;
     }
-    answered.push(`${request.method()} ${url.replace(/^https?:\/\/[^/]+/, '')} ${request.postData() ?? ''}`);
+    answered.push(
+      `${request.method()} ${url.replace(/^https?:\/\/[^/]+/, '')} ${request.postData() ?? ''}`,
+    );
   });
   return {
     /** the requests answered since the last call */
@@ -90,6 +92,13 @@ test('a film page and its play ask each thing once', async () => {
   await serveHomeTemplate(page, [{ id: 103, type: 'row-posters', active: 1, title: 'Estrenos' }]);
   await rememberUser(page, stack.appUrl);
   const answers = watchAnswers(page);
+  // the stream's playlists: a play loads each once (a second load would fetch every segment again)
+  const playlists: string[] = [];
+  page.on('request', request => {
+    if (/\/streams\/.*\.(m3u8|mpd)$/.test(new URL(request.url()).pathname)) {
+      playlists.push(new URL(request.url()).pathname);
+    }
+  });
   await page.goto(stack.appUrl);
   await page.getByTestId('row-103').waitFor();
   await settle(page);
@@ -113,6 +122,7 @@ test('a film page and its play ask each thing once', async () => {
   const filmPlay = answers.take();
   assert.ok(filmPlay.some(line => /^GET \/api\/videos\/5002/.test(line)));
   assertEachOnce('the play of a film', filmPlay);
+  assertEachOnce("the play of a film's stream", playlists);
   await context.close();
 });
 
