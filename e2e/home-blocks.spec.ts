@@ -62,22 +62,30 @@ async function openHomeOfRememberedUser(page: Page): Promise<void> {
 /** Scrolls until the block is attached to the page (four more blocks come at each end). */
 async function revealBlock(page: Page, id: number): Promise<void> {
   const block = page.getByTestId(`home-block-${id}`);
-  // each end of the list reveals four more blocks, drawn a moment later; scrolling on before
-  // they are drawn would carry the list past the block, which the list then no longer holds
-  for (let i = 0; i < 8 && (await block.count()) === 0; i += 1) {
-    await scrollHomeToEnd(page);
-    await block.waitFor({ state: 'attached', timeout: 1500 }).catch(() => undefined);
-  }
-  // the list may redraw its window under the block while it is brought into view
+  // Each end of the list reveals four more blocks, drawn a moment later: the list is scrolled on,
+  // as a viewer does (a little way back, then to the end), only while the block is not drawn, and
+  // a block drawn is given time to settle, as the list may redraw its window under it.
   for (let i = 0; ; i += 1) {
-    try {
-      await block.scrollIntoViewIfNeeded({ timeout: 5000 });
-      return;
-    } catch (error) {
-      if (i >= 2) {
-        throw error;
+    if ((await block.count()) > 0) {
+      try {
+        await block.scrollIntoViewIfNeeded({ timeout: 2000 });
+        return;
+      } catch (error) {
+        if (i >= 12) {
+          throw error;
+        }
+        continue;
       }
     }
+    if (i >= 12) {
+      assert.fail(`home block ${id} never came`);
+    }
+    await page.getByTestId('home-blocks').evaluate(node => {
+      node.scrollTop = Math.max(0, node.scrollHeight - 2 * node.clientHeight);
+    });
+    await page.waitForTimeout(100);
+    await scrollHomeToEnd(page);
+    await block.waitFor({ state: 'attached', timeout: 1500 }).catch(() => undefined);
   }
 }
 

@@ -121,8 +121,11 @@ test('scrolling to the end of the list shows four more blocks', async () => {
   assert.equal(first % 4, 0);
   assert.ok(first > 0 && first < 16, `${first} blocks at once`);
   assert.ok((await blockIds(page)).length <= first);
-  await scrollHomeToEnd(page);
+  // rows still filling in grow the list under a first scroll to its end: the viewer scrolls on
   for (let tries = 0; tries < 300 && (await count()) <= first; tries += 1) {
+    if (tries % 10 === 0) {
+      await scrollHomeToEnd(page);
+    }
     await page.waitForTimeout(100);
   }
   await page.waitForTimeout(400);
