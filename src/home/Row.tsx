@@ -176,10 +176,13 @@ function RowView(props: RowProps): React.JSX.Element | null {
     }
   }, [dispatch, id, isFromCatalogScreen, navigation, props.metadataRowId]);
 
-  // What the row draws follows its content a step behind: a new content is drawn in a render of
-  // its own that gives way to scrolling and taps, so a row that fills while the list scrolls
-  // does not hold the screen still.
-  const drawn = useDeferredValue(content);
+  // A row's first content is drawn at once: the first pictures of the home wait for it. What
+  // follows (a refresh, more pages) is drawn a step behind, in a render of its own that gives way
+  // to scrolling and taps, so a row that changes while the list scrolls does not hold it still.
+  const deferred = useDeferredValue(content);
+  const drawn = hasRowContent(isFromCatalogScreen, deferred.rowsData, deferred.rowItems)
+    ? deferred
+    : content;
   const themeText = settings.platform_theme_text_color;
   const colors = rowColors(drawn.rowsData, themeText);
   const templateState = drawn.type;
