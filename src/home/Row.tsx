@@ -15,6 +15,7 @@ import { CustomImage, RichTextView, ShowMore } from '../widgets';
 import { hasConnection } from './data/homeData';
 import { useRowContent } from './data/useRowContent';
 import { useRoutingContext } from './catalogueContext';
+import { firstPictures } from './firstPictures';
 import { renderCustomText, renderRowMetadata } from './metadataLines';
 import {
   customSubtitlesAvailable,
@@ -176,13 +177,16 @@ function RowView(props: RowProps): React.JSX.Element | null {
     }
   }, [dispatch, id, isFromCatalogScreen, navigation, props.metadataRowId]);
 
-  // A row's first content is drawn at once: the first pictures of the home wait for it. What
-  // follows (a refresh, more pages) is drawn a step behind, in a render of its own that gives way
-  // to scrolling and taps, so a row that changes while the list scrolls does not hold it still.
+  // What the row draws follows its content a step behind, in a render of its own that gives way
+  // to scrolling and taps, so a row that fills while the list scrolls does not hold it still;
+  // until the home's first pictures are on screen, a row's first content is drawn at once, as
+  // those pictures wait for it.
   const deferred = useDeferredValue(content);
-  const drawn = hasRowContent(isFromCatalogScreen, deferred.rowsData, deferred.rowItems)
-    ? deferred
-    : content;
+  const drawn =
+    !firstPictures.hasShown() &&
+    !hasRowContent(isFromCatalogScreen, deferred.rowsData, deferred.rowItems)
+      ? content
+      : deferred;
   const themeText = settings.platform_theme_text_color;
   const colors = rowColors(drawn.rowsData, themeText);
   const templateState = drawn.type;

@@ -24,6 +24,11 @@ export class FirstPictures {
 
   constructor(private readonly timers: Timers = browserTimers) {}
 
+  /** Whether a tile's picture has been on screen yet. */
+  hasShown(): boolean {
+    return this.shown;
+  }
+
   /** A tile's picture is on screen; the first call releases what waits for it. */
   pictureShown(): void {
     if (this.shown) {
