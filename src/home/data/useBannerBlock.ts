@@ -15,10 +15,15 @@ import type { ApiReply, ContentBlock } from '../types';
 
 type BlockReply = ApiReply<ContentBlock>;
 
-/** The text banner's block: the stored copy, then a differing answer. */
-export function useTextBannerBlock(
+/**
+ * A banner's block, loaded at mount and at each pull-to-refresh. With `storedFirst` the stored
+ * copy is shown first and the service's answer replaces it when it differs; without, each
+ * successful answer is shown.
+ */
+function useBannerBlock(
   id: number | string,
   isRefreshing: boolean,
+  storedFirst: boolean,
 ): ContentBlock | null {
   const platformId = usePlatformChildrenId();
   const [block, setBlock] = useState<ContentBlock | null>(null);
@@ -27,18 +32,21 @@ export function useTextBannerBlock(
   const load = useCallback(async () => {
     let cached: BlockReply | null = null;
     try {
-      cached = await getHomeBlockItemCache<BlockReply>(id, platformId);
-      if (cached?.status === 'success' && cached.results && mounted.current) {
-        setBlock(cached.results);
+      if (storedFirst) {
+        cached = await getHomeBlockItemCache<BlockReply>(id, platformId);
+        if (cached?.status === 'success' && cached.results && mounted.current) {
+          setBlock(cached.results);
+        }
       }
       const answer = (await getBlockItemsFromApi(id, platformId)) as BlockReply | null | undefined;
-      if (shouldApplyAnswer(answer, cached) && answer?.results && mounted.current) {
+      const apply = storedFirst ? shouldApplyAnswer(answer, cached) : answer?.status === 'success';
+      if (apply && answer?.results && mounted.current) {
         setBlock(answer.results);
       }
     } catch {
       // no answer: what is shown stays
     }
-  }, [id, mounted, platformId]);
+  }, [id, mounted, platformId, storedFirst]);
 
   useEffect(() => {
     void load();
@@ -47,29 +55,18 @@ export function useTextBannerBlock(
   return block;
 }
 
+/** The text banner's block: the stored copy, then a differing answer. */
+export function useTextBannerBlock(
+  id: number | string,
+  isRefreshing: boolean,
+): ContentBlock | null {
+  return useBannerBlock(id, isRefreshing, true);
+}
+
 /** The picture banner's block: each successful answer of the block request. */
 export function useImageBannerBlock(
   id: number | string,
   isRefreshing: boolean,
 ): ContentBlock | null {
-  const platformId = usePlatformChildrenId();
-  const [block, setBlock] = useState<ContentBlock | null>(null);
-  const mounted = useMounted();
-
-  const load = useCallback(async () => {
-    try {
-      const reply = (await getBlockItemsFromApi(id, platformId)) as BlockReply | null | undefined;
-      if (reply?.status === 'success' && reply.results && mounted.current) {
-        setBlock(reply.results);
-      }
-    } catch {
-      // no answer: what is shown stays
-    }
-  }, [id, mounted, platformId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-  useReloadOnRefresh(isRefreshing, load);
-  return block;
+  return useBannerBlock(id, isRefreshing, false);
 }
