@@ -7,6 +7,7 @@ import { simRequests, simState } from '../../jest/sim';
 import { removeHomeHistory } from '../store/films/actions';
 import { getSubscriptionInfosSuccess } from '../store/user/actions';
 import type { AppStore } from '../store';
+import { firstPictures } from './firstPictures';
 import { Row, type RowProps } from './Row';
 import {
   fakeNavigation,
@@ -18,6 +19,17 @@ import {
   shownSnackbar,
   type Loose,
 } from './testing/homeTestSetup';
+
+// a test can hold back the rows' deferred renders: they then keep the value they are given here
+let mockDeferred: ((value: unknown) => unknown) | null = null;
+jest.mock('react', () => {
+  const actual = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    useDeferredValue: <T,>(value: T, initial?: T): T =>
+      mockDeferred ? (mockDeferred(value) as T) : actual.useDeferredValue(value, initial as T),
+  };
+});
 
 let store: AppStore;
 
@@ -95,6 +107,26 @@ describe('home block row', () => {
     expect(screen.getByText('Series para maratonear')).toBeTruthy();
     const expected = blockFixture(104).items.map((entry: Loose) => entry.program.title);
     expect(tileTitles()).toEqual(expected.slice(0, tileTitles().length));
+  });
+
+  it('keeps the content it drew at once while its deferred render has not come', async () => {
+    // the deferred copy stays the one of the row's first render: the empty row
+    let firstCopy: unknown;
+    mockDeferred = value => (firstCopy ??= value);
+    const shown = jest.spyOn(firstPictures, 'hasShown').mockReturnValue(false);
+    try {
+      const view = await showRow({ id: 103, type: 'row-posters' });
+      expect(screen.getByText('Estrenos')).toBeTruthy();
+      // the home's first pictures come, then the row draws again for something else
+      shown.mockReturnValue(true);
+      await view.rerender(<Row navigation={fakeNavigation()} id={103} type="row-posters" />);
+      await act(settle);
+      expect(screen.getByText('Estrenos')).toBeTruthy();
+      expect(tileTitles().length).toBeGreaterThan(0);
+    } finally {
+      mockDeferred = null;
+      shown.mockRestore();
+    }
   });
 
   it('reloads when the list is pulled to refresh, and keeps its content when offline', async () => {

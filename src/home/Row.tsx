@@ -181,12 +181,19 @@ function RowView(props: RowProps): React.JSX.Element | null {
   // to scrolling and taps, so a row that fills while the list scrolls does not hold it still;
   // until the home's first pictures are on screen, a row's first content is drawn at once, as
   // those pictures wait for it.
+  // A row that drew its content at once keeps drawing it: the deferred copy can still be the
+  // empty one then (its render gives way while the start is busy), and falling back on it would
+  // take the row off the screen until that render comes.
   const deferred = useDeferredValue(content);
-  const drawn =
-    !firstPictures.hasShown() &&
-    !hasRowContent(isFromCatalogScreen, deferred.rowsData, deferred.rowItems)
-      ? content
-      : deferred;
+  const drewAtOnce = useRef(false);
+  const atOnce =
+    (drewAtOnce.current || !firstPictures.hasShown()) &&
+    !hasRowContent(isFromCatalogScreen, deferred.rowsData, deferred.rowItems) &&
+    hasRowContent(isFromCatalogScreen, content.rowsData, content.rowItems);
+  if (atOnce) {
+    drewAtOnce.current = true;
+  }
+  const drawn = atOnce ? content : deferred;
   const themeText = settings.platform_theme_text_color;
   const colors = rowColors(drawn.rowsData, themeText);
   const templateState = drawn.type;
