@@ -1,6 +1,7 @@
 /*
- * The home's start as a signed-in viewer sees it again, on a phone and a tablet: the first row's
- * first tile shows its real picture with no placeholder before it, the continue-watching row that
+ * The home's start as a signed-in viewer sees it again, on a phone and a tablet with a slow
+ * processor: the first row's first tile shows its real picture with no placeholder before it and
+ * stays on screen once it has shown it, the continue-watching row that
  * comes from the network above it moves none of the rows, and the code of the player, the
  * Download tab and the program page is fetched only once the first pictures show.
  */
@@ -27,6 +28,8 @@ type StartWatch = {
   /** when any tile of the home first showed its picture (the moment the app may go on) */
   anyPictureAt: number | null;
   sources: string[];
+  /** how many times the first row's first tile left the screen after showing its picture */
+  lost: number;
   rowShift: number;
 };
 
@@ -37,7 +40,14 @@ type Shift = PerformanceEntry & { value: number; sources: { node: Node | null }[
  * shifts that move a row.
  */
 function watchStart(): void {
-  const watch: StartWatch = { pictureAt: null, anyPictureAt: null, sources: [], rowShift: 0 };
+  const watch: StartWatch = {
+    pictureAt: null,
+    anyPictureAt: null,
+    sources: [],
+    lost: 0,
+    rowShift: 0,
+  };
+  let present = false;
   (window as unknown as { __start: StartWatch }).__start = watch;
   const inRow = (node: Node | null) =>
     (node instanceof Element ? node : node?.parentElement)?.closest('[data-testid^="row-"]');
@@ -70,6 +80,11 @@ function watchStart(): void {
         watch.pictureAt = performance.now();
       }
     }
+    const shows = image !== null && image.complete && image.naturalWidth > 0;
+    if (present && !shows) {
+      watch.lost += 1;
+    }
+    present = watch.pictureAt !== null && shows;
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -90,6 +105,9 @@ for (const [device, viewport] of [
 
     await page.addInitScript('window.__name = (fn) => fn;');
     await page.addInitScript(watchStart);
+    // a phone's processor: the start's renders then compete as they do on a device
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.reload();
     await page.getByTestId('row-102-tiles').getByTestId('poster-playback').first().waitFor();
     await page.waitForFunction(() => {
@@ -111,6 +129,7 @@ for (const [device, viewport] of [
     for (const source of start.sources) {
       assert.match(source, /\/pictures\//, 'the first tile showed only its own picture');
     }
+    assert.equal(start.lost, 0, 'the first tile left the screen after showing its picture');
     assert.ok(start.rowShift < 0.001, `the rows moved under the viewer (shift ${start.rowShift})`);
     const later = start.scripts.filter(script => LATER_SCREENS.test(new URL(script.name).pathname));
     assert.ok(later.length >= 3, `the later screens' code was fetched: ${later.map(s => s.name)}`);
@@ -124,6 +143,7 @@ for (const [device, viewport] of [
       );
     }
 
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await screenshot(page, `home-start-${device}`);
     await expectAccessible(page, 'home');
     await context.close();
