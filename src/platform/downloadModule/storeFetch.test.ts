@@ -116,14 +116,9 @@ describe('the plain fetch of a store’s segments', () => {
     const answer = plugin('http://cdn/seg-1.m4s', playerRequest, 1, noop, noop, { any: 1 });
 
     expect(answer).toBe('shaka answered');
-    expect(shakaPlugin).toHaveBeenCalledWith(
-      'http://cdn/seg-1.m4s',
-      playerRequest,
-      1,
-      noop,
-      noop,
-      { any: 1 },
-    );
+    expect(shakaPlugin).toHaveBeenCalledWith('http://cdn/seg-1.m4s', playerRequest, 1, noop, noop, {
+      any: 1,
+    });
     expect(calls).toEqual([]);
   });
 

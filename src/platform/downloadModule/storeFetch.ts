@@ -98,7 +98,8 @@ function headersOf(answer: Awaited<ReturnType<Fetch>>): Record<string, string> {
   return headers;
 }
 
-const isSuccess = (status: number) => (status >= 200 && status <= 299 && status !== 202) || status === 304;
+const isSuccess = (status: number) =>
+  (status >= 200 && status <= 299 && status !== 202) || status === 304;
 
 function bodyText(data: ArrayBuffer): string | null {
   try {
