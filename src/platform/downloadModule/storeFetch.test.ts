@@ -22,12 +22,12 @@ class FakeOperation {
 
 type Registered = { scheme: string; priority?: number; progress?: boolean };
 
-function fakeShaka() {
+function fakeShaka({ fetchSupported = true } = {}) {
   const registered: Registered[] = [];
   const shakaPlugin = jest.fn(() => 'shaka answered');
   const shaka = {
     net: {
-      HttpFetchPlugin: { parse: shakaPlugin },
+      HttpFetchPlugin: { parse: shakaPlugin, isSupported: () => fetchSupported },
       NetworkingEngine: {
         registerScheme: (scheme: string, _plugin: unknown, priority?: number, progress?: boolean) =>
           registered.push({ scheme, priority, progress }),
@@ -130,6 +130,14 @@ describe('the plain fetch of a store’s segments', () => {
       { scheme: 'http', priority: 3, progress: true },
       { scheme: 'https', priority: 3, progress: true },
     ]);
+  });
+
+  it('changes nothing where shaka cannot fetch and uses its XHR plugin', () => {
+    const { shaka, registered } = fakeShaka({ fetchSupported: false });
+    const filters: unknown[] = [];
+    fetchSegmentsPlainly(shaka, { registerRequestFilter: filter => filters.push(filter) });
+    expect(registered).toEqual([]);
+    expect(filters).toEqual([]);
   });
 
   it.each([

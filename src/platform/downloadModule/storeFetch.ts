@@ -56,7 +56,7 @@ type Plugin = (
 /** The parts of shaka-player this needs. */
 export interface ShakaNetworking {
   net: {
-    HttpFetchPlugin: { parse: Plugin };
+    HttpFetchPlugin: { parse: Plugin; isSupported(): boolean };
     NetworkingEngine: {
       registerScheme(scheme: string, plugin: Plugin, priority?: number, progress?: boolean): void;
     };
@@ -212,6 +212,10 @@ let registered: ShakaNetworking | null = null;
  * registered with shaka once.
  */
 export function fetchSegmentsPlainly(shaka: ShakaNetworking, engine: RequestFilterTarget): void {
+  if (!shaka.net.HttpFetchPlugin.isSupported()) {
+    // a browser where shaka fetches through its XHR plugin: its segments stay with that one
+    return;
+  }
   if (registered !== shaka) {
     const plugin = storeFetchPlugin(shaka);
     for (const scheme of ['http', 'https']) {
