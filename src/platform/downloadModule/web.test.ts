@@ -18,6 +18,10 @@ const mockShaka = {
 jest.mock('shaka-player', () => {
   class Storage {
     private offline: { progressCallback?: (content: unknown, fraction: number) => void } = {};
+    // no engine: the segments' fetching is tested on its own (storeFetch.test.ts)
+    getNetworkingEngine() {
+      return null;
+    }
     configure(config: { offline: Storage['offline'] }) {
       this.offline = config.offline;
     }

@@ -4,6 +4,8 @@
  * rendition with every audio and subtitle track in IndexedDB, fetching several segments at once,
  * reporting "download progress" and then "download complete"; a state request answers from what
  * the store holds. The web player plays a stored item from its offline URI (`storedOfflineUri`).
+ * The segments are fetched plainly, one `fetch` each (storeFetch.ts), sparing the page's main
+ * thread the streamed second reading shaka's own plugin makes of every answer.
  * shaka-player is loaded on first use, so pages that never download do not carry it.
  *
  * Faults: a network failure does not end a download. The item is reported "Suspended" and the
@@ -17,6 +19,7 @@
  */
 import { loadShaka, type ShakaModule } from '../shaka/load';
 import { completeIds, hasRoomForSegment, sweepOrphanSegments } from './offlineDb';
+import { fetchSegmentsPlainly, type ShakaNetworking } from './storeFetch';
 import { classifyStoreFailure, mayBeOutOfRoom } from './storeFailure';
 import type {
   AndroidDownloadModule,
@@ -283,6 +286,10 @@ export function createDownloadModule(): DownloadModule {
   async function store(id: string, url: string, title: string, job: Running) {
     const shaka = await loadShaka();
     const storage = new shaka.offline.Storage();
+    const engine = storage.getNetworkingEngine();
+    if (engine) {
+      fetchSegmentsPlainly(shaka as unknown as ShakaNetworking, engine as never);
+    }
     storage.configure({
       offline: {
         numberOfParallelDownloads: PARALLEL_SEGMENT_DOWNLOADS,
