@@ -112,7 +112,10 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle, PlayerSetting
     useEffect(() => {
       // the speed row tells the truth: every player starts at the normal speed
       const normal = getAvailablePlaybackSpeed()[2];
-      dispatch(setSelectedPlaybackSpeed(normal));
+      const held = store.getState().PlayerState?.selectedPlaybackSpeed;
+      if (held?.id !== normal.id || held.value !== normal.value || held.label !== normal.label) {
+        dispatch(setSelectedPlaybackSpeed(normal));
+      }
       const speedNow = () => store.getState().PlayerState?.selectedPlaybackSpeed?.value ?? 1;
       const sync = () => ignore(syncPlayerSetting(player, dispatch));
       const offs = [
