@@ -41,6 +41,14 @@ describe('player registry', () => {
     await early.destroy();
     expect(fakePlayer('main')).toBeUndefined();
     await expect(early.getCurrentTime()).resolves.toBe(0);
+
+    // one handle per id: the views of every later player share it, and it reaches that player
+    const again = playerPlatform.playerHandle('main');
+    expect(again).toBe(early);
+    expect(playerPlatform.playerHandle('other')).not.toBe(early);
+    playerPlatform.createPlayer('main', settings, () => undefined);
+    await again.seek(7);
+    await expect(early.getCurrentTime()).resolves.toBe(7);
   });
 
   it('replaces and destroys a player created again under the same id', async () => {

@@ -80,8 +80,10 @@ export function createPlayerRegistry<P extends NativePlayer>(
   make: PlayerFactory<P>,
 ): PlayerRegistry<P> {
   const players = new Map<string, P>();
+  // a handle holds nothing but its id: one per id serves every view of every player made
+  const handles = new Map<string, NativePlayer>();
 
-  const handle = (id: string): NativePlayer => {
+  const makeHandle = (id: string): NativePlayer => {
     const forwarded = {} as Record<string, (...args: unknown[]) => Promise<unknown>>;
     for (const operation of OPERATIONS) {
       forwarded[operation] = async (...args: unknown[]) => {
@@ -97,6 +99,15 @@ export function createPlayerRegistry<P extends NativePlayer>(
     }
     // every operation of the player is forwarded above, each with its own signature
     return forwarded as unknown as NativePlayer;
+  };
+
+  const handle = (id: string): NativePlayer => {
+    let made = handles.get(id);
+    if (!made) {
+      made = makeHandle(id);
+      handles.set(id, made);
+    }
+    return made;
   };
 
   return {

@@ -15,7 +15,7 @@ import { playerEvents } from '../playerEvents';
 import { ignore, useActiveColor, usePlayerHandle, usePlayerState } from './controlsState';
 import { WHITE, playerStyle } from './playerStyle';
 import { serieLine } from './rules';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 
 export interface TopPlayerUIProps {
   onClose: () => void;
@@ -23,6 +23,7 @@ export interface TopPlayerUIProps {
 
 export function TopPlayerUI({ onClose }: TopPlayerUIProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const player = usePlayerHandle();
   const active = useActiveColor();
   const title = usePlayerState(s => s.playingContent?.title ?? '');
@@ -40,7 +41,9 @@ export function TopPlayerUI({ onClose }: TopPlayerUIProps): React.JSX.Element {
   const [airPlayAvailable, setAirPlayAvailable] = useState(false);
 
   useEffect(() => {
-    dispatch(setCastingSerieTitle(line));
+    if (store.getState().MiniControllerState?.castingSerieTitle !== line) {
+      dispatch(setCastingSerieTitle(line));
+    }
     const off = playerEvents.on(PlayerListener.onReady, () => {
       player.isCastAvailable().then(setCastAvailable, () => undefined);
       player.isAirPlayAvailable().then(setAirPlayAvailable, () => undefined);

@@ -201,6 +201,29 @@ describe('screen life', () => {
     offs.forEach(off => off());
   });
 
+  it('wakes no reader of the store for an event that leaves its flags as they are', async () => {
+    const { player } = await openPlayer(season);
+    await fire(player, 'ready');
+    await fire(player, 'playing');
+    await fire(player, 'stallStarted');
+    let updates = 0;
+    const unsubscribe = store.subscribe(() => {
+      updates += 1;
+    });
+    // the same answers again: playing, played, still stalled, the same next and previous
+    await fire(player, 'playing');
+    await fire(player, 'play');
+    await fire(player, 'stallStarted');
+    await fire(player, 'ready');
+    await fire(player, 'adBreakFinished');
+    expect(updates).toBe(0);
+    await fire(player, 'paused');
+    await fire(player, 'stallEnded');
+    expect(updates).toBe(2);
+    expect(store.getState().PlayerState).toMatchObject({ isPaused: true, isOnStall: false });
+    unsubscribe();
+  });
+
   it('switches the player to low quality when a low-quality record is loaded', async () => {
     const { player } = await openPlayer(film);
     await fire(player, 'sourceLoaded', { source: { duration: 30 } });

@@ -57,6 +57,15 @@ interface PlayerScreenProps {
   navigation?: { goBack(): void; replace?: StackRouteNavigation['replace'] };
 }
 
+/** The player's yes/no flags the screen keeps in the store. */
+type PlayerFlag =
+  | 'isPaused'
+  | 'isPlaybackFinished'
+  | 'isOnStall'
+  | 'isAdsPlaying'
+  | 'isAvailableNext'
+  | 'isAvailablePrevious';
+
 const readParams = (state: RootState): PlayingParams =>
   state.PlayingContentState?.playingParams ?? {};
 
@@ -90,10 +99,22 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
   const [isFailed, setFailed] = useState(false);
   const keptTime = useRef(0);
 
+  // a flag the store already holds is not sent again: each dispatch runs every reader of the
+  // store, the pages behind the player included
+  const putFlag = (
+    field: PlayerFlag,
+    value: boolean,
+    make: (value: boolean) => Parameters<typeof dispatch>[0],
+  ) => {
+    if (store.getState().PlayerState?.[field] !== value) {
+      dispatch(make(value));
+    }
+  };
+
   const updateNextPrevious = async () => {
     const answer = await player.isNextPreviousAvailable();
-    dispatch(setIsAvailableNext(answer?.next === true));
-    dispatch(setIsAvailablePrevious(answer?.previous === true));
+    putFlag('isAvailableNext', answer?.next === true, setIsAvailableNext);
+    putFlag('isAvailablePrevious', answer?.previous === true, setIsAvailablePrevious);
     return answer;
   };
 
@@ -122,23 +143,23 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
         break;
       case 'playing':
         setFailed(false);
-        dispatch(setIsPlayerPaused(false));
-        dispatch(setPlaybackFinished(false));
+        putFlag('isPaused', false, setIsPlayerPaused);
+        putFlag('isPlaybackFinished', false, setPlaybackFinished);
         playerEvents.emit(PlayerListener.onPlaying, event);
         break;
       case 'play':
-        dispatch(setIsPlayerPaused(false));
-        dispatch(setPlaybackFinished(false));
+        putFlag('isPaused', false, setIsPlayerPaused);
+        putFlag('isPlaybackFinished', false, setPlaybackFinished);
         playerEvents.emit(PlayerListener.onPlay, event);
         reporter.sendResumePlayback(PlaybackAction.Resume);
         break;
       case 'paused':
-        dispatch(setIsPlayerPaused(true));
+        putFlag('isPaused', true, setIsPlayerPaused);
         playerEvents.emit(PlayerListener.onPaused, event);
         reporter.sendResumePlayback(PlaybackAction.Pause);
         break;
       case 'playbackFinished':
-        dispatch(setPlaybackFinished(true));
+        putFlag('isPlaybackFinished', true, setPlaybackFinished);
         playerEvents.emit(PlayerListener.onPlaybackFinished, event);
         break;
       case 'sourceLoaded':
@@ -155,7 +176,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
         break;
       case 'playlistTransition':
         keptTime.current = 0;
-        dispatch(setPlaybackFinished(false));
+        putFlag('isPlaybackFinished', false, setPlaybackFinished);
         playerEvents.emit(PlayerListener.onPlaylistTransition, event);
         updateNextPrevious()
           .then(answer => updatePlayingContent(answer?.index ?? 0))
@@ -180,24 +201,24 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
         dispatch(setIsAirPlayConnected(event.isAirPlayActive === true));
         break;
       case 'stallStarted':
-        dispatch(setPlayerOnStall(true));
+        putFlag('isOnStall', true, setPlayerOnStall);
         break;
       case 'stallEnded':
-        dispatch(setPlayerOnStall(false));
+        putFlag('isOnStall', false, setPlayerOnStall);
         break;
       case 'adBreakStarted':
       case 'adStarted':
-        dispatch(setIsAdsPlaying(true));
+        putFlag('isAdsPlaying', true, setIsAdsPlaying);
         break;
       case 'adBreakFinished':
       case 'adFinished':
-        dispatch(setIsAdsPlaying(false));
+        putFlag('isAdsPlaying', false, setIsAdsPlaying);
         break;
       case 'sourceError':
       case 'playerError':
         // no spinner for good: the viewer is told, and may try again; what is still buffered
         // does not play on behind the message
-        dispatch(setPlayerOnStall(false));
+        putFlag('isOnStall', false, setPlayerOnStall);
         setFailed(true);
         player.pause().catch(() => undefined);
         break;

@@ -9,6 +9,7 @@
  */
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { PlayerIcons } from '../../Images/vectors';
 import { holdBackPress, platformOS, useBackPress } from '../data/device';
@@ -41,6 +42,7 @@ import {
   type SettingsView,
 } from './rules';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import type { RootState } from '../../store';
 
 export interface PlayerSettingHandle {
   togglePlayerSetting(): void;
@@ -63,13 +65,29 @@ export interface PlayerSettingProps {
   onVisibilityChange?: (visible: boolean) => void;
 }
 
+const settingsFields = (s: RootState) => {
+  const state = s.PlayerState;
+  return {
+    availableQualities: state?.availableQualities,
+    selectedQuality: state?.selectedQuality,
+    availablePlaybackSpeed: state?.availablePlaybackSpeed,
+    selectedPlaybackSpeed: state?.selectedPlaybackSpeed,
+    availableSubtitles: state?.availableSubtitles,
+    selectedSubtitle: state?.selectedSubtitle,
+    availableAudios: state?.availableAudios,
+    selectedAudio: state?.selectedAudio,
+  };
+};
+
 export const PlayerSetting = React.forwardRef<PlayerSettingHandle, PlayerSettingProps>(
   function PlayerSetting({ onVisibilityChange }, ref) {
     const dispatch = useAppDispatch();
     const store = useAppStore();
     const player = usePlayerHandle();
     const color = useActiveColor();
-    const view = useAppSelector(s => s.PlayerState);
+    // only the lists and choices the panel shows: the player's other flags (paused, stalls,
+    // the end of an item) change at every opening and are no business of the panel
+    const view = useAppSelector(settingsFields, shallowEqual);
     const [isPlayerSettingVisible, setVisible] = useState(false);
     const [subMenu, setSubMenu] = useState<SettingMenuItem[]>([]);
     const firstSubtitle = useRef(true);
@@ -94,7 +112,10 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle, PlayerSetting
     useEffect(() => {
       // the speed row tells the truth: every player starts at the normal speed
       const normal = getAvailablePlaybackSpeed()[2];
-      dispatch(setSelectedPlaybackSpeed(normal));
+      const held = store.getState().PlayerState?.selectedPlaybackSpeed;
+      if (held?.id !== normal.id || held.value !== normal.value || held.label !== normal.label) {
+        dispatch(setSelectedPlaybackSpeed(normal));
+      }
       const speedNow = () => store.getState().PlayerState?.selectedPlaybackSpeed?.value ?? 1;
       const sync = () => ignore(syncPlayerSetting(player, dispatch));
       const offs = [
@@ -134,7 +155,8 @@ export const PlayerSetting = React.forwardRef<PlayerSettingHandle, PlayerSetting
     // the chosen audio carried over by label to a new list
     useEffect(() => {
       const track = sameLabelTrack(view.availableAudios, view.selectedAudio);
-      if (!track) {
+      // the very track already chosen needs no second choice
+      if (!track || track === view.selectedAudio) {
         return;
       }
       ignore(player.setAudioTrack(track.identifier ?? ''));
