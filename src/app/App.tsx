@@ -15,6 +15,7 @@ import { getUserData } from '../api/userData';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../config';
 import { tellDownloadFailures } from '../downloads';
 import { DownloadManager, releaseDownloadManager } from '../downloads/DownloadManager';
+import { preloadDownloadLauncher } from '../downloads/launcher';
 import { firstPictures } from '../home';
 import { setDefaultsPlaceHolder } from '../api/placeholders';
 import { StringCode, translate } from '../i18n';
@@ -22,6 +23,7 @@ import { platformOS } from '../platform/os';
 import { readStatusBarHeight } from '../platform/statusBar';
 import { initAppTrackingPermission } from '../platform/appTracking';
 import { crashReporter } from '../platform/crashReporter';
+import { preloadPlayLauncher } from '../player';
 import {
   connectionChange,
   getAppVersionInfo,
@@ -44,6 +46,7 @@ import { CustomModal, type CustomModalHandle } from '../widgets/modal/CustomModa
 import { openWebAddress } from '../widgets/richText/openWebAddress';
 import { Snackbar } from '../widgets/snackbar/Snackbar';
 import { navigate, replace } from '../common/navigation/NavigationService';
+import { loadDownloadModule } from './downloads';
 import { RootNavigator, rootStackHas } from './navigation/RootNavigator';
 import { overlays, preloadOfflineScreens, preloadProgramScreen } from './screens';
 import { AppController, type StartupActions, type StartupServices } from './startup';
@@ -172,13 +175,16 @@ export function App(): React.JSX.Element {
     };
   }, [controller]);
 
-  // The code of the Download tab and the player comes after the home's first pictures, before the
+  // The code of the Download tab, the download module, the launchers and the player comes after the home's first pictures, before the
   // network can go, and with it the program page's, which any tile opens.
   useEffect(
     () =>
       firstPictures.whenShown(() => {
         preloadProgramScreen();
         preloadOfflineScreens();
+        loadDownloadModule();
+        preloadPlayLauncher();
+        preloadDownloadLauncher();
       }, NEXT_SCREENS_LIMIT_MS),
     [],
   );

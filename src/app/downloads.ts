@@ -12,10 +12,10 @@ import {
 } from '../api/playbackProgress';
 import { readStoredJson } from '../api/storedJson';
 import { saveAsynStorage } from '../common/storage';
-import { createDownloadModule } from '../platform/downloadModule';
 import { setDeviceCopies, setDownloadFileDeleter } from '../api/downloadsStore';
 import { DownloadManager, installDownloadManager } from '../downloads/DownloadManager';
 import { store } from './appStore';
+import { appDownloadModule, type AppDownloadModule } from './downloadModule';
 
 /** The lifecycle, plus a last "background" when a browser page goes away (reload, close). */
 const lifecycle = {
@@ -36,9 +36,20 @@ const lifecycle = {
   },
 };
 
+/** the module the manager was built over, once it is */
+let device: AppDownloadModule | undefined;
+
+/**
+ * Has the download module's code fetched, if a browser has not done it yet: called once the
+ * home's first pictures show, so that a download or the Download tab does not wait for it.
+ */
+export function loadDownloadModule(): void {
+  void device?.load().catch(() => undefined);
+}
+
 export function installDownloads(): void {
   installDownloadManager(() => ({
-    native: createDownloadModule(),
+    native: (device = appDownloadModule()).layer,
     storage: {
       read: key => readStoredJson(key),
       write: (key, value) => saveAsynStorage(key, value),

@@ -3,7 +3,7 @@
  * the player the catalogue's picture and metadata rules its cards draw with.
  */
 import { getDownloadModule } from '../downloads/DownloadManager';
-import { initDownloadLauncher } from '../downloads/launcher/downloadLauncher';
+import { initDownloadLauncher } from '../downloads/launcher';
 import {
   getItemInfos,
   getItemsImage,

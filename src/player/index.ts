@@ -7,22 +7,21 @@ export {
   BITMOVIN_STATUS,
   generateAnalyticsParams,
   getBooleanValue,
-  getEpisodeStreamsSource,
   getStartEndTimeCodes,
   getStartFrom,
   getUserEmail,
-  initPlayLauncher,
   isFreeContent,
   isRentalProgram,
-  playBonus,
-  playFilm,
   type BitmovinStatus,
-  type BonusVideo,
-  type FilmRecord,
-  type LaunchResult,
-  type LauncherDeps,
-  type PlayRequest,
-  type StoredVideoEntry,
+} from './launcher/rules';
+export { initPlayLauncher, playBonus, playFilm, preloadPlayLauncher } from './launchOnDemand';
+export type {
+  BonusVideo,
+  FilmRecord,
+  LaunchResult,
+  LauncherDeps,
+  PlayRequest,
+  StoredVideoEntry,
 } from './playLauncher';
 export {
   accessRefusal,
