@@ -6,14 +6,13 @@
 import type { LaunchOutcome } from './launcher/rules';
 import type { BonusVideo, LauncherDeps, PlayLauncher, PlayRequest } from './playLauncher';
 
-type Code = typeof import('./playLauncher');
-
 let deps: LauncherDeps | undefined;
-let code: Promise<{ module: Code; launcher: PlayLauncher | null }> | undefined;
+let code: Promise<Pick<PlayLauncher, 'playFilm' | 'playBonus'>> | undefined;
 
-function load(): Promise<{ module: Code; launcher: PlayLauncher | null }> {
+/** The installed launcher once its code is here (before the app installs one, the module's own). */
+function load(): Promise<Pick<PlayLauncher, 'playFilm' | 'playBonus'>> {
   code ??= import('./playLauncher').then(
-    module => ({ module, launcher: deps ? module.initPlayLauncher(deps) : null }),
+    module => (deps ? module.initPlayLauncher(deps) : module),
     (error: unknown) => {
       // a fetch that failed (the network went) is tried again at the next play
       code = undefined;
@@ -36,8 +35,7 @@ export function preloadPlayLauncher(): void {
 
 /** Plays a film or an episode; nothing until the app installed the launcher. */
 export async function playFilm(request: PlayRequest): Promise<LaunchOutcome | undefined> {
-  const { launcher } = await load();
-  return launcher ? launcher.playFilm(request) : undefined;
+  return (await load()).playFilm(request);
 }
 
 /** Plays a bonus video of a program; nothing until the app installed the launcher. */
@@ -46,6 +44,5 @@ export async function playBonus(
   startFrom?: number,
   adsTarget?: string | null,
 ): Promise<LaunchOutcome | undefined> {
-  const { launcher } = await load();
-  return launcher ? launcher.playBonus(bonus, startFrom, adsTarget) : undefined;
+  return (await load()).playBonus(bonus, startFrom, adsTarget);
 }
