@@ -13,8 +13,7 @@ import { getStoredSessionIdArray, manageSessionId } from '../api/sessionId';
 import { generateToken } from '../api/tokens';
 import { getUserData } from '../api/userData';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../config';
-import { tellDownloadFailures } from '../downloads';
-import { DownloadManager, releaseDownloadManager } from '../downloads/DownloadManager';
+import { releaseDownloadManager } from '../downloads/DownloadManager/install';
 import { preloadDownloadLauncher } from '../downloads/launcher';
 import { firstPictures } from '../home';
 import { setDefaultsPlaceHolder } from '../api/placeholders';
@@ -46,7 +45,7 @@ import { CustomModal, type CustomModalHandle } from '../widgets/modal/CustomModa
 import { openWebAddress } from '../widgets/richText/openWebAddress';
 import { Snackbar } from '../widgets/snackbar/Snackbar';
 import { navigate, replace } from '../common/navigation/NavigationService';
-import { loadDownloadModule } from './downloads';
+import { startDownloads } from './downloads';
 import { RootNavigator, rootStackHas } from './navigation/RootNavigator';
 import { overlays, preloadOfflineScreens, preloadProgramScreen } from './screens';
 import { AppController, type StartupActions, type StartupServices } from './startup';
@@ -125,8 +124,6 @@ export function App(): React.JSX.Element {
       // start, then every minute), and report each answer as one more state.
       NetInfo.configure({ reachabilityShouldRun: () => false });
     }
-    // a download that fails while no screen shows it is still told
-    tellDownloadFailures(DownloadManager.getInstance(), appStore.dispatch);
     const services: StartupServices = {
       dispatch: action => appStore.dispatch(action),
       getState: () => appStore.getState(),
@@ -175,14 +172,15 @@ export function App(): React.JSX.Element {
     };
   }, [controller]);
 
-  // The code of the Download tab, the download module, the launchers and the player comes after the home's first pictures, before the
-  // network can go, and with it the program page's, which any tile opens.
+  // The code of the Download tab, the downloads, the launchers and the player comes after the
+  // home's first pictures, before the network can go, and with it the program page's, which any
+  // tile opens. The download manager is created then, unless a screen did it already.
   useEffect(
     () =>
       firstPictures.whenShown(() => {
         preloadProgramScreen();
         preloadOfflineScreens();
-        loadDownloadModule();
+        startDownloads();
         preloadPlayLauncher();
         preloadDownloadLauncher();
       }, NEXT_SCREENS_LIMIT_MS),
