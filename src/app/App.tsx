@@ -165,12 +165,16 @@ export function App(): React.JSX.Element {
 
   useEffect(() => {
     void controller.componentDidMount().catch(reportError);
+    if (appStore.getState().AppState?.isDownloadingQueueEmpty === false) {
+      // downloads were running when the app last closed: they go on from the start
+      startDownloads();
+    }
     return () => {
       controller.componentWillUnmount();
       // the download manager's timer and subscriptions end with the root
       releaseDownloadManager();
     };
-  }, [controller]);
+  }, [controller, appStore]);
 
   // The code of the Download tab, the downloads, the launchers and the player comes after the
   // home's first pictures, before the network can go, and with it the program page's, which any
