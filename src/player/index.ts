@@ -14,7 +14,13 @@ export {
   isRentalProgram,
   type BitmovinStatus,
 } from './launcher/rules';
-export { initPlayLauncher, playBonus, playFilm, preloadPlayLauncher } from './launchOnDemand';
+export {
+  initPlayLauncher,
+  playBonus,
+  playFilm,
+  preloadPlayLauncher,
+  storeThumbnailFiles,
+} from './launchOnDemand';
 export type {
   BonusVideo,
   FilmRecord,
@@ -32,7 +38,6 @@ export {
   type PlayableContent,
 } from './launcher/rules';
 export { preparePlayback } from './preparePlayback';
-export { storeThumbnailFiles } from './data/thumbnailFiles';
 export * from '../store/player';
 export { setPlayingContentParams, setPlayingVideoID } from '../store/playingContent/actions';
 export { installCatalogueHelpers, type CatalogueHelpers } from './catalogueHelpers';

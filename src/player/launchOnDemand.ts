@@ -1,7 +1,8 @@
 /**
  * The play launcher as the app and the play buttons reach it. Its code (the rights checks, the
  * stream and resume requests) is no part of the first screen: it is fetched at the first play, or
- * ahead with `preloadPlayLauncher`, and installed then with what the app handed over.
+ * ahead with `preloadPlayLauncher`, and installed then with what the app handed over. The
+ * keeping of a download's seek thumbnails waits for its first use in the same way.
  */
 import type { LaunchOutcome } from './launcher/rules';
 import type { BonusVideo, LauncherDeps, PlayLauncher, PlayRequest } from './playLauncher';
@@ -45,4 +46,12 @@ export async function playBonus(
   adsTarget?: string | null,
 ): Promise<LaunchOutcome | undefined> {
   return (await load()).playBonus(bonus, startFrom, adsTarget);
+}
+
+/**
+ * Keeps the seek thumbnails of an item being downloaded (src/player/data/thumbnailFiles.ts); its
+ * code comes with the first download, not with the first screen.
+ */
+export async function storeThumbnailFiles(trackUrl: unknown): Promise<boolean> {
+  return (await import('./data/thumbnailFiles')).storeThumbnailFiles(trackUrl);
 }
