@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 
 import { simRequests } from '../../jest/sim';
 import { held } from '../downloads/DownloadManager/install';
-import { setIfDownloadingQueueEmptyOrNot } from '../store/app/actions';
+import { videoDownloadOveride } from '../store/films/actions';
 import { store } from './appStore';
 import { placeholderScreen } from './PlaceholderScreen';
 import { screens } from './screens';
@@ -45,8 +45,8 @@ describe('App', () => {
     await screen.unmount();
   }, 15000);
 
-  it('creates the download manager at once when downloads were running at the last close', async () => {
-    store.dispatch(setIfDownloadingQueueEmptyOrNot(false));
+  it('creates the download manager at once for a viewer with downloads listed', async () => {
+    store.dispatch(videoDownloadOveride([{ filmId: 12, type: 'program', userID: 42 } as never]));
     await render(<AppProvider />);
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 0));

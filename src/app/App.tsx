@@ -165,8 +165,10 @@ export function App(): React.JSX.Element {
 
   useEffect(() => {
     void controller.componentDidMount().catch(reportError);
-    if (appStore.getState().AppState?.isDownloadingQueueEmpty === false) {
-      // downloads were running when the app last closed: they go on from the start
+    const downloads = appStore.getState().filmsState?.downloadFilms;
+    if (Array.isArray(downloads) && downloads.length > 0) {
+      // a viewer with downloads: one still queued goes on from the start, and the sign-out and
+      // the Download tab find the manager's queue read back
       startDownloads();
     }
     return () => {
