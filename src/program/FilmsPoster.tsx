@@ -68,6 +68,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectPlaybackColor } from '../store/generalConstants/stateSelectors';
 import type { RouteNavigation, StackRouteNavigation } from '../common/routes';
+import { remSheet } from './remSheet';
 
 export interface ProgramNavigation extends FocusEvents {
   navigate: RouteNavigation['navigate'];
@@ -642,8 +643,8 @@ function FilmsPosterView({
 
 export const FilmsPoster = React.memo(FilmsPosterView);
 
-/** Sizes in rem are read at drawing: the scale is set at start-up, after this module loads. */
-const sheet = () =>
+/** Sizes in rem, made once for each scale (set at start-up, after this module loads). */
+const sheet = remSheet(() =>
   StyleSheet.create({
     buttonRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: rem(12) },
     rowButton: { alignItems: 'center' },
@@ -672,4 +673,5 @@ const sheet = () =>
     },
     sideRow: { flexDirection: 'row' },
     sideText: { fontSize: rem(14) },
-  });
+  }),
+);

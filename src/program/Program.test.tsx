@@ -51,6 +51,15 @@ async function open(film: object, params: object = {}) {
   return t;
 }
 
+/** Gives the page's list its size on a phone, so that it mounts the blocks below the header. */
+async function layOutList() {
+  const list = screen.getByTestId('program-blocks');
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 300);
+  });
+}
+
 const forceBlank = (types: string[]) => types.filter(type => type === 'SET_FORCE_BLANK');
 
 beforeEach(() => jest.clearAllMocks());
@@ -139,8 +148,10 @@ describe('program screen details load', () => {
     );
     await flush();
     expect(screen.getByTestId('program-page')).toBeTruthy();
+    // the episode block comes below the header, in a commit of its own, once the list has a size
+    await layOutList();
+    await fireEvent.press(await screen.findByTestId('episode-block-error-retry'));
     expect(screen.queryByTestId('episode-spinner')).toBeNull();
-    await fireEvent.press(screen.getByTestId('episode-block-error-retry'));
     await flush();
     expect(serieMock).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('episode-block-error')).toBeNull();

@@ -40,6 +40,7 @@ import { ProgramBlock } from './ProgramBlock';
 import { ON_PLAY_SPINNING, useProgramTheme } from './programStore';
 import { RecordLoadContext } from './recordLoad';
 import { useBlocksBelowHeader } from './useBlocksBelowHeader';
+import { useAfterFirstPaint } from './afterFirstPaint';
 import {
   BOTTOM_BAR_HIDE_MS,
   blocksOfFirstFrame,
@@ -75,6 +76,11 @@ export interface ProgramProps {
 }
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: VIEW_AREA_COVERAGE_PERCENT };
+/**
+ * The blocks below the header mount one at a time, each in a commit of its own, so that what
+ * comes meanwhile (a reply, a tap) is not kept waiting behind the whole page.
+ */
+const BLOCKS_PER_BATCH = 1;
 
 export function Program({ route, navigation }: ProgramProps) {
   const params: ProgramRouteParams = route.params ?? {};
@@ -120,14 +126,6 @@ export function Program({ route, navigation }: ProgramProps) {
         setIsPlayDisabled(value);
       }
     });
-    favoriteCheck();
-    dispatch(loadDownloadedFilms());
-    // the play button is a tap away: its player library comes while the page is read
-    preparePlayback();
-    const initial = defaultProgramData(routeItem);
-    if (initial?.id !== undefined) {
-      dispatch(setFavoriteProgramID(initial.id));
-    }
     return () => {
       subscription.remove();
       dispatch(setWatchingVideoID(0));
@@ -137,6 +135,18 @@ export function Program({ route, navigation }: ProgramProps) {
     // once per page
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // the favourite and the stored downloads are asked for once the header is on the screen
+  useAfterFirstPaint(() => {
+    favoriteCheck();
+    dispatch(loadDownloadedFilms());
+    // the play button is a tap away: its player library comes while the page is read
+    preparePlayback();
+    const initial = defaultProgramData(routeItem);
+    if (initial?.id !== undefined) {
+      dispatch(setFavoriteProgramID(initial.id));
+    }
+  });
 
   // A later item or season resume list has the header ask for the resume record again; the
   // first one is asked by the header itself when it mounts.
@@ -228,6 +238,8 @@ export function Program({ route, navigation }: ProgramProps) {
     return (
       <FlatList
         data={drawnBlocks(blocks)}
+        initialNumToRender={blocksOfFirstFrame(blocks).length}
+        maxToRenderPerBatch={BLOCKS_PER_BATCH}
         keyExtractor={(_item, index) => String(index)}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
@@ -317,6 +329,8 @@ export function Program({ route, navigation }: ProgramProps) {
           {backdrop}
           <FlatList
             data={drawnBlocks(tabletTemplate2Blocks(blocks))}
+            initialNumToRender={blocksOfFirstFrame(tabletTemplate2Blocks(blocks)).length}
+            maxToRenderPerBatch={BLOCKS_PER_BATCH}
             keyExtractor={(_item, index) => String(index)}
             contentContainerStyle={{ paddingTop: rem(24), paddingLeft: side }}
             refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
