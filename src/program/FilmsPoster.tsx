@@ -59,6 +59,7 @@ import { ON_PLAY_SPINNING, useProgramTheme } from './programStore';
 import { favoriteProgramId, personalUserId } from './screenRules';
 import { getSideImage } from './templateRules';
 import { useHeaderDownloads } from './useHeaderDownloads';
+import { useReportHeaderReady } from './headerReady';
 import {
   ProgramTemplate,
   type FocusEvents,
@@ -184,22 +185,37 @@ function FilmsPosterView({
   const latest = useRef({ toPlay, userId, film, isSerie });
   latest.current = { toPlay, userId, film, isSerie };
 
+  // The page draws the rest once this header is whole: its play button shown after the first
+  // resume record was answered, or at once when there is none to ask for.
+  const reportReady = useReportHeaderReady();
+  const resumeAsked = useRef<'no' | 'asked' | 'loading'>('no');
   const checkResumePlayback = useCallback(() => {
     const { toPlay: current, userId: id } = latest.current;
     // a serie without an online episode in its season has nothing to resume
     const programId = current.film?.program_id ?? current.film?.id;
     if (!current.film || programId === undefined || programId === null) {
+      reportReady();
       return;
+    }
+    if (resumeAsked.current === 'no') {
+      resumeAsked.current = 'asked';
     }
     // resume records are kept by program id: an episode's differs from its own id
     dispatch(getResumePlayback(id, programId, getMainVideoID(current.film)));
-  }, [dispatch]);
+  }, [dispatch, reportReady]);
 
   useFocusEffect(
     useCallback(() => {
       checkResumePlayback();
     }, [checkResumePlayback]),
   );
+  useEffect(() => {
+    if (resumeLoading) {
+      resumeAsked.current = 'loading';
+    } else if (resumeAsked.current === 'loading') {
+      reportReady();
+    }
+  }, [resumeLoading, reportReady]);
 
   const onPlayPress = useCallback(async () => {
     if (isGeoBlockedPlay(film, isSubscribedUser, isSubscriptionBlock)) {

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { getFilmDetailsFromApi, getSerieDetailsFromApi } from '../api/content';
 import { playFilm } from '../player';
+import { HEADER_WAIT_MS } from './headerReady';
 import { Program } from './Program';
 import { makeProgramStore } from './testing/programTestStore';
 
@@ -74,8 +75,13 @@ describe('program screen details load', () => {
       .filter(action => action.type === 'SET_FORCE_BLANK')
       .map(action => action.payload);
     expect(blank[blank.length - 1]).toBe(false);
-    expect(t.types()).toEqual(
-      expect.arrayContaining(['CHECK_FAVORITE', 'LOAD_DOWLOADED_FILMS', 'FAVORITE_PROGRAM_ID']),
+    // asked once the header is whole, here once it has waited its longest for its resume record
+    await waitFor(
+      () =>
+        expect(t.types()).toEqual(
+          expect.arrayContaining(['CHECK_FAVORITE', 'LOAD_DOWLOADED_FILMS', 'FAVORITE_PROGRAM_ID']),
+        ),
+      { timeout: HEADER_WAIT_MS + 1000 },
     );
   });
 

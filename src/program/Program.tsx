@@ -41,6 +41,7 @@ import { ON_PLAY_SPINNING, useProgramTheme } from './programStore';
 import { RecordLoadContext } from './recordLoad';
 import { useBlocksBelowHeader } from './useBlocksBelowHeader';
 import { useAfterFirstPaint } from './afterFirstPaint';
+import { HeaderReadyContext, useHeaderReady } from './headerReady';
 import {
   BOTTOM_BAR_HIDE_MS,
   blocksOfFirstFrame,
@@ -109,7 +110,13 @@ export function Program({ route, navigation }: ProgramProps) {
   );
   const templateLayout = getTemplateLayout(blocks);
   // the header and the bottom bar first, the blocks below a frame later
-  const belowDrawn = useBlocksBelowHeader(loadStatus === 'success' && !!filmDetails);
+  const headerDrawn = loadStatus === 'success' && !!filmDetails;
+  // on the tablet's template 2 the detail header stands in the side column
+  const hasHeader =
+    (isTablet && templateLayout !== ProgramTemplate.Template1) ||
+    Boolean(blocks?.some(isDetailHeaderBlock));
+  const header = useHeaderReady(headerDrawn, hasHeader);
+  const belowDrawn = useBlocksBelowHeader(header.ready);
   const drawnBlocks = (list: TemplateBlock[]) => (belowDrawn ? list : blocksOfFirstFrame(list));
   const showSideImage = checkShowSideImage(blocks);
   const userId = personalUserId(user, rememberedUserId);
@@ -136,7 +143,7 @@ export function Program({ route, navigation }: ProgramProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // the favourite and the stored downloads are asked for once the header is on the screen
+  // the favourite and the stored downloads are asked for once the header is whole on the screen
   useAfterFirstPaint(() => {
     favoriteCheck();
     dispatch(loadDownloadedFilms());
@@ -146,7 +153,7 @@ export function Program({ route, navigation }: ProgramProps) {
     if (initial?.id !== undefined) {
       dispatch(setFavoriteProgramID(initial.id));
     }
-  });
+  }, header.ready);
 
   // A later item or season resume list has the header ask for the resume record again; the
   // first one is asked by the header itself when it mounts.
@@ -321,64 +328,68 @@ export function Program({ route, navigation }: ProgramProps) {
     const top = rem(24) + (platformOS() === 'ios' ? statusBarHeight : 0);
     return (
       <RecordLoadContext.Provider value={recordLoad}>
-        <View
-          style={{ flex: 1, flexDirection: 'row', backgroundColor: themeColor }}
-          testID="program-page"
-        >
-          {statusBar}
-          {backdrop}
-          <FlatList
-            data={drawnBlocks(tabletTemplate2Blocks(blocks))}
-            initialNumToRender={blocksOfFirstFrame(tabletTemplate2Blocks(blocks)).length}
-            maxToRenderPerBatch={BLOCKS_PER_BATCH}
-            keyExtractor={(_item, index) => String(index)}
-            contentContainerStyle={{ paddingTop: rem(24), paddingLeft: side }}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-            testID="program-blocks"
-            renderItem={info => renderBlock(info, filmDetails, true)}
-          />
+        <HeaderReadyContext.Provider value={header.report}>
           <View
-            style={[styles.sideColumn, { top, width: side, paddingLeft: rem(24) }]}
-            testID="side-column"
+            style={{ flex: 1, flexDirection: 'row', backgroundColor: themeColor }}
+            testID="program-page"
           >
-            <FilmsPoster
-              film={filmDetails}
-              navigation={navigation}
-              goBackAction={goBackAction}
-              templateLayout={templateLayout}
-              isLowQuality={params.isLowQuality === true}
-              routeParams={params}
+            {statusBar}
+            {backdrop}
+            <FlatList
+              data={drawnBlocks(tabletTemplate2Blocks(blocks))}
+              initialNumToRender={blocksOfFirstFrame(tabletTemplate2Blocks(blocks)).length}
+              maxToRenderPerBatch={BLOCKS_PER_BATCH}
+              keyExtractor={(_item, index) => String(index)}
+              contentContainerStyle={{ paddingTop: rem(24), paddingLeft: side }}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+              testID="program-blocks"
+              renderItem={info => renderBlock(info, filmDetails, true)}
             />
+            <View
+              style={[styles.sideColumn, { top, width: side, paddingLeft: rem(24) }]}
+              testID="side-column"
+            >
+              <FilmsPoster
+                film={filmDetails}
+                navigation={navigation}
+                goBackAction={goBackAction}
+                templateLayout={templateLayout}
+                isLowQuality={params.isLowQuality === true}
+                routeParams={params}
+              />
+            </View>
+            {closeButton}
           </View>
-          {closeButton}
-        </View>
+        </HeaderReadyContext.Provider>
       </RecordLoadContext.Provider>
     );
   }
 
   return (
     <RecordLoadContext.Provider value={recordLoad}>
-      <View style={{ flex: 1, backgroundColor: themeColor }} testID="program-page">
-        {statusBar}
-        <View style={{ flex: 1, backgroundColor: themeColor }}>{pageList}</View>
-        {isBottomBarShown ? (
-          <View style={{ height: rem(BOTTOM_BAR_HEIGHT), backgroundColor: themeColor }} />
-        ) : null}
-        {closeButton}
-        <BottomBar
-          offset={offset}
-          isPlayDisabled={isPlayDisabled}
-          onPlay={() => {
-            // only the detail header takes the request; without one there is nothing to wait for
-            if (blocks?.some(isDetailHeaderBlock)) {
-              setIsPlayDisabled(true);
-              dispatch(playClickFromOutSide(true));
-            }
-          }}
-          onFavorite={onFavoritePress}
-          onDownload={() => dispatch(downloadClickFromOutSide(true))}
-        />
-      </View>
+      <HeaderReadyContext.Provider value={header.report}>
+        <View style={{ flex: 1, backgroundColor: themeColor }} testID="program-page">
+          {statusBar}
+          <View style={{ flex: 1, backgroundColor: themeColor }}>{pageList}</View>
+          {isBottomBarShown ? (
+            <View style={{ height: rem(BOTTOM_BAR_HEIGHT), backgroundColor: themeColor }} />
+          ) : null}
+          {closeButton}
+          <BottomBar
+            offset={offset}
+            isPlayDisabled={isPlayDisabled}
+            onPlay={() => {
+              // only the detail header takes the request; without one there is nothing to wait for
+              if (blocks?.some(isDetailHeaderBlock)) {
+                setIsPlayDisabled(true);
+                dispatch(playClickFromOutSide(true));
+              }
+            }}
+            onFavorite={onFavoritePress}
+            onDownload={() => dispatch(downloadClickFromOutSide(true))}
+          />
+        </View>
+      </HeaderReadyContext.Provider>
     </RecordLoadContext.Provider>
   );
 }

@@ -4,15 +4,25 @@
  */
 import { useEffect, useRef } from 'react';
 
-/** Runs `work` once, in the first task after the next frame is painted; not after an unmount. */
-export function useAfterFirstPaint(work: () => void): void {
+/**
+ * Runs `work` once, in the first task after a frame is painted from the time `when` holds (at
+ * once when not given); not after an unmount.
+ */
+export function useAfterFirstPaint(work: () => void, when = true): void {
   const latest = useRef(work);
   latest.current = work;
+  const done = useRef(false);
   useEffect(() => {
+    if (!when || done.current) {
+      return undefined;
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     // a timer set inside the frame's callback runs once that frame is on the screen
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => latest.current(), 0);
+      timer = setTimeout(() => {
+        done.current = true;
+        latest.current();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -20,5 +30,5 @@ export function useAfterFirstPaint(work: () => void): void {
         clearTimeout(timer);
       }
     };
-  }, []);
+  }, [when]);
 }
