@@ -75,7 +75,7 @@ describe('program screen details load', () => {
       .filter(action => action.type === 'SET_FORCE_BLANK')
       .map(action => action.payload);
     expect(blank[blank.length - 1]).toBe(false);
-    // asked once the header is whole, here once it has waited its longest for its resume record
+    // the stored downloads are read once the header is whole, here after its longest wait
     await waitFor(
       () =>
         expect(t.types()).toEqual(

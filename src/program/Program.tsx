@@ -133,6 +133,12 @@ export function Program({ route, navigation }: ProgramProps) {
         setIsPlayDisabled(value);
       }
     });
+    // asked at once: a press on My list soon after the opening must not be undone by its answer
+    favoriteCheck();
+    const initial = defaultProgramData(routeItem);
+    if (initial?.id !== undefined) {
+      dispatch(setFavoriteProgramID(initial.id));
+    }
     return () => {
       subscription.remove();
       dispatch(setWatchingVideoID(0));
@@ -143,16 +149,12 @@ export function Program({ route, navigation }: ProgramProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // the favourite and the stored downloads are asked for once the header is whole on the screen
+  // the stored downloads are read again, and the player library fetched, once the header is
+  // whole on the screen
   useAfterFirstPaint(() => {
-    favoriteCheck();
     dispatch(loadDownloadedFilms());
     // the play button is a tap away: its player library comes while the page is read
     preparePlayback();
-    const initial = defaultProgramData(routeItem);
-    if (initial?.id !== undefined) {
-      dispatch(setFavoriteProgramID(initial.id));
-    }
   }, header.ready);
 
   // A later item or season resume list has the header ask for the resume record again; the
