@@ -40,6 +40,7 @@ import { useProgramTheme } from './programStore';
 import type { DownloadEntry } from '../store/films/types';
 import type { ProgramDetails } from './types';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { remSheet } from './remSheet';
 
 type Id = number | string;
 
@@ -388,9 +389,10 @@ export function useHeaderDownloads({
   };
 }
 
-const sheet = () =>
+const sheet = remSheet(() =>
   StyleSheet.create({
     rowText: { fontSize: rem(14), marginTop: rem(5) },
     sideText: { fontSize: rem(14) },
     sideRow: { flexDirection: 'row' },
-  });
+  }),
+);
