@@ -6,7 +6,7 @@ import { legacy_createStore } from 'redux';
 
 import { sendPositionReport } from '../../api/positionReports';
 import { isKeptAwake } from '../../platform/keepAwake/fake';
-import { FakePlayer, fakePlayer } from '../../platform/player/fake';
+import { fakePlayer, type FakePlayer } from '../../platform/player/fake';
 import { isSystemNavigationHidden } from '../../platform/systemNavigation/fake';
 import { rootReducer } from '../../store/rootReducer';
 import { setPlayingContentParams } from '../../store/playingContent/actions';
@@ -143,36 +143,6 @@ describe('loading the source', () => {
     ];
     expect([start, items[0].url, items[0].type]).toEqual([0, 'd4001.mpd', 'dash']);
     expect(player.settings.isUiEnabled).toBe(false);
-  });
-});
-
-describe('the order of the mount', () => {
-  it('starts the load before the controller mounts, and hands it the events held meanwhile in order', async () => {
-    const heard: string[] = [];
-    let heardAtLoad: string[] | undefined;
-    let askedBeforeLoad: string[] | undefined;
-    // a player quick enough to have loaded and started before the controller is drawn
-    jest.spyOn(FakePlayer.prototype, 'loadWithURL').mockImplementation(async function (
-      this: FakePlayer,
-    ) {
-      askedBeforeLoad = this.calls.map(call => call.name);
-      this.fire('sourceLoaded', { source: { duration: 30 } });
-      this.fire('playing');
-      this.fire('timeChanged', { currentTime: 1 });
-      heardAtLoad = [...heard];
-    });
-    const offs = ['ON_SOURCE_LOADED', 'ON_PLAYING', 'ON_TIME_CHANGED'].map(name =>
-      playerEvents.on(name as never, () => heard.push(name)),
-    );
-    const { player } = await openPlayer({ ...film, isLowQuality: false });
-    offs.forEach(off => off());
-    jest.restoreAllMocks();
-    expect([askedBeforeLoad, heardAtLoad]).toEqual([[], []]);
-    expect(screen.getByRole('button', { name: 'Close the player' })).toBeTruthy();
-    expect(heard).toEqual(['ON_SOURCE_LOADED', 'ON_PLAYING', 'ON_TIME_CHANGED']);
-    // the settings panel heard the source load: it read the tracks
-    expect(player.callsOf('getAvailableAudioTracks')).toHaveLength(1);
-    expect(store.getState().PlayerState.isPaused).toBe(false);
   });
 });
 

@@ -5,7 +5,7 @@
  * controller with its bars and settings stands over the video. When the player gives up on the
  * source (after its own retries), the viewer is told and may try again from where it stopped.
  */
-import React, { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setOnPlayerScreen } from '../../store/app/actions';
@@ -68,11 +68,6 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
   const onEvent = useRef<(name: NativePlayerEventName, event: NativePlayerEvent) => void>(
     () => undefined,
   );
-  // The video and its load come first, the controller (and everything that listens to the
-  // player's events) in a later render that gives way to the load; the events of the player
-  // until then are held, and handed on in their order once the controller listens.
-  const [isControllerShown, setControllerShown] = useState(false);
-  const heldEvents = useRef<Array<[NativePlayerEventName, NativePlayerEvent]> | null>([]);
 
   const [player] = useState(() => {
     const params = readParams(store.getState());
@@ -89,13 +84,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
         // the player now, they are already in place then
         startTracks: startTracks(params.languagePreferences),
       },
-      (name, event) => {
-        if (heldEvents.current) {
-          heldEvents.current.push([name, event]);
-        } else {
-          onEvent.current(name, event);
-        }
-      },
+      (name, event) => onEvent.current(name, event),
     );
   });
   const reporter = useSendResumePlayback(player);
@@ -222,8 +211,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
     }
   };
 
-  // in the commit that draws the video: the load starts before anything else of the screen runs
-  useLayoutEffect(() => {
+  useEffect(() => {
     const params = readParams(store.getState());
     let playTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -243,18 +231,7 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
       keptTime.current = source.startOffset;
       player.loadWithURL(source).catch(() => undefined);
     }
-    return () => {
-      if (playTimer !== undefined) {
-        clearTimeout(playTimer);
-      }
-    };
-    // the screen loads once: a new launch record is loaded by the controller itself
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
-  useEffect(() => {
-    const params = readParams(store.getState());
-    startTransition(() => setControllerShown(true));
     keepScreenAwake(true);
     dispatch(setOnPlayerScreen(true));
     requestFullScreenMode(true);
@@ -267,26 +244,18 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
     reporter.initialResumePlaybackSender(params.programId ?? 0, params.videoId ?? 0);
 
     return () => {
+      if (playTimer !== undefined) {
+        clearTimeout(playTimer);
+      }
       reporter.clearTimeInterval();
       keepScreenAwake(false);
       requestFullScreenMode(false);
       dispatch(setOnPlayerScreen(false));
       player.destroy().catch(() => undefined);
     };
-    // set up once for the life of the screen
+    // the screen loads once: a new launch record is loaded by the controller itself
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // the controller listens from its own mount (its effects ran before this one): the events
-  // held meanwhile reach it in their order
-  useEffect(() => {
-    if (!isControllerShown) {
-      return;
-    }
-    const held = heldEvents.current ?? [];
-    heldEvents.current = null;
-    held.forEach(([name, event]) => onEvent.current(name, event));
-  }, [isControllerShown]);
 
   // a new try loads what was playing again, from the kept position
   const retry = async () => {
@@ -318,17 +287,13 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
   return (
     <View style={styles.screen} testID="player-screen">
       <PlayerVideoView playerId={PlayerConfig.playerID} style={styles.video} />
-      {isControllerShown ? (
-        <>
-          <ChromeCastUI />
-          <PlayerUI
-            onClose={() => navigation?.goBack()}
-            onContentReplaced={reporter.updateResumePlaybackData}
-            renderRecommendations={row => <RecommendationsRow {...row} navigation={navigation} />}
-            failure={failure}
-          />
-        </>
-      ) : null}
+      <ChromeCastUI />
+      <PlayerUI
+        onClose={() => navigation?.goBack()}
+        onContentReplaced={reporter.updateResumePlaybackData}
+        renderRecommendations={row => <RecommendationsRow {...row} navigation={navigation} />}
+        failure={failure}
+      />
     </View>
   );
 }
