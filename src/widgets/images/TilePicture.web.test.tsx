@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
+import type { TilePictureProps } from './TilePicture';
 import { TilePicture } from './TilePicture.web';
 
 // the browser build's react-native is react-native-web
@@ -42,7 +43,11 @@ describe('TilePicture in the browser', () => {
     ['the resize mode given apart', { uri: ADDRESS }, 'stretch', 'fill'],
   ] as const)('takes %s', async (_case, source, resizeMode, fit) => {
     await render(
-      <TilePicture source={source} resizeMode={resizeMode} accessibilityLabel="Affiche" />,
+      <TilePicture
+        source={source as TilePictureProps['source']}
+        resizeMode={resizeMode}
+        accessibilityLabel="Affiche"
+      />,
     );
     expect(screen.root!.props).toMatchObject({
       src: ADDRESS,
