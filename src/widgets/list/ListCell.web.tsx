@@ -11,12 +11,22 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import type { ListCellProps } from './ListCell';
 
 type Tell = (event: LayoutChangeEvent) => void;
+/** the page element of a cell, as far as it is read here */
+type CellNode = {
+  offsetLeft: number;
+  offsetTop: number;
+  offsetWidth: number;
+  offsetHeight: number;
+};
+/** the browser's size watch, as far as it is used here */
+type SizeWatch = { observe(node: CellNode): void; unobserve(node: CellNode): void };
+type SizeWatchMaker = new (report: (entries: { target: CellNode }[]) => void) => SizeWatch;
 
-const listeners = new WeakMap<Element, Tell>();
-let observer: ResizeObserver | null = null;
+const listeners = new WeakMap<CellNode, Tell>();
+let observer: SizeWatch | null = null;
 
 /** The cell's box in its list's content, as a layout event. */
-function cellLayout(node: HTMLElement): LayoutChangeEvent {
+function cellLayout(node: CellNode): LayoutChangeEvent {
   return {
     nativeEvent: {
       layout: {
@@ -30,12 +40,12 @@ function cellLayout(node: HTMLElement): LayoutChangeEvent {
   } as unknown as LayoutChangeEvent;
 }
 
-function sizeObserver(): ResizeObserver | null {
-  if (observer === null && typeof ResizeObserver !== 'undefined') {
+function sizeObserver(): SizeWatch | null {
+  const { ResizeObserver } = globalThis as unknown as { ResizeObserver?: SizeWatchMaker };
+  if (observer === null && ResizeObserver) {
     observer = new ResizeObserver(entries => {
-      for (const entry of entries) {
-        const node = entry.target as HTMLElement;
-        listeners.get(node)?.(cellLayout(node));
+      for (const { target } of entries) {
+        listeners.get(target)?.(cellLayout(target));
       }
     });
   }
@@ -45,7 +55,7 @@ function sizeObserver(): ResizeObserver | null {
 export function ListCell({ style, onLayout, onFocusCapture, children }: ListCellProps) {
   const ref = useRef<React.ComponentRef<typeof View>>(null);
   useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = ref.current as unknown as CellNode | null;
     const sizes = sizeObserver();
     if (!node || !onLayout || !sizes) {
       return undefined;
