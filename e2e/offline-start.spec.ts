@@ -71,6 +71,8 @@ test('with the network cut, a reload starts a remembered viewer on the Download 
   await film.waitFor();
   // the picture kept with the download, without network
   await storedPictureShows(page, FILM);
+  // a download the reload caught still queued is checked with the device, then leaves the queue
+  await page.getByTestId('tab-download-spinner').waitFor({ state: 'detached', timeout: 10000 });
   await expectAccessible(page, 'Downloads, offline start');
   await screenshot(page, 'offline-start-downloads');
 
