@@ -22,6 +22,7 @@ import {
   serveHomeTemplate,
   setUpStack,
 } from './harness';
+import { storedPictureShows } from './downloadRoads';
 import { storedBytes } from './offlineStore';
 
 const stack = setUpStack();
@@ -145,6 +146,9 @@ test('downloads are listed, play without network from their resume spot, and lea
   );
   const film = page.getByTestId('downloads-grid').getByRole('button', { name: 'Verano en Cádiz' });
   await film.getByTestId('resume-playback-bar').waitFor();
+  // both cards draw the pictures kept with their downloads
+  await storedPictureShows(page, 'Verano en Cádiz');
+  await storedPictureShows(page, 'Guardianes del Puerto');
   await screenshot(page, 'downloads-offline');
   await film.click();
   await page.getByTestId('player-screen').waitFor();
@@ -359,9 +363,9 @@ test('a viewer signed in without "Remember me" keeps their own downloads, plays 
   const seriePage = page.getByTestId('download-serie');
   const episode = seriePage.getByRole('button', { name: 'Marea alta' });
   await episode.getByText('42 min').waitFor();
-  // the episode keeps its own picture offline
+  // the episode's picture, kept with its download, shows offline
   // (drawn once loaded, which may come after the play mark's)
-  await episode.locator('img[src*="thumbnail" i]').first().waitFor({ timeout: 10000 });
+  await storedPictureShows(page, 'Marea alta', 'download-serie');
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="download-play"]').length === 1,
     null,

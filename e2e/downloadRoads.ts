@@ -54,3 +54,26 @@ export async function playFromHeader(page: Page, seconds: number): Promise<void>
     { timeout: 20000 },
   );
 }
+
+/**
+ * Waits until the card of a stored download whose name holds `name` (on the downloads grid, or
+ * on the screen `within` names) draws its picture from the copy kept on the device (the network
+ * may be cut), loaded with real content.
+ */
+export async function storedPictureShows(
+  page: Page,
+  name: string,
+  within = 'downloads-grid',
+): Promise<void> {
+  await page.waitForFunction(
+    ([label, screen]) => {
+      const card = document.querySelector(
+        `[data-testid="${screen}"] [aria-label*="${CSS.escape(label)}"]`,
+      );
+      const image = card?.querySelector<HTMLImageElement>('[data-testid="download-picture"] img');
+      return !!image && image.src.startsWith('blob:') && image.complete && image.naturalWidth > 0;
+    },
+    [name, within] as const,
+    { timeout: 20000, polling: 100 },
+  );
+}

@@ -24,7 +24,7 @@ import {
   signIn,
   waitForOfflineShell,
 } from './harness';
-import { startDownload } from './downloadRoads';
+import { startDownload, storedPictureShows } from './downloadRoads';
 
 const stack = setUpStack();
 const FILM = 'Verano en Cádiz';
@@ -69,6 +69,10 @@ test('with the network cut, a reload starts a remembered viewer on the Download 
   );
   const film = page.getByTestId('downloads-grid').getByRole('button', { name: FILM });
   await film.waitFor();
+  // the picture kept with the download, without network
+  await storedPictureShows(page, FILM);
+  // a download the reload caught still queued is checked with the device, then leaves the queue
+  await page.getByTestId('tab-download-spinner').waitFor({ state: 'detached', timeout: 10000 });
   await expectAccessible(page, 'Downloads, offline start');
   await screenshot(page, 'offline-start-downloads');
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { isOnline } from '../../api/http';
 import { getResumePlayback } from '../../api/media';
+import { offlineFiles } from '../../platform/offlineFiles';
 import { FakeDownloadManager } from '../DownloadManager/fake';
 import { DownloadItem } from './DownloadItem';
 import { DownloadLaunchersContext, type DownloadLaunchers } from './launchers';
@@ -338,5 +339,40 @@ describe('an episode block offline', () => {
     });
     const picture = screen.getByTestId('download-picture');
     expect(picture.props.source).toEqual({ uri: `http://pictures/${name}.png` });
+  });
+});
+
+describe('the picture of a stored download', () => {
+  const kept = (url: string) =>
+    jest
+      .spyOn(offlineFiles, 'pictureAddress')
+      .mockImplementation(async address => (address === url ? `kept:${address}` : null));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a program', 1002, { ...programEntry, downloadedPicture: 'http://pictures/verano.png' }],
+    ['a serie', 2001, { ...serieEntry, downloadedPicture: 'http://pictures/guardianes.png' }],
+  ])('of %s is drawn from its kept copy, without network', async (_, id, entry) => {
+    kept(entry.downloadedPicture);
+    await renderCard(entry, { offline: true });
+    const picture = within(card(id)).getByTestId('download-picture');
+    expect(picture.props.source).toEqual({ uri: `kept:${entry.downloadedPicture}` });
+  });
+
+  it.each([
+    [
+      'its address when no copy was kept',
+      'http://pictures/v.png',
+      { uri: 'http://pictures/v.png' },
+    ],
+    [
+      'the empty picture when none was stored',
+      undefined,
+      expect.not.objectContaining({ uri: expect.anything() }),
+    ],
+  ])('falls back to %s', async (_, downloadedPicture, source) => {
+    kept('http://pictures/other.png');
+    await renderCard({ ...programEntry, downloadedPicture });
+    expect(screen.getByTestId('download-picture').props.source).toEqual(source);
   });
 });

@@ -27,6 +27,7 @@ import type { ItemDownload } from '../../model';
 import { cardVeiled, centerIndicator } from '../../model';
 import { progressText, resumeBarWidth, type DownloadRecord } from '../rules';
 import { centredOverlay, DeleteButton, tileSize, UnavailableVeil, type CardLooks } from './parts';
+import { useStoredPicture } from './useStoredPicture';
 
 export const EPISODE_PICTURE = { width: 224, height: 126 };
 
@@ -43,27 +44,33 @@ export interface ItemPictureProps {
   onDelete: () => void;
 }
 
-/** The picture of the item: online an episode's own, offline the stored one. */
-function pictureSource(
+/** The episode's own picture online, else none (the stored one is drawn). */
+function onlinePicture(
   film: DownloadRecord,
   episode: boolean,
   offline: boolean,
   context: ReturnType<typeof useCatalogueContext>,
-): ImageSourcePropType {
+): ImageSourcePropType | undefined {
   if (episode && !offline) {
     const online = getItemsImage(null, film.episode, context, 'thumbnails');
     if (online) {
       return online as ImageSourcePropType;
     }
   }
-  // an episode keeps its own picture since it is stored with it; older ones have the serie's
+  return undefined;
+}
+
+/** The picture stored with the item; an episode stored before it kept its own has the serie's. */
+function storedPicture(film: DownloadRecord, episode: boolean): string | undefined {
   const stored = film.downloadedPicture ?? (episode ? film.downloadedSerieCover : undefined);
-  return (stored ? { uri: String(stored) } : Icons.EMPTY) as ImageSourcePropType;
+  return stored ? String(stored) : undefined;
 }
 
 export function ItemPicture(props: ItemPictureProps) {
   const { film, episode, looks, download } = props;
   const context = useCatalogueContext();
+  const online = onlinePicture(film, episode, looks.offline, context);
+  const stored = useStoredPicture(online ? undefined : storedPicture(film, episode));
   const picture = episode ? EPISODE_PICTURE : tileSize(looks);
   const label = String(
     (episode ? (film.episode?.full_title ?? film.episode?.title) : film.title) ??
@@ -141,7 +148,7 @@ export function ItemPicture(props: ItemPictureProps) {
       >
         <Image
           testID="download-picture"
-          source={pictureSource(film, episode, looks.offline, context)}
+          source={online ?? stored}
           style={picture}
           accessibilityIgnoresInvertColors
         />

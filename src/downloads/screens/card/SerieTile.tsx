@@ -1,12 +1,12 @@
 /** The tile of a downloaded serie on the downloads grid: its picture and its episode count. */
 import React from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { renderRowMetadata, useCatalogueContext } from '../../../home';
 import { StringCode, translate } from '../../../i18n';
-import { Icons } from '../../../widgets';
 import type { DownloadRecord } from '../rules';
 import { DeleteButton, tileSize, UnavailableVeil, type CardLooks } from './parts';
+import { useStoredPicture } from './useStoredPicture';
 
 export interface SerieTileProps {
   film: DownloadRecord;
@@ -21,9 +21,9 @@ export function SerieTile({ film, looks, veiled, onPress, onDelete, popups }: Se
   const context = useCatalogueContext();
   const tile = tileSize(looks);
   const label = String(film.title ?? film.film?.title ?? film.filmTitle ?? '');
-  const source = (
-    film.downloadedPicture ? { uri: String(film.downloadedPicture) } : Icons.EMPTY
-  ) as ImageSourcePropType;
+  const source = useStoredPicture(
+    film.downloadedPicture ? String(film.downloadedPicture) : undefined,
+  );
   const count = Array.isArray(film.videos) ? film.videos.length : 0;
   const titleStyle = { color: looks.textColor, textAlign: 'left' as const, width: tile.width };
   return (
@@ -36,7 +36,12 @@ export function SerieTile({ film, looks, veiled, onPress, onDelete, popups }: Se
           onPress={onPress}
           style={[tile, { overflow: 'hidden' }]}
         >
-          <Image source={source} style={tile} accessibilityIgnoresInvertColors />
+          <Image
+            testID="download-picture"
+            source={source}
+            style={tile}
+            accessibilityIgnoresInvertColors
+          />
           {veiled ? <UnavailableVeil dark={looks.theme === 'dark'} /> : null}
         </Pressable>
         <DeleteButton isTablet={looks.isTablet} onPress={onDelete} />
