@@ -65,7 +65,7 @@ import {
   type ProgramDetails,
   type ProgramRouteParams,
 } from './types';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { selectPlaybackColor } from '../store/generalConstants/stateSelectors';
 import type { RouteNavigation, StackRouteNavigation } from '../common/routes';
 
@@ -134,9 +134,8 @@ function FilmsPosterView({
   const playbackVideo = useAppSelector(s => Boolean(s.generalConstants?.playback_video));
   const isClickedPlay = useAppSelector(s => Boolean(s.FilmsPosterReducer?.isClickedPlay));
   const isClickedDownload = useAppSelector(s => Boolean(s.FilmsPosterReducer?.isClickedDownload));
-  const downloadStatus = useAppSelector(
-    s => s.FilmsPosterReducer?.downloadStatus ?? DOWNLOAD.NOT_DOWNLOADED,
-  );
+  // the download status is read when Play is pressed: its changes do not redraw the header
+  const store = useAppStore();
 
   const [loadingPlayer, setLoadingPlayer] = useState(false);
   const [loadingTrailer, setLoadingTrailer] = useState(false);
@@ -221,7 +220,8 @@ function FilmsPosterView({
         userId,
         seasonDetails,
         seasonResumePlayback,
-        downloadStatus,
+        downloadStatus:
+          store.getState().FilmsPosterReducer?.downloadStatus ?? DOWNLOAD.NOT_DOWNLOADED,
         isLowQuality: routeParams?.isLowQuality === true,
       },
       {
@@ -258,7 +258,7 @@ function FilmsPosterView({
     userId,
     seasonDetails,
     seasonResumePlayback,
-    downloadStatus,
+    store,
     routeParams?.isLowQuality,
   ]);
 

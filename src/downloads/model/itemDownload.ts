@@ -46,8 +46,11 @@ export type DownloadNotice =
   | { kind: 'failed'; reason: DownloadFailureReason; message: string }
   /** the viewer asked for the download; the launcher is at work */
   | { kind: 'starting' }
-  /** the launcher's answer: queued or not */
-  | { kind: 'launched'; queued: boolean };
+  /**
+   * the launcher's answer: queued or not; `reported` keeps a state the manager already told
+   * (a report that came before the answer) in place of "NotDownloaded"
+   */
+  | { kind: 'launched'; queued: boolean; reported?: boolean };
 
 /** The item's state after one notice. */
 export function applyNotice(current: ItemDownload, notice: DownloadNotice): ItemDownload {
@@ -84,6 +87,9 @@ export function applyNotice(current: ItemDownload, notice: DownloadNotice): Item
       return { state: DOWNLOAD.CHECKING, progress: 'default', failure: null };
     case 'launched':
       if (!notice.queued) {
+        if (notice.reported === true && current.state !== DOWNLOAD.CHECKING) {
+          return current;
+        }
         return { ...current, state: DOWNLOAD.NOT_DOWNLOADED };
       }
       // the manager may already have told where the item stands

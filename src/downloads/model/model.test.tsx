@@ -89,6 +89,18 @@ describe('an item download', () => {
       { kind: 'launched', queued: false },
       item('NotDownloaded'),
     ],
+    [
+      'an accepted launch waiting for its report, the report already heard',
+      item('Waiting_For_Download'),
+      { kind: 'launched', queued: false, reported: true },
+      item('Waiting_For_Download'),
+    ],
+    [
+      'an accepted launch waiting for its report, nothing heard yet',
+      item('Checking'),
+      { kind: 'launched', queued: false, reported: true },
+      item('NotDownloaded'),
+    ],
   ])('after %s', (_, before, notice, after) => {
     expect(applyNotice(before, notice)).toEqual(after);
   });

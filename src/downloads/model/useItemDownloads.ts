@@ -246,8 +246,14 @@ export function useItemDownloads(options: ItemDownloadsOptions): ItemDownloads {
         notify(id, { kind: 'launched', queued: false });
         throw error;
       }
-      const queued = answerStarted(answer) && options.untilReported !== true;
-      notify(id, { kind: 'launched', queued });
+      const started = answerStarted(answer);
+      const waitsForReport = options.untilReported === true;
+      // a report of the queued item may come before the answer: the item stays where it told
+      notify(id, {
+        kind: 'launched',
+        queued: started && !waitsForReport,
+        reported: started && waitsForReport,
+      });
       return answer;
     },
     [notify],
