@@ -68,8 +68,11 @@ export function applyNotice(current: ItemDownload, notice: DownloadNotice): Item
       if (whole >= 100) {
         return { ...current, state: DOWNLOAD.DOWNLOADED };
       }
-      // nothing stored yet: the state the manager gave stands
-      return whole > 0 ? { ...current, state: DOWNLOAD.DOWNLOADING, progress: whole } : current;
+      if (whole <= 0 || (current.state === DOWNLOAD.DOWNLOADING && current.progress === whole)) {
+        // nothing stored yet, or no new whole percent: the item stands where it was
+        return current;
+      }
+      return { ...current, state: DOWNLOAD.DOWNLOADING, progress: whole };
     }
     case 'complete':
       return { state: DOWNLOAD.DOWNLOADED, progress: 0, failure: null };

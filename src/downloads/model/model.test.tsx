@@ -104,6 +104,19 @@ describe('an item download', () => {
   ])('after %s', (_, before, notice, after) => {
     expect(applyNotice(before, notice)).toEqual(after);
   });
+
+  it('keeps the very same item for a notice that changes nothing, so no screen redraws', () => {
+    const downloading = item('Downloading', 42);
+    expect(applyNotice(downloading, { kind: 'progress', percent: 42.9 })).toBe(downloading);
+    expect(applyNotice(downloading, { kind: 'progress', percent: 0 })).toBe(downloading);
+    expect(applyNotice(downloading, { kind: 'progress', percent: 43.1 })).toEqual(
+      item('Downloading', 43),
+    );
+    const waiting = item('Waiting_For_Download', 42);
+    expect(applyNotice(waiting, { kind: 'progress', percent: 42.5 })).toEqual(
+      item('Downloading', 42),
+    );
+  });
 });
 
 describe('the owner of downloads', () => {

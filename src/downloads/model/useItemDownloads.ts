@@ -145,10 +145,12 @@ export function useItemDownloads(options: ItemDownloadsOptions): ItemDownloads {
       return;
     }
     const key = String(id);
-    setStates(current => ({
-      ...current,
-      [key]: applyNotice(current[key] ?? CHECKING_ITEM, notice),
-    }));
+    setStates(current => {
+      const before = current[key];
+      const next = applyNotice(before ?? CHECKING_ITEM, notice);
+      // a notice that changes nothing draws nothing
+      return next === before ? current : { ...current, [key]: next };
+    });
   }, []);
 
   const follows = useCallback(
