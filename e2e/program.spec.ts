@@ -79,15 +79,27 @@ async function bottomBarTop(page: Page): Promise<number> {
   return box ? box.y : Infinity;
 }
 
+/**
+ * Scrolls the page's list to its top or its end; the blocks below the header mount one after
+ * the other, so the end is reached again as long as the list still grows, as a viewer would.
+ */
 async function scrollBlocks(page: Page, to: 'end' | 'top'): Promise<void> {
-  await page.getByTestId('program-blocks').evaluate((node, where) => {
-    const list =
-      (node.querySelector('[data-testid="program-blocks"] > div') as HTMLElement | null) ?? node;
-    const scroller = list.scrollHeight > list.clientHeight ? list : node;
-    scroller.scrollTop = where === 'end' ? scroller.scrollHeight : 0;
-    scroller.dispatchEvent(new Event('scroll'));
-  }, to);
-  await page.waitForTimeout(600);
+  let height = -1;
+  for (let tries = 0; tries < 10; tries += 1) {
+    const reached = await page.getByTestId('program-blocks').evaluate((node, where) => {
+      const list =
+        (node.querySelector('[data-testid="program-blocks"] > div') as HTMLElement | null) ?? node;
+      const scroller = list.scrollHeight > list.clientHeight ? list : node;
+      scroller.scrollTop = where === 'end' ? scroller.scrollHeight : 0;
+      scroller.dispatchEvent(new Event('scroll'));
+      return scroller.scrollHeight;
+    }, to);
+    await page.waitForTimeout(600);
+    if (to === 'top' || reached === height) {
+      return;
+    }
+    height = reached;
+  }
 }
 
 test('past the header the bottom bar slides in, and its Play starts the player at the resume position', async () => {

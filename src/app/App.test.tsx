@@ -8,6 +8,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { simRequests } from '../../jest/sim';
+import { held } from '../downloads/DownloadManager/install';
+import { videoDownloadOveride } from '../store/films/actions';
 import { store } from './appStore';
 import { placeholderScreen } from './PlaceholderScreen';
 import { screens } from './screens';
@@ -28,6 +30,8 @@ describe('App', () => {
     expect(platformPaths.some(path => path.startsWith('/api/platforms/171'))).toBe(true);
     expect(platformPaths.some(path => path.startsWith('/api/app-infos'))).toBe(true);
     expect(store.getState().AppState.offline).toBe(false);
+    // nothing follows downloads yet: the download manager waits for the home's first pictures
+    expect(held.instance).toBeUndefined();
 
     // a network report: the first connected one counts as the return of the connection
     const listener = (NetInfo.addEventListener as jest.Mock).mock.calls[0]?.[0];
@@ -39,6 +43,17 @@ describe('App', () => {
     // The report also refreshes the platform record; its answers land after the test, so the
     // root is closed here rather than updated by them.
     await screen.unmount();
+  }, 15000);
+
+  it('creates the download manager at once for a viewer with downloads listed', async () => {
+    store.dispatch(videoDownloadOveride([{ filmId: 12, type: 'program', userID: 42 } as never]));
+    await render(<AppProvider />);
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+    expect(held.instance).toBeDefined();
+    await screen.unmount();
+    expect(held.instance).toBeUndefined();
   }, 15000);
 });
 

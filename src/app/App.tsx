@@ -13,8 +13,8 @@ import { getStoredSessionIdArray, manageSessionId } from '../api/sessionId';
 import { generateToken } from '../api/tokens';
 import { getUserData } from '../api/userData';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../config';
-import { tellDownloadFailures } from '../downloads';
-import { DownloadManager, releaseDownloadManager } from '../downloads/DownloadManager';
+import { releaseDownloadManager } from '../downloads/DownloadManager/install';
+import { preloadDownloadLauncher } from '../downloads/launcher';
 import { firstPictures } from '../home';
 import { setDefaultsPlaceHolder } from '../api/placeholders';
 import { StringCode, translate } from '../i18n';
@@ -22,6 +22,7 @@ import { platformOS } from '../platform/os';
 import { readStatusBarHeight } from '../platform/statusBar';
 import { initAppTrackingPermission } from '../platform/appTracking';
 import { crashReporter } from '../platform/crashReporter';
+import { preloadPlayLauncher } from '../player';
 import {
   connectionChange,
   getAppVersionInfo,
@@ -44,6 +45,7 @@ import { CustomModal, type CustomModalHandle } from '../widgets/modal/CustomModa
 import { openWebAddress } from '../widgets/richText/openWebAddress';
 import { Snackbar } from '../widgets/snackbar/Snackbar';
 import { navigate, replace } from '../common/navigation/NavigationService';
+import { startDownloads } from './downloads';
 import { RootNavigator, rootStackHas } from './navigation/RootNavigator';
 import { overlays, preloadOfflineScreens, preloadProgramScreen } from './screens';
 import { AppController, type StartupActions, type StartupServices } from './startup';
@@ -122,8 +124,6 @@ export function App(): React.JSX.Element {
       // start, then every minute), and report each answer as one more state.
       NetInfo.configure({ reachabilityShouldRun: () => false });
     }
-    // a download that fails while no screen shows it is still told
-    tellDownloadFailures(DownloadManager.getInstance(), appStore.dispatch);
     const services: StartupServices = {
       dispatch: action => appStore.dispatch(action),
       getState: () => appStore.getState(),
@@ -165,20 +165,30 @@ export function App(): React.JSX.Element {
 
   useEffect(() => {
     void controller.componentDidMount().catch(reportError);
+    const downloads = appStore.getState().filmsState?.downloadFilms;
+    if (Array.isArray(downloads) && downloads.length > 0) {
+      // a viewer with downloads: one still queued goes on from the start, and the sign-out and
+      // the Download tab find the manager's queue read back
+      startDownloads();
+    }
     return () => {
       controller.componentWillUnmount();
       // the download manager's timer and subscriptions end with the root
       releaseDownloadManager();
     };
-  }, [controller]);
+  }, [controller, appStore]);
 
-  // The code of the Download tab and the player comes after the home's first pictures, before the
-  // network can go, and with it the program page's, which any tile opens.
+  // The code of the Download tab, the downloads, the launchers and the player comes after the
+  // home's first pictures, before the network can go, and with it the program page's, which any
+  // tile opens. The download manager is created then, unless a screen did it already.
   useEffect(
     () =>
       firstPictures.whenShown(() => {
         preloadProgramScreen();
         preloadOfflineScreens();
+        startDownloads();
+        preloadPlayLauncher();
+        preloadDownloadLauncher();
       }, NEXT_SCREENS_LIMIT_MS),
     [],
   );

@@ -1,7 +1,9 @@
 /**
  * Installs the download manager with what it talks to: the device's download module, storage,
  * the app's lifecycle, a timer, the store and the attribution and position-report services. The
- * root component's first `DownloadManager.getInstance()` then creates it.
+ * manager's code is no part of the first screen: the first screen that follows downloads creates
+ * it, or `startDownloads` once the home's first pictures show (a download queued before a reload
+ * goes on then). From its creation every download failure is told at the root.
  */
 import { AppState as Lifecycle } from 'react-native';
 
@@ -12,10 +14,10 @@ import {
 } from '../api/playbackProgress';
 import { readStoredJson } from '../api/storedJson';
 import { saveAsynStorage } from '../common/storage';
-import { createDownloadModule } from '../platform/downloadModule';
 import { setDeviceCopies, setDownloadFileDeleter } from '../api/downloadsStore';
-import { DownloadManager, installDownloadManager } from '../downloads/DownloadManager';
+import { installDownloadManager } from '../downloads/DownloadManager/install';
 import { store } from './appStore';
+import { appDownloadModule, type AppDownloadModule } from './downloadModule';
 
 /** The lifecycle, plus a last "background" when a browser page goes away (reload, close). */
 const lifecycle = {
@@ -36,38 +38,76 @@ const lifecycle = {
   },
 };
 
+/** the module the manager was built over, once it is */
+let device: AppDownloadModule | undefined;
+
+type ManagerCode = typeof import('../downloads/DownloadManager');
+
+/** the manager's code, once it is here */
+let managerCode: ManagerCode | undefined;
+
+async function manager() {
+  managerCode = await import('../downloads/DownloadManager');
+  return managerCode.DownloadManager.getInstance();
+}
+
+/**
+ * Creates the download manager, if no screen has yet, and has the download module's code
+ * fetched: called once the home's first pictures show, so that a download queued before a
+ * reload goes on, and a download or the Download tab does not wait for the code.
+ */
+export function startDownloads(): void {
+  manager()
+    .then(() => device?.load())
+    .catch(() => undefined);
+}
+
 export function installDownloads(): void {
-  installDownloadManager(() => ({
-    native: createDownloadModule(),
-    storage: {
-      read: key => readStoredJson(key),
-      write: (key, value) => saveAsynStorage(key, value),
+  installDownloadManager(
+    () => ({
+      native: (device = appDownloadModule()).layer,
+      storage: {
+        read: key => readStoredJson(key),
+        write: (key, value) => saveAsynStorage(key, value),
+      },
+      appState: lifecycle,
+      timer: {
+        setInterval: (callback, ms) => setInterval(callback, ms),
+        clearInterval: handle => clearInterval(handle as ReturnType<typeof setInterval>),
+      },
+      getState: store.getState,
+      dispatch: store.dispatch,
+      attribution: {
+        send: (name, values, keep) => appsFlyerSendEvent(name, values ?? {}, keep),
+        readStored: key => readStoredJson<Record<string, unknown>>(key),
+      },
+      dropPositions: key => {
+        void deleteSendDurationProgramCache(key);
+        void deleteSendResumePlaybackInfo(key);
+      },
+    }),
+    created => {
+      // a download that fails while no screen shows it is still told; the downloads' code is
+      // already here, as the screen that created the manager holds it
+      void import('../downloads')
+        .then(({ tellDownloadFailures }) => tellDownloadFailures(created, store.dispatch))
+        .catch(() => undefined);
     },
-    appState: lifecycle,
-    timer: {
-      setInterval: (callback, ms) => setInterval(callback, ms),
-      clearInterval: handle => clearInterval(handle as ReturnType<typeof setInterval>),
-    },
-    getState: store.getState,
-    dispatch: store.dispatch,
-    attribution: {
-      send: (name, values, keep) => appsFlyerSendEvent(name, values ?? {}, keep),
-      readStored: key => readStoredJson<Record<string, unknown>>(key),
-    },
-    dropPositions: key => {
-      void deleteSendDurationProgramCache(key);
-      void deleteSendResumePlaybackInfo(key);
-    },
-  }));
+  );
   // the account deletion's clean-up removes a user's files through the same manager
   setDownloadFileDeleter({
-    download: (entry, listener) => DownloadManager.getInstance().download(entry, listener),
-    delete: id => DownloadManager.getInstance().delete(id),
+    download: (entry, listener) => {
+      void manager()
+        .then(it => it.download(entry, listener))
+        .catch(() => undefined);
+    },
+    delete: async id => (await manager()).delete(id),
   });
   // the downloads list is held against the copies the device stores
   setDeviceCopies({
-    storedCopies: () => DownloadManager.getInstance().storedCopies(),
-    queuedIds: () => DownloadManager.getInstance().queuedIds(),
-    removeStoredCopy: id => DownloadManager.getInstance().removeStoredCopy(id),
+    storedCopies: async () => (await manager()).storedCopies(),
+    // asked once the stored copies are listed, so the manager is there by then
+    queuedIds: () => managerCode?.DownloadManager.getInstance().queuedIds() ?? [],
+    removeStoredCopy: async id => (await manager()).removeStoredCopy(id),
   });
 }

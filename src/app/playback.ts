@@ -2,8 +2,7 @@
  * Installs the play and download launchers with the app's store and navigation service, and hands
  * the player the catalogue's picture and metadata rules its cards draw with.
  */
-import { getDownloadModule } from '../downloads/DownloadManager';
-import { initDownloadLauncher } from '../downloads/launcher/downloadLauncher';
+import { initDownloadLauncher } from '../downloads/launcher';
 import {
   getItemInfos,
   getItemsImage,
@@ -18,13 +17,16 @@ import { store } from './appStore';
 import { navigate } from '../common/navigation/NavigationService';
 
 /** The stored copy of a downloaded item, as the Android download module describes it. */
+const downloadModule = async () =>
+  (await import('../downloads/DownloadManager')).getDownloadModule();
+
 const offlineSource: NonNullable<LauncherDeps['offlineSource']> = {
   async getVideoState(id, streamUrl, title) {
-    const layer = getDownloadModule();
+    const layer = await downloadModule();
     return layer.os === 'android' ? layer.module.getVideoState(id, streamUrl, title) : undefined;
   },
   async getOfflineGson(id) {
-    const layer = getDownloadModule();
+    const layer = await downloadModule();
     return layer.os === 'android' ? ((await layer.module.getOfflineGson(id)) ?? '') : '';
   },
 };

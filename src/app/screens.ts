@@ -6,7 +6,7 @@ import React from 'react';
 
 import { Accueil } from '../home/Accueil';
 import { CustomListView } from '../home/CustomListView';
-import { downloadFilm, isHaveNextAndPreviouseShow } from '../downloads/launcher/downloadLauncher';
+import { downloadFilm, isHaveNextAndPreviouseShow } from '../downloads/launcher';
 import { playFilm, preparePlayback } from '../player';
 import { prefetchBundledPictures } from '../Images/prefetchBundled';
 import { PlatformGeoBlocking } from '../widgets/status/PlatformGeoBlocking';

@@ -7,22 +7,27 @@ export {
   BITMOVIN_STATUS,
   generateAnalyticsParams,
   getBooleanValue,
-  getEpisodeStreamsSource,
   getStartEndTimeCodes,
   getStartFrom,
   getUserEmail,
-  initPlayLauncher,
   isFreeContent,
   isRentalProgram,
+  type BitmovinStatus,
+} from './launcher/rules';
+export {
+  initPlayLauncher,
   playBonus,
   playFilm,
-  type BitmovinStatus,
-  type BonusVideo,
-  type FilmRecord,
-  type LaunchResult,
-  type LauncherDeps,
-  type PlayRequest,
-  type StoredVideoEntry,
+  preloadPlayLauncher,
+  storeThumbnailFiles,
+} from './launchOnDemand';
+export type {
+  BonusVideo,
+  FilmRecord,
+  LaunchResult,
+  LauncherDeps,
+  PlayRequest,
+  StoredVideoEntry,
 } from './playLauncher';
 export {
   accessRefusal,
@@ -33,7 +38,6 @@ export {
   type PlayableContent,
 } from './launcher/rules';
 export { preparePlayback } from './preparePlayback';
-export { storeThumbnailFiles } from './data/thumbnailFiles';
 export * from '../store/player';
 export { setPlayingContentParams, setPlayingVideoID } from '../store/playingContent/actions';
 export { installCatalogueHelpers, type CatalogueHelpers } from './catalogueHelpers';

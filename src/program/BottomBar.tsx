@@ -9,6 +9,7 @@ import { CircleProgressBar } from './CircleProgressBar';
 import { useProgramTheme } from './programStore';
 import { bottomBarPlaysResume, downloadButtonLook } from './screenRules';
 import { useAppSelector } from '../store/hooks';
+import { remSheet } from './remSheet';
 
 export const BOTTOM_BAR_HEIGHT = 64;
 
@@ -155,8 +156,8 @@ export function BottomBar({
   );
 }
 
-/** Sizes in rem are read at drawing: the scale is set at start-up, after this module loads. */
-const sheet = () =>
+/** Sizes in rem, made once for each scale (set at start-up, after this module loads). */
+const sheet = remSheet(() =>
   StyleSheet.create({
     bar: {
       position: 'absolute',
@@ -169,4 +170,5 @@ const sheet = () =>
     },
     column: { width: '33.33%', alignItems: 'center', marginVertical: rem(8) },
     label: { fontSize: rem(14), marginTop: rem(5) },
-  });
+  }),
+);

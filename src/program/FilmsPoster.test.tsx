@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { getResumePlayback, getVideoUrl } from '../api/media';
 import { playFilm } from '../player';
 import { FilmsPoster } from './FilmsPoster';
+import { HeaderReadyContext } from './headerReady';
 import { makeProgramStore } from './testing/programTestStore';
 
 jest.mock('../player', () => ({ ...jest.requireActual('../player'), playFilm: jest.fn() }));
@@ -74,6 +75,24 @@ describe('detail header play road', () => {
     const cleared = types.lastIndexOf('SET_REFRESH_RESUMEPLAYBACK');
     expect(cleared).toBeGreaterThan(-1);
     expect(types.lastIndexOf('GET_RESUME_PLAYBACK')).toBeGreaterThan(cleared);
+  });
+
+  it('tells the page it is whole once its first resume record is answered, not before', async () => {
+    const reportReady = jest.fn();
+    const t = makeProgramStore();
+    await t.render(
+      <HeaderReadyContext.Provider value={reportReady}>
+        <FilmsPoster film={program} navigation={navigation} templateLayout="banner-simple" />
+      </HeaderReadyContext.Provider>,
+    );
+    await flush();
+    expect(t.types()).toContain('GET_RESUME_PLAYBACK');
+    await t.patch({ filmsState: { resumePlaybackStatus: 'loading' } });
+    expect(screen.queryByTestId('header-play')).toBeNull();
+    expect(reportReady).not.toHaveBeenCalled();
+    await t.patch({ filmsState: { resumePlaybackStatus: 'failure' } });
+    expect(screen.getByTestId('header-play')).toBeTruthy();
+    expect(reportReady).toHaveBeenCalledTimes(1);
   });
 
   it('answers the bottom bar: clears the request, then plays from the resume position', async () => {

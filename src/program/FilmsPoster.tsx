@@ -59,6 +59,7 @@ import { ON_PLAY_SPINNING, useProgramTheme } from './programStore';
 import { favoriteProgramId, personalUserId } from './screenRules';
 import { getSideImage } from './templateRules';
 import { useHeaderDownloads } from './useHeaderDownloads';
+import { useReportHeaderReady } from './headerReady';
 import {
   ProgramTemplate,
   type FocusEvents,
@@ -68,6 +69,7 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { selectPlaybackColor } from '../store/generalConstants/stateSelectors';
 import type { RouteNavigation, StackRouteNavigation } from '../common/routes';
+import { remSheet } from './remSheet';
 
 export interface ProgramNavigation extends FocusEvents {
   navigate: RouteNavigation['navigate'];
@@ -182,22 +184,37 @@ function FilmsPosterView({
   const latest = useRef({ toPlay, userId, film, isSerie });
   latest.current = { toPlay, userId, film, isSerie };
 
+  // The page draws the rest once this header is whole: its play button shown after the first
+  // resume record was answered, or at once when there is none to ask for.
+  const reportReady = useReportHeaderReady();
+  const resumeAsked = useRef<'no' | 'asked' | 'loading'>('no');
   const checkResumePlayback = useCallback(() => {
     const { toPlay: current, userId: id } = latest.current;
     // a serie without an online episode in its season has nothing to resume
     const programId = current.film?.program_id ?? current.film?.id;
     if (!current.film || programId === undefined || programId === null) {
+      reportReady();
       return;
+    }
+    if (resumeAsked.current === 'no') {
+      resumeAsked.current = 'asked';
     }
     // resume records are kept by program id: an episode's differs from its own id
     dispatch(getResumePlayback(id, programId, getMainVideoID(current.film)));
-  }, [dispatch]);
+  }, [dispatch, reportReady]);
 
   useFocusEffect(
     useCallback(() => {
       checkResumePlayback();
     }, [checkResumePlayback]),
   );
+  useEffect(() => {
+    if (resumeLoading) {
+      resumeAsked.current = 'loading';
+    } else if (resumeAsked.current === 'loading') {
+      reportReady();
+    }
+  }, [resumeLoading, reportReady]);
 
   const onPlayPress = useCallback(async () => {
     if (isGeoBlockedPlay(film, isSubscribedUser, isSubscriptionBlock)) {
@@ -642,8 +659,8 @@ function FilmsPosterView({
 
 export const FilmsPoster = React.memo(FilmsPosterView);
 
-/** Sizes in rem are read at drawing: the scale is set at start-up, after this module loads. */
-const sheet = () =>
+/** Sizes in rem, made once for each scale (set at start-up, after this module loads). */
+const sheet = remSheet(() =>
   StyleSheet.create({
     buttonRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: rem(12) },
     rowButton: { alignItems: 'center' },
@@ -672,4 +689,5 @@ const sheet = () =>
     },
     sideRow: { flexDirection: 'row' },
     sideText: { fontSize: rem(14) },
-  });
+  }),
+);

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { getFilmDetailsFromApi, getSerieDetailsFromApi } from '../api/content';
 import { playFilm } from '../player';
+import { HEADER_WAIT_MS } from './headerReady';
 import { Program } from './Program';
 import { makeProgramStore } from './testing/programTestStore';
 
@@ -51,6 +52,15 @@ async function open(film: object, params: object = {}) {
   return t;
 }
 
+/** Gives the page's list its size on a phone, so that it mounts the blocks below the header. */
+async function layOutList() {
+  const list = screen.getByTestId('program-blocks');
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 300);
+  });
+}
+
 const forceBlank = (types: string[]) => types.filter(type => type === 'SET_FORCE_BLANK');
 
 beforeEach(() => jest.clearAllMocks());
@@ -65,8 +75,13 @@ describe('program screen details load', () => {
       .filter(action => action.type === 'SET_FORCE_BLANK')
       .map(action => action.payload);
     expect(blank[blank.length - 1]).toBe(false);
-    expect(t.types()).toEqual(
-      expect.arrayContaining(['CHECK_FAVORITE', 'LOAD_DOWLOADED_FILMS', 'FAVORITE_PROGRAM_ID']),
+    // the stored downloads are read once the header is whole, here after its longest wait
+    await waitFor(
+      () =>
+        expect(t.types()).toEqual(
+          expect.arrayContaining(['CHECK_FAVORITE', 'LOAD_DOWLOADED_FILMS', 'FAVORITE_PROGRAM_ID']),
+        ),
+      { timeout: HEADER_WAIT_MS + 1000 },
     );
   });
 
@@ -139,8 +154,10 @@ describe('program screen details load', () => {
     );
     await flush();
     expect(screen.getByTestId('program-page')).toBeTruthy();
+    // the episode block comes below the header, in a commit of its own, once the list has a size
+    await layOutList();
+    await fireEvent.press(await screen.findByTestId('episode-block-error-retry'));
     expect(screen.queryByTestId('episode-spinner')).toBeNull();
-    await fireEvent.press(screen.getByTestId('episode-block-error-retry'));
     await flush();
     expect(serieMock).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('episode-block-error')).toBeNull();

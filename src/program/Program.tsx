@@ -40,6 +40,8 @@ import { ProgramBlock } from './ProgramBlock';
 import { ON_PLAY_SPINNING, useProgramTheme } from './programStore';
 import { RecordLoadContext } from './recordLoad';
 import { useBlocksBelowHeader } from './useBlocksBelowHeader';
+import { useAfterFirstPaint } from './afterFirstPaint';
+import { HeaderReadyContext, useHeaderReady } from './headerReady';
 import {
   BOTTOM_BAR_HIDE_MS,
   blocksOfFirstFrame,
@@ -75,6 +77,11 @@ export interface ProgramProps {
 }
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: VIEW_AREA_COVERAGE_PERCENT };
+/**
+ * The blocks below the header mount one at a time, each in a commit of its own, so that what
+ * comes meanwhile (a reply, a tap) is not kept waiting behind the whole page.
+ */
+const BLOCKS_PER_BATCH = 1;
 
 export function Program({ route, navigation }: ProgramProps) {
   const params: ProgramRouteParams = route.params ?? {};
@@ -103,7 +110,13 @@ export function Program({ route, navigation }: ProgramProps) {
   );
   const templateLayout = getTemplateLayout(blocks);
   // the header and the bottom bar first, the blocks below a frame later
-  const belowDrawn = useBlocksBelowHeader(loadStatus === 'success' && !!filmDetails);
+  const headerDrawn = loadStatus === 'success' && !!filmDetails;
+  // on the tablet's template 2 the detail header stands in the side column
+  const hasHeader =
+    (isTablet && templateLayout !== ProgramTemplate.Template1) ||
+    Boolean(blocks?.some(isDetailHeaderBlock));
+  const header = useHeaderReady(headerDrawn, hasHeader);
+  const belowDrawn = useBlocksBelowHeader(header.ready);
   const drawnBlocks = (list: TemplateBlock[]) => (belowDrawn ? list : blocksOfFirstFrame(list));
   const showSideImage = checkShowSideImage(blocks);
   const userId = personalUserId(user, rememberedUserId);
@@ -120,10 +133,8 @@ export function Program({ route, navigation }: ProgramProps) {
         setIsPlayDisabled(value);
       }
     });
+    // asked at once: a press on My list soon after the opening must not be undone by its answer
     favoriteCheck();
-    dispatch(loadDownloadedFilms());
-    // the play button is a tap away: its player library comes while the page is read
-    preparePlayback();
     const initial = defaultProgramData(routeItem);
     if (initial?.id !== undefined) {
       dispatch(setFavoriteProgramID(initial.id));
@@ -137,6 +148,14 @@ export function Program({ route, navigation }: ProgramProps) {
     // once per page
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // the stored downloads are read again, and the player library fetched, once the header is
+  // whole on the screen
+  useAfterFirstPaint(() => {
+    dispatch(loadDownloadedFilms());
+    // the play button is a tap away: its player library comes while the page is read
+    preparePlayback();
+  }, header.ready);
 
   // A later item or season resume list has the header ask for the resume record again; the
   // first one is asked by the header itself when it mounts.
@@ -228,6 +247,8 @@ export function Program({ route, navigation }: ProgramProps) {
     return (
       <FlatList
         data={drawnBlocks(blocks)}
+        initialNumToRender={blocksOfFirstFrame(blocks).length}
+        maxToRenderPerBatch={BLOCKS_PER_BATCH}
         keyExtractor={(_item, index) => String(index)}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
@@ -309,62 +330,68 @@ export function Program({ route, navigation }: ProgramProps) {
     const top = rem(24) + (platformOS() === 'ios' ? statusBarHeight : 0);
     return (
       <RecordLoadContext.Provider value={recordLoad}>
-        <View
-          style={{ flex: 1, flexDirection: 'row', backgroundColor: themeColor }}
-          testID="program-page"
-        >
-          {statusBar}
-          {backdrop}
-          <FlatList
-            data={drawnBlocks(tabletTemplate2Blocks(blocks))}
-            keyExtractor={(_item, index) => String(index)}
-            contentContainerStyle={{ paddingTop: rem(24), paddingLeft: side }}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-            testID="program-blocks"
-            renderItem={info => renderBlock(info, filmDetails, true)}
-          />
+        <HeaderReadyContext.Provider value={header.report}>
           <View
-            style={[styles.sideColumn, { top, width: side, paddingLeft: rem(24) }]}
-            testID="side-column"
+            style={{ flex: 1, flexDirection: 'row', backgroundColor: themeColor }}
+            testID="program-page"
           >
-            <FilmsPoster
-              film={filmDetails}
-              navigation={navigation}
-              goBackAction={goBackAction}
-              templateLayout={templateLayout}
-              isLowQuality={params.isLowQuality === true}
-              routeParams={params}
+            {statusBar}
+            {backdrop}
+            <FlatList
+              data={drawnBlocks(tabletTemplate2Blocks(blocks))}
+              initialNumToRender={blocksOfFirstFrame(tabletTemplate2Blocks(blocks)).length}
+              maxToRenderPerBatch={BLOCKS_PER_BATCH}
+              keyExtractor={(_item, index) => String(index)}
+              contentContainerStyle={{ paddingTop: rem(24), paddingLeft: side }}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+              testID="program-blocks"
+              renderItem={info => renderBlock(info, filmDetails, true)}
             />
+            <View
+              style={[styles.sideColumn, { top, width: side, paddingLeft: rem(24) }]}
+              testID="side-column"
+            >
+              <FilmsPoster
+                film={filmDetails}
+                navigation={navigation}
+                goBackAction={goBackAction}
+                templateLayout={templateLayout}
+                isLowQuality={params.isLowQuality === true}
+                routeParams={params}
+              />
+            </View>
+            {closeButton}
           </View>
-          {closeButton}
-        </View>
+        </HeaderReadyContext.Provider>
       </RecordLoadContext.Provider>
     );
   }
 
   return (
     <RecordLoadContext.Provider value={recordLoad}>
-      <View style={{ flex: 1, backgroundColor: themeColor }} testID="program-page">
-        {statusBar}
-        <View style={{ flex: 1, backgroundColor: themeColor }}>{pageList}</View>
-        {isBottomBarShown ? (
-          <View style={{ height: rem(BOTTOM_BAR_HEIGHT), backgroundColor: themeColor }} />
-        ) : null}
-        {closeButton}
-        <BottomBar
-          offset={offset}
-          isPlayDisabled={isPlayDisabled}
-          onPlay={() => {
-            // only the detail header takes the request; without one there is nothing to wait for
-            if (blocks?.some(isDetailHeaderBlock)) {
-              setIsPlayDisabled(true);
-              dispatch(playClickFromOutSide(true));
-            }
-          }}
-          onFavorite={onFavoritePress}
-          onDownload={() => dispatch(downloadClickFromOutSide(true))}
-        />
-      </View>
+      <HeaderReadyContext.Provider value={header.report}>
+        <View style={{ flex: 1, backgroundColor: themeColor }} testID="program-page">
+          {statusBar}
+          <View style={{ flex: 1, backgroundColor: themeColor }}>{pageList}</View>
+          {isBottomBarShown ? (
+            <View style={{ height: rem(BOTTOM_BAR_HEIGHT), backgroundColor: themeColor }} />
+          ) : null}
+          {closeButton}
+          <BottomBar
+            offset={offset}
+            isPlayDisabled={isPlayDisabled}
+            onPlay={() => {
+              // only the detail header takes the request; without one there is nothing to wait for
+              if (blocks?.some(isDetailHeaderBlock)) {
+                setIsPlayDisabled(true);
+                dispatch(playClickFromOutSide(true));
+              }
+            }}
+            onFavorite={onFavoritePress}
+            onDownload={() => dispatch(downloadClickFromOutSide(true))}
+          />
+        </View>
+      </HeaderReadyContext.Provider>
     </RecordLoadContext.Provider>
   );
 }

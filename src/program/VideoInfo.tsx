@@ -43,6 +43,7 @@ import { useProgramTheme } from './programStore';
 import { SIDE_COLUMN_WIDTH, SIDE_COLUMN_WIDTH_XL } from './templateRules';
 import type { ProgramDetails, TemplateBlock } from './types';
 import { useAppSelector } from '../store/hooks';
+import { remSheet } from './remSheet';
 
 export const SEPARATOR = '   -   ';
 
@@ -303,8 +304,8 @@ function VideoInfoView(props: VideoInfoProps) {
 
 export const VideoInfo = React.memo(VideoInfoView);
 
-/** Sizes in rem are read at drawing: the scale is set at start-up, after this module loads. */
-const sheet = () =>
+/** Sizes in rem, made once for each scale (set at start-up, after this module loads). */
+const sheet = remSheet(() =>
   StyleSheet.create({
     layout1: { flexDirection: 'row' },
     layout2: { flexDirection: 'row', alignItems: 'flex-end' },
@@ -323,4 +324,5 @@ const sheet = () =>
       marginBottom: rem(8),
     },
     metaLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  });
+  }),
+);

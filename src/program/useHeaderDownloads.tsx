@@ -44,6 +44,7 @@ import { useProgramTheme } from './programStore';
 import type { DownloadEntry } from '../store/films/types';
 import type { ProgramDetails } from './types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { remSheet } from './remSheet';
 
 type Id = number | string;
 
@@ -474,9 +475,10 @@ const DownloadSideButton = memo(function DownloadSideButton({
   );
 });
 
-const sheet = () =>
+const sheet = remSheet(() =>
   StyleSheet.create({
     rowText: { fontSize: rem(14), marginTop: rem(5) },
     sideText: { fontSize: rem(14) },
     sideRow: { flexDirection: 'row' },
-  });
+  }),
+);

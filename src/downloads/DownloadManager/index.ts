@@ -1,10 +1,11 @@
 /**
  * The process-wide download manager, reached through `DownloadManager.getInstance()`. The app
  * installs what the manager talks to (the native download module, storage, lifecycle, timer and
- * the store) with `installDownloadManager` before its first screen; the first `getInstance` call
- * then creates the one manager. Without an installation (tests of other areas) the manager is
- * built over a module that never answers.
+ * the store) with `installDownloadManager` (install.ts) before its first screen; the first
+ * `getInstance` call then creates the one manager. Without an installation (tests of other areas)
+ * the manager is built over a module that never answers.
  */
+import { held } from './install';
 import { DownloadManagerImpl, type DownloadManagerDeps } from './manager';
 import type { DownloadManagerAccessor } from './types';
 import type { AndroidDownloadModule, DownloadModule } from '../../platform/downloadModule/types';
@@ -16,9 +17,7 @@ export type {
   DownloadQueueEntry,
 } from './types';
 export { DownloadManagerImpl, type DownloadManagerDeps } from './manager';
-
-let makeDeps: (() => DownloadManagerDeps) | undefined;
-let instance: DownloadManagerImpl | undefined;
+export { installDownloadManager, releaseDownloadManager } from './install';
 
 const silent = async () => undefined;
 
@@ -51,26 +50,16 @@ function inertDeps(): DownloadManagerDeps {
   };
 }
 
-/** Hands over what the manager is built with; called once by the app at start-up. */
-export function installDownloadManager(deps: () => DownloadManagerDeps): void {
-  makeDeps = deps;
-}
-
 export const DownloadManager = {
   getInstance(): DownloadManagerImpl {
-    instance ??= new DownloadManagerImpl((makeDeps ?? inertDeps)());
-    return instance;
+    if (!held.instance) {
+      const manager = new DownloadManagerImpl((held.makeDeps ?? inertDeps)());
+      held.instance = manager;
+      held.onCreate?.(manager);
+    }
+    return held.instance;
   },
 } satisfies DownloadManagerAccessor;
-
-/**
- * Stops the one manager (its timer, event and lifecycle subscriptions) and forgets it: the next
- * `getInstance` builds a new one. The root calls it when it unmounts.
- */
-export function releaseDownloadManager(): void {
-  instance?.stop();
-  instance = undefined;
-}
 
 /** The native download module the manager drives (the player reads stored copies through it). */
 export function getDownloadModule(): DownloadModule {

@@ -13,11 +13,8 @@ import { downloadOwnerId } from '../../store/downloadOwner';
 import { addFilmDownload, addSerieDownload } from '../../store/films/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { snackbarShow, snackbarShowError } from '../../store/snackbar/actions';
-import {
-  downloadFilm,
-  type DownloadableFilm,
-  type DownloadRequest,
-} from '../launcher/downloadLauncher';
+import { downloadFilm } from '../launcher';
+import type { DownloadableFilm, DownloadRequest } from '../launcher/downloadLauncher';
 import { answerStarted, launchPopup, refusalReason, type LaunchAnswer } from './popups';
 import type { ItemDownloads, StartOptions } from './useItemDownloads';
 import { downloadNeedsWifiAdvice } from './wifiAdvice';

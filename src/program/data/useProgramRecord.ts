@@ -1,8 +1,12 @@
 /**
  * The page's own record: the tapped item at once, then the film's or the serie's details from
  * the catalogue. The page draws what this gives: loading, the record, or the error with its retry.
+ *
+ * The page's state is one record kept beside the application store and read the same way, so
+ * that what one reply changes in both (the record, the tag lists' blank flag, the season
+ * ranking) is drawn in one commit.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { getFilmDetailsFromApi, getSerieDetailsFromApi } from '../../api/content';
 import { displayInterstitialAd } from '../../home';
@@ -28,6 +32,36 @@ export interface ProgramRecord {
   retryAfterError: () => void;
 }
 
+interface PageState {
+  filmDetails: ProgramDetails | null;
+  isSerie: boolean;
+  loadStatus: LoadStatus;
+  recordFailed: boolean;
+}
+
+/** A small store of the page's state: a change is drawn with the store updates made beside it. */
+function pageStore(initial: PageState) {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    /** changes the fields that differ; nothing is drawn again when none does */
+    set(change: Partial<PageState>) {
+      const changed = (Object.keys(change) as Array<keyof PageState>).some(
+        key => change[key] !== state[key],
+      );
+      if (changed) {
+        state = { ...state, ...change };
+        listeners.forEach(listener => listener());
+      }
+    },
+  };
+}
+
 /** `routeItem` is the tapped item the route hands over; `idFilm` the film's id. */
 export function useProgramRecord(
   routeItem: ProgramDetails | null | undefined,
@@ -36,35 +70,45 @@ export function useProgramRecord(
   const dispatch = useAppDispatch();
   const childrenId = useAppSelector(s => s.generalConstants?.PlatformChildrenId ?? '');
 
-  const [filmDetails, setFilmDetails] = useState<ProgramDetails | null>(() =>
-    itemShownAtOnce(routeItem),
+  // a tapped program or serie is the page's item from the first drawing on
+  const [page] = useState(() => {
+    const shown = itemShownAtOnce(routeItem);
+    return {
+      shown,
+      store: pageStore({
+        filmDetails: shown,
+        isSerie: checkIfSerieType(routeItem),
+        loadStatus: shown ? 'success' : 'loading',
+        recordFailed: false,
+      }),
+    };
+  });
+  const { filmDetails, isSerie, loadStatus, recordFailed } = useSyncExternalStore(
+    page.store.subscribe,
+    page.store.get,
   );
-  const [isSerie, setIsSerie] = useState(() => checkIfSerieType(routeItem));
-  const [loadStatus, setLoadStatus] = useState<LoadStatus>('loading');
-  const [recordFailed, setRecordFailed] = useState(false);
   const mounted = useRef(true);
-  const latestItem = useRef(filmDetails);
-  latestItem.current = filmDetails;
 
   const load = useCallback(
     async (refresh = false) => {
-      dispatch(setForceBlank(true));
       const serie = routeItem?.type !== 'program';
-      setIsSerie(serie);
+      // the request is under way before anything is drawn again, so nothing delays its sending
+      const request = serie
+        ? getSerieDetailsFromApi(routeItem?.serie_id ?? routeItem?.id ?? '')
+        : getFilmDetailsFromApi(idFilm ?? routeItem?.id ?? '');
+      dispatch(setForceBlank(true));
       void displayInterstitialAd(serie ? 'serie' : 'program', String(childrenId));
-      const shown = itemShownAtOnce(routeItem);
-      if (shown) {
-        setFilmDetails(shown);
-        setLoadStatus('success');
-      }
-      setRecordFailed(false);
+      const { shown } = page;
+      page.store.set(
+        shown
+          ? { isSerie: serie, filmDetails: shown, loadStatus: 'success', recordFailed: false }
+          : { isSerie: serie, recordFailed: false },
+      );
       let reply: ProgramDetails | null = null;
       try {
+        reply = await request;
         if (serie) {
-          reply = await getSerieDetailsFromApi(routeItem?.serie_id ?? routeItem?.id ?? '');
           dispatch(setAllSeasonRanking(Array.isArray(reply?.seasons) ? reply.seasons : []));
-        } else {
-          reply = await getFilmDetailsFromApi(idFilm ?? routeItem?.id ?? '');
         }
       } catch {
         reply = null;
@@ -76,18 +120,21 @@ export function useProgramRecord(
         return;
       }
       const usable = isUsableRecord(reply, serie);
-      setRecordFailed(!usable);
-      const item = pageItemAfterLoad(usable ? reply : null, shown ?? latestItem.current);
+      const item = pageItemAfterLoad(usable ? reply : null, shown ?? page.store.get().filmDetails);
       if (item) {
-        setFilmDetails(item);
-        if (!refresh) {
-          setLoadStatus('success');
-        }
-      } else if (!refresh) {
-        setLoadStatus('error');
+        page.store.set({
+          recordFailed: !usable,
+          filmDetails: item,
+          ...(refresh ? {} : { loadStatus: 'success' as const }),
+        });
+      } else {
+        page.store.set({
+          recordFailed: !usable,
+          ...(refresh ? {} : { loadStatus: 'error' as const }),
+        });
       }
     },
-    [dispatch, routeItem, idFilm, childrenId],
+    [dispatch, routeItem, idFilm, childrenId, page],
   );
 
   useEffect(() => {
@@ -102,9 +149,9 @@ export function useProgramRecord(
 
   const refresh = useCallback(() => void load(true), [load]);
   const retryAfterError = useCallback(() => {
-    setLoadStatus('loading');
+    page.store.set({ loadStatus: 'loading' });
     void load();
-  }, [load]);
+  }, [load, page]);
   const recordLoad = useMemo<RecordLoad>(
     () => ({ failed: recordFailed, retry: () => void load() }),
     [recordFailed, load],

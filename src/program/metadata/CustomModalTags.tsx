@@ -20,6 +20,7 @@ import { hasTitle, modalTitleOf, scrollThumb, type TagValue } from '../tagRules'
 import type { ProgramDetails } from '../types';
 import { pressTag } from './tagPress';
 import { Popup } from '../../widgets';
+import { remSheet } from '../remSheet';
 
 const BATCH = 50;
 
@@ -142,8 +143,8 @@ export function CustomModalTags(props: CustomModalTagsProps) {
   );
 }
 
-/** Sizes in rem are read at drawing: the scale is set at start-up, after this module loads. */
-const sheet = () =>
+/** Sizes in rem, made once for each scale (set at start-up, after this module loads). */
+const sheet = remSheet(() =>
   StyleSheet.create({
     center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     panel: { width: '80%', height: '50%', padding: 15, paddingTop: 10 },
@@ -159,4 +160,5 @@ const sheet = () =>
     wrap: { flexDirection: 'row', flexWrap: 'wrap' },
     track: { marginLeft: 10, width: 3, borderRadius: 3 },
     thumb: { position: 'absolute', width: 3, borderRadius: 3 },
-  });
+  }),
+);

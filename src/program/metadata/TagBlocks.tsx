@@ -28,6 +28,7 @@ import {
 import type { ProgramDetails, TagPressData, TemplateBlock } from '../types';
 import { pressTag } from './tagPress';
 import { TextTagList } from './TextTagList';
+import { remSheet } from '../remSheet';
 
 export interface TagListProps {
   metadataList: TagValue[];
@@ -274,10 +275,11 @@ export function CustomTags(props: {
   );
 }
 
-/** Sizes in rem are read at drawing: the scale is set at start-up, after this module loads. */
-const sheet = () =>
+/** Sizes in rem, made once for each scale (set at start-up, after this module loads). */
+const sheet = remSheet(() =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
     badge: { paddingHorizontal: rem(8), marginRight: rem(8), marginBottom: rem(1) },
     imageItem: { marginTop: rem(8), marginRight: rem(5) },
-  });
+  }),
+);

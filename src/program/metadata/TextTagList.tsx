@@ -22,6 +22,7 @@ import type { TagPressData } from '../types';
 import { CustomModalTags } from './CustomModalTags';
 import { pressTag } from './tagPress';
 import { useAppSelector } from '../../store/hooks';
+import { remSheet } from '../remSheet';
 
 export const MEASURE_STEP_MS = 50;
 
@@ -180,9 +181,10 @@ function TextTagListView({
 
 export const TextTagList = React.memo(TextTagListView);
 
-/** Sizes in rem are read at drawing: the scale is set at start-up, after this module loads. */
-const sheet = () =>
+/** Sizes in rem, made once for each scale (set at start-up, after this module loads). */
+const sheet = remSheet(() =>
   StyleSheet.create({
     copy: { position: 'absolute', left: 0, right: 0, opacity: 0 },
     showMore: { textDecorationLine: 'underline', marginTop: rem(4) },
-  });
+  }),
+);
