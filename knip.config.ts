@@ -30,8 +30,7 @@ const config: KnipConfig = {
     'jest/**/*.{js,ts}',
   ],
   ignoreDependencies: [
-    // the web build's aliases for react-native and react-native-linear-gradient (vite.config.mts)
-    'react-native-web',
+    // the web build's alias for react-native-linear-gradient (vite.config.mts)
     'react-native-web-linear-gradient',
     // imported by libraries that do not declare them: react-native-svg's asset lookup, and
     // markdown-it (under react-native-markdown-display) in the browser, which has no Node punycode

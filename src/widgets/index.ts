@@ -21,6 +21,7 @@ export { getFontWeight } from './richText/richTextRules';
 export { openWebAddress } from './richText/openWebAddress';
 export { Loader } from './loading/Loader';
 export { ListLoading } from './loading/ListLoading';
+export { ListCell } from './list/ListCell';
 export { CardLoading } from './loading/CardLoading';
 export { BallIndicator } from './loading/BallIndicator';
 export { GenericError, type GenericErrorProps } from './status/GenericError';

@@ -36,6 +36,7 @@ import {
   HEADER_HEIGHT_REM,
   Icons,
   InlineError,
+  ListCell,
   ListLoading,
 } from '../../widgets';
 import { useFilterDrawerSync } from '../filters/drawerState';
@@ -293,22 +294,23 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
   );
 
   // no count is known of a first page that could not be had
-  const countLine = count && !firstPageFailed ? (
-    <Text
-      numberOfLines={1}
-      testID="explorer-count"
-      style={{
-        textAlign: 'right',
-        marginRight: geometry.sideInset,
-        fontSize: isTablet ? 18 : 14,
-        color: textColor,
-        fontFamily: fontRegular(),
-        flexShrink: 1,
-      }}
-    >
-      {countText(pageInfo.total)}
-    </Text>
-  ) : null;
+  const countLine =
+    count && !firstPageFailed ? (
+      <Text
+        numberOfLines={1}
+        testID="explorer-count"
+        style={{
+          textAlign: 'right',
+          marginRight: geometry.sideInset,
+          fontSize: isTablet ? 18 : 14,
+          color: textColor,
+          fontFamily: fontRegular(),
+          flexShrink: 1,
+        }}
+      >
+        {countText(pageInfo.total)}
+      </Text>
+    ) : null;
 
   const header = (
     <ExplorerHeader
@@ -394,6 +396,7 @@ export function ExplorerTemplate1({ explorerTemplate }: ExplorerTemplate1Props):
         numColumns={geometry.columns}
         keyExtractor={(_item: CatalogueItem, index: number) => String(index)}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         columnWrapperStyle={
           geometry.columns > 1 ? { width: geometry.gridWidth, alignSelf: 'center' } : undefined
         }

@@ -234,6 +234,7 @@ function PosterView(props: PosterProps): React.JSX.Element {
               imageStyle={imageStyle}
               source={source}
               imageType={imageType}
+              tilePicture
               onLoad={tellPictureShown}
             />
             {displayDuration(rowInfo) === true && type !== 'row-roundeds' ? (

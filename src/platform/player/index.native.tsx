@@ -2,7 +2,9 @@
  * The device player over the Bitmovin React Native binding. The binding plays one source at a
  * time, so the playlist is walked here: at the end of an item the next one is loaded and a
  * playlist transition is reported. AirPlay changes are not reported by the binding; its state
- * is read through `isAirPlayAvailable`.
+ * is read through `isAirPlayAvailable`. The binding takes no tracks to start a source with, so
+ * the settings' `startTracks` are not used here: the settings panel chooses the tracks once the
+ * source has loaded.
  */
 import {
   AdSourceType,

@@ -32,9 +32,12 @@ import type {
   PlayerSource,
   PlaylistItem,
   PlayerVideoViewProps,
+  StartTracks,
 } from './types';
 
 type ShakaPlayer = InstanceType<ShakaModule['Player']>;
+type CriteriaFactory = ReturnType<ShakaPlayer['getConfiguration']>['adaptationSetCriteriaFactory'];
+type ShakaVariant = Parameters<ReturnType<CriteriaFactory>['create']>[0][number];
 type ShakaAudio = ReturnType<ShakaPlayer['getAudioTracks']>[number];
 type ShakaText = ReturnType<ShakaPlayer['getTextTracks']>[number];
 type ShakaVideo = ReturnType<ShakaPlayer['getVideoTracks']>[number];
@@ -73,6 +76,65 @@ function toQuality(track: ShakaVideo): NativeVideoQuality {
     frameRate: track.frameRate ?? 0,
     codec: track.codecs,
   };
+}
+
+/**
+ * The variants of the start audio: those of the first audio the rule picks, all of them when it
+ * picks none. Languages are those the stream declares, as the track lists give them.
+ */
+function startAudioVariants(
+  variants: ShakaVariant[],
+  { rule, languages }: StartTracks['audio'],
+): ShakaVariant[] {
+  const picked = variants.find(
+    variant => !!variant.audio && languages.includes(variant.audio.language) === (rule === 'take'),
+  )?.audio;
+  if (!picked) {
+    return variants;
+  }
+  return variants.filter(
+    variant =>
+      variant.audio?.language === picked.language &&
+      (variant.audio.label ?? '') === (picked.label ?? ''),
+  );
+}
+
+/**
+ * shaka's choice of variants, kept to the start audio until a track is chosen by its language
+ * (the viewer's choice, or the track rules'): from then on every audio is open to it.
+ */
+function startingAudio(base: CriteriaFactory, audio: StartTracks['audio']): CriteriaFactory {
+  return () => {
+    const inner = base();
+    let starting = true;
+    return {
+      configure(config) {
+        if (config.preferredAudio?.some(preference => !!preference.language)) {
+          starting = false;
+        }
+        return inner.configure(config);
+      },
+      getConfiguration: () => inner.getConfiguration(),
+      getLastAdaptationSet: () => inner.getLastAdaptationSet(),
+      create: variants => inner.create(starting ? startAudioVariants(variants, audio) : variants),
+    };
+  };
+}
+
+/** The start tracks as shaka's preferences, before anything loads: no switch after the start. */
+function configureStartTracks(player: ShakaPlayer, tracks: StartTracks): void {
+  player.configure({
+    preferredText: (tracks.subtitles ?? []).map(language => ({
+      language,
+      role: '',
+      format: '',
+      forced: false,
+    })),
+    adaptationSetCriteriaFactory: startingAudio(
+      player.getConfiguration().adaptationSetCriteriaFactory,
+      tracks.audio,
+    ),
+  });
 }
 
 /**
@@ -115,6 +177,9 @@ class WebPlayer implements NativePlayer {
     }).then(async video => {
       const shaka = await loadShaka();
       const player = new shaka.Player();
+      if (this.settings.startTracks) {
+        configureStartTracks(player, this.settings.startTracks);
+      }
       // shaka retries a failed request itself (its retry parameters); an error it raises as
       // critical is one it gave up on: playback stays stopped until the source is loaded again
       player.addEventListener('error', event => {

@@ -152,6 +152,21 @@ export interface AnalyticsConfig {
   customData5: string;
 }
 
+/**
+ * The tracks every load of a player starts with, from the viewer's wishes, so that the first
+ * frame already plays them and no switch follows it.
+ */
+export interface StartTracks {
+  /**
+   * The audio: the first track whose language is one of `languages` ("take"), or the first whose
+   * language is none of them ("avoid"), each code compared whole with the one the track lists
+   * give; the player's own choice when no track is either.
+   */
+  audio: { rule: 'take' | 'avoid'; languages: readonly string[] };
+  /** Subtitles shown from the start, in the first of these languages the stream has; null: none. */
+  subtitles: readonly string[] | null;
+}
+
 /** How the player is created (the screen's settings). */
 export interface PlayerSettings {
   /** the player's own interface, limited to subtitles */
@@ -162,6 +177,8 @@ export interface PlayerSettings {
   isAutoplayEnabled: boolean;
   analytics?: AnalyticsConfig;
   advertising?: { schedule: Array<{ sources: Array<{ tag: string; type: 'ima' }> }> };
+  /** the tracks each load starts with; a player that cannot choose them ahead ignores them */
+  startTracks?: StartTracks;
 }
 
 export interface PlayerVideoViewProps {

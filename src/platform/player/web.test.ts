@@ -3,7 +3,7 @@
  * stand-in shaka-player (the real one needs a browser; the browser tests play real streams).
  */
 import { setShakaLoader } from '../shaka/load';
-import type { NativePlayerEventName, PlayerPlatform, PlaylistItem } from './types';
+import type { NativePlayerEventName, PlayerPlatform, PlaylistItem, StartTracks } from './types';
 
 // required, not imported: the browser file is type-checked with the DOM types of the web build
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -14,6 +14,21 @@ const web = require('./index.web') as {
 const { playerPlatform, webPlayerFor } = web;
 
 const loads: Array<[string, number | null, string | undefined]> = [];
+/** what the stand-ins were asked, in order: their configurations and loads */
+const asked: string[] = [];
+
+type Variant = { id: number; audio: { language: string; label: string | null } | null };
+/** shaka's own choice of variants, standing in: what it was given each time */
+const offered: Variant[][] = [];
+const baseCriteria = () => ({
+  configure: (_config: unknown) => undefined,
+  getConfiguration: () => null,
+  getLastAdaptationSet: () => null,
+  create(variants: Variant[]) {
+    offered.push(variants);
+    return variants;
+  },
+});
 /** what the next load of the stand-in fails with, if anything */
 let loadFailure: unknown;
 /** the stand-in players made, the last one last */
@@ -28,8 +43,10 @@ const standIn = {
         made.push(this);
       }
       async attach() {}
+      configs: Array<Record<string, unknown>> = [];
       async load(url: string, start: number | null, mime?: string) {
         loads.push([url, start, mime]);
+        asked.push('load');
         if (loadFailure) {
           const failure = loadFailure;
           loadFailure = undefined;
@@ -50,7 +67,13 @@ const standIn = {
         return [];
       }
       selectAudioTrack() {}
-      configure() {}
+      configure(config: Record<string, unknown>) {
+        this.configs.push(config);
+        asked.push('configure');
+      }
+      getConfiguration() {
+        return { adaptationSetCriteriaFactory: baseCriteria };
+      }
     },
   },
 };
@@ -104,8 +127,10 @@ const item = (id: string): PlaylistItem => ({
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
-async function setUp() {
+async function setUp(startTracks?: StartTracks) {
   loads.length = 0;
+  asked.length = 0;
+  offered.length = 0;
   const events: Array<[NativePlayerEventName, unknown]> = [];
   const handle = playerPlatform.createPlayer(
     'web',
@@ -114,6 +139,7 @@ async function setUp() {
       scalingMode: 'fit',
       isUiEnabled: true,
       isAutoplayEnabled: true,
+      startTracks,
     },
     (name, event) => events.push([name, event]),
   );
@@ -217,6 +243,84 @@ describe('browser player', () => {
     await handle.setSubtitleInset(0);
     expect(cue.line as number).toBeGreaterThan(withBar);
     expect(hidden.line).toBe('auto');
+  });
+});
+
+describe('the tracks a load starts with', () => {
+  const variant = (id: number, language: string, label: string | null = language): Variant => ({
+    id,
+    audio: { language, label },
+  });
+  // two renditions of each audio, in the stream's order; a second English audio with its own label
+  const variants = [
+    variant(1, 'fr', 'Français'),
+    variant(2, 'fr', 'Français'),
+    variant(3, 'en', 'English'),
+    variant(4, 'en', 'English'),
+    variant(5, 'en', 'Commentary'),
+    { id: 6, audio: null },
+  ];
+  const film = { url: 'a.mpd', startOffset: 0, title: '', url_dash: '', isDownloaded: false };
+  type Criteria = ReturnType<typeof baseCriteria>;
+  const configured = () =>
+    Object.assign({}, ...(made[made.length - 1] as unknown as { configs: object[] }).configs) as {
+      preferredText?: unknown;
+      adaptationSetCriteriaFactory?: () => Criteria;
+    };
+
+  it('are given to shaka before the load: the subtitles shown, the choice of audio', async () => {
+    const { handle } = await setUp({
+      audio: { rule: 'avoid', languages: ['fr', 'fre'] },
+      subtitles: ['fr', 'fre'],
+    });
+    await handle.loadWithURL(film);
+    expect(asked).toEqual(['configure', 'load']);
+    expect(configured().preferredText).toEqual([
+      { language: 'fr', role: '', format: '', forced: false },
+      { language: 'fre', role: '', format: '', forced: false },
+    ]);
+  });
+
+  it.each<[string, StartTracks['audio'], number[]]>([
+    ['the first audio that is not French', { rule: 'avoid', languages: ['fr'] }, [3, 4]],
+    ['the first French audio', { rule: 'take', languages: ['fre', 'fr'] }, [1, 2]],
+    ['the first English audio, not its other label', { rule: 'take', languages: ['en'] }, [3, 4]],
+    [
+      'its own choice when no audio fits',
+      { rule: 'avoid', languages: ['fr', 'en'] },
+      [1, 2, 3, 4, 5, 6],
+    ],
+  ])('keep shaka to %s', async (_name, audio, ids) => {
+    const { handle } = await setUp({ audio, subtitles: null });
+    await handle.loadWithURL(film);
+    const criteria = configured().adaptationSetCriteriaFactory!();
+    criteria.create(variants as Variant[]);
+    expect(offered[0].map(v => v.id)).toEqual(ids);
+  });
+
+  it('leave every audio open once a track is chosen by its language, and show no subtitles for none', async () => {
+    const { handle } = await setUp({
+      audio: { rule: 'avoid', languages: ['fr'] },
+      subtitles: null,
+    });
+    await handle.loadWithURL(film);
+    expect(configured().preferredText).toEqual([]);
+    const criteria = configured().adaptationSetCriteriaFactory!();
+    // shaka's own configuration at the start names no language
+    criteria.configure({ preferredAudio: [{ language: '' }] } as never);
+    criteria.create(variants as Variant[]);
+    criteria.configure({ preferredAudio: [{ language: 'fr' }] } as never);
+    criteria.create(variants as Variant[]);
+    expect(offered.map(list => list.map(v => v.id))).toEqual([
+      [3, 4],
+      [1, 2, 3, 4, 5, 6],
+    ]);
+  });
+
+  it('are left to shaka when the screen gives none', async () => {
+    const { handle } = await setUp();
+    await handle.loadWithURL(film);
+    expect(asked).toEqual(['load']);
   });
 });
 

@@ -146,6 +146,26 @@ describe('loading the source', () => {
   });
 });
 
+describe("the viewer's track wishes", () => {
+  const FRENCH = ['fr', 'fra', 'fre', 'fr_part'];
+  it.each([
+    ['android', { audio: 'fre', subtitle: 'none' }, 'take', null],
+    ['ios', { audio: 'fre', subtitle: 'none' }, 'take', null],
+    ['android', undefined, 'avoid', FRENCH],
+    ['ios', { audio: 'ov', subtitle: 'fre' }, 'avoid', FRENCH],
+  ] as const)(
+    'on %s, %j are given to the player it creates, before any load',
+    async (os, prefs, rule, subtitles) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { player } = await openPlayer({ ...film, languagePreferences: prefs });
+      expect(player.settings.startTracks).toEqual({
+        audio: { rule, languages: FRENCH },
+        subtitles,
+      });
+    },
+  );
+});
+
 describe('screen life', () => {
   it('keeps the device awake in full screen while shown, and undoes it all at the end', async () => {
     const { view, player } = await openPlayer(film);

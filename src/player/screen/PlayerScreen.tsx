@@ -42,6 +42,7 @@ import { isAndroid } from '../data/device';
 import { RecommendationsRow } from '../recommendations';
 import { playerEvents } from '../playerEvents';
 import { contentTitle, episodeAt, episodeReport, hasRouteParams, playlistStart } from './rules';
+import { startTracks } from '../settings/rules';
 import { useSendResumePlayback } from './useSendResumePlayback';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { StringCode, translate } from '../../i18n';
@@ -88,6 +89,9 @@ export function PlayerScreen({ route, navigation }: PlayerScreenProps): React.JS
         isAutoplayEnabled: PlayerConfig.isAutoPlayEnabled,
         analytics: generateAnalyticsConfig(params.analyticsParams),
         advertising: generateAdsConfig(params.adsURL),
+        // the settings panel chooses the tracks of these wishes once a source loads: given to
+        // the player now, they are already in place then
+        startTracks: startTracks(params.languagePreferences),
       },
       (name, event) => onEvent.current(name, event),
     );

@@ -5,6 +5,7 @@ import {
   generateSubMenu,
   getMainMenuSetting,
   setupPlayerSetting,
+  startTracks,
   syncAudioFromPreference,
   syncAudioFromPreferenceIOS,
   syncSubtitleFromPreference,
@@ -81,6 +82,39 @@ describe('audio preference sync', () => {
     expect(player.callsOf('getSelectedAudio')).toHaveLength(1);
     expect(player.callsOf('setAudioTrack')).toEqual([['a-en']]);
     expect(stored('SET_SELECTED_AUDIO')).toEqual([EN]);
+  });
+});
+
+describe('start tracks', () => {
+  // the first track of each list that the start rule names, as the browser player applies it
+  const startAudio = (
+    tracks: PlayerTrack[],
+    { rule, languages }: ReturnType<typeof startTracks>['audio'],
+  ) => tracks.find(t => languages.includes(t.language ?? '') === (rule === 'take'));
+  const startSubtitle = (tracks: PlayerTrack[], languages: readonly string[] | null) =>
+    languages ? tracks.find(t => languages.includes(t.language ?? '')) : undefined;
+
+  it.each<[string, { audio: string; subtitle: string } | undefined, string, string | null]>([
+    ['no preferences', undefined, 'a-en', 's-fr'],
+    ['empty codes', { audio: '', subtitle: '' }, 'a-en', 's-fr'],
+    ['original version with French subtitles', { audio: 'ov', subtitle: 'fre' }, 'a-en', 's-fr'],
+    ['French audio without subtitles', { audio: 'fre', subtitle: 'none' }, 'a-fr', null],
+  ])('%s: the player starts on the tracks the syncs then choose', async (_n, prefs, audio, sub) => {
+    const start = startTracks(prefs);
+    expect(startAudio([FR, EN], start.audio)?.identifier).toBe(audio);
+    expect(startSubtitle([subEN, subFR], start.subtitles)?.identifier ?? null).toBe(sub);
+
+    const { player, dispatch } = setup();
+    await syncAudioFromPreference(player, dispatch, [FR, EN], prefs?.audio);
+    await syncSubtitleFromPreference(player, dispatch, [subEN, subFR], prefs?.subtitle);
+    expect(player.callsOf('setAudioTrack')).toEqual([[audio]]);
+    expect(player.callsOf('setSubtitleTrack')).toEqual([[sub]]);
+  });
+
+  it('starts without the wished language as the syncs leave it: own audio, no subtitles', () => {
+    const start = startTracks({ audio: 'fre', subtitle: 'fre' });
+    expect(startAudio([EN], start.audio)).toBeUndefined();
+    expect(startSubtitle([subEN], start.subtitles)).toBeUndefined();
   });
 });
 

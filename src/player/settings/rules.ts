@@ -3,6 +3,7 @@
  * each source load, the re-application of the chosen tracks by label, and the menus.
  */
 import {
+  FRENCH_LANGUAGE_CODES,
   isFrenchLanguage,
   setAvailableAudios,
   setAvailableQualities,
@@ -16,7 +17,7 @@ import {
   type VideoQuality,
 } from '../../store/player';
 import { LanguagePreferenceKey } from '../../common/languagePreference';
-import type { NativePlayer } from '../../platform/player';
+import type { NativePlayer, StartTracks } from '../../platform/player';
 import { getMapplingLanguageCode } from './languageNames';
 import type { StoreAction } from '../../store/storeAction';
 
@@ -116,6 +117,23 @@ export async function syncAudioFromPreferenceIOS(
     await player.setAudioTrack(candidate.identifier ?? '');
     dispatch(setSelectedAudio(candidate));
   }
+}
+
+/**
+ * The tracks the player is to start each load with, as the syncs below then choose them from the
+ * same preferences (so they find them in place): French audio for "fre", else the first audio
+ * that is not French; no subtitles for "none", else French ones. A stream without the wished
+ * language starts with the player's own audio and no subtitles, as the syncs leave it.
+ */
+export function startTracks(preferences: LanguagePreferences | undefined): StartTracks {
+  return {
+    audio: {
+      rule: preferences?.audio === LanguagePreferenceKey.language.fre ? 'take' : 'avoid',
+      languages: FRENCH_LANGUAGE_CODES,
+    },
+    subtitles:
+      preferences?.subtitle === LanguagePreferenceKey.subtitle.none ? null : FRENCH_LANGUAGE_CODES,
+  };
 }
 
 /** At each source load: tracks from the preferences, then the lists; qualities off iOS. */

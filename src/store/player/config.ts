@@ -57,7 +57,9 @@ export const PlayerListener = {
 
 export type PlayerListenerName = (typeof PlayerListener)[keyof typeof PlayerListener];
 
-const FRENCH_CODES = new Set(['fr', 'fra', 'fre', 'fr_part']);
+/** The codes a stream declares French with. */
+export const FRENCH_LANGUAGE_CODES: readonly string[] = ['fr', 'fra', 'fre', 'fr_part'];
+const FRENCH_CODES = new Set(FRENCH_LANGUAGE_CODES);
 
 /** Whether a stream's language code is French (exact lower-case codes only). */
 export function isFrenchLanguage(code: unknown): boolean {

@@ -92,23 +92,46 @@ describe('CustomImage placeholder mode', () => {
     expect(sources()).toEqual([placeholder]);
   });
 
-  it('on iOS gives the placeholder as the default picture, without blur', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    await renderWithStore(
-      <CustomImage testID="pic" imageType="posters" source={picture} blurRadius={1} />,
-    );
-    expect(screen.getByTestId('pic').props).toEqual(
-      expect.objectContaining({ source: picture, defaultSource: placeholder }),
-    );
-    expect(screen.getByTestId('pic').props.blurRadius).toBeUndefined();
-  });
+  it.each([false, true])(
+    'on iOS gives the placeholder as the default picture, without blur (tile picture: %s)',
+    async tilePicture => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      await renderWithStore(
+        <CustomImage
+          testID="pic"
+          imageType="posters"
+          source={picture}
+          blurRadius={1}
+          tilePicture={tilePicture}
+        />,
+      );
+      expect(screen.getByTestId('pic').props).toEqual(
+        expect.objectContaining({ source: picture, defaultSource: placeholder }),
+      );
+      expect(screen.getByTestId('pic').props.blurRadius).toBeUndefined();
+    },
+  );
 
-  it('in the browser draws no placeholder while the picture loads, and the placeholder after an error', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    await renderWithStore(<CustomImage testID="pic" imageType="posters" source={picture} />);
-    expect(screen.getByTestId('pic').props.source).toEqual(picture);
-    expect(screen.getByTestId('pic').props.defaultSource).toBeUndefined();
-    await act(async () => fireEvent(screen.getByTestId('pic'), 'error'));
-    expect(sources()).toEqual([placeholder]);
-  });
+  it.each([false, true])(
+    'in the browser draws no placeholder while the picture loads, and the placeholder after an error (tile picture: %s)',
+    async tilePicture => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const onLoad = jest.fn();
+      await renderWithStore(
+        <CustomImage
+          testID="pic"
+          imageType="posters"
+          source={picture}
+          tilePicture={tilePicture}
+          onLoad={onLoad}
+        />,
+      );
+      await act(async () => fireEvent(screen.getByTestId('pic'), 'load'));
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('pic').props.source).toEqual(picture);
+      expect(screen.getByTestId('pic').props.defaultSource).toBeUndefined();
+      await act(async () => fireEvent(screen.getByTestId('pic'), 'error'));
+      expect(sources()).toEqual([placeholder]);
+    },
+  );
 });

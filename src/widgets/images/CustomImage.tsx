@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { getPlaceholder } from './placeholders';
+import { TilePicture } from './TilePicture';
 import {
   chooseSource,
   choosePlaceholder,
@@ -30,6 +31,11 @@ export interface CustomImageProps extends Omit<ImageProps, 'source' | 'style'> {
   usePlainImage?: boolean;
   disablePlaceholder?: boolean;
   blurRadius?: number;
+  /**
+   * A tile's picture, one of many mounting as a list scrolls: drawn as lightly as the platform
+   * allows (in the browser, the page's own picture element).
+   */
+  tilePicture?: boolean;
 }
 
 /** The cache before any placeholder is stored: one array, so the selector's answer stays the same. */
@@ -43,6 +49,7 @@ export function CustomImage({
   usePlainImage = false,
   disablePlaceholder = false,
   blurRadius = 0,
+  tilePicture = false,
   onError,
   onLoad,
   ...rest
@@ -60,7 +67,10 @@ export function CustomImage({
     onError?.(event);
   };
   const handleLoad: ImageProps['onLoad'] = event => {
-    setLoaded(true);
+    if (drawsPlaceholderUnderPicture()) {
+      // only the placeholder drawn under the picture needs to know
+      setLoaded(true);
+    }
     onLoad?.(event);
   };
 
@@ -101,6 +111,20 @@ export function CustomImage({
           onLoad={handleLoad}
         />
       </View>
+    );
+  }
+
+  if (tilePicture && !showsPlaceholderWhileLoading()) {
+    return (
+      <TilePicture
+        style={imageStyle}
+        source={chosen}
+        resizeMode={rest.resizeMode}
+        accessibilityLabel={rest.accessibilityLabel}
+        testID={rest.testID}
+        onError={handleError}
+        onLoad={handleLoad}
+      />
     );
   }
 
