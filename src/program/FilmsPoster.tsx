@@ -66,7 +66,7 @@ import {
   type ProgramDetails,
   type ProgramRouteParams,
 } from './types';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { selectPlaybackColor } from '../store/generalConstants/stateSelectors';
 import type { RouteNavigation, StackRouteNavigation } from '../common/routes';
 import { remSheet } from './remSheet';
@@ -136,9 +136,8 @@ function FilmsPosterView({
   const playbackVideo = useAppSelector(s => Boolean(s.generalConstants?.playback_video));
   const isClickedPlay = useAppSelector(s => Boolean(s.FilmsPosterReducer?.isClickedPlay));
   const isClickedDownload = useAppSelector(s => Boolean(s.FilmsPosterReducer?.isClickedDownload));
-  const downloadStatus = useAppSelector(
-    s => s.FilmsPosterReducer?.downloadStatus ?? DOWNLOAD.NOT_DOWNLOADED,
-  );
+  // the download status is read when Play is pressed: its changes do not redraw the header
+  const store = useAppStore();
 
   const [loadingPlayer, setLoadingPlayer] = useState(false);
   const [loadingTrailer, setLoadingTrailer] = useState(false);
@@ -238,7 +237,8 @@ function FilmsPosterView({
         userId,
         seasonDetails,
         seasonResumePlayback,
-        downloadStatus,
+        downloadStatus:
+          store.getState().FilmsPosterReducer?.downloadStatus ?? DOWNLOAD.NOT_DOWNLOADED,
         isLowQuality: routeParams?.isLowQuality === true,
       },
       {
@@ -275,7 +275,7 @@ function FilmsPosterView({
     userId,
     seasonDetails,
     seasonResumePlayback,
-    downloadStatus,
+    store,
     routeParams?.isLowQuality,
   ]);
 

@@ -17,6 +17,19 @@ jest.mock('../api/media', () => ({
   getResumePlayback: jest.fn(async () => ({ results: [] })),
   getVideoUrl: jest.fn(),
 }));
+// counts the header's backdrop draws: the header itself redraws whenever the backdrop does
+const backdropDraws = { count: 0 };
+jest.mock('../widgets', () => {
+  const actual = jest.requireActual('../widgets');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    CustomImage: (props: object) => {
+      backdropDraws.count += 1;
+      return createElement(actual.CustomImage, props);
+    },
+  };
+});
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
@@ -162,6 +175,36 @@ describe('program download button', () => {
     expect(t.status()).toBe('NotDownloaded');
     await act(async () => listener().onVideoStateAvailable?.(1002, 'Waiting_For_Download', null));
     expect(button()).toHaveProp('accessibilityLabel', 'Downloading');
+  });
+
+  it('keeps "Downloading" when the queue report comes before the launcher answers', async () => {
+    downloadMock.mockImplementation(async () => {
+      listener().onVideoStateAvailable?.(1002, 'Waiting_For_Download', null);
+      return { status: 'SUCCESS' };
+    });
+    const t = await renderHeader();
+    const seen: unknown[] = [];
+    t.store.subscribe(() => seen.push(t.status()));
+    await fireEvent.press(button());
+    await flush();
+    expect(seen.slice(seen.indexOf('Waiting_For_Download'))).not.toContain('NotDownloaded');
+    expect(t.status()).toBe('Waiting_For_Download');
+    expect(button()).toHaveProp('accessibilityLabel', 'Downloading');
+  });
+
+  it('redraws only its button, not the header, for the reports of a download', async () => {
+    const t = await renderHeader();
+    const drawsBefore = backdropDraws.count;
+    expect(drawsBefore).toBeGreaterThan(0);
+    await act(async () => listener().onVideoStateAvailable?.(1002, 'Waiting_For_Download', null));
+    for (const percent of [3, 10.5, 24, 37.8]) {
+      await act(async () => listener().onProgress?.(1002, percent));
+    }
+    expect(button()).toHaveProp('accessibilityLabel', 'Downloading 37 %');
+    expect(t.store.getState().FilmsPosterReducer?.downloadProgress).toBe(37);
+    await act(async () => listener().onComplete?.(1002));
+    expect(button()).toHaveProp('accessibilityLabel', 'Downloaded');
+    expect(backdropDraws.count).toBe(drawsBefore);
   });
 
   it('advises Wi-Fi on another connection; "Use mobile data" downloads, "Cancel" does not', async () => {

@@ -3,9 +3,13 @@
  * `FilmsPosterReducer` slice, where the bottom bar reads them) drawn from the downloads' model
  * of the program or of every online episode of the selected season, starting, cancelling and
  * deleting them, and the two popups (Wi-Fi advice and delete or cancel confirmation).
+ *
+ * The manager's notices (one per progress step) are heard by a component of their own, and the
+ * buttons read status and progress from the store: a notice redraws the buttons, never the
+ * header around them.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -39,7 +43,7 @@ import {
 import { useProgramTheme } from './programStore';
 import type { DownloadEntry } from '../store/films/types';
 import type { ProgramDetails } from './types';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { remSheet } from './remSheet';
 
 type Id = number | string;
@@ -53,18 +57,79 @@ export interface HeaderDownloadsOptions {
   showTvodOnly: () => void;
 }
 
-export function useHeaderDownloads({
+/**
+ * Whether the spinner may cancel (every episode of the season was accepted): the one thing the
+ * buttons show that the store does not keep.
+ */
+class CancelFlag {
+  private value = false;
+  private readonly listeners = new Set<() => void>();
+  get = () => this.value;
+  set(value: boolean) {
+    if (value !== this.value) {
+      this.value = value;
+      this.listeners.forEach(listener => listener());
+    }
+  }
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+/** What the header, its buttons and the downloads' component share for the page's life. */
+interface HeaderDownloadsLink {
+  /** the press of the download button, as the downloads' component last drew it */
+  press: { current: () => Promise<void> };
+  cancel: CancelFlag;
+  showNonSub: (message: string) => void;
+  showTvodOnly: () => void;
+}
+
+export function useHeaderDownloads(options: HeaderDownloadsOptions) {
+  const popups = useRef(options);
+  popups.current = options;
+  const [link] = useState<HeaderDownloadsLink>(() => ({
+    press: { current: async () => undefined },
+    cancel: new CancelFlag(),
+    showNonSub: message => popups.current.showNonSub(message),
+    showTvodOnly: () => popups.current.showTvodOnly(),
+  }));
+  const onDownloadButtonPress = useCallback(() => link.press.current(), [link]);
+
+  return {
+    onDownloadButtonPress,
+    /** The button of template 1 and of the phone's button row. */
+    renderDownloadButton: (rowStyle: object) => (
+      <DownloadRowButton rowStyle={rowStyle} link={link} />
+    ),
+    /** The side button of the tablet "banner-text" column. */
+    renderDownloadButtonPadTem2: (buttonStyle: object) => (
+      <DownloadSideButton buttonStyle={buttonStyle} link={link} />
+    ),
+    modals: <HeaderDownloads film={options.film} isSerie={options.isSerie} link={link} />,
+  };
+}
+
+interface HeaderDownloadsProps {
+  film: ProgramDetails;
+  isSerie: boolean;
+  link: HeaderDownloadsLink;
+}
+
+/**
+ * Hears the manager for the program or the season, writes the status and progress to the store,
+ * starts, cancels and deletes, and holds the two popups.
+ */
+const HeaderDownloads = memo(function HeaderDownloads({
   film,
   isSerie,
-  showNonSub,
-  showTvodOnly,
-}: HeaderDownloadsOptions) {
+  link,
+}: HeaderDownloadsProps) {
   const dispatch = useAppDispatch();
-  const { textColor, secondary } = useProgramTheme();
-  const status: DownloadState = useAppSelector(s =>
-    toDownloadState(s.FilmsPosterReducer?.downloadStatus ?? DOWNLOAD.NOT_DOWNLOADED),
-  );
-  const progress = useAppSelector(s => s.FilmsPosterReducer?.downloadProgress ?? 0);
+  const store = useAppStore();
   const downloadedFilms = useAppSelector(s => s.filmsState?.downloadFilms ?? NO_DOWNLOADS);
   const seasonDetails = useAppSelector(s => s.serieState?.seasonDetails ?? null);
   const ownerId = useAppSelector(s => downloadOwnerId(s));
@@ -80,12 +145,11 @@ export function useHeaderDownloads({
   const latest = useRef<{
     film: ProgramDetails;
     isSerie: boolean;
-    status: DownloadState;
     seasonDetails: typeof seasonDetails;
     downloadedFilms: DownloadEntry[];
     ownerId: typeof ownerId;
-  }>({ film, isSerie, status, seasonDetails, downloadedFilms, ownerId });
-  latest.current = { film, isSerie, status, seasonDetails, downloadedFilms, ownerId };
+  }>({ film, isSerie, seasonDetails, downloadedFilms, ownerId });
+  latest.current = { film, isSerie, seasonDetails, downloadedFilms, ownerId };
 
   const seasonEpisodes = () => selectedSeason(latest.current.film, latest.current.seasonDetails);
 
@@ -117,9 +181,11 @@ export function useHeaderDownloads({
   const actions = useDownloadActions({
     downloads,
     popups: {
-      nonSub: showNonSub,
+      nonSub: link.showNonSub,
       notice: (reason, text) =>
-        reason === 'TVOD_ONLY' ? showTvodOnly() : downloadModal.current?.showModalWithNewText(text),
+        reason === 'TVOD_ONLY'
+          ? link.showTvodOnly()
+          : downloadModal.current?.showModalWithNewText(text),
       wifiAdvice: text => downloadModal.current?.showModalWithNewText(text),
     },
   });
@@ -137,7 +203,7 @@ export function useHeaderDownloads({
     }, []),
   );
 
-  // the button's status and progress, where the bottom bar reads them too
+  // the button's status and progress, where the buttons and the bottom bar read them
   const { episodes: shownEpisodes } = selectedSeason(film, seasonDetails);
   const own = downloads.stateOf(isSerie ? null : (film.id as Id));
   const derived: DownloadState = isSerie
@@ -153,7 +219,6 @@ export function useHeaderDownloads({
     : own.state;
   const derivedProgress = isSerie || own.progress === 'default' ? null : own.progress;
   useEffect(() => {
-    latest.current.status = derived;
     dispatch(setFilmStatus(derived));
   }, [derived, dispatch]);
   useEffect(() => {
@@ -161,6 +226,9 @@ export function useHeaderDownloads({
       dispatch(setFilmProgress(derivedProgress));
     }
   }, [derivedProgress, dispatch]);
+  useEffect(() => {
+    link.cancel.set(allowCancelDownload);
+  }, [allowCancelDownload, link]);
 
   const startDownload = async () => {
     const page = latest.current;
@@ -227,8 +295,12 @@ export function useHeaderDownloads({
     }
   };
 
+  // the press acts on the status the buttons show
   const onDownloadButtonPress = async () => {
-    const press = headerButton(latest.current.status).press;
+    const shown = toDownloadState(
+      store.getState().FilmsPosterReducer?.downloadStatus ?? DOWNLOAD.NOT_DOWNLOADED,
+    );
+    const press = headerButton(shown).press;
     if (press === 'confirm-delete') {
       deleteVideoModal.current?.showModalWithNewText(translate(StringCode.DeleteYourDownload));
     } else if (press === 'confirm-cancel') {
@@ -237,122 +309,11 @@ export function useHeaderDownloads({
       await actions.offer(startDownload);
     }
   };
+  useEffect(() => {
+    link.press.current = onDownloadButtonPress;
+  });
 
-  const styles = sheet();
-  const spinnerFade = allowCancelDownload ? 1 : 0.5;
-
-  const face = headerButton(status);
-
-  /** The button of template 1 and of the phone's button row. */
-  const renderDownloadButton = (rowStyle: object) => {
-    const text = (value: string) => (
-      <Text style={[styles.rowText, { color: textColor, fontFamily: fontMedium() }]}>{value}</Text>
-    );
-    let content: React.ReactNode;
-    let label = translate(StringCode[face.label]);
-    if (face.look === 'spinner') {
-      content = (
-        <View style={{ opacity: spinnerFade, alignItems: 'center' }}>
-          <ActivityIndicator
-            size={20}
-            color={secondary}
-            style={{ height: rem(24) }}
-            accessibilityLabel={label}
-          />
-          {text(label)}
-        </View>
-      );
-    } else if (face.look === 'ring') {
-      label = `${label} ${progress} %`;
-      content = (
-        <>
-          <CircleProgressBar progress={progress} size={rem(24)} borderSize={4} color={secondary} />
-          {text(`${progress} %`)}
-        </>
-      );
-    } else {
-      const Icon =
-        face.look === 'downloaded' ? ProgramIcons.DOWNLOADED_ICON : ProgramIcons.DOWNLOAD_ICON;
-      content = (
-        <>
-          <Icon width={rem(24)} height={rem(24)} style={{ color: secondary }} />
-          {text(label)}
-        </>
-      );
-    }
-    const disabled = face.press === 'none';
-    return (
-      <TouchableOpacity
-        style={rowStyle}
-        disabled={disabled}
-        onPress={() => void onDownloadButtonPress()}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled, busy: disabled }}
-        testID="header-download"
-      >
-        {content}
-      </TouchableOpacity>
-    );
-  };
-
-  /** The side button of the tablet "banner-text" column. */
-  const renderDownloadButtonPadTem2 = (buttonStyle: object) => {
-    const spinning = face.look === 'spinner';
-    const text = (value: string) => (
-      <Text
-        numberOfLines={1}
-        style={[styles.sideText, { color: textColor, fontFamily: fontMedium() }]}
-      >
-        {value}
-      </Text>
-    );
-    let content: React.ReactNode;
-    let label = translate(StringCode[face.label]);
-    if (spinning) {
-      content = <ActivityIndicator color={textColor} accessibilityLabel={label} />;
-    } else if (face.look === 'ring') {
-      label = `${label} ${progress} %`;
-      content = (
-        <>
-          {text(translate(StringCode.Download))}
-          <View style={{ width: rem(8) }} />
-          <CircleProgressBar progress={progress} size={rem(17)} borderSize={4} color={secondary} />
-        </>
-      );
-    } else {
-      const Icon =
-        face.look === 'downloaded' ? ProgramIcons.DOWNLOADED_ICON : ProgramIcons.DOWNLOAD_ICON;
-      content = (
-        <>
-          {text(label)}
-          <View style={{ width: rem(8) }} />
-          <Icon width={rem(17)} height={rem(17)} style={{ color: textColor }} />
-        </>
-      );
-    }
-    const faded = (spinning || face.look === 'ring') && !allowCancelDownload;
-    const disabled = spinning && !allowCancelDownload;
-    return (
-      <TouchableOpacity
-        style={[
-          buttonStyle,
-          styles.sideRow,
-          { borderWidth: 1, borderColor: textColor, opacity: faded ? 0.5 : 1 },
-        ]}
-        disabled={disabled}
-        onPress={() => void onDownloadButtonPress()}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
-        testID="header-download"
-      >
-        {content}
-      </TouchableOpacity>
-    );
-  };
-
-  const modals = (
+  return (
     <>
       <CustomModal
         ref={downloadModal}
@@ -376,18 +337,143 @@ export function useHeaderDownloads({
       />
     </>
   );
+});
 
-  return {
-    status,
-    progress,
-    allowCancelDownload,
-    downloadedStreamInfo,
-    onDownloadButtonPress,
-    renderDownloadButton,
-    renderDownloadButtonPadTem2,
-    modals,
-  };
+/** The button's face from the store's status and progress, and whether a spinner may cancel. */
+function useButtonFace(link: HeaderDownloadsLink) {
+  const status = useAppSelector(s =>
+    toDownloadState(s.FilmsPosterReducer?.downloadStatus ?? DOWNLOAD.NOT_DOWNLOADED),
+  );
+  const progress = useAppSelector(s => s.FilmsPosterReducer?.downloadProgress ?? 0);
+  const allowCancelDownload = useSyncExternalStore(link.cancel.subscribe, link.cancel.get);
+  return { face: headerButton(status), progress, allowCancelDownload };
 }
+
+const DownloadRowButton = memo(function DownloadRowButton({
+  rowStyle,
+  link,
+}: {
+  rowStyle: object;
+  link: HeaderDownloadsLink;
+}) {
+  const { textColor, secondary } = useProgramTheme();
+  const { face, progress, allowCancelDownload } = useButtonFace(link);
+  const styles = sheet();
+  const spinnerFade = allowCancelDownload ? 1 : 0.5;
+  const text = (value: string) => (
+    <Text style={[styles.rowText, { color: textColor, fontFamily: fontMedium() }]}>{value}</Text>
+  );
+  let content: React.ReactNode;
+  let label = translate(StringCode[face.label]);
+  if (face.look === 'spinner') {
+    content = (
+      <View style={{ opacity: spinnerFade, alignItems: 'center' }}>
+        <ActivityIndicator
+          size={20}
+          color={secondary}
+          style={{ height: rem(24) }}
+          accessibilityLabel={label}
+        />
+        {text(label)}
+      </View>
+    );
+  } else if (face.look === 'ring') {
+    label = `${label} ${progress} %`;
+    content = (
+      <>
+        <CircleProgressBar progress={progress} size={rem(24)} borderSize={4} color={secondary} />
+        {text(`${progress} %`)}
+      </>
+    );
+  } else {
+    const Icon =
+      face.look === 'downloaded' ? ProgramIcons.DOWNLOADED_ICON : ProgramIcons.DOWNLOAD_ICON;
+    content = (
+      <>
+        <Icon width={rem(24)} height={rem(24)} style={{ color: secondary }} />
+        {text(label)}
+      </>
+    );
+  }
+  const disabled = face.press === 'none';
+  return (
+    <TouchableOpacity
+      style={rowStyle}
+      disabled={disabled}
+      onPress={() => void link.press.current()}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: disabled }}
+      testID="header-download"
+    >
+      {content}
+    </TouchableOpacity>
+  );
+});
+
+const DownloadSideButton = memo(function DownloadSideButton({
+  buttonStyle,
+  link,
+}: {
+  buttonStyle: object;
+  link: HeaderDownloadsLink;
+}) {
+  const { textColor, secondary } = useProgramTheme();
+  const { face, progress, allowCancelDownload } = useButtonFace(link);
+  const styles = sheet();
+  const spinning = face.look === 'spinner';
+  const text = (value: string) => (
+    <Text
+      numberOfLines={1}
+      style={[styles.sideText, { color: textColor, fontFamily: fontMedium() }]}
+    >
+      {value}
+    </Text>
+  );
+  let content: React.ReactNode;
+  let label = translate(StringCode[face.label]);
+  if (spinning) {
+    content = <ActivityIndicator color={textColor} accessibilityLabel={label} />;
+  } else if (face.look === 'ring') {
+    label = `${label} ${progress} %`;
+    content = (
+      <>
+        {text(translate(StringCode.Download))}
+        <View style={{ width: rem(8) }} />
+        <CircleProgressBar progress={progress} size={rem(17)} borderSize={4} color={secondary} />
+      </>
+    );
+  } else {
+    const Icon =
+      face.look === 'downloaded' ? ProgramIcons.DOWNLOADED_ICON : ProgramIcons.DOWNLOAD_ICON;
+    content = (
+      <>
+        {text(label)}
+        <View style={{ width: rem(8) }} />
+        <Icon width={rem(17)} height={rem(17)} style={{ color: textColor }} />
+      </>
+    );
+  }
+  const faded = (spinning || face.look === 'ring') && !allowCancelDownload;
+  const disabled = spinning && !allowCancelDownload;
+  return (
+    <TouchableOpacity
+      style={[
+        buttonStyle,
+        styles.sideRow,
+        { borderWidth: 1, borderColor: textColor, opacity: faded ? 0.5 : 1 },
+      ]}
+      disabled={disabled}
+      onPress={() => void link.press.current()}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      testID="header-download"
+    >
+      {content}
+    </TouchableOpacity>
+  );
+});
 
 const sheet = remSheet(() =>
   StyleSheet.create({

@@ -46,8 +46,11 @@ export type DownloadNotice =
   | { kind: 'failed'; reason: DownloadFailureReason; message: string }
   /** the viewer asked for the download; the launcher is at work */
   | { kind: 'starting' }
-  /** the launcher's answer: queued or not */
-  | { kind: 'launched'; queued: boolean };
+  /**
+   * the launcher's answer: queued or not; `reported` keeps a state the manager already told
+   * (a report that came before the answer) in place of "NotDownloaded"
+   */
+  | { kind: 'launched'; queued: boolean; reported?: boolean };
 
 /** The item's state after one notice. */
 export function applyNotice(current: ItemDownload, notice: DownloadNotice): ItemDownload {
@@ -65,8 +68,11 @@ export function applyNotice(current: ItemDownload, notice: DownloadNotice): Item
       if (whole >= 100) {
         return { ...current, state: DOWNLOAD.DOWNLOADED };
       }
-      // nothing stored yet: the state the manager gave stands
-      return whole > 0 ? { ...current, state: DOWNLOAD.DOWNLOADING, progress: whole } : current;
+      if (whole <= 0 || (current.state === DOWNLOAD.DOWNLOADING && current.progress === whole)) {
+        // nothing stored yet, or no new whole percent: the item stands where it was
+        return current;
+      }
+      return { ...current, state: DOWNLOAD.DOWNLOADING, progress: whole };
     }
     case 'complete':
       return { state: DOWNLOAD.DOWNLOADED, progress: 0, failure: null };
@@ -84,6 +90,9 @@ export function applyNotice(current: ItemDownload, notice: DownloadNotice): Item
       return { state: DOWNLOAD.CHECKING, progress: 'default', failure: null };
     case 'launched':
       if (!notice.queued) {
+        if (notice.reported === true && current.state !== DOWNLOAD.CHECKING) {
+          return current;
+        }
         return { ...current, state: DOWNLOAD.NOT_DOWNLOADED };
       }
       // the manager may already have told where the item stands

@@ -89,8 +89,33 @@ describe('an item download', () => {
       { kind: 'launched', queued: false },
       item('NotDownloaded'),
     ],
+    [
+      'an accepted launch waiting for its report, the report already heard',
+      item('Waiting_For_Download'),
+      { kind: 'launched', queued: false, reported: true },
+      item('Waiting_For_Download'),
+    ],
+    [
+      'an accepted launch waiting for its report, nothing heard yet',
+      item('Checking'),
+      { kind: 'launched', queued: false, reported: true },
+      item('NotDownloaded'),
+    ],
   ])('after %s', (_, before, notice, after) => {
     expect(applyNotice(before, notice)).toEqual(after);
+  });
+
+  it('keeps the very same item for a notice that changes nothing, so no screen redraws', () => {
+    const downloading = item('Downloading', 42);
+    expect(applyNotice(downloading, { kind: 'progress', percent: 42.9 })).toBe(downloading);
+    expect(applyNotice(downloading, { kind: 'progress', percent: 0 })).toBe(downloading);
+    expect(applyNotice(downloading, { kind: 'progress', percent: 43.1 })).toEqual(
+      item('Downloading', 43),
+    );
+    const waiting = item('Waiting_For_Download', 42);
+    expect(applyNotice(waiting, { kind: 'progress', percent: 42.5 })).toEqual(
+      item('Downloading', 42),
+    );
   });
 });
 

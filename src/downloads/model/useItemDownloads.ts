@@ -145,10 +145,12 @@ export function useItemDownloads(options: ItemDownloadsOptions): ItemDownloads {
       return;
     }
     const key = String(id);
-    setStates(current => ({
-      ...current,
-      [key]: applyNotice(current[key] ?? CHECKING_ITEM, notice),
-    }));
+    setStates(current => {
+      const before = current[key];
+      const next = applyNotice(before ?? CHECKING_ITEM, notice);
+      // a notice that changes nothing draws nothing
+      return next === before ? current : { ...current, [key]: next };
+    });
   }, []);
 
   const follows = useCallback(
@@ -246,8 +248,14 @@ export function useItemDownloads(options: ItemDownloadsOptions): ItemDownloads {
         notify(id, { kind: 'launched', queued: false });
         throw error;
       }
-      const queued = answerStarted(answer) && options.untilReported !== true;
-      notify(id, { kind: 'launched', queued });
+      const started = answerStarted(answer);
+      const waitsForReport = options.untilReported === true;
+      // a report of the queued item may come before the answer: the item stays where it told
+      notify(id, {
+        kind: 'launched',
+        queued: started && !waitsForReport,
+        reported: started && waitsForReport,
+      });
       return answer;
     },
     [notify],
