@@ -8,7 +8,6 @@ import React, {
   useCallback,
   useDeferredValue,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -207,14 +206,8 @@ function RowView(props: RowProps): React.JSX.Element | null {
     turn.current = rowTurns.take();
   }
   const [, setTurnCame] = useState(false);
-  useLayoutEffect(() => {
-    const current = turn.current;
-    if (current?.granted) {
-      // drawn: the next row's turn comes after this paint
-      current.done();
-    } else {
-      current?.whenGranted(() => setTurnCame(true));
-    }
+  useEffect(() => {
+    turn.current?.whenGranted(() => setTurnCame(true));
   });
   useEffect(() => () => turn.current?.done(), []);
   const atOnce = turn.current?.granted === true && !deferredHasContent && hasContent;

@@ -22,7 +22,7 @@ function paints() {
 }
 
 describe('RowTurns', () => {
-  it('grants the first row at once and each next one only after the one before was drawn and painted', () => {
+  it('grants the first row at once and each next one a painted frame after the one before', () => {
     const frames = paints();
     const turns = new RowTurns(frames.scheduler);
     const first = turns.take();
@@ -33,36 +33,28 @@ describe('RowTurns', () => {
     third.whenGranted(() => told('third'));
     expect([first.granted, second.granted, third.granted]).toEqual([true, false, false]);
 
-    // nothing moves on while the first row has not been drawn
-    frames.paint();
-    expect(second.granted).toBe(false);
-
-    first.done();
-    expect(second.granted).toBe(false);
     frames.paint();
     expect(told.mock.calls).toEqual([['second']]);
     expect(third.granted).toBe(false);
-
-    second.done();
+    // a row that asks meanwhile comes after those already waiting
+    const late = turns.take();
     frames.paint();
     expect(told.mock.calls).toEqual([['second'], ['third']]);
-    third.done();
-    // a row that asks before the last one drawn was painted waits for that paint
-    const late = turns.take();
     expect(late.granted).toBe(false);
     frames.paint();
     expect(late.granted).toBe(true);
-    late.done();
+
+    // once a frame has gone by with no one waiting, a row draws at once again
     frames.paint();
     expect(frames.pending()).toBe(0);
-    // a later row finds no one drawing and draws at once again
     expect(turns.take().granted).toBe(true);
   });
 
-  it('skips a row that leaves before its turn, and moves on when the drawing row leaves', () => {
+  it('skips a row that leaves before its turn, and is not held back by a row that never draws', () => {
     const frames = paints();
     const turns = new RowTurns(frames.scheduler);
-    const first = turns.take();
+    // the first row's render is dropped: it never says it drew
+    turns.take();
     const gone = turns.take();
     const last = turns.take();
     const goneTold = jest.fn();
@@ -70,12 +62,9 @@ describe('RowTurns', () => {
     gone.done();
     // leaving twice changes nothing
     gone.done();
-    first.done();
-    first.done();
     frames.paint();
     expect(goneTold).not.toHaveBeenCalled();
     expect(last.granted).toBe(true);
-    last.done();
     frames.paint();
     expect(frames.pending()).toBe(0);
   });

@@ -1,7 +1,7 @@
 /**
- * The turns of the home rows that draw their stored content before the first pictures show. The
- * first row to ask draws at once; each of the others waits until the row before it has been drawn
- * and painted, then draws in a task of its own. So no single task draws every stored row, and
+ * The turns of the home rows that draw their first content before the first pictures show. The
+ * first row to ask draws at once; each of the others waits until the frame after the row before
+ * it has been painted, then draws in a task of its own. So no single task draws every stored row, and
  * what comes in meanwhile (a service answer, a tap) is handled between two rows.
  */
 type Scheduler = {
@@ -28,56 +28,47 @@ export interface RowTurn {
   readonly granted: boolean;
   /** `onGranted` is called once the turn comes (at once when it has come already) */
   whenGranted(onGranted: () => void): void;
-  /** the row has drawn its content (or no longer needs to): the next row's turn can come */
+  /** the row no longer waits for its turn (it has drawn, or it has left) */
   done(): void;
 }
 
 export class RowTurns {
   private readonly queue: Turn[] = [];
-  private current: Turn | null = null;
   private cancelWait: (() => void) | null = null;
 
   constructor(private readonly scheduler: Scheduler = browserScheduler) {}
 
-  /** A place in the turns; granted at once when no other row is drawing or waiting. */
+  /**
+   * A place in the turns; granted at once when no row has been granted since the last paint.
+   * A turn lasts until the next paint: the next row's does not wait for more, so a row that
+   * never draws (its render was dropped) holds no other row back.
+   */
   take(): RowTurn {
-    const turn = new Turn(() => this.finished(turn));
-    if (!this.current && !this.cancelWait && this.queue.length === 0) {
-      this.current = turn;
-      turn.grant();
+    const turn = new Turn(() => this.left(turn));
+    if (!this.cancelWait && this.queue.length === 0) {
+      this.grant(turn);
     } else {
       this.queue.push(turn);
     }
     return turn;
   }
 
-  private finished(turn: Turn): void {
+  private grant(turn: Turn): void {
+    this.cancelWait = this.scheduler.afterPaint(() => {
+      this.cancelWait = null;
+      const next = this.queue.shift();
+      if (next) {
+        this.grant(next);
+      }
+    });
+    turn.grant();
+  }
+
+  private left(turn: Turn): void {
     const waiting = this.queue.indexOf(turn);
     if (waiting >= 0) {
       this.queue.splice(waiting, 1);
-      return;
     }
-    if (this.current !== turn) {
-      return;
-    }
-    this.current = null;
-    this.next();
-  }
-
-  /** After the next paint, the next waiting row's turn; a row that asks meanwhile waits too. */
-  private next(): void {
-    if (this.cancelWait) {
-      return;
-    }
-    this.cancelWait = this.scheduler.afterPaint(() => {
-      this.cancelWait = null;
-      const turn = this.queue.shift();
-      if (!turn) {
-        return;
-      }
-      this.current = turn;
-      turn.grant();
-    });
   }
 }
 
