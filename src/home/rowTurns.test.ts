@@ -44,10 +44,12 @@ describe('RowTurns', () => {
     frames.paint();
     expect(late.granted).toBe(true);
 
-    // once a frame has gone by with no one waiting, a row draws at once again
+    // once a frame has gone by with no one waiting, the start is over: rows revealed later
+    // (more blocks at the end of the list) draw at once, all of them
     frames.paint();
     expect(frames.pending()).toBe(0);
-    expect(turns.take().granted).toBe(true);
+    expect([turns.take().granted, turns.take().granted]).toEqual([true, true]);
+    expect(frames.pending()).toBe(0);
   });
 
   it('skips a row that leaves before its turn, and is not held back by a row that never draws', () => {

@@ -2,7 +2,8 @@
  * The turns of the home rows that draw their first content before the first pictures show. The
  * first row to ask draws at once; each of the others waits until the frame after the row before
  * it has been painted, then draws in a task of its own. So no single task draws every stored row, and
- * what comes in meanwhile (a service answer, a tap) is handled between two rows.
+ * what comes in meanwhile (a service answer, a tap) is handled between two rows. Only the rows of
+ * the start take turns: once they have all drawn, a row draws at once.
  */
 type Scheduler = {
   /** calls back after the next frame has been painted, in a task of its own */
@@ -35,17 +36,22 @@ export interface RowTurn {
 export class RowTurns {
   private readonly queue: Turn[] = [];
   private cancelWait: (() => void) | null = null;
+  /** the start's rows have all drawn: rows revealed later draw at once, as they always did */
+  private over = false;
 
   constructor(private readonly scheduler: Scheduler = browserScheduler) {}
 
   /**
-   * A place in the turns; granted at once when no row has been granted since the last paint.
+   * A place in the turns; granted at once when no row has been granted since the last paint, and
+   * to every row once the start's rows have all had theirs.
    * A turn lasts until the next paint: the next row's does not wait for more, so a row that
    * never draws (its render was dropped) holds no other row back.
    */
   take(): RowTurn {
     const turn = new Turn(() => this.left(turn));
-    if (!this.cancelWait && this.queue.length === 0) {
+    if (this.over) {
+      turn.grant();
+    } else if (!this.cancelWait && this.queue.length === 0) {
       this.grant(turn);
     } else {
       this.queue.push(turn);
@@ -59,6 +65,8 @@ export class RowTurns {
       const next = this.queue.shift();
       if (next) {
         this.grant(next);
+      } else {
+        this.over = true;
       }
     });
     turn.grant();
