@@ -3,7 +3,15 @@
  * row blocks of page templates, continue watching, recommendations and the explorer's rows; it
  * shows what the cache holds first and replaces it with a network answer that differs.
  */
-import React, { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayFreeTag } from '../common/content';
@@ -16,6 +24,7 @@ import { hasConnection } from './data/homeData';
 import { useRowContent } from './data/useRowContent';
 import { useRoutingContext } from './catalogueContext';
 import { firstPictures } from './firstPictures';
+import { rowTurns, type RowTurn } from './rowTurns';
 import { renderCustomText, renderRowMetadata } from './metadataLines';
 import {
   customSubtitlesAvailable,
@@ -178,21 +187,30 @@ function RowView(props: RowProps): React.JSX.Element | null {
   }, [dispatch, id, isFromCatalogScreen, navigation, props.metadataRowId]);
 
   // What the row draws follows its content a step behind, in a render of its own that gives way
-  // to scrolling and taps, so a row that fills while the list scrolls does not hold it still;
-  // until the home's first pictures are on screen, a row's first content is drawn at once, as
-  // those pictures wait for it.
-  // A row that drew its content at once keeps drawing it: the deferred copy can still be the
+  // to scrolling and taps, so a row that fills while the list scrolls does not hold it still.
+  // Until the home's first pictures are on screen, a row's first content comes in its turn
+  // instead: the first row draws it at once, as those pictures wait for it, and each other row
+  // right after the one before it has been painted, in a task of its own.
+  // A row that drew its content in its turn keeps drawing it: the deferred copy can still be the
   // empty one then (its render gives way while the start is busy), and falling back on it would
   // take the row off the screen until that render comes.
   const deferred = useDeferredValue(content);
-  const drewAtOnce = useRef(false);
-  const atOnce =
-    (drewAtOnce.current || !firstPictures.hasShown()) &&
-    !hasRowContent(isFromCatalogScreen, deferred.rowsData, deferred.rowItems) &&
-    hasRowContent(isFromCatalogScreen, content.rowsData, content.rowItems);
-  if (atOnce) {
-    drewAtOnce.current = true;
+  const hasContent = hasRowContent(isFromCatalogScreen, content.rowsData, content.rowItems);
+  const deferredHasContent = hasRowContent(
+    isFromCatalogScreen,
+    deferred.rowsData,
+    deferred.rowItems,
+  );
+  const turn = useRef<RowTurn | null>(null);
+  if (!turn.current && !firstPictures.hasShown() && hasContent && !deferredHasContent) {
+    turn.current = rowTurns.take();
   }
+  const [, setTurnCame] = useState(false);
+  useEffect(() => {
+    turn.current?.whenGranted(() => setTurnCame(true));
+  });
+  useEffect(() => () => turn.current?.done(), []);
+  const atOnce = turn.current?.granted === true && !deferredHasContent && hasContent;
   const drawn = atOnce ? content : deferred;
   const themeText = settings.platform_theme_text_color;
   const colors = rowColors(drawn.rowsData, themeText);
