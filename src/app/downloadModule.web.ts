@@ -5,10 +5,11 @@
  */
 import type { AppDownloadModule } from './downloadModule';
 import { deferDownloadModule } from './deferredDownloadModule';
+import { retryableImport } from '../common/moduleImport';
+
+const moduleCode = retryableImport(() => import('../platform/downloadModule'));
 
 export function appDownloadModule(): AppDownloadModule {
-  const layer = deferDownloadModule(() =>
-    import('../platform/downloadModule').then(code => code.createDownloadModule()),
-  );
+  const layer = deferDownloadModule(() => moduleCode().then(code => code.createDownloadModule()));
   return { layer, load: layer.load };
 }

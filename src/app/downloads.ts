@@ -13,6 +13,7 @@ import {
   deleteSendResumePlaybackInfo,
 } from '../api/playbackProgress';
 import { readStoredJson } from '../api/storedJson';
+import { retryableImport } from '../common/moduleImport';
 import { saveAsynStorage } from '../common/storage';
 import { setDeviceCopies, setDownloadFileDeleter } from '../api/downloadsStore';
 import { installDownloadManager } from '../downloads/DownloadManager/install';
@@ -46,8 +47,11 @@ type ManagerCode = typeof import('../downloads/DownloadManager');
 /** the manager's code, once it is here */
 let managerCode: ManagerCode | undefined;
 
+const fetchManagerCode = retryableImport(() => import('../downloads/DownloadManager'));
+const downloadsCode = retryableImport(() => import('../downloads'));
+
 async function manager() {
-  managerCode = await import('../downloads/DownloadManager');
+  managerCode = await fetchManagerCode();
   return managerCode.DownloadManager.getInstance();
 }
 
@@ -89,7 +93,7 @@ export function installDownloads(): void {
     created => {
       // a download that fails while no screen shows it is still told; the downloads' code is
       // already here, as the screen that created the manager holds it
-      void import('../downloads')
+      void downloadsCode()
         .then(({ tellDownloadFailures }) => tellDownloadFailures(created, store.dispatch))
         .catch(() => undefined);
     },

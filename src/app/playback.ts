@@ -15,10 +15,11 @@ import {
 import { initPlayLauncher, installCatalogueHelpers, type LauncherDeps } from '../player';
 import { store } from './appStore';
 import { navigate } from '../common/navigation/NavigationService';
+import { retryableImport } from '../common/moduleImport';
 
 /** The stored copy of a downloaded item, as the Android download module describes it. */
-const downloadModule = async () =>
-  (await import('../downloads/DownloadManager')).getDownloadModule();
+const managerCode = retryableImport(() => import('../downloads/DownloadManager'));
+const downloadModule = async () => (await managerCode()).getDownloadModule();
 
 const offlineSource: NonNullable<LauncherDeps['offlineSource']> = {
   async getVideoState(id, streamUrl, title) {

@@ -4,35 +4,26 @@
  * ahead with `preloadPlayLauncher`, and installed then with what the app handed over. The
  * keeping of a download's seek thumbnails waits for its first use in the same way.
  */
+import { onFirstUse } from '../common/moduleImport/onFirstUse';
+import { retryableImport } from '../common/moduleImport';
 import type { LaunchOutcome } from './launcher/rules';
 import type { BonusVideo, LauncherDeps, PlayLauncher, PlayRequest } from './playLauncher';
 
-let deps: LauncherDeps | undefined;
-let code: Promise<Pick<PlayLauncher, 'playFilm' | 'playBonus'>> | undefined;
-
 /** The installed launcher once its code is here (before the app installs one, the module's own). */
-function load(): Promise<Pick<PlayLauncher, 'playFilm' | 'playBonus'>> {
-  code ??= import('./playLauncher').then(
-    module => (deps ? module.initPlayLauncher(deps) : module),
-    (error: unknown) => {
-      // a fetch that failed (the network went) is tried again at the next play
-      code = undefined;
-      throw error;
-    },
-  );
-  return code;
-}
+const code = onFirstUse(
+  () => import('./playLauncher'),
+  (module, deps: LauncherDeps | undefined): Pick<PlayLauncher, 'playFilm' | 'playBonus'> =>
+    deps ? module.initPlayLauncher(deps) : module,
+);
+const load = code.get;
 
 /** Installs the app's launcher; called once by the app with its store and navigation. */
-export function initPlayLauncher(given: LauncherDeps): void {
-  deps = given;
-  code = undefined;
-}
+export const initPlayLauncher = code.install;
 
 /** Fetches the launcher's code now, so that a play pressed later does not wait for it. */
-export function preloadPlayLauncher(): void {
-  load().catch(() => undefined);
-}
+export const preloadPlayLauncher = code.preload;
+
+const thumbnailFiles = retryableImport(() => import('./data/thumbnailFiles'));
 
 /** Plays a film or an episode; nothing until the app installed the launcher. */
 export async function playFilm(request: PlayRequest): Promise<LaunchOutcome | undefined> {
@@ -53,5 +44,5 @@ export async function playBonus(
  * code comes with the first download, not with the first screen.
  */
 export async function storeThumbnailFiles(trackUrl: unknown): Promise<boolean> {
-  return (await import('./data/thumbnailFiles')).storeThumbnailFiles(trackUrl);
+  return (await thumbnailFiles()).storeThumbnailFiles(trackUrl);
 }

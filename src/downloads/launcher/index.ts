@@ -4,33 +4,21 @@
  * fetched at the first call, or ahead with `preloadDownloadLauncher`, and installed then with what
  * the app handed over.
  */
+import { onFirstUse } from '../../common/moduleImport/onFirstUse';
 import type { DownloadLauncher, DownloadLauncherDeps } from './downloadLauncher';
 
-let deps: DownloadLauncherDeps | undefined;
-let code: Promise<DownloadLauncher> | undefined;
-
-function launcher(): Promise<DownloadLauncher> {
-  code ??= import('./downloadLauncher').then(
-    m => (deps ? m.initDownloadLauncher(deps) : m),
-    (error: unknown) => {
-      // a fetch that failed (the network went) is tried again at the next call
-      code = undefined;
-      throw error;
-    },
-  );
-  return code;
-}
+const code = onFirstUse(
+  () => import('./downloadLauncher'),
+  (m, deps: DownloadLauncherDeps | undefined): DownloadLauncher =>
+    deps ? m.initDownloadLauncher(deps) : m,
+);
+const launcher = code.get;
 
 /** Installs the app's download launcher; called once by the app with its store. */
-export function initDownloadLauncher(given: DownloadLauncherDeps): void {
-  deps = given;
-  code = undefined;
-}
+export const initDownloadLauncher = code.install;
 
 /** Fetches the launcher's code now, so that a download started later does not wait for it. */
-export function preloadDownloadLauncher(): void {
-  launcher().catch(() => undefined);
-}
+export const preloadDownloadLauncher = code.preload;
 
 export const downloadFilm: DownloadLauncher['downloadFilm'] = async request =>
   (await launcher()).downloadFilm(request);
