@@ -85,6 +85,66 @@ test('the wall pages by 15 to the end with no repeated program', async () => {
   await context.close();
 });
 
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test(`${size}: while the next page loads, the wall ends in a line of shimmering cards`, async () => {
+    const { page, context } = await openPage(stack.browser, viewport);
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    await page.route(/\/api\/v2\.0\/programs\/search\?/, async (route: Route) => {
+      if (new URL(route.request().url()).searchParams.get('page') === '2') {
+        await held;
+      }
+      await route.fallback();
+    });
+    await openExplorer(page);
+    await page.getByText('77 contents').waitFor();
+    const wall = page.getByTestId('explorer-wall-list');
+    await wall.getByTestId('poster-tile').first().waitFor();
+    const footer = page.getByTestId('explorer-footer');
+    for (let step = 0; step < 10 && (await footer.count()) === 0; step += 1) {
+      await wall.evaluate(node => {
+        node.scrollTop = node.scrollHeight;
+      });
+      await page.waitForTimeout(200);
+    }
+    await footer.waitFor();
+    await wall.evaluate(node => {
+      node.scrollTop = node.scrollHeight;
+    });
+    // each card sweeps its band by the page's own animation, at the size of a wall tile
+    const cards = await footer.locator('[data-testid^="list-loading-card-"]').evaluateAll(nodes =>
+      nodes.map(node => {
+        const card = node.firstElementChild as HTMLElement;
+        const band = getComputedStyle(card.firstElementChild as HTMLElement);
+        return {
+          width: card.offsetWidth,
+          height: card.offsetHeight,
+          animation: band.animationName,
+          repeats: band.animationIterationCount,
+          image: band.backgroundImage,
+        };
+      }),
+    );
+    assert.ok(cards.length >= 2);
+    for (const card of cards) {
+      assert.ok(card.width > 50 && card.height > card.width, JSON.stringify(card));
+      assert.notEqual(card.animation, 'none');
+      assert.equal(card.repeats, 'infinite');
+      assert.match(card.image, /^linear-gradient/);
+    }
+    await expectAccessible(page, `Explorer wall loading more (${size})`);
+    await screenshot(page, `explorer-wall-loading-more-${size}`);
+    release();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="explorer-footer"]'));
+    await context.close();
+  });
+}
+
 test('the filter drawer reloads the wall with the chosen values and sort, and resets', async () => {
   const { page, context } = await openPage(stack.browser, PHONE);
   await openExplorer(page);

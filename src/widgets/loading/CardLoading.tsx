@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
-import { shimmerColors } from './listLoadingRules';
+import { SHIMMER_SWEEP_MS, shimmerColors } from './listLoadingRules';
 import { useAppSelector } from '../../store/hooks';
 
 const ShimmerPlaceholder = createShimmerPlaceholder(LinearGradient);
@@ -20,7 +20,7 @@ export function CardLoading({ itemStyles }: CardLoadingProps): React.JSX.Element
   const theme = useAppSelector(s => s.generalConstants?.platform_theme ?? '');
   return (
     <ShimmerPlaceholder
-      duration={1500}
+      duration={SHIMMER_SWEEP_MS}
       shimmerColors={shimmerColors(theme)}
       style={[itemStyles, { borderRadius: typeof radius === 'number' ? radius : 0 }]}
     />

@@ -14,3 +14,6 @@ export function shimmerColors(theme: unknown): string[] {
     ? ['#00000099', 'rgb(33,33,33)', '#000000']
     : ['#ebebeb', '#c5c5c5', '#ebebeb'];
 }
+
+/** One sweep of the shimmer across a skeleton card. */
+export const SHIMMER_SWEEP_MS = 1500;
