@@ -7,6 +7,7 @@ import * as content from '../../api/content';
 import { saveHomeBlockItemCache } from '../../api/offlineCache';
 import { buildStyleSheet } from '../../theme';
 import { useCarouselBlock } from '../data/useCarouselBlock';
+import { firstPictures } from '../firstPictures';
 import { Carousel } from './Carousel';
 import { Provider } from 'react-redux';
 
@@ -85,6 +86,10 @@ function baseState(isTablet = false) {
 
 /** Lets the pending answers and the effects they start run. */
 async function settle() {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
+  // the pages after the first draw once the first has been painted
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 0));
   });
@@ -488,6 +493,45 @@ describe('place while loading', () => {
     expect(StyleSheet.flatten(screen.getByTestId('carousel').props.style).height).toBeCloseTo(
       place.height,
     );
+  });
+
+  it('draws the first slide alone on the start, keeping the other places, then the others', async () => {
+    const titles = ['One', 'Two', 'Three'];
+    await saveHomeBlockItemCache(
+      BLOCK_ID,
+      PLATFORM,
+      reply(titles.map((title, index) => program(index + 1, title))),
+    );
+    let release!: (value: unknown) => void;
+    blockRequest.mockImplementation(() => new Promise(resolve => (release = resolve)) as never);
+    jest.useFakeTimers();
+    try {
+      await renderWithStore(<Carousel id={BLOCK_ID} navigation={navigation} />);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      await waitFor(() => expect(screen.getByText('One')).toBeTruthy());
+      expect(screen.queryByText('Two')).toBeNull();
+      expect(screen.queryByText('Three')).toBeNull();
+      expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2);
+
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+        jest.runOnlyPendingTimers();
+      });
+      titles.forEach(title => expect(screen.getByText(title)).toBeTruthy());
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(async () => release(undefined));
+  });
+
+  it('draws every slide at once after the first pictures have shown', async () => {
+    firstPictures.pictureShown();
+    answer = reply([program(1, 'One'), program(2, 'Two')]);
+    await renderWithStore(<Carousel id={BLOCK_ID} navigation={navigation} />);
+    await waitFor(() => expect(screen.getByText('Two')).toBeTruthy());
+    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(2);
   });
 
   it('gives the place back when the block answers with no slides', async () => {

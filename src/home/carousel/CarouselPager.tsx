@@ -1,8 +1,11 @@
 /**
  * A horizontal pager with page dots: a paging horizontal list (it works on devices and in the
  * browser alike). Pages change only when the user swipes or taps a dot; all pages stay attached.
+ * On the home's start (before its first pictures show), the pager draws its first page alone and
+ * the others once that one has been painted, in a task of their own, so the first screen's busy
+ * moment does not also carry pages nobody sees yet; their places are kept meanwhile.
  */
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,6 +19,7 @@ import {
 import { StringCode, translate } from '../../i18n';
 import { rem } from '../../theme';
 import { deviceHitSlop } from '../deviceRules';
+import { firstPictures } from '../firstPictures';
 
 export const DOT_COLOR = 'rgba(255, 255, 255, 0.25)';
 export const ACTIVE_DOT_COLOR = 'rgba(255, 255, 255, 1)';
@@ -43,6 +47,13 @@ export function CarouselPager<T>({
 }: CarouselPagerProps<T>): React.JSX.Element {
   const [active, setActive] = useState(0);
   const list = useRef<FlatList<T>>(null);
+  const [restDrawn, setRestDrawn] = useState(() => firstPictures.hasShown());
+  useEffect(() => {
+    if (restDrawn) {
+      return undefined;
+    }
+    return afterPaint(() => setRestDrawn(true));
+  }, [restDrawn]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -86,7 +97,9 @@ export function CarouselPager<T>({
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         renderItem={({ item, index }) => (
-          <View style={{ width, height }}>{renderPage(item, index)}</View>
+          <View style={{ width, height }}>
+            {index === 0 || restDrawn ? renderPage(item, index) : null}
+          </View>
         )}
       />
       {pages.length > 1 ? (
@@ -121,6 +134,18 @@ export function CarouselPager<T>({
       ) : null}
     </View>
   );
+}
+
+/** Calls back after the next frame has been painted, in a task of its own. */
+function afterPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
