@@ -5,23 +5,14 @@
  * what comes in meanwhile (a service answer, a tap) is handled between two rows. Only the rows of
  * the start take turns: once they have all drawn, a row draws at once.
  */
+import { afterPaint } from '../common/afterPaint';
+
 type Scheduler = {
   /** calls back after the next frame has been painted, in a task of its own */
   afterPaint: (callback: () => void) => () => void;
 };
 
-const browserScheduler: Scheduler = {
-  afterPaint: callback => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(callback, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  },
-};
+const browserScheduler: Scheduler = { afterPaint };
 
 /** A row's place in the turns: granted now, or told when its turn comes. */
 export interface RowTurn {

@@ -4,6 +4,8 @@
  */
 import { useEffect, useRef } from 'react';
 
+import { afterPaint } from '../common/afterPaint';
+
 /**
  * Runs `work` once, in the first task after a frame is painted from the time `when` holds (at
  * once when not given); not after an unmount.
@@ -16,19 +18,9 @@ export function useAfterFirstPaint(work: () => void, when = true): void {
     if (!when || done.current) {
       return undefined;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // a timer set inside the frame's callback runs once that frame is on the screen
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        done.current = true;
-        latest.current();
-      }, 0);
+    return afterPaint(() => {
+      done.current = true;
+      latest.current();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) {
-        clearTimeout(timer);
-      }
-    };
   }, [when]);
 }

@@ -19,6 +19,7 @@ import {
 import { StringCode, translate } from '../../i18n';
 import { rem } from '../../theme';
 import { deviceHitSlop } from '../deviceRules';
+import { afterPaint } from '../../common/afterPaint';
 import { firstPictures } from '../firstPictures';
 
 export const DOT_COLOR = 'rgba(255, 255, 255, 0.25)';
@@ -136,18 +137,6 @@ export function CarouselPager<T>({
   );
 }
 
-/** Calls back after the next frame has been painted, in a task of its own. */
-function afterPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 
 /**
@@ -166,4 +155,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
