@@ -6,7 +6,9 @@
  */
 import { onFirstUse } from '../common/moduleImport/onFirstUse';
 import { retryableImport } from '../common/moduleImport';
-import type { LaunchOutcome } from './launcher/rules';
+import { StringCode, translate } from '../i18n';
+import { snackbarShowError } from '../store/snackbar/actions';
+import { launchFailed, type LaunchOutcome } from './launcher/rules';
 import type { BonusVideo, LauncherDeps, PlayLauncher, PlayRequest } from './playLauncher';
 
 /** The installed launcher once its code is here (before the app installs one, the module's own). */
@@ -15,10 +17,30 @@ const code = onFirstUse(
   (module, deps: LauncherDeps | undefined): Pick<PlayLauncher, 'playFilm' | 'playBonus'> =>
     deps ? module.initPlayLauncher(deps) : module,
 );
-const load = code.get;
+let installed: LauncherDeps | undefined;
+
+/**
+ * The launcher itself, or, when its code could not be fetched (the network went before it came),
+ * a launch that failed for want of a network, which the viewer is told of as a launch is.
+ */
+async function load(): Promise<Pick<PlayLauncher, 'playFilm' | 'playBonus'>> {
+  try {
+    return await code.get();
+  } catch {
+    const message = translate(StringCode.NoNetworkConnection);
+    const failed = async () => {
+      installed?.dispatch(snackbarShowError(message));
+      return launchFailed('offline', message);
+    };
+    return { playFilm: failed, playBonus: failed };
+  }
+}
 
 /** Installs the app's launcher; called once by the app with its store and navigation. */
-export const initPlayLauncher = code.install;
+export function initPlayLauncher(deps: LauncherDeps): void {
+  installed = deps;
+  code.install(deps);
+}
 
 /** Fetches the launcher's code now, so that a play pressed later does not wait for it. */
 export const preloadPlayLauncher = code.preload;
