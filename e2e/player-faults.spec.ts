@@ -127,7 +127,9 @@ test('the media service failing mid-play is told, and a new try goes on from whe
     resumed >= stoppedAt - 2 && resumed < stoppedAt + 6,
     `plays again from ${resumed}, the picture stopped at ${stoppedAt}`,
   );
-  console.log(`told ${toldAfter} ms after the service failed; resumed at ${resumed} of ${stoppedAt}`);
+  console.log(
+    `told ${toldAfter} ms after the service failed; resumed at ${resumed} of ${stoppedAt}`,
+  );
   await context.close();
 });
 
@@ -179,7 +181,11 @@ test('position reports that fail do not stop the picture', async () => {
 test('over the open settings panel nothing of the player stands, and "Skip intro" shows only inside the intro', async () => {
   // the serie starts from the very beginning of its first episode (intro from 2 s to 8 s)
   const playbacks = resumeRecords(stack.sim.state);
-  playbacks.splice(0, playbacks.length, ...playbacks.filter(p => !/^120/.test(String(p.program_id))));
+  playbacks.splice(
+    0,
+    playbacks.length,
+    ...playbacks.filter(p => !/^120/.test(String(p.program_id))),
+  );
   const { page, context } = await openPage(stack.browser, LANDSCAPE);
   await serveHomeTemplate(page, [{ id: 104, type: 'row-thumbnails', active: 1, title: 'Series' }]);
   await rememberUser(page, stack.appUrl);
@@ -231,7 +237,11 @@ test('over the open settings panel nothing of the player stands, and "Skip intro
   await page.getByTestId('player-settings-close').click();
   assert.equal(await page.getByTestId('player-video').getAttribute('data-cues-hidden'), null);
   if ((await videoTime(page)) < 7.5) {
-    assert.equal(await inView(page, 'skip-intro'), true, '"Skip intro" is back with the panel gone');
+    assert.equal(
+      await inView(page, 'skip-intro'),
+      true,
+      '"Skip intro" is back with the panel gone',
+    );
   }
   await context.close();
 });
@@ -274,7 +284,14 @@ test('a downloaded film shows its seek thumbnails without network', async () => 
   );
   await page.reload();
   await page.getByTestId('downloads-screen').waitFor();
-  await page.getByTestId('downloads-grid').getByRole('button', { name: 'Verano en Cádiz' }).click();
+  const card = page.getByTestId('downloads-grid').getByRole('button', { name: 'Verano en Cádiz' });
+  await card.waitFor();
+  // the card is veiled (a tap does nothing) until the device has confirmed its stored copy
+  await page
+    .getByTestId('downloads-grid')
+    .getByTestId('download-veil')
+    .waitFor({ state: 'detached' });
+  await card.click();
   await page.getByTestId('player-screen').waitFor();
   await playsPast(page, 1);
 
@@ -301,7 +318,9 @@ test('a downloaded film shows its seek thumbnails without network', async () => 
   await page.mouse.up();
   // no sprite was asked of the app's own address
   assert.deepEqual(
-    problems.filter(problem => /sprite\.jpg|thumbnails\.vtt/.test(problem) && problem.includes(appOrigin)),
+    problems.filter(
+      problem => /sprite\.jpg|thumbnails\.vtt/.test(problem) && problem.includes(appOrigin),
+    ),
     [],
   );
   await context.close();
