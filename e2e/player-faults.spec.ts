@@ -235,6 +235,12 @@ test('over the open settings panel nothing of the player stands, and "Skip intro
   await page.setViewportSize(LANDSCAPE);
 
   await page.getByTestId('player-settings-close').click();
+  // the subtitles come back with the panel's closing render
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="player-video"]')?.hasAttribute('data-cues-hidden'),
+    undefined,
+    { timeout: 5000 },
+  );
   assert.equal(await page.getByTestId('player-video').getAttribute('data-cues-hidden'), null);
   if ((await videoTime(page)) < 7.5) {
     assert.equal(
